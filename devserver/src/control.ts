@@ -1,0 +1,59 @@
+import { parseFaultRule } from './faults';
+import { parseJsonBody, type RequestContext, sendJson } from './http';
+import type { DevServer } from './server';
+
+/**
+ * The test control interface under "/__dev/", answered only on loopback:
+ *   GET    /__dev/requests        the request log (DELETE empties it)
+ *   POST   /__dev/faults          add a fault rule (DELETE clears them, GET lists them)
+ *   POST   /__dev/reset           seeded data again, no faults, empty log
+ *   POST   /__dev/config          merge fields into the remote configuration
+ *   POST   /__dev/token           { userId, ttlSeconds } a token for tests (negative ttl: expired)
+ *   POST   /__dev/token-ttl       { ttlSeconds } lifetime of the tokens issued from now on
+ */
+export function parseDevControl(ctx: RequestContext, server: DevServer): void {
+  const { req, res, url, body } = ctx;
+  const action = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
+  const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+  try {
+    switch (action) {
+      case 'GET /__dev/requests':
+        return sendJson(res, 200, server.log.list());
+      case 'DELETE /__dev/requests':
+        server.log.clear();
+        return sendJson(res, 200, { ok: true });
+      case 'GET /__dev/faults':
+        return sendJson(res, 200, server.faults.list());
+      case 'POST /__dev/faults': {
+        const rules = Array.isArray(input) ? input : [input];
+        for (const rule of rules) server.faults.add(parseFaultRule(rule));
+        return sendJson(res, 200, server.faults.list());
+      }
+      case 'DELETE /__dev/faults':
+        server.faults.clear();
+        return sendJson(res, 200, { ok: true });
+      case 'POST /__dev/reset':
+        server.reset();
+        return sendJson(res, 200, { ok: true });
+      case 'GET /__dev/config':
+        return sendJson(res, 200, server.store.config);
+      case 'POST /__dev/config':
+        Object.assign(server.store.config, input);
+        return sendJson(res, 200, server.store.config);
+      case 'POST /__dev/token': {
+        const userId = Number(input.userId);
+        if (!server.store.members.has(userId))
+          return sendJson(res, 404, { message: 'No such member' });
+        const ttl = input.ttlSeconds === undefined ? undefined : Number(input.ttlSeconds);
+        return sendJson(res, 200, { token: server.tokens.sign(userId, ttl) });
+      }
+      case 'POST /__dev/token-ttl':
+        server.tokens.ttlSeconds = Number(input.ttlSeconds);
+        return sendJson(res, 200, { ttlSeconds: server.tokens.ttlSeconds });
+      default:
+        return sendJson(res, 404, { message: `Unknown control ${action}` });
+    }
+  } catch (error) {
+    sendJson(res, 400, { message: error instanceof Error ? error.message : String(error) });
+  }
+}

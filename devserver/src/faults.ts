@@ -1,0 +1,69 @@
+/**
+ * Faults that tests inject: the next N answers to an operation or a path become a given
+ * HTTP status, a GraphQL error, a delay, or a dropped connection.
+ */
+export type FaultKind = 'status' | 'graphqlError' | 'delay' | 'drop';
+
+export interface FaultRule {
+  /** A GraphQL operation name ("JwtRefresh") or a request path ("/config/"). */
+  target: string;
+  kind: FaultKind;
+  /** How many matching requests it applies to; the rule is gone after that. */
+  count: number;
+  status?: number;
+  message?: string;
+  /** For "delay": how long to hold the request before answering it normally. */
+  delayMs?: number;
+  /** Optional JSON body to answer with, for "status". */
+  body?: unknown;
+}
+
+const KINDS: readonly FaultKind[] = ['status', 'graphqlError', 'delay', 'drop'];
+
+export function parseFaultRule(input: unknown): FaultRule {
+  if (typeof input !== 'object' || input === null) throw new Error('fault must be an object');
+  const raw = input as Record<string, unknown>;
+  if (typeof raw.target !== 'string' || raw.target === '') throw new Error('fault needs a target');
+  if (!KINDS.includes(raw.kind as FaultKind))
+    throw new Error(`fault kind must be one of ${KINDS.join(', ')}`);
+  const count = raw.count === undefined ? 1 : Number(raw.count);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error('fault count must be a positive integer');
+  const rule: FaultRule = { target: raw.target, kind: raw.kind as FaultKind, count };
+  if (rule.kind === 'status') {
+    rule.status = Number(raw.status ?? 500);
+    if (!Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599) {
+      throw new Error('fault status must be an HTTP status');
+    }
+    if (raw.body !== undefined) rule.body = raw.body;
+  }
+  if (rule.kind === 'graphqlError') rule.message = String(raw.message ?? 'Injected error');
+  if (rule.kind === 'delay') rule.delayMs = Math.max(0, Number(raw.delayMs ?? 1000));
+  return rule;
+}
+
+export class FaultRegistry {
+  private rules: FaultRule[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map((rule) => ({ ...rule }));
+  }
+
+  /** Takes one use of the first rule matching any of the targets, if there is one. */
+  take(targets: (string | undefined)[]): FaultRule | undefined {
+    const index = this.rules.findIndex((rule) => targets.includes(rule.target));
+    if (index < 0) return undefined;
+    const rule = this.rules[index];
+    rule.count -= 1;
+    if (rule.count <= 0) this.rules.splice(index, 1);
+    return { ...rule };
+  }
+}

@@ -1,0 +1,13 @@
+import type { DevServer } from '../server';
+import type { Member } from '../store';
+
+export interface GraphQLContext {
+  server: DevServer;
+  member?: Member;
+}
+
+/** The member of the request; the gate has already refused member operations without one. */
+export function requireMember(ctx: GraphQLContext): Member {
+  if (!ctx.member) throw new Error('Not authenticated');
+  return ctx.member;
+}

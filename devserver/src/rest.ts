@@ -1,0 +1,82 @@
+import type { RequestContext } from './http';
+import { parseJsonBody, sendJson } from './http';
+import type { DevServer } from './server';
+
+export type RestHandler = (ctx: RequestContext, server: DevServer) => void | Promise<void>;
+
+export interface RestRoute {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  /** Public routes answer without a member token. */
+  public?: boolean;
+  handler: RestHandler;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The REST service: login, registration and the remote configuration. */
+export const restRoutes: RestRoute[] = [
+  {
+    method: 'GET',
+    path: '/config/',
+    public: true,
+    handler: ({ res }, server) => sendJson(res, 200, server.store.config),
+  },
+  {
+    method: 'POST',
+    path: '/auth/jwt-login',
+    public: true,
+    handler: ({ res, body }, server) => {
+      const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+      const email = text(input.email);
+      const password = text(input.password);
+      if (!email || !password) {
+        sendJson(res, 422, {
+          detail: [{ loc: ['body'], msg: 'E-post og passord må fylles ut', type: 'missing' }],
+        });
+        return;
+      }
+      const member = server.store.authenticate(email, password);
+      if (!member) {
+        sendJson(res, 422, {
+          detail: [
+            { loc: ['body', 'password'], msg: 'Feil e-post eller passord', type: 'value_error' },
+          ],
+        });
+        return;
+      }
+      sendJson(res, 200, {
+        jwt_token: server.tokens.sign(member.userId),
+        message: 'Innlogging vellykket',
+        status: 'success',
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/register',
+    public: true,
+    handler: ({ res, body }, server) => {
+      const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+      const email = text(input.email).trim();
+      const password = text(input.password);
+      const firstName = text(input.first_name).trim();
+      const postalCode = text(input.postal_code).trim();
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || password.length < 6 || !firstName) {
+        sendJson(res, 400, { message: 'Ugyldig registrering', status: 'error' });
+        return;
+      }
+      if (server.store.findMemberByEmail(email)) {
+        sendJson(res, 400, { message: 'E-postadressen er allerede registrert', status: 'error' });
+        return;
+      }
+      server.store.addMember({ email, password, firstName, postalCode });
+      sendJson(res, 200, { message: 'Bruker opprettet', status: 'success' });
+    },
+  },
+];
+
+/** The coach's chat service under "/nelvi"; its calls come with the coach. */
+export const chatRoutes: RestRoute[] = [];

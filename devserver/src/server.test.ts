@@ -1,0 +1,154 @@
+import { loginDemoMember, setupDevServer } from '../../src/test/devServer';
+import { nodeFetch } from '../../src/test/nodeFetch';
+
+const env = setupDevServer();
+
+function gql(query: string, token?: string, operationName?: string) {
+  return nodeFetch(`${env.url}/api/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { authorization: `JWTBearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, operationName }),
+  });
+}
+
+const USER_QUERY = 'query UserData { user { userId firstName } }';
+
+describe('member authentication', () => {
+  it('answers a member operation for a valid token, in either header form', async () => {
+    const token = await loginDemoMember(env.url);
+    const viaGraphQLHeader = await gql(USER_QUERY, token);
+    expect(await viaGraphQLHeader.json()).toEqual({
+      data: { user: { userId: 1001, firstName: 'Kari' } },
+    });
+    const viaBearer = await nodeFetch(`${env.url}/api/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: USER_QUERY }),
+    });
+    expect(viaBearer.status).toBe(200);
+  });
+
+  it.each([
+    ['missing', () => undefined],
+    ['forged', () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAxIn0.bad-signature'],
+    ['expired', () => env.server.tokens.sign(1001, -10)],
+    ['of an unknown member', () => env.server.tokens.sign(4242)],
+  ])('answers 401 for a %s token', async (_name, token) => {
+    const response = await gql(USER_QUERY, token());
+    expect(response.status).toBe(401);
+  });
+
+  it('lets the probe and the renewal through without a member token', async () => {
+    expect((await gql('{ __typename }')).status).toBe(200);
+    const expired = env.server.tokens.sign(1001, -10);
+    const renewal = await gql(
+      `mutation JwtRefresh { registration { jwtRefresh(refreshToken: "${expired}") { jwtToken status } } }`,
+    );
+    const body = await renewal.json();
+    expect(env.server.tokens.inspect(body.data.registration.jwtRefresh.jwtToken)).toEqual({
+      userId: 1001,
+      expired: false,
+    });
+  });
+
+  it('issues tokens with the lifetime a test sets', async () => {
+    env.server.tokens.ttlSeconds = 1;
+    const token = await loginDemoMember(env.url);
+    expect((await gql(USER_QUERY, token)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await gql(USER_QUERY, token)).status).toBe(401);
+  });
+});
+
+describe('the request log', () => {
+  it('records method, path, operation name, headers and body of each service request', async () => {
+    const token = await loginDemoMember(env.url);
+    await gql(USER_QUERY, token);
+    const log = await (await nodeFetch(`${env.url}/__dev/requests`)).json();
+    expect(log.map((r: { path: string }) => r.path)).toEqual(['/auth/jwt-login', '/api/']);
+    expect(log[1]).toMatchObject({
+      method: 'POST',
+      operationName: 'UserData',
+      status: 200,
+      headers: { authorization: `JWTBearer ${token}` },
+      body: { query: USER_QUERY },
+    });
+  });
+});
+
+describe('fault injection', () => {
+  async function inject(rule: object) {
+    const response = await nodeFetch(`${env.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+    expect(response.status).toBe(200);
+  }
+
+  it('answers the next N requests of an operation with a status, then recovers', async () => {
+    await inject({ target: 'UserData', kind: 'status', status: 503, count: 2 });
+    const token = await loginDemoMember(env.url);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await gql(USER_QUERY, token)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('answers a GraphQL error, delays, or drops the connection of a path', async () => {
+    await inject({ target: 'UserData', kind: 'graphqlError', message: 'Boom' });
+    const token = await loginDemoMember(env.url);
+    expect(await (await gql(USER_QUERY, token)).json()).toEqual({
+      data: null,
+      errors: [{ message: 'Boom' }],
+    });
+
+    await inject({ target: '/config/', kind: 'delay', delayMs: 300 });
+    const started = Date.now();
+    expect((await nodeFetch(`${env.url}/config/`)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+
+    await inject({ target: '/config/', kind: 'drop' });
+    await expect(nodeFetch(`${env.url}/config/`)).rejects.toThrow();
+    expect((await nodeFetch(`${env.url}/config/`)).status).toBe(200);
+  });
+
+  it('refuses a malformed rule', async () => {
+    const response = await nodeFetch(`${env.url}/__dev/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ target: 'X', kind: 'explode' }),
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('login and registration', () => {
+  it('registers a member who can then log in, and refuses a second account for the e-mail', async () => {
+    const register = (email: string) =>
+      nodeFetch(`${env.url}/auth/register`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: 'hemmelig1', first_name: 'Per', postal_code: '' }),
+      });
+    expect(await (await register('per@example.no')).json()).toEqual({
+      message: expect.any(String),
+      status: 'success',
+    });
+    expect((await (await register('PER@example.no')).json()).status).toBe('error');
+    expect(
+      await loginDemoMember(env.url, { email: 'per@example.no', password: 'hemmelig1' }),
+    ).toEqual(expect.any(String));
+  });
+
+  it('answers a wrong password with 422 and a detail list', async () => {
+    const response = await nodeFetch(`${env.url}/auth/jwt-login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@vikra.no', password: 'wrong' }),
+    });
+    expect(response.status).toBe(422);
+    expect((await response.json()).detail[0].msg).toEqual(expect.any(String));
+  });
+});

@@ -1,0 +1,310 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Kind, type OperationDefinitionNode, parse } from 'graphql';
+import { createYoga, type YogaServerInstance } from 'graphql-yoga';
+import { TokenService, tokenFromHeaders } from './auth';
+import { parseDevControl } from './control';
+import { FaultRegistry, type FaultRule } from './faults';
+import type { GraphQLContext } from './graphql/context';
+import { buildSchema } from './graphql/schema';
+import {
+  isLocalOrigin,
+  isLoopback,
+  parseJsonBody,
+  readBody,
+  type RequestContext,
+  sendJson,
+  wait,
+} from './http';
+import { RequestLog } from './requestLog';
+import { chatRoutes, type RestRoute, restRoutes } from './rest';
+import { type ServerSettings, readSettings } from './settings';
+import { serveStatic } from './static';
+import { Store } from './store';
+
+export const GRAPHQL_PATH = '/api/';
+export const CHAT_PREFIX = '/nelvi';
+export const CONTROL_PREFIX = '/__dev/';
+
+interface OperationInfo {
+  operationName?: string;
+  /** Operations a visitor may send without a member token. */
+  isPublic: boolean;
+}
+
+/** What a GraphQL request asks for, read without executing it. */
+export function describeGraphQLRequest(payload: unknown): OperationInfo | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const { query, operationName } = payload as { query?: unknown; operationName?: unknown };
+  if (typeof query !== 'string') return undefined;
+  try {
+    const document = parse(query);
+    const operations = document.definitions.filter(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const operation =
+      typeof operationName === 'string'
+        ? operations.find((o) => o.name?.value === operationName)
+        : operations.length === 1
+          ? operations[0]
+          : undefined;
+    if (!operation) return undefined;
+    const name = operation.name?.value;
+    const onlyTypename = operation.selectionSet.selections.every(
+      (s) => s.kind === Kind.FIELD && s.name.value === '__typename',
+    );
+    return { operationName: name, isPublic: onlyTypename || name === 'JwtRefresh' };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The "operations" field of a GraphQL multipart request (picture uploads). */
+function multipartOperations(body: Buffer, contentType: string): unknown {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return undefined;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of body.toString('latin1').split(marker)) {
+    if (/name="operations"/i.test(part)) {
+      const start = part.indexOf('\r\n\r\n');
+      if (start < 0) return undefined;
+      const json = Buffer.from(part.slice(start + 4).replace(/\r\n$/, ''), 'latin1').toString(
+        'utf8',
+      );
+      try {
+        return JSON.parse(json);
+      } catch {
+        return undefined;
+      }
+    }
+  }
+  return undefined;
+}
+
+function graphqlPayload(ctx: RequestContext): unknown {
+  if (ctx.req.method === 'GET') {
+    return {
+      query: ctx.url.searchParams.get('query') ?? undefined,
+      operationName: ctx.url.searchParams.get('operationName') ?? undefined,
+    };
+  }
+  const contentType = ctx.req.headers['content-type'] ?? '';
+  if (contentType.startsWith('multipart/form-data'))
+    return multipartOperations(ctx.body, contentType);
+  return parseJsonBody(ctx.body);
+}
+
+function headerRecord(headers: http.IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+export class DevServer {
+  readonly store: Store;
+  readonly tokens: TokenService;
+  readonly faults = new FaultRegistry();
+  readonly log = new RequestLog();
+  readonly settings: ServerSettings;
+  private readonly yoga: YogaServerInstance<{ member?: unknown }, GraphQLContext>;
+  private readonly http: http.Server;
+  private readonly routes: RestRoute[];
+
+  constructor(settings: Partial<ServerSettings> = {}) {
+    this.settings = { ...readSettings(), ...settings };
+    this.store = new Store(this.settings.fixturesDir);
+    this.tokens = new TokenService(this.settings.jwtSecret, this.settings.tokenTtlSeconds);
+    this.routes = [...restRoutes, ...chatRoutes.map((r) => ({ ...r, path: CHAT_PREFIX + r.path }))];
+    this.yoga = createYoga({
+      schema: buildSchema(),
+      graphqlEndpoint: GRAPHQL_PATH,
+      cors: false,
+      logging: false,
+      landingPage: false,
+      maskedErrors: false,
+      context: ({ member }): GraphQLContext => ({
+        server: this as DevServer,
+        member: member as GraphQLContext['member'],
+      }),
+    });
+    this.http = http.createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        console.error('[devserver] request failed:', error);
+        sendJson(res, 500, { message: 'Internal server error' });
+      });
+    });
+  }
+
+  /** Listens on the configured host and port (0 picks a free one) and gives the base address. */
+  async listen(): Promise<string> {
+    await new Promise<void>((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(this.settings.port, this.settings.host, () => resolve());
+    });
+    return this.url;
+  }
+
+  get url(): string {
+    const address = this.http.address() as AddressInfo;
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    return `http://${host}:${address.port}`;
+  }
+
+  close(): Promise<void> {
+    this.http.closeAllConnections();
+    return new Promise((resolve) => this.http.close(() => resolve()));
+  }
+
+  /** Back to the seeded data, with no faults and an empty request log. */
+  reset(): void {
+    this.store.reset();
+    this.faults.clear();
+    this.log.clear();
+    this.tokens.ttlSeconds = this.settings.tokenTtlSeconds;
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://devserver.local');
+    const origin = req.headers.origin;
+    if (isLocalOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin!);
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        'authorization, content-type, accept, apollo-require-preflight, x-apollo-operation-name',
+      );
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      res.setHeader('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+
+    const body = await readBody(req);
+    const ctx: RequestContext = { req, res, url, body };
+
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (!isLoopback(req.socket.remoteAddress)) {
+        sendJson(res, 403, { message: 'The control interface answers only on loopback' });
+        return;
+      }
+      parseDevControl(ctx, this);
+      return;
+    }
+
+    const isGraphQL = url.pathname === GRAPHQL_PATH || url.pathname === '/api';
+    const route = isGraphQL ? undefined : this.findRoute(req.method ?? 'GET', url.pathname);
+    const isService = isGraphQL || route !== undefined || url.pathname.startsWith(CHAT_PREFIX);
+    if (!isService) {
+      serveStatic(ctx, this.settings.webRoot);
+      return;
+    }
+
+    const operation = isGraphQL ? describeGraphQLRequest(graphqlPayload(ctx)) : undefined;
+    const entry = this.log.add({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.search,
+      operationName: operation?.operationName,
+      headers: headerRecord(req.headers),
+      body: parseJsonBody(body) ?? (body.length ? body.toString('utf8').slice(0, 4096) : undefined),
+    });
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+    if (this.settings.verbose) {
+      console.log(`[devserver] ${req.method} ${url.pathname} ${operation?.operationName ?? ''}`);
+    }
+
+    const fault = this.faults.take([operation?.operationName, url.pathname]);
+    if (fault && (await this.applyFault(fault, ctx, isGraphQL))) return;
+
+    const token = tokenFromHeaders(req.headers);
+    const claims = token ? this.tokens.inspect(token) : undefined;
+    ctx.token = token;
+    ctx.member = claims && !claims.expired ? this.store.members.get(claims.userId) : undefined;
+
+    const isPublic = isGraphQL ? (operation?.isPublic ?? true) : (route?.public ?? false);
+    if (!isPublic && !ctx.member) {
+      sendJson(
+        res,
+        401,
+        isGraphQL
+          ? { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }] }
+          : { detail: 'Not authenticated' },
+      );
+      return;
+    }
+
+    if (isGraphQL) {
+      await this.forwardToYoga(ctx);
+    } else if (route) {
+      await route.handler(ctx, this);
+    } else {
+      sendJson(res, 404, { detail: 'Not Found' });
+    }
+  }
+
+  private findRoute(method: string, pathname: string): RestRoute | undefined {
+    return this.routes.find((r) => r.method === method && r.path === pathname);
+  }
+
+  /** Gives true when the fault answered the request itself. */
+  private async applyFault(
+    fault: FaultRule,
+    ctx: RequestContext,
+    isGraphQL: boolean,
+  ): Promise<boolean> {
+    switch (fault.kind) {
+      case 'drop':
+        ctx.req.socket.destroy();
+        return true;
+      case 'delay':
+        await wait(fault.delayMs ?? 0);
+        return false;
+      case 'graphqlError':
+        sendJson(ctx.res, 200, { data: null, errors: [{ message: fault.message }] });
+        return true;
+      case 'status':
+        sendJson(
+          ctx.res,
+          fault.status ?? 500,
+          fault.body ??
+            (isGraphQL
+              ? { errors: [{ message: `Injected status ${fault.status}` }] }
+              : { detail: `Injected status ${fault.status}` }),
+        );
+        return true;
+    }
+  }
+
+  private async forwardToYoga(ctx: RequestContext): Promise<void> {
+    const { req, res, url, body } = ctx;
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(headerRecord(req.headers))) headers.set(key, value);
+    const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+    const response = await this.yoga.fetch(
+      new URL(url.pathname + url.search, 'http://127.0.0.1'),
+      { method: req.method, headers, body: hasBody ? new Uint8Array(body) : undefined },
+      { member: ctx.member },
+    );
+    const responseHeaders: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      responseHeaders[key] = value;
+    });
+    const text = Buffer.from(await response.arrayBuffer());
+    responseHeaders['content-length'] = String(text.length);
+    res.writeHead(response.status, responseHeaders);
+    res.end(text);
+  }
+}
+
+export async function startDevServer(settings: Partial<ServerSettings> = {}): Promise<DevServer> {
+  const server = new DevServer(settings);
+  await server.listen();
+  return server;
+}

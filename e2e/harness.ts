@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { DevServer, startDevServer } from '../devserver/src/server';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+/** Debian's chromium on PATH, or the one CHROMIUM_PATH names. Never a downloaded browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export interface Journey {
+  server: DevServer;
+  baseUrl: string;
+  browser: Browser;
+  /** A fresh page (own browser context, phone-sized) that records errors. */
+  newPage(): Promise<Page>;
+  /** Errors the pages raised or logged; checked after each journey. */
+  errors: string[];
+  /** Console errors matching one of these are expected by the journey. */
+  allowConsoleErrors(pattern: RegExp): void;
+  screenshot(page: Page, name: string): Promise<void>;
+}
+
+/**
+ * Sets up one journey file: the devserver on the port the web build was made for, serving
+ * that build, and a headless Chromium.
+ */
+export function setupJourney(): Journey {
+  const port = Number(process.env.E2E_PORT);
+  const webRoot = process.env.E2E_WEB_ROOT;
+  if (!port || !webRoot) throw new Error('Run the journeys through "npm run e2e" (e2e/run.ts)');
+  const allowed: RegExp[] = [/Failed to load resource/];
+  const journey = { errors: [] as string[] } as Journey;
+
+  journey.allowConsoleErrors = (pattern) => allowed.push(pattern);
+  journey.newPage = async () => {
+    const context = await journey.browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => journey.errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowed.some((pattern) => pattern.test(text))) journey.errors.push(`console: ${text}`);
+    });
+    return page;
+  };
+  journey.screenshot = async (page, name) => {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  };
+
+  before(async () => {
+    journey.server = await startDevServer({ host: '127.0.0.1', port, webRoot });
+    journey.baseUrl = journey.server.url;
+    journey.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.server?.close();
+  });
+  return journey;
+}
+
+/** Fails with every error the pages raised, then forgets them for the next case. */
+export function assertNoPageErrors(journey: Journey): void {
+  const errors = journey.errors.splice(0);
+  if (errors.length) throw new Error(`The app raised errors:\n${errors.join('\n')}`);
+}
+
+/** The app's red error screen (development) or its crash screen must never be shown. */
+export async function assertNoErrorScreen(page: Page): Promise<void> {
+  const crash = await page.getByTestId('error-fallback').count();
+  const logBox = await page.getByText(/Uncaught Error|Render Error/).count();
+  if (crash || logBox) throw new Error('The app shows an error screen');
+}

@@ -1,0 +1,14 @@
+module.exports = {
+  // Plain 'jest-expo' runs as iOS; the app targets Android.
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A cold transform cache makes the first router render slow on CI.
+  testTimeout: 30000,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|sonner-native|apollo-upload-client|@shopify/flash-list|react-native-svg))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,43 @@
+// Native modules that jest-expo does not mock, or mocks in a form that breaks here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (p: object) => require('react').createElement(View, { ...p, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn() };
+  return {
+    __esModule: true,
+    useVideoPlayer: jest.fn(() => player),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: (p: object) => require('react').createElement(View, { ...p, testID: 'video-view' }),
+  };
+});
+// The real SDK leaves a timer running that keeps jest workers alive.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (c: unknown) => c,
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+}));
+
+// Android-only modules that jest-expo leaves unmocked.
+const g = globalThis as { expo?: { modules?: Record<string, unknown> } };
+for (const name of ['ExpoNotificationChannelManager', 'ExpoNotificationChannelGroupManager']) {
+  if (g.expo?.modules) {
+    g.expo.modules[name] ??= {
+      getNotificationChannelsAsync: async () => [],
+      setNotificationChannelAsync: async () => null,
+    };
+  }
+}

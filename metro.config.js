@@ -1,0 +1,18 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+// Apollo's ESM build pulls tslib through its CommonJS index, which breaks under Metro's web
+// bundle ("Cannot destructure property '__extends'"). Point every import at tslib's ES module.
+const tslibEsm = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (ctx, name, platform) =>
+  name === 'tslib'
+    ? { type: 'sourceFile', filePath: tslibEsm }
+    : (upstream ?? ctx.resolveRequest)(ctx, name, platform);
+
+// The devserver and the e2e journeys are Node programs, never part of the app bundle.
+config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
+
+module.exports = config;

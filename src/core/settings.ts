@@ -1,0 +1,45 @@
+/**
+ * Build-time settings. Every address and outside identifier the app needs comes from an
+ * `EXPO_PUBLIC_*` variable read here and nowhere else, so one build talks to one set of
+ * servers. Expo inlines these at bundle time, which is why each variable is read by its
+ * literal name. Without any variable set, the app talks to the local development server.
+ */
+
+/** Where the local development server listens unless told otherwise (see devserver/). */
+export const LOCAL_SERVER = 'http://127.0.0.1:8090';
+
+function read(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Host of the GraphQL API (the client posts to this host followed by "/api/"). */
+export const API_HOST = withoutTrailingSlash(read(process.env.EXPO_PUBLIC_API_HOST, LOCAL_SERVER));
+
+/** Host of the REST service; the coach's chat service lives under it. */
+export const REST_HOST = withoutTrailingSlash(
+  read(process.env.EXPO_PUBLIC_REST_HOST, LOCAL_SERVER),
+);
+
+/** Crash-reporting DSN. Empty means crash reporting sends nothing. */
+export const CRASH_DSN = read(process.env.EXPO_PUBLIC_CRASH_DSN, '');
+
+/** Address members write to for help. */
+export const SUPPORT_EMAIL = read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vikra.no');
+
+/** Base of the image-resizing service. */
+export const IMAGE_SERVICE_BASE = withoutTrailingSlash(
+  read(process.env.EXPO_PUBLIC_IMAGE_SERVICE_BASE, `${LOCAL_SERVER}/images`),
+);
+
+/** Base of the embedded video-player page. */
+export const VIDEO_PAGE_BASE = withoutTrailingSlash(
+  read(process.env.EXPO_PUBLIC_VIDEO_PAGE_BASE, `${LOCAL_SERVER}/video`),
+);
+
+/** Name of the environment reported with crashes. */
+export const APP_ENVIRONMENT = read(process.env.EXPO_PUBLIC_APP_ENVIRONMENT, 'development');
