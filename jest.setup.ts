@@ -41,3 +41,26 @@ for (const name of ['ExpoNotificationChannelManager', 'ExpoNotificationChannelGr
     };
   }
 }
+
+// The secure store behaves as a real key-value store in tests, and refuses the keys the
+// platform refuses, so a logical key that escaped the adapter's mapping fails loudly.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  const check = (key: string) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(key))
+      throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    __esModule: true,
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => (check(key), values.get(key) ?? null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      check(key);
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      check(key);
+      values.delete(key);
+    }),
+  };
+});
