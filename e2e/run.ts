@@ -22,7 +22,8 @@ function freePort(): Promise<number> {
 
 async function main() {
   const port = Number(process.env.E2E_PORT) || (await freePort());
-  const webRoot = path.join(ROOT, 'e2e', 'artifacts', 'web');
+  // One build folder per port, so journeys of parallel runs never share a build.
+  const webRoot = path.join(ROOT, 'e2e', 'artifacts', `web-${port}`);
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(webRoot, 'index.html'))) {
     console.log(`[e2e] reusing the web build in ${webRoot} (port ${port})`);
   } else {

@@ -12,7 +12,7 @@ export function buildWeb(serverUrl: string, outputDir: string): void {
   console.log(`[build] web export for ${serverUrl} into ${path.relative(ROOT, outputDir)}`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
