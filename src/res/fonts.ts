@@ -1,0 +1,71 @@
+// The Nunito Sans faces the app ships with. Each face is installed under its family name
+// (`fonts`), and screens style their texts through a role (`schemaFonts`).
+import { NunitoSans_200ExtraLight } from '@expo-google-fonts/nunito-sans/200ExtraLight';
+import { NunitoSans_200ExtraLight_Italic } from '@expo-google-fonts/nunito-sans/200ExtraLight_Italic';
+import { NunitoSans_300Light } from '@expo-google-fonts/nunito-sans/300Light';
+import { NunitoSans_300Light_Italic } from '@expo-google-fonts/nunito-sans/300Light_Italic';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_400Regular_Italic } from '@expo-google-fonts/nunito-sans/400Regular_Italic';
+import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
+import { NunitoSans_600SemiBold_Italic } from '@expo-google-fonts/nunito-sans/600SemiBold_Italic';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { NunitoSans_700Bold_Italic } from '@expo-google-fonts/nunito-sans/700Bold_Italic';
+import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
+import { NunitoSans_800ExtraBold_Italic } from '@expo-google-fonts/nunito-sans/800ExtraBold_Italic';
+import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
+import { NunitoSans_900Black_Italic } from '@expo-google-fonts/nunito-sans/900Black_Italic';
+
+export const fonts = {
+  NunitoSansBlack: 'NunitoSans-Black',
+  NunitoSansBlackItalic: 'NunitoSans-BlackItalic',
+  NunitoSansBold: 'NunitoSans-Bold',
+  NunitoSansBoldItalic: 'NunitoSans-BoldItalic',
+  NunitoSansExtraBold: 'NunitoSans-ExtraBold',
+  NunitoSansExtraBoldItalic: 'NunitoSans-ExtraBoldItalic',
+  NunitoSansExtraLight: 'NunitoSans-ExtraLight',
+  NunitoSansExtraLightItalic: 'NunitoSans-ExtraLightItalic',
+  NunitoSansItalic: 'NunitoSans-Italic',
+  NunitoSansLight: 'NunitoSans-Light',
+  NunitoSansLightItalic: 'NunitoSans-LightItalic',
+  NunitoSansRegular: 'NunitoSans-Regular',
+  NunitoSansSemiBold: 'NunitoSans-SemiBold',
+  NunitoSansSemiBoldItalic: 'NunitoSans-SemiBoldItalic',
+} as const;
+
+export type FontFamily = (typeof fonts)[keyof typeof fonts];
+
+export const schemaFonts = {
+  regular: fonts.NunitoSansRegular,
+  bold: fonts.NunitoSansBold,
+  extraBold: fonts.NunitoSansExtraBold,
+  black: fonts.NunitoSansBlack,
+  italic: fonts.NunitoSansItalic,
+  semiBold: fonts.NunitoSansSemiBold,
+  light: fonts.NunitoSansLight,
+  // Many older styles ask for "medium". Without a face they fell back to the platform's
+  // font at its normal weight; the regular face keeps that weight in the app's own family.
+  medium: fonts.NunitoSansRegular,
+} as const;
+
+export type FontRole = keyof typeof schemaFonts;
+
+/**
+ * The font files by family name, for expo-font's `useFonts` (or `loadAsync`) in the root
+ * layout. Every family of `fonts` has its file here.
+ */
+export const fontAssets = {
+  [fonts.NunitoSansBlack]: NunitoSans_900Black,
+  [fonts.NunitoSansBlackItalic]: NunitoSans_900Black_Italic,
+  [fonts.NunitoSansBold]: NunitoSans_700Bold,
+  [fonts.NunitoSansBoldItalic]: NunitoSans_700Bold_Italic,
+  [fonts.NunitoSansExtraBold]: NunitoSans_800ExtraBold,
+  [fonts.NunitoSansExtraBoldItalic]: NunitoSans_800ExtraBold_Italic,
+  [fonts.NunitoSansExtraLight]: NunitoSans_200ExtraLight,
+  [fonts.NunitoSansExtraLightItalic]: NunitoSans_200ExtraLight_Italic,
+  [fonts.NunitoSansItalic]: NunitoSans_400Regular_Italic,
+  [fonts.NunitoSansLight]: NunitoSans_300Light,
+  [fonts.NunitoSansLightItalic]: NunitoSans_300Light_Italic,
+  [fonts.NunitoSansRegular]: NunitoSans_400Regular,
+  [fonts.NunitoSansSemiBold]: NunitoSans_600SemiBold,
+  [fonts.NunitoSansSemiBoldItalic]: NunitoSans_600SemiBold_Italic,
+} satisfies Record<FontFamily, number>;
