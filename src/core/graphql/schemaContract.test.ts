@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildSchema, type DocumentNode, Kind, validate } from 'graphql';
+import { type DocumentNode, Kind, validate } from 'graphql';
+import { buildSchema } from '../../../devserver/src/graphql/schema';
 
 /**
  * Every GraphQL document of the app must validate against the devserver's schema, which is
@@ -9,7 +10,8 @@ import { buildSchema, type DocumentNode, Kind, validate } from 'graphql';
  * exported documents; a literal that is not exported would escape the check, so that fails too.
  */
 const ROOT = path.resolve(__dirname, '../../..');
-const schema = buildSchema(fs.readFileSync(path.join(ROOT, 'devserver/schema.graphql'), 'utf8'));
+// The schema exactly as the devserver serves it.
+const schema = buildSchema();
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
