@@ -1,0 +1,327 @@
+import { gql } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { TokenStorage } from '@/core/storage/TokenStorage';
+import { showSnackbar } from '@/core/utils/snackbar';
+import { crashReporting } from '@/platform/crash-reporting';
+import { secureStore } from '@/platform/secure-store';
+import { setupDevServer } from '@/test/devServer';
+import { nodeFetch } from '@/test/nodeFetch';
+import type { FaultRule } from '../../../devserver/src/faults';
+import { registerServerErrorHandler } from './serverError';
+
+let mockApiUrl = 'http://127.0.0.1:9/api/';
+jest.mock('@/core/config', () => ({
+  config: {
+    get apiUrl() {
+      return mockApiUrl;
+    },
+    fastApiUrl: 'http://127.0.0.1:9',
+    chatApiUrl: 'http://127.0.0.1:9/nelvi',
+  },
+}));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
+
+const env = setupDevServer();
+const MEMBER = 1001;
+const ME = gql`
+  query Me {
+    user {
+      userId
+      email
+    }
+  }
+`;
+const PROBE = gql`
+  query Probe {
+    __typename
+  }
+`;
+
+let api: typeof import('./apiClient');
+const realFetch = globalThis.fetch;
+const storedValues: Map<string, string> = require('expo-secure-store').__values;
+
+beforeAll(() => {
+  mockApiUrl = `${env.url}/api/`;
+  globalThis.fetch = nodeFetch;
+  // The client reads its address when its module loads: load it once the server is up.
+  api = require('./apiClient');
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+beforeEach(async () => {
+  storedValues.clear();
+  await api.apiClient.clearStore();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fault = (rule: Omit<FaultRule, 'count'> & { count?: number }) =>
+  env.server.faults.add({ count: 1, ...rule });
+const sent = () => env.server.log.list().filter((entry) => entry.path === '/api/');
+const sentNames = () => sent().map((entry) => entry.operationName);
+const setToken = (token: string) => secureStore.setItem(TokenStorage.JWT_TOKEN, token);
+const storedToken = () => secureStore.getItem(TokenStorage.JWT_TOKEN);
+const expiredToken = () => env.server.tokens.sign(MEMBER, -10);
+const query = (fetchPolicy: 'network-only' = 'network-only') =>
+  api.apiClient.query({ query: ME, fetchPolicy });
+
+describe('headers', () => {
+  it('sends an empty authorization header without a stored token', async () => {
+    await api.apiClient.query({ query: PROBE, fetchPolicy: 'network-only' });
+    const [request] = sent();
+    expect(request.headers.authorization).toBe('');
+    expect(request.headers['content-type']).toBe('application/json');
+  });
+
+  it('sends the stored token after "JWTBearer" and a blank', async () => {
+    const token = env.server.tokens.sign(MEMBER);
+    await setToken(token);
+    const { data } = await query();
+    expect(data?.user).toMatchObject({ userId: MEMBER });
+    expect(sent()[0].headers.authorization).toBe(`JWTBearer ${token}`);
+  });
+});
+
+describe('second send', () => {
+  beforeEach(() => setToken(env.server.tokens.sign(MEMBER)));
+
+  it('sends a query answered twice with GraphQL errors exactly twice; the caller gets the second', async () => {
+    fault({ target: 'Me', kind: 'graphqlError', message: 'first answer' });
+    fault({ target: 'Me', kind: 'graphqlError', message: 'second answer' });
+    await expect(query()).rejects.toThrow('second answer');
+    expect(sentNames()).toEqual(['Me', 'Me']);
+  });
+
+  it.each([500, 503, 404])(
+    'sends again after HTTP %i and hands out the success',
+    async (status) => {
+      fault({ target: 'Me', kind: 'status', status });
+      const { data } = await query();
+      expect(data?.user).toMatchObject({ userId: MEMBER });
+      expect(sentNames()).toEqual(['Me', 'Me']);
+    },
+  );
+
+  it('treats a mutation answered 500 like a query', async () => {
+    fault({ target: 'JwtRefresh', kind: 'status', status: 500 });
+    const { data } = await api.apiClient.mutate({
+      mutation: require('./jwtRefresh').JwtRefreshDocument,
+      variables: { refreshToken: expiredToken() },
+    });
+    expect(data.registration.jwtRefresh.jwtToken).toEqual(expect.any(String));
+    expect(sentNames()).toEqual(['JwtRefresh', 'JwtRefresh']);
+  });
+
+  it('records a breadcrumb with the status and messages, and never the token', async () => {
+    const addBreadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb');
+    fault({ target: 'Me', kind: 'status', status: 500 });
+    await query();
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      category: 'graphql',
+      message: 'GraphQL error: Me',
+      level: 'error',
+      data: { operationName: 'Me', networkStatusCode: 500, graphQLErrors: undefined },
+    });
+  });
+});
+
+describe('token renewal', () => {
+  it('renews an expired token: operation, JwtRefresh with the old token, operation with the new', async () => {
+    const old = expiredToken();
+    await setToken(old);
+    const { data } = await query();
+    expect(data?.user).toMatchObject({ userId: MEMBER });
+
+    const [first, renewal, again] = sent();
+    expect(sentNames()).toEqual(['Me', 'JwtRefresh', 'Me']);
+    expect(first.status).toBe(401);
+    expect(renewal.body).toMatchObject({ variables: { refreshToken: old } });
+    const renewed = await storedToken();
+    expect(renewed).not.toBe(old);
+    expect(env.server.tokens.inspect(renewed!)).toEqual({ userId: MEMBER, expired: false });
+    // The auth link reads the header from storage, so this shows it was stored first.
+    expect(again.headers.authorization).toBe(`JWTBearer ${renewed}`);
+  });
+
+  it('hands a 401 to the re-sent operation to the caller without renewing again', async () => {
+    await setToken(env.server.tokens.sign(MEMBER));
+    fault({ target: 'Me', kind: 'status', status: 401, count: 2 });
+    await expect(query()).rejects.toThrow('401');
+    expect(sentNames()).toEqual(['Me', 'JwtRefresh', 'Me']);
+    expect(await storedToken()).not.toBeNull();
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('sends JwtRefresh once more after a GraphQL error, like any operation', async () => {
+    await setToken(expiredToken());
+    fault({ target: 'JwtRefresh', kind: 'graphqlError' });
+    await query();
+    expect(sentNames()).toEqual(['Me', 'JwtRefresh', 'JwtRefresh', 'Me']);
+  });
+
+  it('keeps secrets out of the console and the breadcrumbs', async () => {
+    const addBreadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb');
+    const old = expiredToken();
+    await setToken(old);
+    await query();
+    const renewed = (await storedToken())!;
+    const written = JSON.stringify([
+      (console.warn as jest.Mock).mock.calls,
+      addBreadcrumb.mock.calls,
+    ]);
+    expect(written).not.toContain(old);
+    expect(written).not.toContain(renewed);
+  });
+
+  it('fails a 401 without a stored token at once: nothing to renew, nobody to log out', async () => {
+    await expect(query()).rejects.toThrow('401');
+    expect(sentNames()).toEqual(['Me']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('logout after a failed renewal', () => {
+  function recordSteps() {
+    const steps: string[] = [];
+    const mark = (name: string) => () => {
+      steps.push(name);
+    };
+    jest.spyOn(crashReporting, 'clearUser').mockImplementation(mark('clearUser'));
+    const stop = api.apiClient.stop.bind(api.apiClient);
+    jest.spyOn(api.apiClient, 'stop').mockImplementation(() => (mark('stop')(), stop()));
+    const clearStore = api.apiClient.clearStore.bind(api.apiClient);
+    jest
+      .spyOn(api.apiClient, 'clearStore')
+      .mockImplementation(() => (mark('clearStore')(), clearStore()));
+    const deleteItem = secureStore.deleteItem;
+    jest
+      .spyOn(secureStore, 'deleteItem')
+      .mockImplementation((key) => (mark(`delete ${key}`)(), deleteItem(key)));
+    (showSnackbar as jest.Mock).mockImplementation((text: string) => mark(`snackbar ${text}`)());
+    const navigate = router.navigate.bind(router);
+    jest
+      .spyOn(router, 'navigate')
+      .mockImplementation((href) => (mark(`navigate ${href}`)(), navigate(href)));
+    return steps;
+  }
+
+  const LOGOUT_STEPS = [
+    'clearUser',
+    'stop',
+    'clearStore',
+    'delete TokenStorage::JWT_TOKEN',
+    'delete TokenStorage::AUTH_CODE',
+    'delete TokenStorage::AUTH_TOKEN',
+    'delete TokenStorage::USER_PROFILE',
+    'snackbar Logget av',
+    'navigate /auth/login',
+  ];
+
+  async function storeAllKeys(token: string) {
+    await setToken(token);
+    for (const key of [TokenStorage.AUTH_CODE, TokenStorage.AUTH_TOKEN, TokenStorage.USER_PROFILE])
+      await secureStore.setItem(key, 'x');
+  }
+
+  async function expectLoggedOut(steps: string[]) {
+    await waitFor(() => expect(steps).toEqual(LOGOUT_STEPS));
+    expect(storedValues.size).toBe(0);
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+  }
+
+  beforeEach(() => {
+    renderRouter({ index: () => null, 'auth/login': () => null }, { initialUrl: '/' });
+  });
+
+  it('logs out when JwtRefresh itself is answered 401, without renewing or resending it', async () => {
+    const steps = recordSteps();
+    await storeAllKeys('forged.token.value');
+    await act(() => expect(query()).rejects.toThrow());
+    expect(sentNames()).toEqual(['Me', 'JwtRefresh']);
+    expect(sent()[1].status).toBe(401);
+    await expectLoggedOut(steps);
+  });
+
+  it('fails the operation with the renewal error when the answer has no token', async () => {
+    const steps = recordSteps();
+    await storeAllKeys(expiredToken());
+    fault({
+      target: 'JwtRefresh',
+      kind: 'status',
+      status: 200,
+      body: { data: { registration: { jwtRefresh: { jwtToken: null, status: 'failed' } } } },
+    });
+    await act(() =>
+      expect(query()).rejects.toThrow('An error occurred while getting the refresh token.'),
+    );
+    expect(sentNames()).toEqual(['Me', 'JwtRefresh']);
+    await expectLoggedOut(steps);
+  });
+
+  it('raises the overlay and logs out when the renewal gets no answer', async () => {
+    const steps = recordSteps();
+    const overlay = jest.fn();
+    registerServerErrorHandler(overlay);
+    await storeAllKeys(expiredToken());
+    fault({ target: 'JwtRefresh', kind: 'drop' });
+    await act(() => expect(query()).rejects.toThrow());
+    expect(sentNames()).toEqual(['Me', 'JwtRefresh']);
+    expect(overlay).toHaveBeenCalledWith(true);
+    await expectLoggedOut(steps);
+  });
+
+  it('serves the next login with the same client', async () => {
+    recordSteps();
+    await storeAllKeys('forged.token.value');
+    await act(() => expect(query()).rejects.toThrow());
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    await setToken(env.server.tokens.sign(MEMBER));
+    const { data } = await query();
+    expect(data?.user).toMatchObject({ userId: MEMBER });
+  });
+});
+
+describe('no answer', () => {
+  it('raises the server-error overlay and does not send again', async () => {
+    const overlay = jest.fn();
+    registerServerErrorHandler(overlay);
+    await setToken(env.server.tokens.sign(MEMBER));
+    fault({ target: 'Me', kind: 'drop' });
+    await expect(query()).rejects.toThrow();
+    expect(sentNames()).toEqual(['Me']);
+    expect(overlay).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('cache', () => {
+  it.each([
+    ['user', 'User'],
+    ['cms', 'Cms'],
+    ['diary', 'Diary'],
+  ])('keeps "%s" as one %s object whatever the document reads', (field, typename) => {
+    const cache = api.apiClient.cache;
+    const first = gql(`query A { ${field} { __typename a } }`);
+    const second = gql(`query B { ${field} { __typename b } }`);
+    cache.writeQuery({ query: first, data: { [field]: { __typename: typename, a: 1 } } });
+    cache.writeQuery({ query: second, data: { [field]: { __typename: typename, b: 2 } } });
+    const both = gql(`query C { ${field} { __typename a b } }`);
+    expect(cache.readQuery({ query: both })).toEqual({
+      [field]: { __typename: typename, a: 1, b: 2 },
+    });
+    expect(cache.extract()).toHaveProperty([`${typename}:{}`]);
+  });
+});
+
+it.each([
+  [true, 'network-only'],
+  [false, 'cache-first'],
+])('getFetchPolicy(%s) is "%s"', (force, policy) => {
+  expect(api.getFetchPolicy(force)).toBe(policy);
+});

@@ -1,0 +1,222 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  type ErrorLike,
+  InMemoryCache,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import { ApolloProvider } from '@apollo/client/react';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Observable, type Subscription } from 'rxjs';
+
+import { config } from '@/core/config';
+import { TokenStorage } from '@/core/storage/TokenStorage';
+import { showSnackbar } from '@/core/utils/snackbar';
+import { crashReporting } from '@/platform/crash-reporting';
+import { secureStore } from '@/platform/secure-store';
+import { JwtRefreshDocument } from './jwtRefresh';
+import { triggerServerError } from './serverError';
+
+export const REFRESH_TOKEN_ERROR = 'An error occurred while getting the refresh token.';
+const LOGGED_OUT_TEXT = 'Logget av';
+const LOGIN_ROUTE = '/auth/login';
+
+/** The member's stored token, or null when nobody is logged in on this device. */
+export async function getToken(): Promise<string | null> {
+  const token = await secureStore.getItem(TokenStorage.JWT_TOKEN);
+  return token ? token : null;
+}
+
+/** "network-only" when the caller must have fresh data, else the cache's answer if it has one. */
+export function getFetchPolicy(force: boolean): 'network-only' | 'cache-first' {
+  return force ? 'network-only' : 'cache-first';
+}
+
+function authorizationFor(token: string | null): string {
+  return token ? `JWTBearer ${token}` : '';
+}
+
+/**
+ * Puts the member's token on every operation. The token is read anew for each send, so a
+ * second send after a renewal carries the new one. Dropping the operation drops the request.
+ */
+const authLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<ApolloLink.Result>((observer) => {
+      let closed = false;
+      let request: Subscription | undefined;
+      getToken()
+        .then((token) => {
+          if (closed) return;
+          operation.setContext({
+            headers: { authorization: authorizationFor(token), 'Content-Type': 'application/json' },
+          });
+          request = forward(operation).subscribe(observer);
+        })
+        .catch((error: unknown) => {
+          if (!closed) observer.error(error);
+        });
+      return () => {
+        closed = true;
+        request?.unsubscribe();
+      };
+    }),
+);
+
+/** Posts to the API, as a multipart request when the variables hold files. */
+const uploadLink = new UploadHttpLink({ uri: config.apiUrl, credentials: 'include' });
+
+/** The HTTP status of the answer that failed, or undefined when no answer came. */
+function answerStatus(error: ErrorLike, operation: ApolloLink.Operation): number | undefined {
+  if (ServerError.is(error) || ServerParseError.is(error)) return error.statusCode;
+  // A GraphQL error body with a failing status (e.g. 401 as application/graphql-response+json)
+  // is parsed as an answer; the response the upload link put on the context has the status.
+  const response = operation.getContext().response as Response | undefined;
+  return response?.status;
+}
+
+function graphQLErrorMessages(error: ErrorLike): string[] | undefined {
+  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) {
+    return error.errors.map((e) => e.message);
+  }
+  return undefined;
+}
+
+const errorLink = new ErrorLink((failure) => {
+  const { error, operation, forward } = failure;
+  const { operationName } = operation;
+  const status = answerStatus(error, operation);
+  const graphQLErrors = graphQLErrorMessages(error);
+
+  console.warn(`[apiClient.errorLink] ${operationName}:`, graphQLErrors ?? [error.message]);
+  crashReporting.addBreadcrumb({
+    category: 'graphql',
+    message: `GraphQL error: ${operationName}`,
+    level: 'error',
+    data: {
+      operationName,
+      ...(status !== undefined && { networkStatusCode: status }),
+      ...(graphQLErrors && { graphQLErrors }),
+    },
+  });
+
+  if (status === 401) {
+    // A refused renewal fails at once; it is never renewed itself.
+    if (operationName === 'JwtRefresh') return undefined;
+    return handleAuthError(failure);
+  }
+  if (status !== undefined || graphQLErrors) {
+    // One more send, past this link: its answer goes to the caller as it is.
+    return forward(operation);
+  }
+  triggerServerError(true);
+  return undefined;
+});
+
+/**
+ * The 401 branch: renew the token, then send the operation once more with the new one. When
+ * the renewal fails the member is logged out. Without a stored token there is nothing to
+ * renew (nobody was logged in), so the operation just fails with its 401.
+ */
+export function handleAuthError({
+  operation,
+  forward,
+  error,
+}: ErrorLink.ErrorHandlerOptions): Observable<ApolloLink.Result> {
+  return new Observable<ApolloLink.Result>((observer) => {
+    let closed = false;
+    let resend: Subscription | undefined;
+    const renew = async () => ((await getToken()) === null ? null : refreshToken());
+    renew().then(
+      (token) => {
+        if (closed) return;
+        if (token === null) {
+          observer.error(error);
+          return;
+        }
+        operation.setContext(({ headers }) => ({
+          headers: { ...headers, authorization: authorizationFor(token) },
+        }));
+        resend = forward(operation).subscribe(observer);
+      },
+      (renewalError: unknown) => {
+        console.warn('[apiClient.handleAuthError]', describe(renewalError));
+        // The caller gets the renewal's error first; the logout stops the client, and would
+        // otherwise hand the caller a cancellation in its place.
+        if (!closed) observer.error(renewalError);
+        logout().catch((logoutError: unknown) =>
+          console.warn('[apiClient.logout] failed:', describe(logoutError)),
+        );
+      },
+    );
+    return () => {
+      closed = true;
+      resend?.unsubscribe();
+    };
+  });
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Renews the stored token through the client and stores the new one. */
+export async function refreshToken(): Promise<string> {
+  const stored = await getToken();
+  const { data } = await apiClient.mutate({
+    mutation: JwtRefreshDocument,
+    variables: { refreshToken: stored },
+    // The answer is a credential: keep it out of the cache.
+    fetchPolicy: 'no-cache',
+  });
+  const token = data?.registration?.jwtRefresh?.jwtToken;
+  if (!token) throw new Error(REFRESH_TOKEN_ERROR);
+  await secureStore.setItem(TokenStorage.JWT_TOKEN, token);
+  return token;
+}
+
+/** The logout after a failed renewal. */
+async function logout(): Promise<void> {
+  crashReporting.clearUser();
+  apiClient.stop();
+  await apiClient.clearStore();
+  for (const key of [
+    TokenStorage.JWT_TOKEN,
+    TokenStorage.AUTH_CODE,
+    TokenStorage.AUTH_TOKEN,
+    TokenStorage.USER_PROFILE,
+  ]) {
+    await secureStore.deleteItem(key);
+  }
+  showSnackbar(LOGGED_OUT_TEXT);
+  router.navigate(LOGIN_ROUTE);
+}
+
+/** The app's one GraphQL client. */
+export const apiClient = new ApolloClient({
+  // The browser extension exists only for the web build; on a phone there is nothing to reach.
+  devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+  link: ApolloLink.from([errorLink, authLink, uploadLink]),
+  cache: new InMemoryCache({
+    // One object each, whatever document reads them: their fields merge.
+    typePolicies: {
+      Cms: { keyFields: [] },
+      Diary: { keyFields: [] },
+      User: { keyFields: [] },
+    },
+  }),
+});
+
+/** Gives `apiClient` to the generated hooks inside it. */
+export function ApiProvider({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={apiClient}>{children}</ApolloProvider>;
+}
+
+export default apiClient;
