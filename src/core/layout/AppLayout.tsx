@@ -1,0 +1,42 @@
+import { Redirect, Stack } from 'expo-router';
+import { usePushNotificationsCheck } from '@/core/notifications/usePushNotifications';
+import { useUser } from '@/core/user/useUser';
+import { hideSplashScreen } from './hideSplashScreen';
+import { APP_STACK_SCREENS } from './modalScreens';
+import { type ToastConfig, ToastHost } from './ToastHost';
+import { useMustUpgradeApp } from './useMustUpgradeApp';
+import { VersionNotSupportedScreen } from './VersionNotSupportedScreen';
+
+/** The toast types drawn over the app, by type. */
+const TOAST_CONFIG: ToastConfig = {};
+
+/**
+ * The layout of everything that needs a logged-in member who has finished onboarding:
+ * the forced-update screen, the splash while the member loads, the way to login or
+ * onboarding, or the tabs with every modal screen over them and the toast overlay.
+ */
+export function AppLayout() {
+  // Every watcher runs whatever is shown below, the update screen included.
+  const mustUpgrade = useMustUpgradeApp();
+  const { loading, data } = useUser();
+  usePushNotificationsCheck();
+
+  if (mustUpgrade) return <VersionNotSupportedScreen />;
+  if (loading) return null;
+
+  hideSplashScreen();
+  const user = data?.user;
+  if (!user) return <Redirect href="/auth/login" />;
+  if (user.onboardingDone !== true) return <Redirect href="/onboarding/about-me" />;
+
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }}>
+        {APP_STACK_SCREENS.map(({ name, options }) => (
+          <Stack.Screen key={name} name={name} options={options} />
+        ))}
+      </Stack>
+      <ToastHost config={TOAST_CONFIG} />
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import { type ComponentType, createContext, useContext } from 'react';
+import { Toaster, toast } from 'sonner-native';
+
+/**
+ * The app's toast overlay, drawn over every screen of the app's stack. Each toast has a type
+ * whose component the host's `config` names; the component gets the toast's texts and `hide`.
+ * The overlay has a channel of its own, so it never draws the snackbars (nor they its toasts).
+ */
+
+export const TOAST_CHANNEL = 'app-toast';
+
+export type ToastType = 'feedback';
+
+export interface ToastContentProps {
+  text1?: string;
+  text2?: string;
+  /** Closes this toast. */
+  hide: () => void;
+}
+
+export type ToastConfig = Partial<Record<ToastType, ComponentType<ToastContentProps>>>;
+
+export interface ShowToastOptions {
+  type: ToastType;
+  text1?: string;
+  text2?: string;
+  position?: 'top' | 'bottom';
+  /** False keeps the toast until it is closed. */
+  autoHide?: boolean;
+  /** How long an auto-hiding toast stays, in milliseconds. */
+  visibilityTime?: number;
+}
+
+const DEFAULT_VISIBILITY_MS = 4000;
+
+const ToastConfigContext = createContext<ToastConfig>({});
+
+let nextId = 0;
+
+/** Shows a toast of the given type over the app; returns its id. */
+export function showToast({
+  type,
+  text1,
+  text2,
+  position = 'bottom',
+  autoHide = true,
+  visibilityTime = DEFAULT_VISIBILITY_MS,
+}: ShowToastOptions): string {
+  const id = `toast-${++nextId}`;
+  toast.custom(<ToastContent type={type} text1={text1} text2={text2} id={id} />, {
+    id,
+    toasterId: TOAST_CHANNEL,
+    position: position === 'top' ? 'top-center' : 'bottom-center',
+    duration: autoHide ? visibilityTime : Infinity,
+    dismissible: false,
+  });
+  return id;
+}
+
+/** Closes one toast, or every toast when no id is given. */
+export function hideToast(id?: string): void {
+  toast.dismiss(id);
+}
+
+function ToastContent({
+  type,
+  id,
+  text1,
+  text2,
+}: {
+  type: ToastType;
+  id: string;
+  text1?: string;
+  text2?: string;
+}) {
+  const Component = useContext(ToastConfigContext)[type];
+  if (!Component) return null;
+  return <Component text1={text1} text2={text2} hide={() => hideToast(id)} />;
+}
+
+/** Draws the toasts; mounted once, after the app's stack so toasts lie over every screen. */
+export function ToastHost({ config }: { config: ToastConfig }) {
+  return (
+    <ToastConfigContext.Provider value={config}>
+      <Toaster id={TOAST_CHANNEL} position="bottom-center" enableStacking={false} />
+    </ToastConfigContext.Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { browser } from '@/platform/browser';
+import { colors, images, palette, schemaFonts, strings } from '@/res';
+import { hideSplashScreen } from './hideSplashScreen';
+
+/** Shown in place of the app while it is older than the lowest version the server allows. */
+export function VersionNotSupportedScreen() {
+  hideSplashScreen();
+  const { title, instruction, updateButton, storeUrl } = strings.common.versionUpdate;
+
+  const openStore = () => {
+    if (!storeUrl) return;
+    browser.openExternal(storeUrl).catch((error) => {
+      console.warn('[VersionNotSupportedScreen] Unable to open the store:', error);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="version-not-supported">
+      <Image source={images.updateVersion} style={styles.image} resizeMode="contain" />
+      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text style={[palette.text, styles.instruction]}>{instruction}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openStore}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{updateButton.toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  image: { width: 160, height: 160, marginBottom: 32 },
+  title: {
+    fontSize: 17,
+    fontFamily: schemaFonts.bold,
+    color: colors.title,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  instruction: { marginBottom: 32 },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#2EA369',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.white, fontSize: 16, fontFamily: schemaFonts.bold },
+});

@@ -1,0 +1,121 @@
+import { Redirect } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Input } from '@/core/forms/Input';
+import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableView';
+import { useClearErrors } from '@/core/forms/useClearErrors';
+import { useValidation } from '@/core/forms/useValidation';
+import { useFastApiLogin, useFastApiRegister } from '@/core/rest/RestClient';
+import { showAlert } from '@/platform/alert';
+import { schemaFonts } from '@/res';
+import { Button } from './Button';
+import { Layout } from './Layout';
+import { LinkButton } from './LinkButton';
+import { SIGNUP_RULES } from './rules';
+import { useCompleteLogin } from './useCompleteLogin';
+
+const TITLE = 'Opprett konto';
+const ALERT_TITLE = 'Registrering';
+
+export function SignupScreen() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [firstName, setFirstName] = useState('');
+  const [postalCode, setPostalCode] = useState('');
+  const form = useRef<ShakeableViewHandle>(null);
+  const { errors, hasErrors, validate } = useValidation(SIGNUP_RULES);
+  useClearErrors({ hasErrors, data: { email, password, firstName }, validate });
+
+  const [register, { data: registration, loading: registering }] = useFastApiRegister();
+  const [jwtLogin, { data: login, loading: loggingIn }] = useFastApiLogin();
+  const { completing, leave } = useCompleteLogin(login?.auth.jwtLogin.jwtToken, ALERT_TITLE);
+
+  // The follow-up login uses what the member typed for the registration that succeeded.
+  const latest = useRef({ email, password, jwtLogin, registration });
+  latest.current = { email, password, jwtLogin, registration };
+  const status = registration?.auth.register.status;
+  useEffect(() => {
+    const current = latest.current;
+    if (status === 'success') {
+      void current.jwtLogin({ variables: { email: current.email, password: current.password } });
+    } else if (status === 'error') {
+      showAlert(ALERT_TITLE, current.registration?.auth.register.message ?? '');
+    }
+  }, [status]);
+
+  const submit = () => {
+    if (!validate({ email, password, firstName })) {
+      form.current?.shake();
+      return;
+    }
+    void register({ variables: { email, password, firstName, postalCode } });
+  };
+
+  if (leave) return <Redirect href="/" />;
+
+  return (
+    <Layout title={TITLE}>
+      <ShakeableView ref={form}>
+        <Input
+          style={styles.first}
+          type="email"
+          label="E-postadresse *"
+          autoCapitalize="none"
+          value={email}
+          onChange={setEmail}
+          errors={errors.email}
+        />
+        <Input
+          style={styles.next}
+          type="password"
+          label="Passord *"
+          value={password}
+          onChange={setPassword}
+          errors={errors.password}
+        />
+        <Input
+          style={styles.next}
+          type="text"
+          label="Navn *"
+          value={firstName}
+          onChange={setFirstName}
+          errors={errors.firstName}
+        />
+        <Input
+          style={styles.next}
+          type="number"
+          label="Postnummer"
+          maxLength={4}
+          value={postalCode}
+          onChange={setPostalCode}
+        />
+      </ShakeableView>
+      <Text style={styles.terms}>
+        Ved å fortsette aksepterer jeg vilkårene for Nelvi Vikra-konto.
+      </Text>
+      <View style={styles.actions}>
+        <Button loading={registering || loggingIn || completing} onPress={submit}>
+          Opprett bruker
+        </Button>
+        <LinkButton style={styles.link} href="/auth/login">
+          Logg inn
+        </LinkButton>
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 12 },
+  next: { marginTop: 8 },
+  terms: {
+    marginTop: 16,
+    marginHorizontal: 36,
+    fontSize: 14,
+    color: '#667C88',
+    textAlign: 'center',
+    fontFamily: schemaFonts.regular,
+  },
+  actions: { marginTop: 28, marginHorizontal: 12 },
+  link: { marginTop: 16 },
+});
