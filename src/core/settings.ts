@@ -41,5 +41,15 @@ export const VIDEO_PAGE_BASE = withoutTrailingSlash(
   read(process.env.EXPO_PUBLIC_VIDEO_PAGE_BASE, `${LOCAL_SERVER}/video`),
 );
 
+/** The programme's web site (contact, privacy and terms pages). */
+export const WEB_SITE_BASE = withoutTrailingSlash(
+  read(process.env.EXPO_PUBLIC_WEB_SITE_BASE, `${LOCAL_SERVER}/site`),
+);
+
+/** The member web site (where a forgotten password is reset). */
+export const MEMBER_SITE_BASE = withoutTrailingSlash(
+  read(process.env.EXPO_PUBLIC_MEMBER_SITE_BASE, `${LOCAL_SERVER}/site/medlem`),
+);
+
 /** Name of the environment reported with crashes. */
 export const APP_ENVIRONMENT = read(process.env.EXPO_PUBLIC_APP_ENVIRONMENT, 'development');
