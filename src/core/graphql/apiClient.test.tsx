@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { TokenStorage } from '@/core/storage/TokenStorage';
@@ -10,6 +10,7 @@ import { secureStore } from '@/platform/secure-store';
 import { setupDevServer } from '@/test/devServer';
 import { nodeFetch } from '@/test/nodeFetch';
 import type { FaultRule } from '../../../devserver/src/faults';
+import { JwtRefreshDocument } from './jwtRefresh';
 import { registerServerErrorHandler } from './serverError';
 
 let mockApiUrl = 'http://127.0.0.1:9/api/';
@@ -26,7 +27,7 @@ jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHos
 
 const env = setupDevServer();
 const MEMBER = 1001;
-const ME = gql`
+const ME: TypedDocumentNode<{ user: { userId: number; email: string } | null }> = gql`
   query Me {
     user {
       userId
@@ -111,10 +112,10 @@ describe('second send', () => {
   it('treats a mutation answered 500 like a query', async () => {
     fault({ target: 'JwtRefresh', kind: 'status', status: 500 });
     const { data } = await api.apiClient.mutate({
-      mutation: require('./jwtRefresh').JwtRefreshDocument,
+      mutation: JwtRefreshDocument,
       variables: { refreshToken: expiredToken() },
     });
-    expect(data.registration.jwtRefresh.jwtToken).toEqual(expect.any(String));
+    expect(data?.registration?.jwtRefresh?.jwtToken).toEqual(expect.any(String));
     expect(sentNames()).toEqual(['JwtRefresh', 'JwtRefresh']);
   });
 
@@ -233,11 +234,12 @@ describe('logout after a failed renewal', () => {
   async function expectLoggedOut(steps: string[]) {
     await waitFor(() => expect(steps).toEqual(LOGOUT_STEPS));
     expect(storedValues.size).toBe(0);
-    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/login'));
   }
 
+  let app: ReturnType<typeof renderRouter>;
   beforeEach(() => {
-    renderRouter({ index: () => null, 'auth/login': () => null }, { initialUrl: '/' });
+    app = renderRouter({ index: () => null, 'auth/login': () => null }, { initialUrl: '/' });
   });
 
   it('logs out when JwtRefresh itself is answered 401, without renewing or resending it', async () => {
@@ -281,7 +283,7 @@ describe('logout after a failed renewal', () => {
     recordSteps();
     await storeAllKeys('forged.token.value');
     await act(() => expect(query()).rejects.toThrow());
-    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/login'));
     await setToken(env.server.tokens.sign(MEMBER));
     const { data } = await query();
     expect(data?.user).toMatchObject({ userId: MEMBER });
