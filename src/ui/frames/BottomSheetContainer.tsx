@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { schemaFonts } from '@/res/fonts';
+import { schemaFonts } from '@/res';
 import {
   CLOSE_DURATION,
   dragOffset,

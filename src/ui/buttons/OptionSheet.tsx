@@ -1,0 +1,105 @@
+import { Component } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { schemaFonts } from '@/res';
+
+/** The entry chosen, by index, or undefined when the sheet was closed without a choice. */
+export type OptionSheetCallback = (index: number | undefined) => void;
+
+interface Request {
+  options: string[];
+  cancelButtonIndex: number;
+  callback: OptionSheetCallback;
+}
+
+interface State {
+  request?: Request;
+}
+
+function SafeBottom() {
+  const { bottom } = useSafeAreaInsets();
+  return <View style={{ height: bottom }} />;
+}
+
+/**
+ * The option sheet: a list of texts at the foot of the screen that reports the index chosen.
+ * Mount it beside the control that opens it and call `show` through a reference; it keeps
+ * only the open request, so its owner stays free of state.
+ */
+export default class OptionSheet extends Component<{ testID?: string }, State> {
+  state: State = {};
+
+  show(options: string[], cancelButtonIndex: number, callback: OptionSheetCallback) {
+    this.setState({ request: { options, cancelButtonIndex, callback } });
+  }
+
+  private finish(index: number | undefined) {
+    const request = this.state.request;
+    this.setState({ request: undefined });
+    request?.callback(index);
+  }
+
+  render() {
+    const { request } = this.state;
+    const testID = this.props.testID ?? 'option-sheet';
+    return (
+      <Modal
+        transparent
+        visible={request !== undefined}
+        animationType="fade"
+        onRequestClose={() => this.finish(undefined)}
+        statusBarTranslucent
+      >
+        <Pressable
+          style={styles.dim}
+          onPress={() => this.finish(undefined)}
+          accessibilityLabel="Lukk"
+          testID={`${testID}-backdrop`}
+        />
+        <View style={styles.panel} testID={testID}>
+          <ScrollView bounces={false}>
+            {request?.options.map((text, index) => (
+              <Pressable
+                key={index}
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                onPress={() => this.finish(index)}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                testID={`${testID}-option-${index}`}
+              >
+                <Text
+                  style={[
+                    styles.text,
+                    index === request.cancelButtonIndex ? styles.cancel : undefined,
+                  ]}
+                >
+                  {text}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <SafeBottom />
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '70%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 8,
+  },
+  option: { paddingVertical: 14, paddingHorizontal: 20 },
+  pressed: { backgroundColor: '#E5E9EB' },
+  text: { fontFamily: schemaFonts.regular, fontSize: 17, color: '#0C222B' },
+  cancel: { fontFamily: schemaFonts.semiBold, color: '#667C88' },
+});

@@ -1,0 +1,216 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ComponentProps, type ReactNode, useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { haptics } from '@/platform/haptics';
+import { schemaFonts } from '@/res';
+import { EXPANDED, headerMetrics } from './headerMaths';
+
+export { SCROLL_RANGE } from './headerMaths';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ScreenHeaderProps {
+  /** The screen's list offset, shared with the UI side; without it the header stays expanded. */
+  scrollY?: SharedValue<number>;
+  backgroundColor?: string;
+  iconName: GlyphName;
+  iconColor?: string;
+  /** Small line above the title. */
+  label?: string;
+  title?: string;
+  /** Shows "..." in place of the title. */
+  loading?: boolean;
+  /** Builds the menu's rows each time it opens; rows call `closeMenu` before they act. */
+  menuContent?: (closeMenu: () => void) => ReactNode;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The menu panel stands just under the expanded header. */
+const MENU_OFFSET = 80;
+
+/** The collapsing header of a tab screen, with the screen's own menu behind three dots. */
+export default function ScreenHeader({
+  scrollY,
+  backgroundColor,
+  iconName,
+  iconColor,
+  label,
+  title,
+  loading = false,
+  menuContent,
+  testID = 'screen-header',
+}: ScreenHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const collapses = scrollY !== undefined;
+
+  const openMenu = () => {
+    haptics.impact('light');
+    setMenuOpen(true);
+  };
+
+  const rowStyle = useAnimatedStyle(() => {
+    const m = headerMetrics(scrollY ? scrollY.value : 0);
+    return { paddingTop: m.padding, paddingBottom: m.padding };
+  });
+  const circleStyle = useAnimatedStyle(() => {
+    const m = headerMetrics(scrollY ? scrollY.value : 0);
+    return { width: m.circle, height: m.circle, borderRadius: m.circle / 2 };
+  });
+  const glyphStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: headerMetrics(scrollY ? scrollY.value : 0).iconScale }],
+  }));
+  const labelStyle = useAnimatedStyle(() => {
+    const m = headerMetrics(scrollY ? scrollY.value : 0);
+    return { opacity: m.labelOpacity, height: m.labelHeight };
+  });
+
+  return (
+    <View style={[{ backgroundColor, paddingTop: top }]} testID={testID}>
+      <Animated.View style={[styles.row, rowStyle]} testID={`${testID}-row`}>
+        <Animated.View style={[styles.circle, circleStyle]} testID={`${testID}-circle`}>
+          <Animated.View style={glyphStyle} testID={`${testID}-glyph`}>
+            <MaterialCommunityIcons name={iconName} size={28} color={iconColor} />
+          </Animated.View>
+        </Animated.View>
+        <View style={styles.texts}>
+          {label ? (
+            <Animated.Text
+              style={[styles.label, collapses ? styles.labelCollapsing : null, labelStyle]}
+              numberOfLines={1}
+              testID={`${testID}-label`}
+            >
+              {label}
+            </Animated.Text>
+          ) : null}
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID={`${testID}-title`}
+          >
+            {loading ? '...' : title}
+          </Text>
+        </View>
+        <TouchableOpacity
+          onPress={openMenu}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Meny"
+          testID={`${testID}-menu-button`}
+        >
+          <MaterialCommunityIcons name="dots-vertical" size={24} color="#002538" />
+        </TouchableOpacity>
+      </Animated.View>
+      <Modal
+        transparent
+        visible={menuOpen}
+        animationType="fade"
+        onRequestClose={closeMenu}
+        statusBarTranslucent
+      >
+        <Pressable
+          style={styles.dim}
+          onPress={closeMenu}
+          accessibilityLabel="Lukk menyen"
+          testID={`${testID}-menu-backdrop`}
+        >
+          <View style={[styles.panel, { top: top + MENU_OFFSET }]} testID={`${testID}-menu`}>
+            {menuOpen ? menuContent?.(closeMenu) : null}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export interface MenuItemProps {
+  icon: GlyphName;
+  label: string;
+  /** A short tag after the label ("Ny"). */
+  badge?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A row of the header's menu. Its `onPress` closes the menu itself (through `closeMenu`). */
+export function MenuItem({ icon, label, badge, onPress, testID }: MenuItemProps) {
+  return (
+    <TouchableOpacity
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={badge ? `${label}, ${badge}` : label}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={20} color="#667C88" />
+      <Text style={styles.itemLabel}>{label}</Text>
+      {badge ? (
+        <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** A separator line between groups of menu rows. */
+export function MenuDivider() {
+  return <View style={styles.divider} testID="menu-divider" />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  circle: {
+    width: EXPANDED.circle,
+    height: EXPANDED.circle,
+    borderRadius: EXPANDED.circle / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  texts: { flex: 1 },
+  label: {
+    fontFamily: schemaFonts.regular,
+    fontSize: 13,
+    color: '#667C88',
+    height: EXPANDED.labelHeight,
+    marginBottom: 2,
+  },
+  labelCollapsing: { marginBottom: 0 },
+  title: { fontFamily: schemaFonts.bold, fontSize: 17, color: '#002538' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: {
+    position: 'absolute',
+    right: 20,
+    minWidth: 220,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  itemLabel: { fontFamily: schemaFonts.regular, fontSize: 15, color: '#002538' },
+  badge: { backgroundColor: '#10BBD9', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontFamily: schemaFonts.bold, fontSize: 10, color: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#E5E9EB', marginVertical: 4, marginHorizontal: 16 },
+});
