@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 import { authResolvers } from './auth';
+import { contentResolvers } from './content';
 import type { GraphQLContext } from './context';
+import { diaryResolvers } from './diary';
+import { kitchenResolvers } from './kitchen';
 import { userResolvers } from './user';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '..', '..', 'schema.graphql');
@@ -23,6 +26,12 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 export function buildSchema() {
   return createSchema<GraphQLContext>({
     typeDefs: fs.readFileSync(SCHEMA_PATH, 'utf8'),
-    resolvers: mergeResolvers(authResolvers, userResolvers),
+    resolvers: mergeResolvers(
+      authResolvers,
+      userResolvers,
+      diaryResolvers,
+      kitchenResolvers,
+      contentResolvers,
+    ),
   });
 }

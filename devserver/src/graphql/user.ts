@@ -1,7 +1,149 @@
+import { addDays, dayText, type Member, parseDay } from '../store';
+import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import { type GraphQLContext, requireMember } from './context';
+
+type Args = Record<string, unknown>;
+
+/**
+ * A property value arrives as text. A text that spells a number, an object or a list is kept
+ * as that value (so "1600" reads back as 1600); any other text stays text ("true", "lose").
+ */
+function propertyValue(text: string): unknown {
+  const parsed = readJsonText(text);
+  return typeof parsed === 'number' || (typeof parsed === 'object' && parsed !== null)
+    ? parsed
+    : text;
+}
+
+function optionalNumber(value: unknown): number | undefined | 'invalid' {
+  if (value === undefined || value === null) return undefined;
+  const n = typeof value === 'string' ? Number(value.replace(',', '.')) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : 'invalid';
+}
+
+function mondayOf(day: string): string {
+  const date = parseDay(day);
+  if (!date) return day;
+  return dayText(addDays(date, -((date.getDay() + 6) % 7)));
+}
 
 export const userResolvers = {
   Query: {
     user: (_: unknown, __: unknown, ctx: GraphQLContext) => requireMember(ctx),
+  },
+  Mutation: {
+    user: (_: unknown, __: unknown, ctx: GraphQLContext) => requireMember(ctx),
+  },
+  User: {
+    userData: (member: Member) => member,
+    onboardingDone: (member: Member) =>
+      member.properties.is_onboarding_done === 'true' ||
+      member.properties.is_onboarding_done === true,
+    memberships: (member: Member, args: Args, ctx: GraphQLContext) => {
+      if (args.status && args.status !== 'active') return connection([]);
+      const memberships = member.membershipIds
+        .map((id) => ctx.server.store.memberships.get(id))
+        .filter((m) => m !== undefined)
+        .filter((m) => !args.membershipType || m.membershipType === args.membershipType);
+      return connection(memberships);
+    },
+  },
+  UserData: {
+    name: (member: Member) => `${member.firstName} ${member.lastName}`.trim(),
+    properties: (member: Member) => JSON.stringify(member.properties),
+    mealplans: (member: Member) => JSON.stringify(member.mealplans),
+    pushTokens: (member: Member) => JSON.stringify(member.pushTokens),
+    startDateHistory: (member: Member) => JSON.stringify(member.startDateHistory),
+    startWeekDate: (member: Member) => mondayOf(member.startDate),
+    trainingPlan: (member: Member) =>
+      member.trainingPlanOptions == null ? null : JSON.stringify(member.trainingPlanOptions),
+    trainingplan: (member: Member, _: Args, ctx: GraphQLContext) => {
+      const plan = ctx.server.store.trainingPlans.find(
+        (p) => p.trainingPlanId === member.trainingPlanId,
+      );
+      return plan ? { ...plan, data: JSON.stringify(plan.data ?? {}) } : null;
+    },
+  },
+  UserMutations: {
+    setProperties: (member: Member, args: Args) => {
+      if (typeof args.key !== 'string' || !args.key) return FAILURE;
+      if (typeof args.value === 'string') member.properties[args.key] = propertyValue(args.value);
+      else delete member.properties[args.key];
+      return SUCCESS;
+    },
+    setMultipleProperties: (member: Member, args: Args) => {
+      const properties = readJsonText(args.properties);
+      if (!isRecord(properties)) return FAILURE;
+      Object.assign(member.properties, properties);
+      return SUCCESS;
+    },
+    updateAllergies: (member: Member, args: Args) => {
+      const allergies = readJsonText(args.data);
+      if (!isRecord(allergies)) return FAILURE;
+      member.properties.allergies = allergies;
+      return SUCCESS;
+    },
+    initialWaist: (member: Member, args: Args) => {
+      const waist = optionalNumber(args.initialWaist);
+      if (waist === 'invalid') return FAILURE;
+      if (waist !== undefined) member.initialWaist = waist;
+      if (typeof args.dontTrackWaist === 'boolean') {
+        member.properties.dont_track_waist = args.dontTrackWaist;
+      }
+      return SUCCESS;
+    },
+    initialWeight: (member: Member, args: Args) => {
+      const weight = optionalNumber(args.initialWeight);
+      if (weight === 'invalid') return FAILURE;
+      if (weight !== undefined) member.initialWeight = weight;
+      return SUCCESS;
+    },
+    updateMemberProperties: (member: Member, args: Args) => {
+      const height = optionalNumber(args.height);
+      const weightGoal = optionalNumber(args.weightGoal);
+      if (height === 'invalid' || weightGoal === 'invalid') return FAILURE;
+      if (args.gender !== undefined && args.gender !== null) {
+        if (args.gender !== 'male' && args.gender !== 'female') return FAILURE;
+        member.gender = args.gender;
+      }
+      if (typeof args.birthDate === 'string') {
+        if (!parseDay(args.birthDate)) return FAILURE;
+        member.birthDate = args.birthDate;
+      }
+      if (height !== undefined) member.height = height;
+      if (weightGoal !== undefined) member.weightGoal = weightGoal;
+      return SUCCESS;
+    },
+    activityAndExerciseHabits: (member: Member, args: Args) => {
+      const activity = optionalNumber(args.activity);
+      const exercise = optionalNumber(args.exerciseHabits);
+      if (activity === 'invalid' || exercise === 'invalid') return FAILURE;
+      if (activity !== undefined) member.activityLevel = activity;
+      if (exercise !== undefined) member.exerciseHabits = exercise;
+      return SUCCESS;
+    },
+    resetStartDate: (member: Member, args: Args) => {
+      const day = typeof args.date === 'string' ? parseDay(args.date) : undefined;
+      if (!day) return FAILURE;
+      member.startDateHistory.push(member.startDate);
+      member.startDate = dayText(day);
+      if (args.restartOnboarding === true) member.properties.is_onboarding_done = 'false';
+      return SUCCESS;
+    },
+    saveTokens: (member: Member, args: Args) => {
+      const token = readJsonText(args.token);
+      if (!isRecord(token) || typeof token.token !== 'string' || !token.token) return FAILURE;
+      member.pushTokens = member.pushTokens.filter((t) => !isRecord(t) || t.token !== token.token);
+      member.pushTokens.push(token);
+      return SUCCESS;
+    },
+    deleteUser: (member: Member, _: Args, ctx: GraphQLContext) => {
+      ctx.server.store.deleteMember(member.userId);
+      return SUCCESS;
+    },
+    exportUserData: (member: Member) => ({
+      status: 'success',
+      msg: `Dataene dine blir sendt til ${member.email}`,
+    }),
   },
 };

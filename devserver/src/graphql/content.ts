@@ -1,0 +1,41 @@
+import type { Article } from '../store';
+import { connection } from './connection';
+import type { GraphQLContext } from './context';
+
+type Args = Record<string, unknown>;
+
+function article({ screens: _screens, ...fields }: Article) {
+  return fields;
+}
+
+export const contentResolvers = {
+  Query: {
+    cms: () => ({}),
+    playlistWidget: (_: unknown, args: Args, ctx: GraphQLContext) =>
+      connection(
+        ctx.server.store.playlists
+          .filter((p) => p.widget === args.widget)
+          .map(({ widget: _widget, videos, ...playlist }) => ({
+            ...playlist,
+            videos: connection(videos),
+          })),
+      ),
+    trainingPlan: (_: unknown, __: unknown, ctx: GraphQLContext) =>
+      connection(
+        ctx.server.store.trainingPlans.map((plan) => ({
+          ...plan,
+          data: JSON.stringify(plan.data ?? {}),
+        })),
+      ),
+  },
+  Cms: {
+    relatedArticle: (_: unknown, args: Args, ctx: GraphQLContext) => {
+      const found = ctx.server.store.articles.find((a) => a.id === args.id);
+      return found ? article(found) : null;
+    },
+    relatedArticles: (_: unknown, args: Args, ctx: GraphQLContext) =>
+      ctx.server.store.articles
+        .filter((a) => typeof args.screen === 'string' && a.screens.includes(args.screen))
+        .map(article),
+  },
+};

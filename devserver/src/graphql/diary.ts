@@ -1,0 +1,269 @@
+import {
+  addDays,
+  dateTimeText,
+  dayText,
+  type GroupEntry,
+  type Member,
+  parseDay,
+  type Registration,
+  timeOfDay,
+} from '../store';
+import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
+import { type GraphQLContext, requireMember } from './context';
+import { dailyCacheData, measurementSummary } from './diaryCache';
+
+type Args = Record<string, unknown>;
+
+/** The longest range a cache query answers, so a typo in a year cannot build a huge answer. */
+const MAX_RANGE_DAYS = 400;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A date-time text as stored: "YYYY-MM-DDTHH:mm:ss"; a bare day counts as its midnight. */
+function normaliseDateTime(value: unknown): string | undefined {
+  const raw = text(value);
+  const day = parseDay(raw);
+  if (!raw || !day) return undefined;
+  return `${dayText(day)}T${timeOfDay(raw)}`;
+}
+
+const dayOf = (dateTime: string) => dateTime.slice(0, 10);
+
+function matches(registration: Registration, args: Args): boolean {
+  return (
+    (!args.category || registration.category === args.category) &&
+    (!args.tag || registration.tag === args.tag)
+  );
+}
+
+function registrationsOfDay(ctx: GraphQLContext, member: Member, day: string, args: Args = {}) {
+  return ctx.server.store
+    .registrationsOf(member.userId)
+    .filter((r) => dayOf(r.dateTime) === day && matches(r, args));
+}
+
+function rangeDays(from: Date, to: Date): string[] {
+  const days: string[] = [];
+  for (let d = from; d <= to && days.length < MAX_RANGE_DAYS; d = addDays(d, 1)) {
+    days.push(dayText(d));
+  }
+  return days;
+}
+
+function copyEntry(registration: Registration): GroupEntry {
+  return {
+    category: registration.category,
+    tag: registration.tag,
+    time: timeOfDay(registration.dateTime),
+    description: registration.description,
+    calories: registration.calories,
+    data: registration.data,
+  };
+}
+
+export const diaryResolvers = {
+  Query: {
+    diary: (_: unknown, __: unknown, ctx: GraphQLContext) => requireMember(ctx),
+    request: (_: unknown, __: unknown, ctx: GraphQLContext) => requireMember(ctx),
+  },
+  Mutation: {
+    diary: (_: unknown, __: unknown, ctx: GraphQLContext) => requireMember(ctx),
+  },
+  Request: {
+    diary: (member: Member) => member,
+    kitchen: (member: Member) => member,
+  },
+  Diary: {
+    diaryRegistration: (member: Member, args: Args, ctx: GraphQLContext) => {
+      let list = ctx.server.store.registrationsOf(member.userId).filter((r) => matches(r, args));
+      const date = parseDay(text(args.date));
+      if (date) list = list.filter((r) => dayOf(r.dateTime) === dayText(date));
+      const from = normaliseDateTime(args.dateFrom);
+      const to = normaliseDateTime(args.dateTo);
+      // A bare end day counts to its last second; a start without an end names that one day.
+      const end = to
+        ? text(args.dateTo)!.includes('T')
+          ? to
+          : `${dayOf(to)}T23:59:59`
+        : from && `${dayOf(from)}T23:59:59`;
+      if (from) list = list.filter((r) => r.dateTime >= from);
+      if (end) list = list.filter((r) => r.dateTime <= end);
+      if (args.orderByDate === 'desc') list.reverse();
+      return connection(list);
+    },
+    dailyDiaryCache: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const all = ctx.server.store.registrationsOf(member.userId);
+      const single = parseDay(text(args.date));
+      const from = parseDay(text(args.dateFrom));
+      const to = parseDay(text(args.dateTo)) ?? from;
+      let days: string[];
+      if (single) {
+        // A single day has a cache once something is registered on it.
+        const day = dayText(single);
+        days = all.some((r) => dayOf(r.dateTime) === day) ? [day] : [];
+      } else if (from && to) {
+        days = rangeDays(from, to);
+      } else {
+        days = [];
+      }
+      return connection(
+        days.map((day) => ({
+          cacheDate: day,
+          data: JSON.stringify(
+            dailyCacheData(
+              member,
+              day,
+              all.filter((r) => dayOf(r.dateTime) === day),
+              all,
+            ),
+          ),
+        })),
+      );
+    },
+    summaryMeasurements: (member: Member, args: Args, ctx: GraphQLContext) =>
+      JSON.stringify(
+        measurementSummary(ctx.server.store.registrationsOf(member.userId), text(args.dateTo)),
+      ),
+    dailyMenus: (member: Member, _: Args, ctx: GraphQLContext) =>
+      connection(
+        [...ctx.server.store.customGroups.values()]
+          .filter((g) => g.kind === 'menu' && (g.userId === null || g.userId === member.userId))
+          .map(({ objectId, userId, name, created }) => ({ objectId, userId, name, created })),
+      ),
+  },
+  DiaryMutations: {
+    diaryRegister: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const store = ctx.server.store;
+      const dateTime = args.dateTime === undefined ? undefined : normaliseDateTime(args.dateTime);
+      if (args.dateTime !== undefined && !dateTime) return FAILURE;
+      if (args.data !== undefined && args.data !== null && readJsonText(args.data) === undefined) {
+        return FAILURE;
+      }
+      const fields: Partial<Registration> = {};
+      if (typeof args.category === 'string') fields.category = args.category;
+      if (typeof args.tag === 'string') fields.tag = args.tag;
+      if (dateTime) fields.dateTime = dateTime;
+      if (args.description !== undefined) fields.description = text(args.description) ?? null;
+      if (args.calories !== undefined) {
+        fields.calories = typeof args.calories === 'number' ? args.calories : null;
+      }
+      if (typeof args.data === 'string') fields.data = args.data;
+
+      if (typeof args.registrationId === 'number') {
+        const existing = store.registrations.get(args.registrationId);
+        if (!existing || existing.userId !== member.userId) return FAILURE;
+        Object.assign(existing, fields, { lastModified: dateTimeText(new Date()) });
+        return { status: 'success', registrationId: existing.registrationId };
+      }
+      if (!fields.category || !fields.tag || !fields.dateTime) return FAILURE;
+      const created = store.addRegistration(member.userId, {
+        category: fields.category,
+        tag: fields.tag,
+        dateTime: fields.dateTime,
+        description: fields.description ?? null,
+        calories: fields.calories ?? null,
+        data: fields.data ?? '{}',
+      });
+      return { status: 'success', registrationId: created.registrationId };
+    },
+    diaryRemove: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const store = ctx.server.store;
+      const ids = [
+        args.registrationId,
+        ...(Array.isArray(args.registrationIds) ? args.registrationIds : []),
+      ].filter((id): id is number => typeof id === 'number');
+      let doomed: Registration[];
+      if (ids.length) {
+        doomed = ids
+          .map((id) => store.registrations.get(id))
+          .filter((r): r is Registration => r !== undefined && r.userId === member.userId);
+      } else {
+        const dateTime = normaliseDateTime(args.dateTime);
+        // Nothing named: refuse rather than empty the diary.
+        if (!dateTime) return FAILURE;
+        doomed = registrationsOfDay(ctx, member, dayOf(dateTime), args);
+      }
+      for (const registration of doomed) store.registrations.delete(registration.registrationId);
+      return SUCCESS;
+    },
+    copyEntriesFromDate: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const src = normaliseDateTime(args.dateSrc);
+      const dest = normaliseDateTime(args.dateDest);
+      if (!src || !dest) return FAILURE;
+      for (const registration of registrationsOfDay(ctx, member, dayOf(src), args)) {
+        const { time, ...entry } = copyEntry(registration);
+        ctx.server.store.addRegistration(member.userId, {
+          ...entry,
+          dateTime: `${dayOf(dest)}T${time}`,
+        });
+      }
+      return SUCCESS;
+    },
+    saveEntriesAsCustomGroup: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const date = normaliseDateTime(args.date);
+      const name = text(args.name)?.trim();
+      if (!date || !name) return FAILURE;
+      const entries = registrationsOfDay(ctx, member, dayOf(date), args)
+        .filter((r) => r.tag !== 'extras')
+        .map(copyEntry);
+      if (!entries.length) return FAILURE;
+      ctx.server.store.addCustomGroup({
+        userId: member.userId,
+        kind: args.tag ? 'meal' : 'menu',
+        name,
+        entries,
+      });
+      return SUCCESS;
+    },
+    addEntriesFromCustomGroup: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const date = normaliseDateTime(args.date);
+      const group =
+        typeof args.customGroupId === 'number'
+          ? ctx.server.store.customGroups.get(args.customGroupId)
+          : undefined;
+      if (!date || !group || (group.userId !== null && group.userId !== member.userId)) {
+        return FAILURE;
+      }
+      for (const { time, ...entry } of group.entries) {
+        ctx.server.store.addRegistration(member.userId, {
+          ...entry,
+          category: text(args.category) ?? entry.category,
+          tag: text(args.tag) ?? entry.tag,
+          dateTime: `${dayOf(date)}T${time}`,
+        });
+      }
+      return SUCCESS;
+    },
+    toggleMealPlanEaten: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const store = ctx.server.store;
+      const ids = (Array.isArray(args.registrationsIds) ? args.registrationsIds : []).filter(
+        (id): id is number => typeof id === 'number',
+      );
+      const eatenFor = (planId: number) =>
+        store.registrationsOf(member.userId).filter((r) => {
+          if (r.category !== 'food') return false;
+          const data = readJsonText(r.data);
+          return isRecord(data) && data.mealplanId === planId;
+        });
+      for (const id of ids) {
+        const plan = store.registrations.get(id);
+        if (!plan || plan.userId !== member.userId || plan.category !== 'mealplan') continue;
+        const existing = eatenFor(id);
+        if (args.eaten === true && existing.length === 0) {
+          const data = readJsonText(plan.data);
+          store.addRegistration(member.userId, {
+            category: 'food',
+            tag: plan.tag,
+            dateTime: `${dayOf(plan.dateTime)}T00:00:00`,
+            description: plan.description,
+            calories: plan.calories,
+            data: JSON.stringify({ ...(isRecord(data) ? data : {}), mealplanId: id }),
+          });
+        } else if (args.eaten === false) {
+          for (const r of existing) store.registrations.delete(r.registrationId);
+        }
+      }
+      return SUCCESS;
+    },
+  },
+};

@@ -1,0 +1,234 @@
+import { KCAL_PER_GRAM } from '../../../src/core/constants';
+import {
+  DAILY_RECOMMENDATIONS,
+  type KcalMenuCode,
+} from '../../../src/features/diary/dailyRecommendations';
+import { type Member, parseDay, type Registration } from '../store';
+import { isRecord, readJsonText } from './connection';
+
+/**
+ * The server's condensed view of a member's day, worked out from the day's registrations the
+ * way the programme's server does in spirit: totals of what was eaten, the energy balance and
+ * a diet score against the diet's targets. The app only reads these figures.
+ */
+
+const MEAL_TAGS = new Set(['breakfast', 'lunch', 'snackMeal', 'dinner', 'supper', 'voucherMeal']);
+
+function num(value: unknown): number {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+function record(text: string): Record<string, unknown> {
+  const value = readJsonText(text);
+  return isRecord(value) ? value : {};
+}
+
+/** Grams of a food registration: the chosen unit's grams times the amount. */
+function gramsOf(data: Record<string, unknown>): number {
+  const units = Array.isArray(data.units) ? data.units : [];
+  const wanted = String(data.unit ?? '').trim();
+  const unit = units.find((u) => isRecord(u) && String(u.name ?? '').trim() === wanted);
+  return num(isRecord(unit) ? unit.gramsPerUnit : 0) * num(data.quantity);
+}
+
+/** 1 inside the range, falling off in proportion outside it. */
+function closeness(value: number, min: number, max: number): number {
+  if (value >= min && value <= max) return 1;
+  if (value < min) return min > 0 ? Math.max(0, value / min) : 0;
+  return value > 0 ? max / value : 0;
+}
+
+function ageOn(birthDate: string | null, day: Date): number | undefined {
+  const born = parseDay(birthDate);
+  if (!born) return undefined;
+  let age = day.getFullYear() - born.getFullYear();
+  if (
+    day.getMonth() < born.getMonth() ||
+    (day.getMonth() === born.getMonth() && day.getDate() < born.getDate())
+  ) {
+    age -= 1;
+  }
+  return age;
+}
+
+/** The daily kcal the member aims for: the property, else the kcal menu, else 1600. */
+export function recommendedKcalIn(member: Member): number {
+  const property = num(member.properties.recommended_kcal_in);
+  if (property > 0) return property;
+  const menu = DAILY_RECOMMENDATIONS.kcal.menus[(member.kcalMenu ?? '') as KcalMenuCode];
+  return menu?.recommended ?? 1600;
+}
+
+function kcalRange(member: Member): [number, number] {
+  const menu = DAILY_RECOMMENDATIONS.kcal.menus[(member.kcalMenu ?? '') as KcalMenuCode];
+  if (menu) return [menu.min, menu.max];
+  const kcal = recommendedKcalIn(member);
+  return [kcal - 150, kcal + 150];
+}
+
+/** The latest weight and waist registered up to the end of `dateTo` (everything without one). */
+export function measurementSummary(registrations: Registration[], dateTo?: string) {
+  const limit = dateTo && !dateTo.includes('T') ? `${dateTo}T23:59:59` : dateTo;
+  const computedValues: Record<string, number> = {};
+  for (const registration of registrations) {
+    if (registration.category !== 'measurements') continue;
+    if (limit && registration.dateTime > limit) continue;
+    const data = record(registration.data);
+    if (num(data.weight) > 0) computedValues.currentWeight = num(data.weight);
+    if (num(data.waistCircumference) > 0) {
+      computedValues.currentWaistCircumference = num(data.waistCircumference);
+    }
+  }
+  return { computedValues };
+}
+
+function baseMetabolism(member: Member, weight: number, day: Date): number {
+  const age = ageOn(member.birthDate, day);
+  const height = num(member.height);
+  if (!weight || !height || age === undefined) return 1500;
+  // Mifflin-St Jeor, resting energy per day.
+  const base = 10 * weight + 6.25 * height - 5 * age;
+  return Math.round(member.gender === 'male' ? base + 5 : base - 161);
+}
+
+/**
+ * The daily diary cache record of one day. `dayRegistrations` are the member's registrations
+ * of that day; `allRegistrations` serve the latest weight for the resting metabolism.
+ */
+export function dailyCacheData(
+  member: Member,
+  day: string,
+  dayRegistrations: Registration[],
+  allRegistrations: Registration[],
+) {
+  let kcal = 0;
+  let grams = 0;
+  let voucherMealKcal = 0;
+  let heartFriendly = 0;
+  const eaten = { protein: 0, carbohydrate: 0, fat: 0, fruit: 0, veg: 0, fiber: 0, nuts: 0 };
+  let calcium = 0;
+  let water = 0;
+  let supplement = false;
+  let nutsEaten = false;
+  let exerciseKcal = 0;
+  let exerciseMinutes = 0;
+  let activeEnergy: number | undefined;
+  let steps = 0;
+  const workouts: { activity: unknown; duration: number; calories: number }[] = [];
+
+  for (const registration of dayRegistrations) {
+    const data = record(registration.data);
+    if (registration.category === 'food' && registration.tag === 'extras') {
+      water += num(data.numGlassOfWater);
+      supplement ||= data.supplementPillWasTaken === true;
+      nutsEaten ||= data.nutsEaten === true;
+    } else if (registration.category === 'food' && MEAL_TAGS.has(registration.tag)) {
+      const g = gramsOf(data);
+      const n = isRecord(data.nutrition) ? data.nutrition : {};
+      const per = (key: string) => (num(n[key]) * g) / 100;
+      kcal += num(registration.calories);
+      grams += g;
+      eaten.protein += per('gramsOfProteinPer100Grams');
+      eaten.carbohydrate += per('gramsOfCarbohydratePer100Grams');
+      eaten.fat += per('gramsOfFatPer100Grams');
+      eaten.fruit += per('gramsOfFruitsPer100Grams');
+      eaten.veg += per('gramsOfVegetablesPer100Grams');
+      eaten.fiber += per('gramsOfFiberPer100Grams');
+      eaten.nuts += num(data.nuts) || per('gramsOfNutsPer100Grams');
+      calcium += per('milligramsOfCalciumPer100Grams');
+      if (data.heartFriendly === true) heartFriendly += 1;
+      if (registration.tag === 'voucherMeal') voucherMealKcal += num(registration.calories);
+    } else if (registration.category === 'exercise' && registration.tag === 'exercise') {
+      exerciseKcal += num(registration.calories);
+      exerciseMinutes += num(data.duration);
+      workouts.push({
+        activity: data.activity ?? registration.description,
+        duration: num(data.duration),
+        calories: num(registration.calories),
+      });
+    } else if (registration.category === 'exercise' && registration.tag === 'activeenergy') {
+      activeEnergy = (activeEnergy ?? 0) + (num(data.activeEnergy) || num(registration.calories));
+    } else if (registration.category === 'exercise' && registration.tag === 'steps') {
+      steps += num(data.numSteps);
+    }
+  }
+  if (nutsEaten) eaten.nuts = Math.max(eaten.nuts, DAILY_RECOMMENDATIONS.nuts.recommendedGrams);
+
+  const macroKcal = {
+    protein: eaten.protein * KCAL_PER_GRAM.protein,
+    carbohydrate: eaten.carbohydrate * KCAL_PER_GRAM.carbohydrate,
+    fat: eaten.fat * KCAL_PER_GRAM.fat,
+  };
+  const macroTotal = macroKcal.protein + macroKcal.carbohydrate + macroKcal.fat;
+  const share = (part: number) => (macroTotal > 0 ? part / macroTotal : 0);
+  const shares = {
+    protein: share(macroKcal.protein),
+    carbohydrate: share(macroKcal.carbohydrate),
+    fat: share(macroKcal.fat),
+  };
+  const energyDensity = grams > 0 ? (kcal / grams) * 100 : 0;
+
+  const r = DAILY_RECOMMENDATIONS;
+  const [kcalMin, kcalMax] = kcalRange(member);
+  const distribution = (['protein', 'carbohydrate', 'fat'] as const).filter(
+    (key) =>
+      shares[key] >= r.energyDistribution[key].minShare &&
+      shares[key] <= r.energyDistribution[key].maxShare,
+  ).length;
+  const score =
+    kcal > 0
+      ? 10 *
+        (r.kcal.weighting * closeness(kcal, kcalMin, kcalMax) +
+          r.calcium.weighting *
+            closeness(calcium, r.calcium.minMilligrams, r.calcium.maxMilligrams) +
+          r.vegetables.weighting *
+            closeness(eaten.veg, r.vegetables.minGrams, r.vegetables.maxGrams) +
+          r.fruit.weighting * closeness(eaten.fruit, r.fruit.minGrams, r.fruit.maxGrams) +
+          r.water.weighting * closeness(water, r.water.minNumGlasses, r.water.maxNumGlasses) +
+          r.supplementPillTaken.weighting * (supplement ? 1 : 0) +
+          r.energyDistribution.weighting * (distribution / 3) +
+          r.heartFriendly.weighting * Math.min(1, heartFriendly / r.heartFriendly.minNumberOf))
+      : 0;
+
+  const date = parseDay(day) ?? new Date();
+  const weight =
+    measurementSummary(allRegistrations, `${day}T23:59:59`).computedValues.currentWeight ??
+    num(member.weight);
+  const round1 = (n: number) => Math.round(n * 10) / 10;
+  const recommended = recommendedKcalIn(member);
+
+  return {
+    diet: {
+      score: round1(score),
+      totalEatenKcal: kcal,
+      energyDensity: round1(energyDensity),
+      energyShareFromEatenCarbs: Math.round(shares.carbohydrate * 1000) / 1000,
+      energyShareFromProteins: Math.round(shares.protein * 1000) / 1000,
+      energyShareFromEatenFat: Math.round(shares.fat * 1000) / 1000,
+      totalEatenFruits: Math.round(eaten.fruit),
+      totalEatenVegetables: Math.round(eaten.veg),
+      totalEatenFiber: round1(eaten.fiber),
+      totalEatenNuts: Math.round(eaten.nuts),
+      totalEatenCalcium: Math.round(calcium),
+      numGlassOfWater: water,
+      supplementPillWasTaken: supplement,
+      numEntriesHeartFriendly: heartFriendly,
+      voucherMealKcal,
+    },
+    energy: {
+      kcal_in: kcal,
+      goal_kcal_in: recommended,
+      calculated_recommended_kcal_in: recommended,
+      kcal_out_exercise: exerciseKcal,
+      kcal_out_active_energy: activeEnergy ?? 0,
+      kcal_out_base_metabolism: baseMetabolism(member, weight, date),
+      active_energy_calculated: activeEnergy !== undefined,
+      exercise_minutes: exerciseMinutes,
+      exercise_count: workouts.length,
+    },
+    exercise: { calories: exerciseKcal, minutes: exerciseMinutes },
+    steps,
+    workouts,
+  };
+}

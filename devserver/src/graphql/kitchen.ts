@@ -1,0 +1,75 @@
+import type { Member, Recipe } from '../store';
+import { connection, firstOf } from './connection';
+import type { GraphQLContext } from './context';
+
+type Args = Record<string, unknown>;
+
+interface IngredientSeed {
+  id: number;
+  amount: number;
+  displayName: string;
+  unit: string;
+  ingredient: string;
+}
+
+function isFavorite(ctx: GraphQLContext, recipe: Recipe): boolean {
+  return (
+    ctx.member?.favorites.some((f) => f.objType === 'recipe' && f.objId === recipe.recipeId) ??
+    false
+  );
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export const kitchenResolvers = {
+  Query: {
+    kitchen: (_: unknown, __: unknown, ctx: GraphQLContext): Member | undefined => ctx.member,
+  },
+  Kitchen: {
+    /** By number or by slug (either matches); everything when neither is given. */
+    recipes: (_: unknown, args: Args, ctx: GraphQLContext) => {
+      const ids = list<number>(args.recipeId);
+      const slugs = list<string>(args.slug);
+      const found = ctx.server.store.recipes.filter(
+        (r) =>
+          (ids.length === 0 && slugs.length === 0) ||
+          ids.includes(r.recipeId) ||
+          slugs.includes(r.slug),
+      );
+      return connection(firstOf(found, args.first as number | undefined));
+    },
+  },
+  Recipe: {
+    favorite: (recipe: Recipe, _: Args, ctx: GraphQLContext) => isFavorite(ctx, recipe),
+    ingredientGroups: (recipe: Recipe) =>
+      connection(
+        list<{ id: number; name: string; ingredients: IngredientSeed[] }>(
+          recipe.ingredientGroups,
+        ).map((group) => ({
+          ...group,
+          ingredients: connection(
+            group.ingredients.map((i) => ({
+              id: i.id,
+              amount: i.amount,
+              displayName: i.displayName,
+              unit: { unit: i.unit },
+              ingredient: { name: i.ingredient },
+            })),
+          ),
+        })),
+      ),
+    allergens: (recipe: Recipe) => connection(recipe.allergens.map((name) => ({ name }))),
+    categories: (recipe: Recipe) => connection(recipe.categories.map((name) => ({ name }))),
+  },
+  RecipeCategory: {
+    recipes: ({ name }: { name: string }, args: Args, ctx: GraphQLContext) =>
+      connection(
+        firstOf(
+          ctx.server.store.recipes.filter((r) => r.categories.includes(name)),
+          args.first as number | undefined,
+        ),
+      ),
+  },
+};

@@ -1,0 +1,67 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
+
+/**
+ * The ready-made hooks of a document. Each hook hands the client the module's default options
+ * (none) overlaid with the caller's, so the caller's keys win and the hook adds nothing: a query
+ * without options is cache-first, a mutation refetches nothing unless told. The client is the
+ * one `ApiProvider` gives the tree (`apiClient`).
+ */
+const DEFAULT_OPTIONS = {} as const;
+
+/** Options are optional when every variable is; required when a variable is. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "all keys optional" test
+type OptionsArg<TOptions, TVariables> = {} extends TVariables
+  ? [options?: TOptions]
+  : [options: TOptions];
+
+export function queryHooks<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
+  function useQueryHook(...[options]: OptionsArg<useQuery.Options<TData, TVariables>, TVariables>) {
+    return useQuery<TData, TVariables>(document, {
+      ...DEFAULT_OPTIONS,
+      ...options,
+    } as useQuery.Options<TData, TVariables>);
+  }
+  function useLazyQueryHook(options?: useLazyQuery.Options<TData, TVariables>) {
+    return useLazyQuery<TData, TVariables>(document, {
+      ...DEFAULT_OPTIONS,
+      ...options,
+    } as useLazyQuery.Options<TData, TVariables>);
+  }
+  function useSuspenseQueryHook(
+    ...[options]: OptionsArg<useSuspenseQuery.Options<TVariables>, TVariables>
+  ) {
+    return useSuspenseQuery<TData, TVariables>(document, {
+      ...DEFAULT_OPTIONS,
+      ...options,
+    } as useSuspenseQuery.Options<TVariables>);
+  }
+  return {
+    useQuery: useQueryHook,
+    useLazyQuery: useLazyQueryHook,
+    useSuspenseQuery: useSuspenseQueryHook,
+  };
+}
+
+export function mutationHook<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
+  return function useMutationHook(options?: useMutation.Options<TData, TVariables>) {
+    return useMutation<TData, TVariables>(document, { ...DEFAULT_OPTIONS, ...options });
+  };
+}
+
+/** A field that the server may leave empty. */
+export type Maybe<T> = T | null;
+
+/** A server list: edges, each holding one node. */
+export interface Connection<TNode> {
+  edges: Maybe<{ node: Maybe<TNode> }>[] | null;
+}
+
+/** Every mutation answers a status, "success" when the server made the change. */
+export interface StatusPayload {
+  status: Maybe<string>;
+}
