@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { FormValues } from './validation';
 
 interface Options<F extends string> {
@@ -12,12 +12,10 @@ interface Options<F extends string> {
  * Nothing is checked before the first refused submit, nor after every message has gone.
  */
 export function useClearErrors<F extends string>({ hasErrors, data, validate }: Options<F>): void {
-  const latest = useRef({ data, validate });
-  latest.current = { data, validate };
   const dataText = JSON.stringify(data);
+  const recheck = useEffectEvent(() => validate(data));
 
   useEffect(() => {
-    if (!hasErrors) return;
-    latest.current.validate(latest.current.data);
+    if (hasErrors) recheck();
   }, [hasErrors, dataText]);
 }

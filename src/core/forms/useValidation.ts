@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   containsErrors,
   type FormValues,
@@ -17,19 +17,19 @@ export interface Validation<F extends string> {
 }
 
 /**
- * A form's validation, driven by its rule table. `validate` keeps its identity for the life
- * of the screen and always checks against the latest rules.
+ * A form's validation, driven by its rule table (declare it once, outside the screen, so
+ * that `validate` keeps its identity).
  */
 export function useValidation<F extends string>(rules: Rules<F>): Validation<F> {
   const [errors, setErrors] = useState<ValidationErrors<F>>({});
-  const rulesRef = useRef(rules);
-  rulesRef.current = rules;
-
-  const validate = useCallback((values: FormValues<F>) => {
-    const next = validateValues(rulesRef.current, values);
-    setErrors(next);
-    return !containsErrors(next);
-  }, []);
+  const validate = useCallback(
+    (values: FormValues<F>) => {
+      const next = validateValues(rules, values);
+      setErrors(next);
+      return !containsErrors(next);
+    },
+    [rules],
+  );
 
   return { hasErrors: containsErrors(errors), errors, validate };
 }

@@ -43,7 +43,9 @@ export function usePushNotifications(): PushNotificationsApi {
   const status = usePushNotificationsStatus((state) => state.status);
   const [saveTokens] = useSaveTokensMutation();
   const saveTokensRef = useRef(saveTokens);
-  saveTokensRef.current = saveTokens;
+  useEffect(() => {
+    saveTokensRef.current = saveTokens;
+  }, [saveTokens]);
   // The status this use's last check computed; none before its first check.
   const previous = useRef<PushStatus | null>(null);
 

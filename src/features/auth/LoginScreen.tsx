@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Input } from '@/core/forms/Input';
 import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableView';
@@ -29,11 +29,10 @@ export function LoginScreen() {
   const result = data?.auth.jwtLogin;
   const { completing, leave } = useCompleteLogin(result?.jwtToken, TITLE);
 
-  const messageRef = useRef(result?.message);
-  messageRef.current = result?.message;
   const status = result?.status;
+  const showFailure = useEffectEvent(() => showAlert(TITLE, result?.message ?? ''));
   useEffect(() => {
-    if (status === 'error') showAlert(TITLE, messageRef.current ?? '');
+    if (status === 'error') showFailure();
   }, [status]);
 
   const submit = () => {

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Input } from '@/core/forms/Input';
 import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableView';
@@ -31,16 +31,16 @@ export function SignupScreen() {
   const { completing, leave } = useCompleteLogin(login?.auth.jwtLogin.jwtToken, ALERT_TITLE);
 
   // The follow-up login uses what the member typed for the registration that succeeded.
-  const latest = useRef({ email, password, jwtLogin, registration });
-  latest.current = { email, password, jwtLogin, registration };
   const status = registration?.auth.register.status;
+  const onRegistered = useEffectEvent(() => {
+    void jwtLogin({ variables: { email, password } });
+  });
+  const showFailure = useEffectEvent(() =>
+    showAlert(ALERT_TITLE, registration?.auth.register.message ?? ''),
+  );
   useEffect(() => {
-    const current = latest.current;
-    if (status === 'success') {
-      void current.jwtLogin({ variables: { email: current.email, password: current.password } });
-    } else if (status === 'error') {
-      showAlert(ALERT_TITLE, current.registration?.auth.register.message ?? '');
-    }
+    if (status === 'success') onRegistered();
+    else if (status === 'error') showFailure();
   }, [status]);
 
   const submit = () => {

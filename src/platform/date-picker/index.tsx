@@ -1,25 +1,19 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { type DatePickerModalProps, startOfLocalDay } from './types';
 
 export type { DatePickerModalProps } from './types';
 
 /** Android: the system's date dialog, opened while `visible` is true. Draws nothing itself. */
-export function DatePickerModal(props: DatePickerModalProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  const { visible } = props;
-
-  useEffect(() => {
-    if (!visible) return;
-    let answered = false;
-    const answer = (date: Date | null) => {
-      if (answered) return;
-      answered = true;
-      if (date) latest.current.onConfirm(startOfLocalDay(date));
-      else latest.current.onCancel();
-    };
-    const { date, confirmText, cancelText } = latest.current;
+export function DatePickerModal({
+  visible,
+  date,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+}: DatePickerModalProps) {
+  const open = useEffectEvent((answer: (date: Date | null) => void) =>
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
@@ -29,6 +23,19 @@ export function DatePickerModal(props: DatePickerModalProps) {
       onValueChange: (_event, picked) => answer(picked),
       onDismiss: () => answer(null),
       onError: () => answer(null),
+    }),
+  );
+  const report = useEffectEvent((date: Date | null) =>
+    date ? onConfirm(startOfLocalDay(date)) : onCancel(),
+  );
+
+  useEffect(() => {
+    if (!visible) return;
+    let answered = false;
+    open((date) => {
+      if (answered) return;
+      answered = true;
+      report(date);
     });
     return () => {
       // The owner closed the picker (or went away) before the member answered.

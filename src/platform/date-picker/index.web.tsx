@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type DatePickerModalProps, startOfLocalDay } from './types';
 
@@ -16,8 +16,17 @@ function fromInputValue(text: string): Date | null {
 }
 
 /** Web: the browser's own date field in a small dialog with the app's two buttons. */
-export function DatePickerModal({
-  visible,
+export function DatePickerModal(props: DatePickerModalProps) {
+  const { visible, date, onCancel } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {/* Each opening starts again from the day it is given. */}
+      {visible ? <Dialog key={date.getTime()} {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Dialog({
   date,
   onConfirm,
   onCancel,
@@ -26,40 +35,33 @@ export function DatePickerModal({
   locale,
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => toInputValue(date));
-
-  useEffect(() => {
-    if (visible) setText(toInputValue(date));
-  }, [visible, date]);
-
   const picked = fromInputValue(text);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="date-picker">
-          <input
-            type="date"
-            lang={locale}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-            style={{ fontSize: 18, padding: 8, border: '1px solid #ddd', borderRadius: 8 }}
-            data-testid="date-picker-input"
-          />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => (picked ? onConfirm(startOfLocalDay(picked)) : onCancel())}
-              style={styles.button}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID="date-picker">
+        <input
+          type="date"
+          lang={locale}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          style={{ fontSize: 18, padding: 8, border: '1px solid #ddd', borderRadius: 8 }}
+          data-testid="date-picker-input"
+        />
+        <View style={styles.buttons}>
+          <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
+            <Text style={styles.buttonText}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => (picked ? onConfirm(startOfLocalDay(picked)) : onCancel())}
+            style={styles.button}
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
