@@ -1,0 +1,236 @@
+// The app's named colours. The texts are kept exactly as the screens were designed with them
+// (case and spacing included); each is a colour the platform's styles accept as it stands.
+// A `from`/`to` pair (also `startColor`/`endColor`, `colorFrom`/`colorTo`) is the two ends of a
+// gradient, drawn from `from` at the top to `to` at the bottom.
+
+export const colors = {
+  main: '#00B75D',
+  title: '#0C222B',
+  text: '#0C222B',
+  textError: 'red',
+  darkText: '#002538',
+  lightCardText: '#B9B9B9',
+  link: '#036675',
+  background: 'white',
+  button: '#0C222B',
+  greenButton: '#2EA369',
+  dark: '#002137',
+  white: '#FFFFFF',
+  black: '#000000',
+  lightGray: '#ddd',
+  gray: '#7A7A7A',
+  darkGray: '#444',
+  inactiveTintColor: '#808080',
+  borderColor: 'rgba(155, 155, 155, 0.2)',
+  curveAreaColor: 'rgba(54,74,88, 0.66)',
+  shadow: '#000',
+  progressBg: '#E8E8E8',
+  subText: '#95ADA4',
+  weightCardBg: '#FFFFFF',
+  dashboardBackground: '#002538',
+  darkBackground: '#002538',
+  darkerBackground: '#002137',
+  lightBackground: '#fff',
+  separator: '#DDDDDD',
+  separatorTranslucent: 'rgba(221, 221, 221, 0.6)',
+  listBackground: '#E5E9EB',
+  lightText: '#E5E9EB',
+  mediumText: '#767676',
+  labeledSliderTrackTint: '#ECECEC',
+  listOddRowBackground: '#E5E9EB',
+  listEvenRowBackground: '#FFF',
+  mealActions: '#299556',
+  allergensIcon: '#F24E4E',
+  resetIcon: '#F24E4E',
+  roundButtonBackground: '#2EA369',
+  roundButtonText: '#FFF',
+
+  numericInput: {
+    activeSegment: '#000',
+    segment: '#ddd',
+    labelBorder: '#d8d8d8',
+    labelText: '#000',
+  },
+  weekRuler: {
+    dark: { date: '#9EACB3' },
+    light: { date: '#616161' },
+  },
+  barGraph: {
+    marks: '#D8D8D8',
+    axisText: '#99A8AF',
+    bubbleTipLabel: '#627884',
+    bubbleText: '#444',
+    recommendedValue: '#F24E4E',
+    weekDetailsBar: {
+      from: '#9EEF89',
+      to: '#026675',
+      day: '#9EACB3',
+      selectedDay: '#002538',
+    },
+  },
+  lineGraph: {
+    axisText: '#99A8AF',
+    graphLineGreen: '#2DA369',
+    graphLineGreenLight: '#CAFBB9',
+    background: 'transparent',
+    circle: '#2DA369',
+    grid: '#E5E9EB',
+  },
+  circularGraph: {
+    greyBg: '#E5E0DB',
+  },
+  // A target reached: the same green at both ends, so the bar shows one flat colour.
+  progress: {
+    from: '#2EA369',
+    to: '#2EA369',
+  },
+  // Below the target: orange at the top to red at the bottom.
+  badProgress: {
+    from: '#F89C46',
+    to: '#F24E4E',
+  },
+  progressDark: {
+    from: '#58B280',
+    to: '#026675',
+  },
+  choice: {
+    on: { text: 'white' },
+    off: { text: '#0C222B', border: '#DDDDDD' },
+  },
+  switch: {
+    button: '#008766',
+    text: 'white',
+  },
+  notice: {
+    background: '#C8F8BB',
+  },
+  error: {
+    background: '#fbf38f',
+  },
+  navigation: {
+    skip: '#036675',
+  },
+  textInput: {
+    placeholder: { active: 'black', inactive: '#777' },
+    bottomBorder: { active: '#00B75D', inactive: '#ECECEC' },
+    error: 'red',
+  },
+  searchItem: {
+    border: '#CCD3D7',
+  },
+  searchInput: {
+    placeholder: { active: '#0C222B', inactive: '#B9B9B9' },
+    border: { active: '#00B75D', inactive: '#DDDDDD' },
+  },
+  fieldInput: {
+    border: '#CCD3D7',
+    error: '#F24E4E',
+  },
+  foodItem: {
+    text: '#021B2A',
+    borderColor: '#CCD3D7',
+    checked: '#2EA369',
+    unchecked: '#E5E9EB',
+  },
+  ruler: {
+    markColor: '#D8D8D8',
+  },
+  topTab: {
+    bottomLine: '#979797',
+    activeIndicator: '#000',
+  },
+  tabColor: {
+    selected: '#002538',
+    unselected: '#99A8AF',
+  },
+  syncAction: {
+    background: '#2EA369',
+    color: 'white',
+  },
+  weeklyDetails: {
+    separator: '#979797',
+    roundButtonBackground: '#008766',
+    roundButtonText: '#FFF',
+  },
+  destructiveAction: {
+    background: '#EA2027',
+    color: 'white',
+  },
+  recommended: {
+    background: '#667C88',
+    value: '#99A8AF',
+  },
+  energyPieChart: {
+    carbohydrate: { startColor: '#37967F', endColor: '#076776' },
+    protein: { startColor: '#C3FBB3', endColor: '#AAF794' },
+    fat: { startColor: '#74CB86', endColor: '#A5F491' },
+  },
+  eatenBadge: {
+    background: '#018767',
+    color: 'white',
+  },
+  training: {
+    text: { light: 'white', dark: '#393939', content: '#303030' },
+    level: { text: 'black', border: '#C8C8C8' },
+    video: { number: 'white', name: '#4F4F4F' },
+    intensity: { text: '#fff', from: '#F89C46', to: '#F24E4E' },
+    healthKitNotice: {
+      switch: '#ECC4AB',
+      background: { from: '#F24E4E', to: '#F89C46' },
+    },
+  },
+  customFoodForm: {
+    lightBackground: '#F6F6F6',
+  },
+  contents: {
+    title: '#002538',
+    border: '#E0E4E6',
+    text: '#303030',
+    action: 'black',
+    lightText: '#7E7E7E',
+  },
+  gradientButton: {
+    colorFrom: '#026675',
+    colorTo: '#9DED89',
+  },
+  dashboard: {
+    greetingBottomLine: '#D8D8D8',
+    userName: '#3E3E3E',
+    graph: {
+      intake: { from: '#F89C46', to: '#F24E4E' },
+      burn: { workout: '#9EEF89', active: '#48A47E', metabolism: '#026675' },
+    },
+    energy: {
+      balanceText: '#002538',
+      balanceInfo: '#002538',
+      intakeText: '#FFFE92',
+      intakeValue: '#FFE092',
+      intakeInfo: '#002538',
+      burnText: '#ADFFFB',
+      burnValue: '#58FFF6',
+      burnInfo: '#002538',
+    },
+  },
+  foodlog: {
+    yourPlan: {
+      activeLabel: { from: '#3E9A7D', to: '#026675' },
+      inactiveLabel: { from: '#F89C46', to: '#F24E4E' },
+    },
+  },
+  settings: {
+    userName: '#0c222b',
+    version: '#002538',
+    actionButton: '#036675',
+    link: '#00b75d',
+    evenRow: '#fff',
+    oddRow: '#f6f6f6',
+  },
+  post: {
+    text: '#002538',
+    link: '#008766',
+    quoteBackground: '#f6f6f6',
+    quoteBorder: '#008766',
+  },
+} as const;
+
+export type Colors = typeof colors;
