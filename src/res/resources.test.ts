@@ -110,7 +110,7 @@ describe('strings', () => {
     const faults = leaves(strings)
       .filter((leaf): leaf is [string, string] => typeof leaf[1] === 'string')
       .flatMap(([at, text]) => {
-        const tokens = text.match(/\$[A-Z_]+/g) ?? [];
+        const tokens: string[] = text.match(/\$[A-Z_]+/g) ?? [];
         const stray = text.replace(/\$[A-Z_]+/g, '').includes('$');
         const repeated = tokens.filter((t, i) => tokens.indexOf(t) !== i);
         return stray || repeated.length ? [at] : [];
