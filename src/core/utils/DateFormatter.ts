@@ -1,5 +1,5 @@
 import { Resources } from '@/res';
-import { DateUtils, mondayOf, toDayjs, type DateInput } from './DateUtils';
+import { DateUtils, mondayOf, toDayjs, weekdayWord, type DateInput } from './DateUtils';
 
 /** Time-of-day texts for the time part of date-time texts sent to the servers. */
 export const DayTime = Object.freeze({
@@ -124,8 +124,8 @@ export class DateFormatter {
 
   /** The day of month, a line break, then the short weekday ("7\nFre"). */
   static dayOfWeek(date: DateInput): string {
-    const d = toDayjs(date);
-    return `${d.date()}\n${Resources.strings.common.dayOfWeek[d.day() as 0]}`;
+    const word = weekdayWord(Resources.strings.common.dayOfWeek, date);
+    return `${toDayjs(date).date()}\n${word}`;
   }
 
   /**

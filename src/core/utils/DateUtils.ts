@@ -27,6 +27,11 @@ export function mondayOf(date: DateInput): Dayjs {
   return d.subtract(weekday === 0 ? 6 : weekday - 1, 'day');
 }
 
+/** The word of a weekday record of the strings table (keyed 0 = Sunday ... 6 = Saturday). */
+export function weekdayWord(record: Readonly<Record<number, string>>, date: DateInput): string {
+  return record[toDayjs(date).day()];
+}
+
 function startOf(d: Dayjs): Dayjs {
   return d.startOf('day');
 }
@@ -99,7 +104,7 @@ export const DateUtils = Object.freeze({
     (Resources.strings.common.months[monthIndex] ?? '').slice(0, 3),
   /** The first letter of the Norwegian weekday name of the date. */
   getDayOfWeekFirstLetter: (date: DateInput): string =>
-    Resources.strings.common.dayOfWeekShort[toDayjs(date).day() as 0],
+    weekdayWord(Resources.strings.common.dayOfWeekShort, date),
   /** Seconds to whole minutes. */
   toMinute: (seconds: number): number => Math.round(dayjs.duration(seconds, 'seconds').asMinutes()),
   /** The start of a device sample: a Date, milliseconds, or an ISO text with or without zone. */

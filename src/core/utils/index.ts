@@ -3,7 +3,7 @@ import TextHelpers from './textHelpers';
 
 export { configureDayjs, dayjs } from './dayjs';
 export type { Dayjs } from './dayjs';
-export { DateUtils, WEEK_IN_MILLISECONDS, mondayOf, toDayjs } from './DateUtils';
+export { DateUtils, WEEK_IN_MILLISECONDS, mondayOf, toDayjs, weekdayWord } from './DateUtils';
 export type { DateInput } from './DateUtils';
 export { DateFormatter, DayTime, Periodicity, TimeRange } from './DateFormatter';
 export type {
