@@ -67,6 +67,35 @@ const KCAL_MENUS = Object.freeze({
 /** A kcal menu code: "0", "0+", "0++", "1mm", "1m", "1" to "6+". */
 export type KcalMenuCode = keyof typeof KCAL_MENUS;
 
+/**
+ * The menu codes in table order. Iterate this, not the keys of `kcal.menus`: JavaScript puts
+ * the whole-number keys ("0", "1", ...) of an object first.
+ */
+export const KCAL_MENU_CODES: readonly KcalMenuCode[] = Object.freeze([
+  '0',
+  '0+',
+  '0++',
+  '1mm',
+  '1m',
+  '1',
+  '1+',
+  '1++',
+  '2',
+  '2+',
+  '2++',
+  '3',
+  '3+',
+  '3++',
+  '4',
+  '4+',
+  '4++',
+  '5',
+  '5+',
+  '5++',
+  '6',
+  '6+',
+]);
+
 export const DAILY_RECOMMENDATIONS = Object.freeze({
   kcalLimit: 900,
   exercisePoints: { daily: { recommended: 1 }, weekly: { recommended: 7 } },

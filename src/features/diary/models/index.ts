@@ -1,0 +1,2 @@
+export * from './DiaryEntry';
+export * from './energy';
