@@ -2,9 +2,10 @@
 // src/res/images.ts from the same list, so that keys and files cannot drift apart.
 //
 //   npx tsx scripts/images/generate.ts                   # pictures and table
-//   npx tsx scripts/images/generate.ts --sheet DIR       # also contact sheets of all pictures
+//   npx tsx scripts/images/generate.ts --sheet [DIR]     # also contact sheets (default: a temp dir)
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
@@ -145,8 +146,10 @@ async function main() {
     `${Object.keys(pictures).length} pictures, ${files.size} files, ${(bytes / 1024).toFixed(0)} KiB in ${path.relative(ROOT, OUT_DIR)}`,
   );
   const sheet = process.argv.indexOf('--sheet');
-  if (sheet >= 0)
-    writeContactSheets(path.resolve(process.argv[sheet + 1] ?? 'contact-sheet'), files);
+  if (sheet >= 0) {
+    const dir = process.argv[sheet + 1] ?? path.join(os.tmpdir(), 'vikra-contact-sheet');
+    writeContactSheets(path.resolve(dir), files);
+  }
 }
 
 main().catch((e) => {
