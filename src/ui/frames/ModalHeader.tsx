@@ -34,15 +34,17 @@ export default function ModalHeader({
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { height: compactHeaderHeight(top) }]} testID={testID}>
-      <Text
-        style={styles.title}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        maxFontSizeMultiplier={2}
-        accessibilityRole="header"
-      >
-        {title.toUpperCase()}
-      </Text>
+      <View style={styles.titleBox} pointerEvents="none">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={2}
+          accessibilityRole="header"
+        >
+          {title.toUpperCase()}
+        </Text>
+      </View>
       <View style={[styles.slot, styles.left]}>{renderLeftButton?.()}</View>
       <View style={[styles.slot, styles.right]}>{renderRightButton?.()}</View>
     </View>
@@ -58,14 +60,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.gray,
   },
-  title: {
+  // Across the full width under the slots, at the bottom like the slots' content.
+  titleBox: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    minHeight: 44,
+    justifyContent: 'flex-end',
+    paddingBottom: 2,
+  },
+  title: {
     textAlign: 'center',
-    textAlignVertical: 'center',
     fontFamily: schemaFonts.bold,
     fontSize: 14,
     color: colors.black,
