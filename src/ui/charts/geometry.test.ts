@@ -8,7 +8,7 @@ import {
   getYAxisPointOffset,
   interpolateClamped,
 } from './geometry';
-import { barOffsetsInGroup, groupIndexAt, PLOT_WIDTH } from './layout';
+import { barOffsetsInGroup, groupIndexAt, PLOT_WIDTH, tipCentre, tipPlacement } from './layout';
 import { createPathMorph, interpolatePath, splitPath } from './pathMorph';
 
 describe('Geometry.roundedRectanglePath', () => {
@@ -43,8 +43,8 @@ describe('Geometry.roundedRectanglePath', () => {
       [0.5, 10.25, 4, 20, 2, true, true, false, false],
       'M2.5,10.25h0a2,2 0 0 1 2,2v16v2h-2h0h-2v-2v-16a2,2 0 0 1 2,-2z',
     ],
-  ] as const)('%s', (_, args, expected) => {
-    expect(Geometry.roundedRectanglePath(...args)).toBe(expected);
+  ] as const)('%s', (_, [x, y, w, h, r, tl, tr, bl, br], expected) => {
+    expect(Geometry.roundedRectanglePath(x, y, w, h, r, tl, tr, bl, br)).toBe(expected);
   });
 
   it('converts between degrees and radians', () => {
@@ -122,6 +122,20 @@ describe('bar groups', () => {
     // A finger that slides off the area is reported as it is.
     expect(groupIndexAt(-5, gap)).toBe(-1);
     expect(groupIndexAt(PLOT_WIDTH + 50, gap)).toBe(8);
+  });
+});
+
+describe('tip placement', () => {
+  const gap = getObjectsGap(PLOT_WIDTH, 0, 40, 7);
+
+  it('shifts the last day’s 115 wide tip left so it ends at the plot’s right edge', () => {
+    const { left, shift } = tipPlacement(tipCentre(6, 40, gap), 115);
+    expect(left - shift).toBeCloseTo(PLOT_WIDTH - 115);
+  });
+
+  it('lets the first day’s 78 wide tip reach over the value labels', () => {
+    const placement = tipPlacement(tipCentre(0, 40, gap), 78);
+    expect(placement).toEqual({ left: -19.5, shift: 0 });
   });
 });
 

@@ -23,3 +23,18 @@ export function barOffsetsInGroup(count: number, barWidth: number): number[] {
 export function groupIndexAt(x: number, gap: number): number {
   return Math.floor(x / (GROUP_WIDTH + gap));
 }
+
+/** Centre of the tip over group `index`: the middle of the group, less half the line width. */
+export function tipCentre(index: number, groupWidth: number, gap: number): number {
+  return index * (groupWidth + gap) + groupWidth / 2 - 0.5;
+}
+
+/**
+ * The tip box's left edge over `centre`, and how far it moves left so its right edge stays
+ * within the plot. There is no limit on the left: the first days' tips may reach over the
+ * value labels.
+ */
+export function tipPlacement(centre: number, tipWidth: number): { left: number; shift: number } {
+  const left = centre - tipWidth / 2;
+  return { left, shift: Math.max(0, left + tipWidth - PLOT_WIDTH) };
+}

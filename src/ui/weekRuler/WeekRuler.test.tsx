@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { colors } from '@/res';
+import { FoodLogDateItem, createDateItem } from './CalendarDateItem';
+import MonthInfo from './MonthInfo';
+import { getTheme, LightTheme } from './themes';
+import WeekRuler, { type WeekRulerProps } from './WeekRuler';
+
+const WEDNESDAY = new Date(2025, 2, 12, 9);
+const CELL = 40;
+
+async function renderRuler(props: Partial<WeekRulerProps> = {}) {
+  const onSelectedDateChange = jest.fn();
+  render(
+    <WeekRuler
+      date={WEDNESDAY}
+      max={WEDNESDAY}
+      marked={WEDNESDAY}
+      onSelectedDateChange={onSelectedDateChange}
+      {...props}
+    />,
+  );
+  fireEvent(screen.getByTestId('week-ruler-dates'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: CELL * 7, height: 70 } },
+  });
+  // The list renders the weeks around the first shown one once it knows its own size.
+  const list = screen.getByTestId('week-ruler-days');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: CELL * 7, height: 70 } },
+  });
+  fireEvent(list, 'contentSizeChange', CELL * 21, 70);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: CELL * 7, y: 0 },
+      contentSize: { width: CELL * 21, height: 70 },
+      layoutMeasurement: { width: CELL * 7, height: 70 },
+    },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return onSelectedDateChange;
+}
+
+const picked = (fn: jest.Mock) => fn.mock.calls.map(([d]) => DateUtils.startOfDate(d).getDate());
+
+function swipeTo(offset: number, began = true) {
+  const list = screen.getByTestId('week-ruler-days');
+  if (began)
+    fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+}
+
+describe('WeekRuler', () => {
+  it('shows last week and this week up to max, and offers only days up to it', async () => {
+    const onSelectedDateChange = await renderRuler();
+    expect(screen.getByTestId('date-item-2025-03-03')).toBeTruthy();
+    expect(screen.getByTestId('date-item-2025-03-16')).toBeTruthy();
+    expect(screen.queryByTestId('date-item-2025-03-17')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('date-item-2025-03-13')); // Thursday, after max
+    fireEvent.press(screen.getByTestId('date-item-2025-03-12')); // the selected day
+    expect(onSelectedDateChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('date-item-2025-03-11'));
+    expect(picked(onSelectedDateChange)).toEqual([11]);
+  });
+
+  it('shakes a day that cannot be picked, but not without taps', async () => {
+    const withTiming = jest.spyOn(Reanimated, 'withTiming');
+    await renderRuler();
+    fireEvent.press(screen.getByTestId('date-item-2025-03-14'));
+    expect(withTiming).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 300 }));
+
+    withTiming.mockClear();
+    const onSelectedDateChange = await renderRuler({ nonTapsOnDates: true });
+    fireEvent.press(screen.getAllByTestId('date-item-2025-03-10').at(-1)!);
+    expect(withTiming).not.toHaveBeenCalled();
+    expect(onSelectedDateChange).not.toHaveBeenCalled();
+    withTiming.mockRestore();
+  });
+
+  it('moves a week back on a swipe, keeping the weekday', async () => {
+    const onSelectedDateChange = await renderRuler();
+    swipeTo(0);
+    expect(picked(onSelectedDateChange)).toEqual([5]);
+  });
+
+  it('clamps a swipe forward to max', async () => {
+    const onSelectedDateChange = await renderRuler({ date: new Date(2025, 2, 7) });
+    swipeTo(CELL * 14);
+    expect(picked(onSelectedDateChange)).toEqual([12]);
+  });
+
+  it('moves exactly a week either way without max, also without taps', async () => {
+    const onSelectedDateChange = await renderRuler({ max: null, nonTapsOnDates: true });
+    swipeTo(CELL * 14);
+    swipeTo(0);
+    swipeTo(CELL * 7); // the middle page: nothing
+    expect(picked(onSelectedDateChange)).toEqual([19, 5]);
+  });
+
+  it('ignores a scroll the member did not start', async () => {
+    const onSelectedDateChange = await renderRuler();
+    swipeTo(0, false);
+    expect(onSelectedDateChange).not.toHaveBeenCalled();
+  });
+
+  it('draws no days until the box of the days is measured', () => {
+    render(<WeekRuler date={WEDNESDAY} />);
+    expect(screen.queryByTestId('week-ruler-days')).toBeNull();
+    expect(screen.getByText('Mar')).toBeTruthy();
+  });
+
+  it('labels the month of the selected day', async () => {
+    await renderRuler({ date: new Date(2025, 3, 1), max: null });
+    // The week runs from 31 March; the selected day is in April.
+    expect(screen.getByText('Apr')).toBeTruthy();
+  });
+
+  it('uses the given day cell and its accent', async () => {
+    await renderRuler({ dateItemComponent: FoodLogDateItem });
+    const accented = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === '#E06B0A',
+    );
+    // The selected day's circle; today is also the selected day, so it carries no dot.
+    expect(accented).toHaveLength(1);
+  });
+});
+
+describe('themes', () => {
+  it('makes one theme object per name and a light theme for any other name', () => {
+    expect(getTheme('dark')).toBe(getTheme('dark'));
+    expect(getTheme('darker').getRulerContainerStyle()).toEqual({
+      backgroundColor: colors.darkerBackground,
+    });
+    expect(getTheme('purple')).toBeInstanceOf(LightTheme);
+    expect(getTheme()).toBeInstanceOf(LightTheme);
+    expect(getTheme().getDateColor(false)).toBe(colors.weekRuler.light.date);
+    expect(getTheme('dark').getDateColor(true)).toBe(colors.white);
+  });
+});
+
+describe('MonthInfo', () => {
+  it('needs a positive width', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<MonthInfo date={WEDNESDAY} width={0} />)).toThrow(
+      'prop width should be gt 0',
+    );
+    jest.restoreAllMocks();
+  });
+});
+
+describe('CalendarDateItem', () => {
+  const Item = createDateItem('#123456');
+
+  it('fades a day after max, keeps the selected day bright, and never calls a disabled tap', () => {
+    const onPress = jest.fn();
+    render(
+      <View>
+        <Item date={new Date(2025, 2, 13)} width={40} disabled onPress={onPress} />
+        <Item date={WEDNESDAY} width={40} disabled isHighlighted isMarked onPress={onPress} />
+      </View>,
+    );
+    fireEvent.press(screen.getByTestId('date-item-2025-03-13'));
+    fireEvent.press(screen.getByTestId('date-item-2025-03-12'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('13')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByText('12')).not.toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByText('12')).toHaveStyle({ color: '#FFFFFF' });
+  });
+});
