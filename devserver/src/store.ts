@@ -2,6 +2,8 @@ import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypt
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DiaryStore } from './diaryStore';
+
 // ---------------------------------------------------------------------------------------------
 // Records
 
@@ -314,6 +316,8 @@ export class Store {
   trainingPlans: TrainingPlan[] = [];
   memberships = new Map<number, Membership>();
   config!: RemoteConfig;
+  /** The food catalogue and the members' own foods and recipes (fixtures/diary/). */
+  diary!: DiaryStore;
   private nextUserId = 1;
   private nextRegistrationId = 1;
   private nextGroupId = 1;
@@ -353,6 +357,7 @@ export class Store {
     }
 
     this.seedDiary(today);
+    this.diary = new DiaryStore(path.join(this.fixturesDir, 'diary'), this);
   }
 
   // --- members -------------------------------------------------------------------------------

@@ -5,10 +5,24 @@ import { authResolvers } from './auth';
 import { contentResolvers } from './content';
 import type { GraphQLContext } from './context';
 import { diaryResolvers } from './diary';
+import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
 import { userResolvers } from './user';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '..', '..', 'schema.graphql');
+/** Further parts of the contract, one file per area, extending the roots of the main file. */
+export const SCHEMA_DIR = path.resolve(__dirname, '..', '..', 'schema');
+
+function typeDefs(): string[] {
+  const parts = fs.existsSync(SCHEMA_DIR)
+    ? fs
+        .readdirSync(SCHEMA_DIR)
+        .filter((name) => name.endsWith('.graphql'))
+        .sort()
+        .map((name) => fs.readFileSync(path.join(SCHEMA_DIR, name), 'utf8'))
+    : [];
+  return [fs.readFileSync(SCHEMA_PATH, 'utf8'), ...parts];
+}
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
@@ -25,13 +39,14 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 
 export function buildSchema() {
   return createSchema<GraphQLContext>({
-    typeDefs: fs.readFileSync(SCHEMA_PATH, 'utf8'),
+    typeDefs: typeDefs(),
     resolvers: mergeResolvers(
       authResolvers,
       userResolvers,
       diaryResolvers,
       kitchenResolvers,
       contentResolvers,
+      foodlogResolvers,
     ),
   });
 }

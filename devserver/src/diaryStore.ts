@@ -1,0 +1,349 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Member, Store } from './store';
+
+/**
+ * The food diary's part of the server's data: the food catalogue, the members' own foods and
+ * own recipes, and the pictures uploaded with own recipes. Seeded from fixtures/diary/ and
+ * rebuilt whenever the store is reset. Registrations, saved groups and favourites stay in the
+ * main store; this one reads them from there.
+ */
+
+export interface CatalogueFood {
+  objectId: number;
+  name: string;
+  kcal100g: number;
+  allergens: string[];
+  dietCategory: string;
+  isHeartFriendly: boolean;
+  units: { unit: string; gramsPerUnit: number }[];
+  /** protein100g, carbs100g, fat100g ... */
+  [field: string]: unknown;
+}
+
+/** An own food product or own recipe; its values are the JSON text `data`. */
+export interface OwnItem {
+  objectId: number;
+  userId: number;
+  name: string;
+  kcal100g: number;
+  data: string;
+}
+
+export interface OwnRecipe extends OwnItem {
+  kcalPortion: number | null;
+}
+
+export interface UploadedPicture {
+  recipeId: number;
+  name: string;
+  type: string;
+  size: number;
+  address: string;
+}
+
+export interface SearchHit {
+  objId: number;
+  type: 'food_product' | 'custom_food_product';
+  name: string;
+  kcal100g: number;
+}
+
+export const FAVORITE_TYPES = ['food_product', 'custom_food_product', 'recipe', 'custom_recipe'];
+
+/** Where uploaded own-recipe pictures are said to live; the devserver keeps only their facts. */
+const PICTURE_BASE = 'https://images.vikra.no/custom-recipes';
+
+/** Units offered per food, most used first. */
+const FREQUENT_UNITS_LIMIT = 5;
+
+interface OwnItemsSeed {
+  members: Record<
+    string,
+    {
+      foods: (Omit<OwnItem, 'userId' | 'data'> & { data: unknown })[];
+      recipes: (Omit<OwnRecipe, 'userId' | 'data'> & { data: unknown })[];
+    }
+  >;
+}
+
+function readJson<T>(file: string): T {
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
+}
+
+function record(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Lower case, accents kept (æ, ø, å are letters of their own). */
+const normalise = (text: string) => text.trim().toLocaleLowerCase('nb');
+
+export class DiaryStore {
+  foods: CatalogueFood[] = [];
+  ownFoods = new Map<number, OwnItem>();
+  ownRecipes = new Map<number, OwnRecipe>();
+  pictures: UploadedPicture[] = [];
+  private nextOwnFoodId = 1;
+  private nextOwnRecipeId = 1;
+
+  constructor(
+    private readonly dir: string,
+    private readonly store: Store,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.foods = readJson<{ foods: CatalogueFood[] }>(path.join(this.dir, 'catalogue.json')).foods;
+    const seed = readJson<OwnItemsSeed>(path.join(this.dir, 'ownItems.json'));
+    this.ownFoods.clear();
+    this.ownRecipes.clear();
+    this.pictures = [];
+    for (const [userIdText, items] of Object.entries(seed.members)) {
+      const userId = Number(userIdText);
+      for (const food of items.foods) {
+        this.ownFoods.set(food.objectId, { ...food, userId, data: JSON.stringify(food.data) });
+      }
+      for (const recipe of items.recipes) {
+        this.ownRecipes.set(recipe.objectId, {
+          ...recipe,
+          userId,
+          data: JSON.stringify(recipe.data),
+        });
+      }
+    }
+    this.nextOwnFoodId = Math.max(7000, ...this.ownFoods.keys()) + 1;
+    this.nextOwnRecipeId = Math.max(8000, ...this.ownRecipes.keys()) + 1;
+  }
+
+  // --- catalogue ---------------------------------------------------------------------------
+
+  /** Catalogue foods by id, in the order asked; every food when no list is given. */
+  foodsById(ids: readonly number[] | undefined): CatalogueFood[] {
+    if (!ids) return this.foods;
+    const byId = new Map(this.foods.map((f) => [f.objectId, f]));
+    return [...new Set(ids)].flatMap((id) => byId.get(id) ?? []);
+  }
+
+  /**
+   * Catalogue foods and the member's own foods whose names hold every word of the keyword;
+   * names that begin with it first, then alphabetical. At most `size` hits.
+   */
+  search(userId: number, keyword: string, types: readonly string[], size: number): SearchHit[] {
+    const words = normalise(keyword).split(/\s+/).filter(Boolean);
+    if (!words.length) return [];
+    const wanted = (type: string) => types.length === 0 || types.includes(type);
+    const hits: SearchHit[] = [];
+    if (wanted('food_product')) {
+      for (const food of this.foods) {
+        hits.push({
+          objId: food.objectId,
+          type: 'food_product',
+          name: food.name,
+          kcal100g: food.kcal100g,
+        });
+      }
+    }
+    if (wanted('custom_food_product')) {
+      for (const food of this.ownFoodsOf(userId)) {
+        hits.push({
+          objId: food.objectId,
+          type: 'custom_food_product',
+          name: food.name,
+          kcal100g: food.kcal100g,
+        });
+      }
+    }
+    const first = words.join(' ');
+    return hits
+      .filter((hit) => words.every((word) => normalise(hit.name).includes(word)))
+      .sort(
+        (a, b) =>
+          Number(normalise(b.name).startsWith(first)) -
+            Number(normalise(a.name).startsWith(first)) || a.name.localeCompare(b.name, 'nb'),
+      )
+      .slice(0, Math.max(0, size));
+  }
+
+  // --- own foods and own recipes -----------------------------------------------------------
+
+  ownFoodsOf(userId: number, ids?: readonly number[]): OwnItem[] {
+    return [...this.ownFoods.values()].filter(
+      (f) => f.userId === userId && (!ids || ids.includes(f.objectId)),
+    );
+  }
+
+  ownRecipesOf(userId: number, id?: number): OwnRecipe[] {
+    return [...this.ownRecipes.values()].filter(
+      (r) => r.userId === userId && (id === undefined || r.objectId === id),
+    );
+  }
+
+  /**
+   * Creates or replaces an own food. The server keeps the values under `nutrition` of its data
+   * and adds the units the food is counted in: those it had, else grams.
+   */
+  saveOwnFood(
+    userId: number,
+    objectId: number | undefined,
+    fields: {
+      name: string;
+      nutrition: Record<string, number>;
+      allergens: string[];
+      isHeartFriendly: boolean;
+      adNvRecommendation: boolean;
+      barcode: string | null;
+    },
+  ): OwnItem | undefined {
+    const existing = objectId === undefined ? undefined : this.ownFoods.get(objectId);
+    if (objectId !== undefined && existing?.userId !== userId) return undefined;
+    const units = existing ? record(existing.data).units : undefined;
+    const food: OwnItem = {
+      objectId: existing?.objectId ?? this.nextOwnFoodId++,
+      userId,
+      name: fields.name,
+      kcal100g: Math.round(fields.nutrition.kcalPer100Grams ?? 0),
+      data: JSON.stringify({
+        nutrition: fields.nutrition,
+        allergens: fields.allergens,
+        isHeartFriendly: fields.isHeartFriendly,
+        adNvRecommendation: fields.adNvRecommendation,
+        barcode: fields.barcode,
+        units: Array.isArray(units) && units.length ? units : [{ gram: 1 }],
+      }),
+    };
+    this.ownFoods.set(food.objectId, food);
+    return food;
+  }
+
+  /** Creates or replaces an own recipe; a new picture's address goes into its data. */
+  saveOwnRecipe(
+    userId: number,
+    objectId: number | undefined,
+    fields: {
+      name: string;
+      kcal100g: number | null;
+      kcalPortion: number | null;
+      data: Record<string, unknown>;
+      picture?: { name: string; type: string; size: number };
+    },
+  ): OwnRecipe | undefined {
+    const existing = objectId === undefined ? undefined : this.ownRecipes.get(objectId);
+    if (objectId !== undefined && existing?.userId !== userId) return undefined;
+    const id = existing?.objectId ?? this.nextOwnRecipeId++;
+    const data = { ...fields.data };
+    if (fields.picture) {
+      const address = `${PICTURE_BASE}/${id}/${encodeURIComponent(fields.picture.name)}`;
+      this.pictures.push({ recipeId: id, ...fields.picture, address });
+      data.picture = address;
+    }
+    const recipe: OwnRecipe = {
+      objectId: id,
+      userId,
+      name: fields.name,
+      kcal100g: Math.round(fields.kcal100g ?? existing?.kcal100g ?? 0),
+      kcalPortion: fields.kcalPortion ?? existing?.kcalPortion ?? null,
+      data: JSON.stringify(data),
+    };
+    this.ownRecipes.set(id, recipe);
+    return recipe;
+  }
+
+  /** Removes an own food or own recipe of the member, and its favourite mark. */
+  deleteOwnItem(member: Member, kind: 'food' | 'recipe', objectId: number): boolean {
+    const items = kind === 'food' ? this.ownFoods : this.ownRecipes;
+    const item = items.get(objectId);
+    if (!item || item.userId !== member.userId) return false;
+    items.delete(objectId);
+    const type = kind === 'food' ? 'custom_food_product' : 'custom_recipe';
+    member.favorites = member.favorites.filter(
+      (f) => !(f.objType === type && f.objId === objectId),
+    );
+    return true;
+  }
+
+  // --- favourites --------------------------------------------------------------------------
+
+  private exists(member: Member, objectId: number, objectType: string): boolean {
+    switch (objectType) {
+      case 'food_product':
+        return this.foods.some((f) => f.objectId === objectId);
+      case 'custom_food_product':
+        return this.ownFoods.get(objectId)?.userId === member.userId;
+      case 'recipe':
+        return this.store.recipes.some((r) => r.recipeId === objectId);
+      case 'custom_recipe':
+        return this.ownRecipes.get(objectId)?.userId === member.userId;
+      default:
+        return false;
+    }
+  }
+
+  /** Flips the mark; gives the new state, or undefined for an object the member cannot mark. */
+  toggleFavorite(member: Member, objectId: number, objectType: string): boolean | undefined {
+    if (!this.exists(member, objectId, objectType)) return undefined;
+    const marked = member.favorites.some((f) => f.objType === objectType && f.objId === objectId);
+    member.favorites = marked
+      ? member.favorites.filter((f) => !(f.objType === objectType && f.objId === objectId))
+      : [...member.favorites, { objId: objectId, objType: objectType }];
+    return !marked;
+  }
+
+  // --- diary figures -----------------------------------------------------------------------
+
+  /**
+   * The amounts the member registers a food in, most often first (the latest use breaks a
+   * tie), from their food registrations of that food.
+   */
+  frequentlyUsedUnits(
+    userId: number,
+    foodId: number,
+    foodType: string | undefined,
+  ): { name: string; quantity: number }[] {
+    const uses = new Map<string, { name: string; quantity: number; count: number; last: string }>();
+    for (const registration of this.store.registrationsOf(userId)) {
+      if (registration.category !== 'food') continue;
+      const data = record(registration.data);
+      if (data.id !== foodId || (foodType && data.type !== foodType)) continue;
+      if (typeof data.unit !== 'string' || typeof data.quantity !== 'number') continue;
+      const key = `${data.quantity} ${data.unit}`;
+      const use = uses.get(key) ?? { name: data.unit, quantity: data.quantity, count: 0, last: '' };
+      use.count += 1;
+      if (registration.dateTime > use.last) use.last = registration.dateTime;
+      uses.set(key, use);
+    }
+    return [...uses.values()]
+      .sort((a, b) => b.count - a.count || b.last.localeCompare(a.last))
+      .slice(0, FREQUENT_UNITS_LIMIT)
+      .map(({ name, quantity }) => ({ name, quantity }));
+  }
+
+  /** The number of matching registrations per day of the span, for the days that have any. */
+  entriesPerDay(
+    userId: number,
+    dateFrom: string,
+    dateTo: string,
+    category: string | undefined,
+    tag: string | undefined,
+  ): { date: string; count: number }[] {
+    const counts = new Map<string, number>();
+    for (const registration of this.store.registrationsOf(userId)) {
+      const day = registration.dateTime.slice(0, 10);
+      if (day < dateFrom || day > dateTo) continue;
+      if (category && registration.category !== category) continue;
+      if (tag && registration.tag !== tag) continue;
+      counts.set(day, (counts.get(day) ?? 0) + 1);
+    }
+    return [...counts.entries()]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([date, count]) => ({ date, count }));
+  }
+}
