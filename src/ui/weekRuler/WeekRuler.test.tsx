@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { colors } from '@/res';
@@ -98,6 +98,16 @@ describe('WeekRuler', () => {
     swipeTo(0);
     swipeTo(CELL * 7); // the middle page: nothing
     expect(picked(onSelectedDateChange)).toEqual([19, 5]);
+  });
+
+  it('jumps back to the middle page when the screen keeps its day', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const onSelectedDateChange = await renderRuler();
+    scrollToIndex.mockClear();
+    swipeTo(0);
+    expect(onSelectedDateChange).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 7, animated: false });
+    scrollToIndex.mockRestore();
   });
 
   it('ignores a scroll the member did not start', async () => {

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DateFormatter } from '@/core/utils/DateFormatter';
+import { DateUtils } from '@/core/utils/DateUtils';
 import DateItem from './DateItem';
 import MonthInfo from './MonthInfo';
 import {
@@ -73,11 +74,13 @@ export default function WeekRuler({
   const swipeStarted = useRef(false);
   const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const dateTime = date.getTime();
-  const maxTime = max ? max.getTime() : null;
+  // The days depend on calendar days only: a `max` of "now" made at every render of the
+  // screen must not rebuild the list.
+  const dayKey = DateUtils.startOfDate(date).getTime();
+  const maxKey = max ? DateUtils.startOfDate(max).getTime() : null;
   const days = useMemo(
-    () => rulerDays(new Date(dateTime), maxTime === null ? null : new Date(maxTime)),
-    [dateTime, maxTime],
+    () => rulerDays(new Date(dayKey), maxKey === null ? null : new Date(maxKey)),
+    [dayKey, maxKey],
   );
 
   const offer = useCallback(
@@ -137,10 +140,12 @@ export default function WeekRuler({
     setCellWidth((previous) => (previous === width / 7 ? previous : width / 7));
   }, []);
 
-  // A new cell width moves every item: keep the selected week in view.
+  // The selected week stays on the middle page: a new cell width moves every item, and a new
+  // list of days may leave the list elsewhere (the web's scroll anchoring follows the old
+  // items).
   useEffect(() => {
     if (cellWidth > 0) jumpToCurrentWeek();
-  }, [cellWidth, jumpToCurrentWeek]);
+  }, [cellWidth, days, jumpToCurrentWeek]);
 
   const renderItem: ListRenderItem<Date> = ({ item }) => {
     const state = dayCellState(item, { date, max, marked, nonTapsOnDates });
@@ -178,7 +183,7 @@ export default function WeekRuler({
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={days}
-              extraData={[cellWidth, dateTime, maxTime, marked, nonTapsOnDates]}
+              extraData={[cellWidth, date, max, marked, nonTapsOnDates]}
               keyExtractor={(day) => DateFormatter.YYYY_MM_DD(day)}
               renderItem={renderItem}
               getItemLayout={(_, index) => ({
