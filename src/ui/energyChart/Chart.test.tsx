@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { colors } from '@/res';
 import type { ChartSeries } from '@/ui/charts/ChartData';
+import * as Reanimated from 'react-native-reanimated';
+import { ANIMATION_DURATION } from '@/ui/charts/ChartData';
 import Chart from './Chart';
 
 // Today is Wednesday 12 March 2025: Thursday to Sunday are still to come.
@@ -38,17 +40,18 @@ afterEach(() => jest.useRealTimers());
 async function renderChart(selectedIndex = 2) {
   const onSelectedGroupChanged = jest.fn();
   const onSelectedDateChange = jest.fn();
-  render(
+  const chart = (index: number) => (
     <Chart
       axisXLabels={dates}
       data={[intake, burn]}
       min={0}
       max={2500}
-      selectedIndex={selectedIndex}
+      selectedIndex={index}
       onSelectedGroupChanged={onSelectedGroupChanged}
       onSelectedDateChange={onSelectedDateChange}
-    />,
+    />
   );
+  const { rerender } = render(chart(selectedIndex));
   fireEvent(screen.getByTestId('energy-chart'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } },
   });
@@ -67,7 +70,8 @@ async function renderChart(selectedIndex = 2) {
     },
   });
   await act(() => jest.advanceTimersByTimeAsync(50));
-  return { onSelectedGroupChanged, onSelectedDateChange };
+  const select = (index: number) => rerender(chart(index));
+  return { onSelectedGroupChanged, onSelectedDateChange, select };
 }
 
 const byTestId = (pattern: RegExp) =>
@@ -99,6 +103,20 @@ describe('energy-balance chart', () => {
     expect(bar('bar-1-2')).toMatchObject({ shaded: false, barInfo: { width: 6, x: 24 } });
     expect(bar('bar-0-0')).toMatchObject({ shaded: true, barInfo: { width: 4, x: 12 } });
     expect(bar('bar-1-0')).toMatchObject({ shaded: true, barInfo: { width: 4, x: 24 } });
+  });
+
+  it('moves the selection at once and animates only changed values', async () => {
+    const withTiming = jest.spyOn(Reanimated, 'withTiming');
+    const { select } = await renderChart(2);
+    // First display: every bar grows, all its parts in one run.
+    expect(
+      withTiming.mock.calls.filter(([, c]) => c?.duration === ANIMATION_DURATION),
+    ).toHaveLength(14);
+    withTiming.mockClear();
+    select(3);
+    // The old and the new selected day change width: four bars take their outline at once.
+    expect(withTiming.mock.calls.map(([, c]) => c?.duration)).toEqual([0, 0, 0, 0]);
+    withTiming.mockRestore();
   });
 
   it('reports a tapped day up to today and nothing for a day still to come', async () => {
