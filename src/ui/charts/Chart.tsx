@@ -182,7 +182,7 @@ function Chart({
             onTouchOut={onTouchOut}
             getBarColors={getBarColors}
           />
-          <View pointerEvents="none" style={styles.tipLayer}>
+          <View style={styles.tipLayer}>
             {tipState ? (
               <>
                 <Animated.View
@@ -219,6 +219,8 @@ function Chart({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tipLayer: {
+    // The tip never takes the finger from the plot under it.
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     top: -TIP_LAYER_RAISE,
