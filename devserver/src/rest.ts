@@ -64,6 +64,10 @@ export const restRoutes: RestRoute[] = [
       const password = text(input.password);
       const firstName = text(input.first_name).trim();
       const postalCode = text(input.postal_code).trim();
+      if (postalCode && !/^\d{4}$/.test(postalCode)) {
+        sendJson(res, 400, { message: 'Ugyldig postnummer', status: 'error' });
+        return;
+      }
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || password.length < 6 || !firstName) {
         sendJson(res, 400, { message: 'Ugyldig registrering', status: 'error' });
         return;

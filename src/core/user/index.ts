@@ -1,0 +1,5 @@
+export * from './allergens';
+export * from './User';
+export * from './UserService';
+export * from './useUser';
+export * from './userDocuments';

@@ -1,0 +1,15 @@
+import { showSnackbar } from '@/core/utils/snackbar';
+
+/** How long after the call the message shows, so it lands on the screen the caller goes to. */
+export const SHOW_MESSAGE_DELAY_MS = 500;
+
+/** Shows `text` in a long snackbar half a second from now; returns at once, never fails. */
+export function showMessage(text: string): void {
+  setTimeout(() => {
+    try {
+      showSnackbar(text, { duration: 'long', backgroundColor: '#D0F0F6', textColor: '#000000' });
+    } catch (error) {
+      console.warn('[showMessage]', error instanceof Error ? error.message : String(error));
+    }
+  }, SHOW_MESSAGE_DELAY_MS);
+}
