@@ -14,6 +14,15 @@ const KEYS = {
   USER_PROFILE: 'TokenStorage::USER_PROFILE',
 } as const;
 
+/**
+ * The client is loaded on first use, not with this module: the client itself reads the key
+ * names from here, and a module cycle would hand one of the two the other half-loaded.
+ */
+function loadApiClient(): typeof import('@/core/graphql/apiClient') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/core/graphql/apiClient');
+}
+
 function fail(error: unknown): never {
   // The message only: the error of a failed query or write carries no token or profile.
   console.warn('TokenStorage error:', error instanceof Error ? error.message : String(error));
@@ -39,8 +48,7 @@ export const TokenStorage = Object.freeze({
    */
   async fetchUserProfile(): Promise<UserDataUser | null> {
     try {
-      // Loaded on first use: the client itself reads the key names from this module.
-      const { apiClient } = await import('@/core/graphql/apiClient');
+      const { apiClient } = loadApiClient();
       const { data } = await apiClient.query({ query: UserDataDocument });
       return data?.user ?? null;
     } catch (error) {
