@@ -44,6 +44,9 @@ export interface DiaryRegisterVariables {
 
 // --- answers and variables --------------------------------------------------------------------
 
+/** A list variable; a single value stands for a list of one, as GraphQL reads it. */
+export type ListOf<T> = T | T[];
+
 type Answer<TField extends string, TValue> = { diary: Maybe<{ [K in TField]: Maybe<TValue> }> };
 
 export type AddEntryMutation = Answer<
@@ -372,118 +375,120 @@ export const DeleteDailyMenu: TypedDocumentNode<DeleteDailyMenuMutation, ObjectI
 
 // --- catalogue items --------------------------------------------------------------------------
 
-export const getRecipe: TypedDocumentNode<GetRecipeQuery, { recipeId?: Maybe<number[]> }> = gql`
-  query getRecipe($recipeId: [Int]) {
-    kitchen {
-      recipes(recipeId: $recipeId) {
-        edges {
-          node {
-            recipeId
-            slug
-            name
-            image {
-              url
-            }
-            allergens {
-              edges {
-                node {
-                  name
+export const getRecipe: TypedDocumentNode<GetRecipeQuery, { recipeId?: Maybe<ListOf<number>> }> =
+  gql`
+    query getRecipe($recipeId: [Int]) {
+      kitchen {
+        recipes(recipeId: $recipeId) {
+          edges {
+            node {
+              recipeId
+              slug
+              name
+              image {
+                url
+              }
+              allergens {
+                edges {
+                  node {
+                    name
+                  }
                 }
               }
-            }
-            ingredientGroups {
-              edges {
-                node {
-                  id
-                  name
-                  ingredients {
-                    edges {
-                      node {
-                        id
-                        amount
-                        displayName
-                        unit {
-                          unit
-                        }
-                        ingredient {
-                          name
+              ingredientGroups {
+                edges {
+                  node {
+                    id
+                    name
+                    ingredients {
+                      edges {
+                        node {
+                          id
+                          amount
+                          displayName
+                          unit {
+                            unit
+                          }
+                          ingredient {
+                            name
+                          }
                         }
                       }
                     }
                   }
                 }
               }
+              description
+              dietCategory
+              isHeartFriendly
+              portionGrams
+              kcal100g
+              protein100g
+              carbs100g
+              fat100g
+              calcium100g
+              fruits100g
+              veg100g
+              fiber100g
+              portion
+              difficulty
+              cookingTime
+              instructions
+              portion1
+              portion2
+              portion3
+              portion4
+              portion5
+              portionSelected
+              numPortions
+              favorite
+              videoUrl
             }
-            description
-            dietCategory
-            isHeartFriendly
-            portionGrams
-            kcal100g
-            protein100g
-            carbs100g
-            fat100g
-            calcium100g
-            fruits100g
-            veg100g
-            fiber100g
-            portion
-            difficulty
-            cookingTime
-            instructions
-            portion1
-            portion2
-            portion3
-            portion4
-            portion5
-            portionSelected
-            numPortions
-            favorite
-            videoUrl
           }
         }
       }
     }
-  }
-`;
+  `;
 
-export const getFoodProduct: TypedDocumentNode<GetFoodProductQuery, { objId?: Maybe<number[]> }> =
-  gql`
-    query getFoodProduct($objId: [Int]) {
-      kitchen {
-        ingredients(objId: $objId) {
-          edges {
-            node {
-              objectId
-              name
-              kcal100g
-              protein100g
-              iron100g
-              carbs100g
-              fat100g
-              milk100g
-              salt100g
-              fiber100g
-              sugar100g
-              calcium100g
-              fruits100g
-              veg100g
-              saturatedFat100g
-              monounsaturatedFat100g
-              polyunsaturatedFat100g
-              vitaminA100g
-              vitaminD100g
-              vitaminC100g
-              nuts100g
-              alcohol100g
-              allergens
-              dietCategory
-              isHeartFriendly
-              units {
-                edges {
-                  node {
-                    unit
-                    gramsPerUnit
-                  }
+export const getFoodProduct: TypedDocumentNode<
+  GetFoodProductQuery,
+  { objId?: Maybe<ListOf<number>> }
+> = gql`
+  query getFoodProduct($objId: [Int]) {
+    kitchen {
+      ingredients(objId: $objId) {
+        edges {
+          node {
+            objectId
+            name
+            kcal100g
+            protein100g
+            iron100g
+            carbs100g
+            fat100g
+            milk100g
+            salt100g
+            fiber100g
+            sugar100g
+            calcium100g
+            fruits100g
+            veg100g
+            saturatedFat100g
+            monounsaturatedFat100g
+            polyunsaturatedFat100g
+            vitaminA100g
+            vitaminD100g
+            vitaminC100g
+            nuts100g
+            alcohol100g
+            allergens
+            dietCategory
+            isHeartFriendly
+            units {
+              edges {
+                node {
+                  unit
+                  gramsPerUnit
                 }
               }
             }
@@ -491,7 +496,8 @@ export const getFoodProduct: TypedDocumentNode<GetFoodProductQuery, { objId?: Ma
         }
       }
     }
-  `;
+  }
+`;
 
 /** Catalogue foods by id, and the member's own foods by id beside them. */
 export const GetIngredients: TypedDocumentNode<GetIngredientsQuery, IngredientsVariables> = gql`
@@ -591,7 +597,7 @@ export const ToggleFavorite: TypedDocumentNode<ToggleFavoriteMutation, ToggleFav
 /** Own foods by id; without variables every own food of the member. */
 export const getCustomFoodProduct: TypedDocumentNode<
   GetCustomFoodProductQuery,
-  { objectId?: Maybe<number[]> }
+  { objectId?: Maybe<ListOf<number>> }
 > = gql`
   query getCustomFoodProduct($objectId: [Int]) {
     diary {

@@ -9,7 +9,8 @@ export class UnitInfo {
 interface IngredientNode {
   allergens?: string[] | null;
   units?: {
-    edges?: ({ node?: { unit?: string; gramsPerUnit?: number } | null } | null)[] | null;
+    edges?:
+      ({ node?: { unit?: string | null; gramsPerUnit?: number | null } | null } | null)[] | null;
   } | null;
   [field: string]: unknown;
 }

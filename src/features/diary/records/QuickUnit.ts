@@ -15,7 +15,7 @@ const QUICK_UNIT_LIMIT = 3;
 interface FrequentlyUsedUnitsAnswer {
   data?: {
     diary?: {
-      frequentlyUsedUnits?: ({ name?: string; quantity?: number | null } | null)[] | null;
+      frequentlyUsedUnits?: ({ name?: string | null; quantity?: number | null } | null)[] | null;
     } | null;
   } | null;
 }

@@ -1,0 +1,54 @@
+import { TokenStorage } from '@/core/storage/TokenStorage';
+import { secureStore } from '@/platform/secure-store';
+import { loginDemoMember, type setupDevServer } from '@/test/devServer';
+import { nodeFetch } from '@/test/nodeFetch';
+import type { LoggedRequest } from '../../../../devserver/src/requestLog';
+
+type DevServerHandle = ReturnType<typeof setupDevServer>;
+
+/**
+ * Points the app's one GraphQL client at the test file's devserver, logged in as the demo
+ * member. The test file mocks `@/core/config` with an `apiUrl` getter and hands its setter
+ * here; modules that load the client must be required in a `beforeAll` after this one, since
+ * the client takes its address when its module loads.
+ */
+export function setupLiveApi(env: DevServerHandle, setApiUrl: (url: string) => void) {
+  const realFetch = globalThis.fetch;
+  let token = '';
+
+  beforeAll(async () => {
+    setApiUrl(`${env.url}/api/`);
+    globalThis.fetch = nodeFetch;
+    token = await loginDemoMember(env.url);
+  });
+  afterAll(() => {
+    globalThis.fetch = realFetch;
+  });
+  beforeEach(async () => {
+    // Required here, not imported: the client must load after its address is set.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { apiClient } =
+      require('@/core/graphql/apiClient') as typeof import('@/core/graphql/apiClient');
+    await apiClient.clearStore();
+    await secureStore.setItem(TokenStorage.JWT_TOKEN, token);
+    // The reset of the server (setupDevServer) clears its log; the login is not needed again.
+    env.server.log.clear();
+  });
+
+  /** The GraphQL requests the server received, optionally of one operation. */
+  const sent = (operationName?: string): LoggedRequest[] =>
+    env.server.log
+      .list()
+      .filter(
+        (entry) =>
+          entry.path === '/api/' && (!operationName || entry.operationName === operationName),
+      );
+
+  /** The variables of each request of an operation, in order. */
+  const variablesOf = (operationName: string) =>
+    sent(operationName).map(
+      (entry) => (entry.body as { variables?: Record<string, unknown> } | undefined)?.variables,
+    );
+
+  return { sent, variablesOf };
+}
