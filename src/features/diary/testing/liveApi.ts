@@ -26,12 +26,12 @@ export function setupLiveApi(env: DevServerHandle, setApiUrl: (url: string) => v
   });
   beforeEach(async () => {
     // Required here, not imported: the client must load after its address is set.
+    type Client = typeof import('@/core/graphql/apiClient');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { apiClient } =
-      require('@/core/graphql/apiClient') as typeof import('@/core/graphql/apiClient');
+    const { apiClient } = require('@/core/graphql/apiClient') as Client;
     await apiClient.clearStore();
     await secureStore.setItem(TokenStorage.JWT_TOKEN, token);
-    // The reset of the server (setupDevServer) clears its log; the login is not needed again.
+    // Only what the test itself sends counts.
     env.server.log.clear();
   });
 
