@@ -16,18 +16,24 @@ function useForm(data: { email: string; password: string }) {
 
 describe('useValidation with useClearErrors', () => {
   it('checks nothing before the first submit', () => {
-    const { result, rerender } = renderHook((data) => useForm(data), {
-      initialProps: { email: '', password: '' },
-    });
+    const { result, rerender } = renderHook(
+      (data: { email: string; password: string }) => useForm(data),
+      {
+        initialProps: { email: '', password: '' },
+      },
+    );
     rerender({ email: 'a', password: '' });
     expect(result.current.errors).toEqual({});
     expect(result.current.hasErrors).toBe(false);
   });
 
   it('clears a message as soon as its field is fixed, then stops checking', () => {
-    const { result, rerender } = renderHook((data) => useForm(data), {
-      initialProps: { email: '', password: '' },
-    });
+    const { result, rerender } = renderHook(
+      (data: { email: string; password: string }) => useForm(data),
+      {
+        initialProps: { email: '', password: '' },
+      },
+    );
     let passed = true;
     act(() => {
       passed = result.current.validate({ email: '', password: '' });

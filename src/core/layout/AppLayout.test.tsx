@@ -1,0 +1,169 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { parseFaultRule } from '../../../devserver/src/faults';
+import { renderRoutesWithProviders } from '@/test/renderWithProviders';
+import { demoMembers, loginDemoMember, setupDevServer } from '@/test/devServer';
+import { nodeFetch } from '@/test/nodeFetch';
+import { AppLayout } from './AppLayout';
+import { hideSplashScreen } from './hideSplashScreen';
+
+// The REST service is the test's devserver; its address is known once the server runs.
+jest.mock('@/core/config', () => ({
+  config: { apiUrl: '', fastApiUrl: '', chatApiUrl: '' },
+}));
+jest.mock('@/platform/push', () => ({
+  pushNotifications: jest.requireActual('@/platform/push/memory').createMemoryPushNotifications(),
+}));
+jest.mock('@/platform/app-info', () => ({
+  appInfo: { getVersion: jest.fn(), getBuildNumber: () => null, getApplicationId: () => null },
+}));
+jest.mock('./hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
+
+const { config } = jest.requireMock('@/core/config');
+const { appInfo } = jest.requireMock('@/platform/app-info');
+const dev = setupDevServer();
+const realFetch = global.fetch;
+// The router harness runs on fake timers; a real pause lets the server's delay run on.
+const realSetTimeout = global.setTimeout;
+const pause = (ms: number) =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+const NOT_ONBOARDED = demoMembers.find((m) => m.email === 'ny@vikra.no')!;
+
+let listeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeAll(() => {
+  config.fastApiUrl = dev.url;
+  global.fetch = nodeFetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+beforeEach(() => {
+  appInfo.getVersion.mockReturnValue('2.10.0');
+  jest.mocked(hideSplashScreen).mockClear();
+  listeners = [];
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  // Stack entries for modal screens that this small route tree does not hold.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A client that sends the member's token the way the app's client does. */
+function clientFor(token: string | null) {
+  return new ApolloClient({
+    link: new HttpLink({
+      uri: `${dev.url}/api/`,
+      fetch: nodeFetch,
+      headers: { authorization: token ? `JWTBearer ${token}` : '' },
+    }),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+}
+
+function renderApp(token: string | null) {
+  return renderRoutesWithProviders(
+    {
+      '(app)/_layout': AppLayout,
+      '(app)/(tabs)/index': () => <Text>Hjem-fanen</Text>,
+      'auth/login': () => <Text>Innlogging</Text>,
+      'onboarding/about-me': () => <Text>Om meg</Text>,
+    },
+    { initialUrl: '/', apolloClient: clientFor(token) },
+  );
+}
+
+function setMinimum(version: string) {
+  dev.server.store.config.minimum_supported_version = version;
+}
+
+describe('AppLayout decides what the member sees', () => {
+  it('shows the tabs to an onboarded member, and lets the splash go', async () => {
+    setMinimum('2.10');
+    const app = renderApp(await loginDemoMember(dev.url));
+    await screen.findByText('Hjem-fanen');
+    expect(app.getPathname()).toBe('/');
+    expect(hideSplashScreen).toHaveBeenCalled();
+  });
+
+  it('sends a visitor without a member to the login', async () => {
+    const app = renderApp(null);
+    await screen.findByText('Innlogging');
+    expect(app.getPathname()).toBe('/auth/login');
+  });
+
+  it('sends a member who has not finished onboarding to onboarding', async () => {
+    const app = renderApp(await loginDemoMember(dev.url, NOT_ONBOARDED));
+    await screen.findByText('Om meg');
+    expect(app.getPathname()).toBe('/onboarding/about-me');
+  });
+
+  it('shows nothing and keeps the splash while the member loads', async () => {
+    dev.server.faults.add(parseFaultRule({ target: 'UserData', kind: 'delay', delayMs: 1500 }));
+    renderApp(await loginDemoMember(dev.url));
+    await pause(500);
+    expect(screen.queryByText('Hjem-fanen')).toBeNull();
+    expect(screen.queryByText('Innlogging')).toBeNull();
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    await screen.findByText('Hjem-fanen', {}, { timeout: 5000 });
+  });
+
+  it('shows the forced-update screen while the app is older than the minimum', async () => {
+    appInfo.getVersion.mockReturnValue('2.9.0');
+    setMinimum('2.10.0');
+    renderApp(await loginDemoMember(dev.url));
+    await screen.findByTestId('version-not-supported');
+    expect(screen.getByText('OPPDATER NÅ')).toBeTruthy();
+    expect(screen.queryByText('Hjem-fanen')).toBeNull();
+
+    // Lowered on the server: the check on the return to the foreground lets the member in.
+    setMinimum('2.9');
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await screen.findByText('Hjem-fanen');
+  });
+
+  it.each([
+    ['no version', null, '0.0.1', true],
+    ['no version', null, '', false],
+    ['any version', '0.0.1', '', false],
+    ['the same version written shorter', '2.10.0', '2.10', false],
+  ])(
+    'with %s (%p) and the minimum %p the update screen is %p',
+    async (_c, version, minimum, shown) => {
+      appInfo.getVersion.mockReturnValue(version);
+      setMinimum(minimum);
+      renderApp(await loginDemoMember(dev.url));
+      if (shown) {
+        await screen.findByTestId('version-not-supported');
+      } else {
+        await screen.findByText('Hjem-fanen');
+        // The check has had its answer and left the app alone.
+        await waitFor(() =>
+          expect(dev.server.log.list().find((e) => e.path === '/config/')?.status).toBe(200),
+        );
+        await pause(100);
+        expect(screen.queryByTestId('version-not-supported')).toBeNull();
+      }
+    },
+  );
+
+  it('runs on when the configuration cannot be read', async () => {
+    appInfo.getVersion.mockReturnValue('0.0.1');
+    setMinimum('9.0.0');
+    dev.server.faults.add(parseFaultRule({ target: '/config/', kind: 'status', status: 503 }));
+    renderApp(await loginDemoMember(dev.url));
+    await screen.findByText('Hjem-fanen');
+    await waitFor(() =>
+      expect(dev.server.log.list().find((e) => e.path === '/config/')?.status).toBe(503),
+    );
+    await pause(100);
+    expect(screen.queryByTestId('version-not-supported')).toBeNull();
+  });
+});
