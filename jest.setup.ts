@@ -25,6 +25,12 @@ jest.mock('expo-video', () => {
     VideoView: (p: object) => require('react').createElement(View, { ...p, testID: 'video-view' }),
   };
 });
+// Its native module is looked up on import; the date dialog opens through `open`.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
 // The real SDK leaves a timer running that keeps jest workers alive.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -66,5 +72,41 @@ jest.mock('expo-secure-store', () => {
       check(key);
       values.delete(key);
     }),
+  };
+});
+
+// The root layout also creates the navigation-tracing integration when it loads, and its
+// error boundary must show the crash screen in tests as it does in the app.
+jest.mock('@sentry/react-native', () => {
+  const React = require('react');
+  class ErrorBoundary extends React.Component {
+    state = { error: null as unknown, failed: false };
+    static getDerivedStateFromError(error: unknown) {
+      return { error, failed: true };
+    }
+    render() {
+      const { fallback, children } = this.props as {
+        fallback?: (p: object) => unknown;
+        children?: unknown;
+      };
+      if (!this.state.failed || !fallback) return children;
+      return fallback({
+        error: this.state.error,
+        componentStack: '',
+        resetError: () => this.setState({ error: null, failed: false }),
+      });
+    }
+  }
+  return {
+    init: jest.fn(),
+    wrap: (c: unknown) => c,
+    captureException: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    ErrorBoundary,
+    reactNavigationIntegration: jest.fn(() => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: jest.fn(),
+    })),
   };
 });

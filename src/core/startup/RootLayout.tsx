@@ -1,0 +1,99 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Slot, SplashScreen, useNavigationContainerRef } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { config } from '@/core/config';
+import { apiClient, ApiProvider, getToken } from '@/core/graphql/apiClient';
+import { registerServerErrorHandler, triggerServerError } from '@/core/graphql/serverError';
+import { CRASH_DSN } from '@/core/settings';
+import { configureDayjs } from '@/core/utils/dayjs';
+import { SnackbarHost } from '@/core/utils/snackbar';
+import { appInfo } from '@/platform/app-info';
+import { crashReporting } from '@/platform/crash-reporting';
+import { notificationPresentation } from '@/platform/push/presentation';
+import { fontAssets } from '@/res/fonts';
+import { beforeSend } from './beforeSend';
+import { ErrorFallback } from './ErrorFallback';
+import { ServerError } from './ServerError';
+import { useNotificationObserver } from './useNotificationObserver';
+
+// Process-wide settings, made once when this module loads, before anything renders.
+const navigationTracing = crashReporting.createNavigationTracing();
+crashReporting.init({
+  dsn: CRASH_DSN,
+  environment: appInfo.getApplicationId()?.endsWith('.beta') ? 'beta' : 'production',
+  tracesSampleRate: 0.2,
+  navigationTracing,
+  beforeSend,
+});
+// Norwegian with durations, ISO weeks and custom parse formats (the date modules' own set).
+configureDayjs();
+// The splash stays until a layout lets it go (the app layout once the member has loaded).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+notificationPresentation.showInForeground();
+const queryClient = new QueryClient();
+
+const PROBE = JSON.stringify({ query: '{ __typename }' });
+
+/**
+ * The server-error overlay's retry: one probe to the API. Any answer means the server is
+ * back, so the overlay goes and every REST query and every shown GraphQL query loads again.
+ */
+export async function handleRetry(): Promise<void> {
+  try {
+    const token = await getToken();
+    await fetch(config.apiUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: token ? `JWTBearer ${token}` : '',
+      },
+      body: PROBE,
+    });
+    triggerServerError(false);
+    await Promise.all([
+      queryClient.refetchQueries(),
+      apiClient.refetchQueries({ include: 'active' }),
+    ]);
+  } catch {
+    console.warn('[RootLayout] Retry failed, network still unavailable');
+  }
+}
+
+function RootLayout() {
+  const navigationRef = useNavigationContainerRef();
+  useNotificationObserver();
+  const [serverErrorVisible, setServerErrorVisible] = useState(false);
+  // Every render: the slot always holds this layout's setter.
+  registerServerErrorHandler(setServerErrorVisible);
+
+  useEffect(() => {
+    if (navigationRef?.current) navigationTracing.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  // The fonts load while the splash screen is up; text drawn before falls back to the system font.
+  useFonts(fontAssets);
+
+  return (
+    <crashReporting.ErrorBoundary fallback={(props) => <ErrorFallback {...props} />}>
+      <GestureHandlerRootView style={styles.root}>
+        <StatusBar style="auto" />
+        <QueryClientProvider client={queryClient}>
+          <ApiProvider>
+            <Slot />
+            <ServerError visible={serverErrorVisible} onRetry={handleRetry} />
+          </ApiProvider>
+        </QueryClientProvider>
+        <SnackbarHost />
+      </GestureHandlerRootView>
+    </crashReporting.ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default crashReporting.wrap(RootLayout);

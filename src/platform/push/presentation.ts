@@ -1,0 +1,39 @@
+import * as Notifications from 'expo-notifications';
+import type { NotificationData, NotificationPresentation } from './presentationTypes';
+
+export type * from './presentationTypes';
+
+function dataOf(response: Notifications.NotificationResponse | null): NotificationData | null {
+  const data = response?.notification?.request?.content?.data;
+  return data && typeof data === 'object' ? (data as NotificationData) : null;
+}
+
+/** Android: foreground presentation and taps through expo-notifications. */
+export const notificationPresentation: NotificationPresentation = {
+  showInForeground() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
+  getLaunchData() {
+    try {
+      return dataOf(Notifications.getLastNotificationResponse());
+    } catch (error) {
+      // No launch notification is better than no app: start as if opened from the icon.
+      console.warn('[PushNotifications] Could not read the launch notification:', error);
+      return null;
+    }
+  },
+  onTap(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const data = dataOf(response);
+      if (data) listener(data);
+    });
+    return () => subscription.remove();
+  },
+};
