@@ -13,7 +13,7 @@ interface Props {
 export function LinkButton({ children, style, href }: Props) {
   return (
     <Link href={href} asChild>
-      <Pressable accessibilityRole="link" style={[styles.button, style]}>
+      <Pressable accessibilityRole="link" style={StyleSheet.flatten([styles.button, style])}>
         <Text style={styles.label}>{children}</Text>
       </Pressable>
     </Link>
