@@ -21,11 +21,11 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
 import { secureStore } from '@/platform/secure-store';
+import { Resources } from '@/res';
 import { JwtRefreshDocument } from './jwtRefresh';
 import { triggerServerError } from './serverError';
 
 export const REFRESH_TOKEN_ERROR = 'An error occurred while getting the refresh token.';
-const LOGGED_OUT_TEXT = 'Logget av';
 const LOGIN_ROUTE = '/auth/login';
 
 /** The member's stored token, or null when nobody is logged in on this device. */
@@ -195,7 +195,7 @@ async function logout(): Promise<void> {
   ]) {
     await secureStore.deleteItem(key);
   }
-  showSnackbar(LOGGED_OUT_TEXT);
+  showSnackbar(Resources.strings.profile.settingsScreen.sections.userNameAndVersion.loggedOut);
   router.navigate(LOGIN_ROUTE);
 }
 
