@@ -212,20 +212,24 @@ export const foodlogResolvers = {
       const name = text(args.name)?.trim();
       const data = args.data === undefined || args.data === null ? {} : readJsonText(args.data);
       if (!name || !isRecord(data)) return { ...FAILURE, customRecipe: null };
-      const picture = args.picture as { name?: string; type?: string; size?: number } | undefined;
+      // A picture is a file part of a multipart request; anything else is not a picture.
+      const picture = args.picture as
+        { name?: string; type?: string; size?: number; arrayBuffer?: unknown } | null | undefined;
+      if (picture != null && typeof picture.arrayBuffer !== 'function') {
+        return { ...FAILURE, customRecipe: null };
+      }
       const saved = diaryOf(ctx).saveOwnRecipe(member.userId, int(args.objectId), {
         name,
         kcal100g: int(args.kcal100g) ?? null,
         kcalPortion: int(args.kcalPortion) ?? null,
         data,
-        picture:
-          picture && typeof picture === 'object'
-            ? {
-                name: picture.name || 'bilde.jpg',
-                type: picture.type || 'application/octet-stream',
-                size: picture.size ?? 0,
-              }
-            : undefined,
+        picture: picture
+          ? {
+              name: picture.name || 'bilde.jpg',
+              type: picture.type || 'application/octet-stream',
+              size: picture.size ?? 0,
+            }
+          : undefined,
       });
       if (!saved) return { ...FAILURE, customRecipe: null };
       return { ...SUCCESS, customRecipe: JSON.stringify(ownRecipeNode(saved)) };

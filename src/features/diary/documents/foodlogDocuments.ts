@@ -161,6 +161,8 @@ export type GetFoodProductQuery = {
 
 /** An own food or own recipe: its values are in the JSON text `data`. */
 export interface OwnItemNode {
+  /** "FoodProductCustomRes" for an own food, "RecipeCustomRes" for an own recipe. */
+  __typename?: string;
   objectId: number;
   name: Maybe<string>;
   kcal100g: Maybe<number>;

@@ -399,7 +399,11 @@ class FoodlogServiceImpl {
           data: JSONParser.toJSONString(entry.data ?? {}),
         },
       } as CachedDayEdge;
-      const at = edges.findIndex((e) => e?.node?.registrationId === entry.registrationId);
+      // An entry not registered yet is a row of its own, never in place of another such row.
+      const at =
+        entry.registrationId == null
+          ? -1
+          : edges.findIndex((e) => e?.node?.registrationId === entry.registrationId);
       return at >= 0 ? edges.map((e, i) => (i === at ? edge : e)) : [...edges, edge];
     });
   }

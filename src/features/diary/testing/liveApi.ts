@@ -24,6 +24,19 @@ export function setupLiveApi(env: DevServerHandle, setApiUrl: (url: string) => v
   afterAll(() => {
     globalThis.fetch = realFetch;
   });
+  /** Waits until every request sent has been answered and no new one follows for a moment. */
+  async function settle() {
+    let seen = -1;
+    for (let i = 0; i < 100; i++) {
+      const entries = env.server.log.list();
+      const answered = entries.every((e) => e.status !== undefined);
+      if (answered && entries.length === seen) return;
+      seen = answered ? entries.length : -1;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+  // Refreshes that a call does not wait for would otherwise land in the next test's log.
+  afterEach(settle);
   beforeEach(async () => {
     // Required here, not imported: the client must load after its address is set.
     type Client = typeof import('@/core/graphql/apiClient');
@@ -50,5 +63,5 @@ export function setupLiveApi(env: DevServerHandle, setApiUrl: (url: string) => v
       (entry) => (entry.body as { variables?: Record<string, unknown> } | undefined)?.variables,
     );
 
-  return { sent, variablesOf };
+  return { sent, variablesOf, settle };
 }
