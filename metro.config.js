@@ -16,3 +16,13 @@ config.resolver.resolveRequest = (ctx, name, platform) =>
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 
 module.exports = config;
+
+// The EXPO_PUBLIC_* settings are inlined while each file is transformed, and Metro's cache
+// does not see them: a build for another server would reuse files inlined for the last one.
+// Their values join the cache key, so each set of settings keeps a cache of its own.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
