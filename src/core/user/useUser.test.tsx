@@ -23,6 +23,7 @@ jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHos
 const env = setupDevServer();
 let api: typeof import('@/core/graphql/apiClient');
 let useUser: typeof import('./useUser').useUser;
+let UserService: typeof import('./UserService').UserService;
 let token: string;
 const realFetch = globalThis.fetch;
 
@@ -32,6 +33,7 @@ beforeAll(() => {
   // The client reads its address when its module loads.
   api = require('@/core/graphql/apiClient');
   useUser = require('./useUser').useUser;
+  UserService = require('./UserService').UserService;
 });
 afterAll(() => {
   globalThis.fetch = realFetch;
@@ -147,5 +149,29 @@ describe('useUser', () => {
       await result.current.refetch();
     });
     expect(result.current.data.user!.userData!.properties.allergens).toEqual(['Egg']);
+  });
+
+  it('shows the properties a forced read of UserService brings, without loading the member again', async () => {
+    const loading: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const user = useUser();
+        loading.push(user.loading);
+        return user;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data.user).toBeDefined());
+    member().properties.motivation = 'keep';
+    env.server.log.clear();
+    const drawn = loading.length;
+    await act(async () => {
+      await UserService.getDataProperties(true);
+    });
+    await waitFor(() =>
+      expect(result.current.data.user!.userData!.properties.motivation).toBe('keep'),
+    );
+    expect(loading.slice(drawn)).not.toContain(true);
+    expect(env.server.log.list().map((e) => e.operationName)).toEqual(['UserDataPropertiesQuery']);
   });
 });

@@ -156,8 +156,12 @@ export const UserMealplansQueryDocument: TypedDocumentNode<
 `;
 
 export type UserDataPropertiesQuery = {
-  user: Maybe<{ userData: Maybe<{ userId: number; properties: Maybe<string> }> }>;
+  user: Maybe<{ userData: Maybe<{ id: number; userId: number; properties: Maybe<string> }> }>;
 };
+
+// This one is read through the cache, so it names the member's record by `id` like
+// `UserData` does: without it the answer would replace the cached record under `user` and
+// send every screen that shows the member back to loading.
 
 export const UserDataPropertiesQueryDocument: TypedDocumentNode<
   UserDataPropertiesQuery,
@@ -166,6 +170,7 @@ export const UserDataPropertiesQueryDocument: TypedDocumentNode<
   query UserDataPropertiesQuery {
     user {
       userData {
+        id: userId
         userId
         properties
       }
