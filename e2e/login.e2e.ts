@@ -8,8 +8,6 @@ const NOT_ONBOARDED = { email: 'ny@vikra.no', password: 'demo1234' };
 
 describe('login, signup and the forced update', () => {
   const journey = setupJourney();
-  // Without a token the app's first member query is refused; the browser logs that 401.
-  journey.allowConsoleErrors(/401/);
 
   beforeEach(async () => {
     await fetch(`${journey.baseUrl}/__dev/reset`, { method: 'POST' });
@@ -104,11 +102,12 @@ describe('login, signup and the forced update', () => {
     await page.getByText('Navn mangler').waitFor();
     await journey.screenshot(page, 'signup-empty-form');
 
-    await page.getByLabel('E-postadresse *').fill('ny.medlem@vikra.no');
-    await page.getByLabel('Passord *').fill('hemmelig1');
-    await page.getByLabel('Navn *').fill('Nora');
-    await page.getByLabel('Postnummer').fill('503199');
-    assert.equal(await page.getByLabel('Postnummer').inputValue(), '5031');
+    await visible(page, 'E-postadresse *').fill('ny.medlem@vikra.no');
+    await visible(page, 'Passord *').fill('hemmelig1');
+    await visible(page, 'Navn *').fill('Nora');
+    await visible(page, 'Postnummer').fill('503199');
+    assert.equal(await visible(page, 'Postnummer').inputValue(), '5031');
+    await page.waitForTimeout(400); // the labels' float
     await journey.screenshot(page, 'signup-filled');
     await page.getByRole('button', { name: 'Opprett bruker' }).click();
 
@@ -156,6 +155,11 @@ describe('login, signup and the forced update', () => {
     assertNoPageErrors(journey);
   });
 });
+
+/** The field of that label on the screen shown (the stack keeps the login screen below). */
+function visible(page: Page, label: string) {
+  return page.getByLabel(label).filter({ visible: true });
+}
 
 async function waitUntil(condition: () => boolean, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -58,6 +60,10 @@ const KEYBOARD: Record<Exclude<InputType, 'date'>, KeyboardTypeOptions> = {
   text: 'default',
   password: 'default',
 };
+
+// The box's border shows the focus; a browser's own focus ring would draw over it.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const DARK = {
   labelRaised: 'rgba(255,255,255,0.65)',
@@ -219,6 +225,7 @@ export function Input({
           style={[
             styles.text,
             styles.textInput,
+            NO_FOCUS_RING,
             { color: dark ? DARK.text : colors.black, paddingHorizontal: left + pad },
             unit ? { paddingRight: 40 } : null,
           ]}
