@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { Resources } from '@/res';
 
@@ -28,7 +36,8 @@ export function ServerError({ visible, onRetry }: ServerErrorProps) {
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: SERVER_ERROR_FADE_MS,
-      useNativeDriver: true,
+      // The browser build has no native animation module.
+      useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { assertNoErrorScreen, assertNoPageErrors, setupJourney } from './harness';
+
+const DEMO = { email: 'demo@vikra.no', password: 'demo1234' };
+
+interface LoggedRequest {
+  seq: number;
+  path: string;
+  operationName?: string;
+  body?: unknown;
+  status?: number;
+  headers: Record<string, string>;
+}
+
+describe('the server-error overlay', () => {
+  const journey = setupJourney();
+
+  async function control(method: string, path: string, body?: unknown) {
+    const response = await fetch(`${journey.baseUrl}/__dev/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(response.status, 200, `${method} /__dev/${path} answered ${response.status}`);
+    return response.json();
+  }
+
+  beforeEach(() => control('POST', 'reset'));
+
+  it('covers the app while the server cannot be reached, and "Prøv igjen" loads again once it can', async () => {
+    const page = await journey.newPage();
+    await page.goto(`${journey.baseUrl}/`);
+    await page.waitForURL('**/auth/login', { timeout: 30000 });
+    await page.getByLabel('E-postadresse *').fill(DEMO.email);
+    await page.getByLabel('Passord *').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Logg inn' }).click();
+    await page.getByText('Hjem').waitFor({ timeout: 15000 });
+
+    // The server goes away: every GraphQL request loses its connection.
+    await control('POST', 'faults', { target: '/api/', kind: 'drop', count: 1000 });
+    await page.reload();
+    await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 30000 });
+    await page.getByText('Sjekk at du har internettforbindelse og prøv igjen.').waitFor();
+    // Fully faded in.
+    await page.waitForFunction(() => {
+      const overlay = document.querySelector('[data-testid="server-error"]');
+      return overlay !== null && getComputedStyle(overlay).opacity === '1';
+    });
+    await journey.screenshot(page, 'server-error-overlay');
+
+    // A retry while it is still away leaves the overlay up.
+    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByRole('button', { name: 'Prøv igjen' }).waitFor();
+    assert.ok(await page.getByText('Kan ikke nå serveren').isVisible());
+
+    // Back again: the retry hides the overlay and the member's record loads.
+    await control('DELETE', 'faults');
+    await control('DELETE', 'requests');
+    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached', timeout: 15000 });
+    await waitFor(async () => {
+      const log = (await control('GET', 'requests')) as LoggedRequest[];
+      const probe = log.find(
+        (r) => r.path === '/api/' && (r.body as { query?: string })?.query === '{ __typename }',
+      );
+      const reload = log.find((r) => r.operationName === 'UserData' && r.status === 200);
+      return Boolean(probe && probe.headers.authorization.startsWith('JWTBearer ') && reload);
+    });
+    await journey.screenshot(page, 'server-error-recovered');
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+});
+
+async function waitFor(condition: () => Promise<boolean>, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
