@@ -42,6 +42,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   appInfo.getVersion.mockReturnValue('2.10.0');
+  dev.server.store.config.minimum_supported_version = '2.0.0';
   jest.mocked(hideSplashScreen).mockClear();
   listeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
