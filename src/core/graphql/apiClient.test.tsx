@@ -99,15 +99,17 @@ describe('second send', () => {
     expect(sentNames()).toEqual(['Me', 'Me']);
   });
 
-  it.each([500, 503, 404])(
-    'sends again after HTTP %i and hands out the success',
-    async (status) => {
-      fault({ target: 'Me', kind: 'status', status });
-      const { data } = await query();
-      expect(data?.user).toMatchObject({ userId: MEMBER });
-      expect(sentNames()).toEqual(['Me', 'Me']);
-    },
-  );
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['HTTP 503', { status: 503 }],
+    ['HTTP 404', { status: 404 }],
+    ['an answer with neither data nor errors', { status: 200, body: { result: 'ok' } }],
+  ])('sends again after %s and hands out the success', async (_name, answer) => {
+    fault({ target: 'Me', kind: 'status', ...answer });
+    const { data } = await query();
+    expect(data?.user).toMatchObject({ userId: MEMBER });
+    expect(sentNames()).toEqual(['Me', 'Me']);
+  });
 
   it('treats a mutation answered 500 like a query', async () => {
     fault({ target: 'JwtRefresh', kind: 'status', status: 500 });
