@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -10,14 +13,21 @@ export const ROOT = path.resolve(__dirname, '..');
 export function buildWeb(serverUrl: string, outputDir: string): void {
   const started = Date.now();
   console.log(`[build] web export for ${serverUrl} into ${path.relative(ROOT, outputDir)}`);
+  // Metro's cache does not see every input that changes a build (app.json, the inlined
+  // EXPO_PUBLIC_* addresses), so each build starts clean, in a cache folder of its own so that
+  // builds for different ports can run side by side.
+  const cacheKey = createHash('sha1').update(outputDir).digest('hex').slice(0, 12);
+  const tmpDir = path.join(os.tmpdir(), `vikra-web-build-${cacheKey}`);
+  fs.mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
+        TMPDIR: tmpDir,
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_HOST: serverUrl,
