@@ -110,3 +110,8 @@ jest.mock('@sentry/react-native', () => {
     })),
   };
 });
+
+// The keyboard provider's native module is absent under jest; the package ships its own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

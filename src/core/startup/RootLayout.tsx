@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { config } from '@/core/config';
 import { apiClient, ApiProvider, getToken } from '@/core/graphql/apiClient';
@@ -82,12 +83,14 @@ function RootLayout() {
     <crashReporting.ErrorBoundary fallback={(props) => <ErrorFallback {...props} />}>
       <GestureHandlerRootView style={styles.root}>
         <StatusBar style="auto" />
-        <QueryClientProvider client={queryClient}>
-          <ApiProvider>
-            <Slot />
-            <ServerError visible={serverErrorVisible} onRetry={handleRetry} />
-          </ApiProvider>
-        </QueryClientProvider>
+        <KeyboardProvider>
+          <QueryClientProvider client={queryClient}>
+            <ApiProvider>
+              <Slot />
+              <ServerError visible={serverErrorVisible} onRetry={handleRetry} />
+            </ApiProvider>
+          </QueryClientProvider>
+        </KeyboardProvider>
         <SnackbarHost />
       </GestureHandlerRootView>
     </crashReporting.ErrorBoundary>
