@@ -70,8 +70,28 @@ const authLink = new ApolloLink(
     }),
 );
 
+/**
+ * A picture picked on the phone travels as a file record ({ uri, name, type }) that the
+ * platform's FormData sends as a file part; browsers and tests use File and Blob.
+ */
+export function isUploadFile(value: unknown): boolean {
+  if (typeof File !== 'undefined' && value instanceof File) return true;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.uri === 'string' &&
+    typeof record.name === 'string' &&
+    typeof record.type === 'string'
+  );
+}
+
 /** Posts to the API, as a multipart request when the variables hold files. */
-const uploadLink = new UploadHttpLink({ uri: config.apiUrl, credentials: 'include' });
+const uploadLink = new UploadHttpLink({
+  uri: config.apiUrl,
+  credentials: 'include',
+  isExtractableFile: isUploadFile,
+});
 
 /** The HTTP status of the answer that failed, or undefined when no answer came. */
 function answerStatus(error: ErrorLike, operation: ApolloLink.Operation): number | undefined {
@@ -210,6 +230,10 @@ export const apiClient = new ApolloClient({
       Cms: { keyFields: [] },
       Diary: { keyFields: [] },
       User: { keyFields: [] },
+      // Like the roots above, "kitchen" and "request" are one object each; without this the
+      // documents that read different fields of them would replace each other's answers.
+      Kitchen: { keyFields: [] },
+      Request: { keyFields: [] },
     },
   }),
 });
