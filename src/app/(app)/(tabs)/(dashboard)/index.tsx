@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { Dashboard } from '@/features/home/Dashboard';
 
-export default function Index() {
-  return <PendingScreen title="Hjem" />;
-}
+export default Dashboard;

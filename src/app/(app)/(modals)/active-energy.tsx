@@ -1,0 +1,3 @@
+import { ActiveEnergyModal } from '@/features/activity/ActiveEnergyModal';
+
+export default ActiveEnergyModal;

@@ -1,0 +1,3 @@
+import { ArticleModal } from '@/features/content/ArticleModal';
+
+export default ArticleModal;

@@ -1,0 +1,3 @@
+import { ChatModal } from '@/features/coach/ChatModal';
+
+export default ChatModal;

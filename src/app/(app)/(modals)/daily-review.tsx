@@ -1,0 +1,3 @@
+import { DailyReviewModal } from '@/features/home/DailyReviewModal';
+
+export default DailyReviewModal;

@@ -1,0 +1,3 @@
+import { EnergibalansePage } from '@/features/activity/EnergibalansePage';
+
+export default EnergibalansePage;

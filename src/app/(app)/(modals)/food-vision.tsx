@@ -1,0 +1,3 @@
+import { FoodVisionScreen } from '@/features/catalogue/FoodVisionScreen';
+
+export default FoodVisionScreen;

@@ -1,0 +1,3 @@
+import { FoodInfoModal } from '@/features/catalogue/FoodInfoModal';
+
+export default FoodInfoModal;

@@ -1,0 +1,3 @@
+import { FoodLogSearchModal } from '@/features/catalogue/FoodLogSearchModal';
+
+export default FoodLogSearchModal;

@@ -1,0 +1,3 @@
+import { HealthSettingsModal } from '@/features/activity/HealthSettingsModal';
+
+export default HealthSettingsModal;

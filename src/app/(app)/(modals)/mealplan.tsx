@@ -1,0 +1,3 @@
+import { MealPlanModal } from '@/features/mealplans/MealPlanModal';
+
+export default MealPlanModal;

@@ -1,0 +1,3 @@
+import { MyCourseScreen } from '@/features/content/MyCourseScreen';
+
+export default MyCourseScreen;

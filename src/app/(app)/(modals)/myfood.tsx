@@ -1,0 +1,3 @@
+import { MyFoodModal } from '@/features/catalogue/MyFoodModal';
+
+export default MyFoodModal;

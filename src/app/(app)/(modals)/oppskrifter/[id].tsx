@@ -1,0 +1,3 @@
+import { RecipeInfoScreen } from '@/features/recipes/RecipeInfoScreen';
+
+export default RecipeInfoScreen;

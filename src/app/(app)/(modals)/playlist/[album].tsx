@@ -1,0 +1,3 @@
+import { PlaylistAlbumModal } from '@/features/content/PlaylistAlbumModal';
+
+export default PlaylistAlbumModal;

@@ -1,0 +1,3 @@
+import { PlaylistVideoModal } from '@/features/content/PlaylistVideoModal';
+
+export default PlaylistVideoModal;

@@ -1,0 +1,3 @@
+import { ProfileModal } from '@/features/profile/ProfileModal';
+
+export default ProfileModal;

@@ -1,0 +1,3 @@
+import { QuantityEntryModal } from '@/features/diary/QuantityEntryModal';
+
+export default QuantityEntryModal;

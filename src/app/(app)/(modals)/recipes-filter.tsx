@@ -1,0 +1,4 @@
+import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
+import { FilterMainScreen } from '@/features/recipes/FilterMainScreen';
+
+export default withNavigationStateAware(FilterMainScreen);

@@ -1,0 +1,4 @@
+import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
+import { RecipesSearchScreen } from '@/features/recipes/RecipesSearchScreen';
+
+export default withNavigationStateAware(RecipesSearchScreen);

@@ -1,0 +1,3 @@
+import { WeekReportModal } from '@/features/results/WeekReportModal';
+
+export default WeekReportModal;

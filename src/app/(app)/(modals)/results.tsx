@@ -1,0 +1,3 @@
+import { ResultsModal } from '@/features/results/ResultsModal';
+
+export default ResultsModal;

@@ -1,0 +1,3 @@
+import { AboutMeModal } from '@/features/settings/AboutMeModal';
+
+export default AboutMeModal;

@@ -1,0 +1,3 @@
+import { AccountModal } from '@/features/settings/AccountModal';
+
+export default AccountModal;

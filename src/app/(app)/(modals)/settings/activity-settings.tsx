@@ -1,0 +1,3 @@
+import { ActivitySettingsModal } from '@/features/settings/ActivitySettingsModal';
+
+export default ActivitySettingsModal;

@@ -1,0 +1,3 @@
+import { ActivityModal } from '@/features/settings/ActivityModal';
+
+export default ActivityModal;

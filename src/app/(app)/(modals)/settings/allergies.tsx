@@ -1,0 +1,3 @@
+import { AllergiesModal } from '@/features/settings/AllergiesModal';
+
+export default AllergiesModal;

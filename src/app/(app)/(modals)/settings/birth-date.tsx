@@ -1,0 +1,3 @@
+import { BirthDateModal } from '@/features/settings/BirthDateModal';
+
+export default BirthDateModal;

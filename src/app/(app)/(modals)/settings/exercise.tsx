@@ -1,0 +1,3 @@
+import { ExerciseModal } from '@/features/settings/ExerciseModal';
+
+export default ExerciseModal;

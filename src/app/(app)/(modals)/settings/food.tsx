@@ -1,0 +1,3 @@
+import { FoodSettingsModal } from '@/features/settings/FoodSettingsModal';
+
+export default FoodSettingsModal;

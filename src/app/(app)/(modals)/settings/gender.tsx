@@ -1,0 +1,3 @@
+import { GenderModal } from '@/features/settings/GenderModal';
+
+export default GenderModal;

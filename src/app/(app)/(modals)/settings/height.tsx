@@ -1,0 +1,3 @@
+import { HeightModal } from '@/features/settings/HeightModal';
+
+export default HeightModal;

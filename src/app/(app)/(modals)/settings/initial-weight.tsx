@@ -1,0 +1,3 @@
+import { InitialWeightModal } from '@/features/settings/InitialWeightModal';
+
+export default InitialWeightModal;

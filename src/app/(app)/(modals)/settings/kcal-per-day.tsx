@@ -1,0 +1,3 @@
+import { MotivationModal } from '@/features/settings/KcalPerDayModal';
+
+export default MotivationModal;

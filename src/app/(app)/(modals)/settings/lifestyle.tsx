@@ -1,0 +1,3 @@
+import { LifeStyleModal } from '@/features/settings/LifeStyleModal';
+
+export default LifeStyleModal;

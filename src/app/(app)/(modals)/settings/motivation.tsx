@@ -1,0 +1,3 @@
+import { MotivationModal } from '@/features/settings/MotivationModal';
+
+export default MotivationModal;

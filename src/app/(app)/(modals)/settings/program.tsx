@@ -1,0 +1,3 @@
+import { ProgramSettingsModal } from '@/features/settings/ProgramSettingsModal';
+
+export default ProgramSettingsModal;

@@ -1,0 +1,3 @@
+import { StartDateModal } from '@/features/settings/StartDateModal';
+
+export default StartDateModal;

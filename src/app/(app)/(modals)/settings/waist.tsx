@@ -1,0 +1,3 @@
+import { WaistModal } from '@/features/settings/WaistModal';
+
+export default WaistModal;

@@ -1,0 +1,3 @@
+import { WeightModal } from '@/features/settings/WeightGoalModal';
+
+export default WeightModal;

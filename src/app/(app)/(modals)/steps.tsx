@@ -1,0 +1,3 @@
+import { StepsModal } from '@/features/activity/StepsModal';
+
+export default StepsModal;

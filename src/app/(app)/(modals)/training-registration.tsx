@@ -1,0 +1,3 @@
+import { TrainingRegistrationModal } from '@/features/training/TrainingRegistrationModal';
+
+export default TrainingRegistrationModal;

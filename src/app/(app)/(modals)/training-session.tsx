@@ -1,0 +1,4 @@
+import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
+import { TrainingSessionScreen } from '@/features/training/TrainingSessionScreen';
+
+export default withNavigationStateAware(TrainingSessionScreen);

@@ -1,0 +1,3 @@
+import { TrainingOnboardingModal } from '@/features/training/TrainingOnboardingModal';
+
+export default TrainingOnboardingModal;

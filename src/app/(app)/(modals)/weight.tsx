@@ -1,0 +1,3 @@
+import { WeightModal } from '@/features/results/WeightModal';
+
+export default WeightModal;

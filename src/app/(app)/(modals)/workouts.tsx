@@ -1,0 +1,3 @@
+import { WorkoutsModal } from '@/features/activity/WorkoutsModal';
+
+export default WorkoutsModal;

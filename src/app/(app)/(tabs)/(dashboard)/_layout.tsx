@@ -1,0 +1,3 @@
+import { DashboardLayout } from '@/core/tabs/DashboardLayout';
+
+export default DashboardLayout;

@@ -1,0 +1,3 @@
+import { DietLayout } from '@/core/tabs/DietLayout';
+
+export default DietLayout;

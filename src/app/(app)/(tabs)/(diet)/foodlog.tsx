@@ -1,0 +1,3 @@
+import { FoodLogScreenNew } from '@/features/diary/FoodLogScreenNew';
+
+export default FoodLogScreenNew;

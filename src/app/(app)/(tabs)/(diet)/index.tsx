@@ -1,0 +1,3 @@
+import { DietIndex } from '@/core/tabs/DietIndex';
+
+export default DietIndex;

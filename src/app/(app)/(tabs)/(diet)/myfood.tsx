@@ -1,0 +1,3 @@
+import { MyFood } from '@/features/catalogue/MyFood';
+
+export default MyFood;

@@ -1,0 +1,3 @@
+import { Recipes } from '@/features/recipes/DietRecipes';
+
+export default Recipes;

@@ -1,0 +1,3 @@
+import { ProgramsLayout } from '@/core/tabs/ProgramsLayout';
+
+export default ProgramsLayout;

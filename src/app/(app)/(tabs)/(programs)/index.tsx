@@ -1,0 +1,3 @@
+import { ProgramScreen } from '@/features/results/ProgramScreen';
+
+export default ProgramScreen;

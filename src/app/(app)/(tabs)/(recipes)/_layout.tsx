@@ -1,0 +1,3 @@
+import { RecipesLayout } from '@/core/tabs/RecipesLayout';
+
+export default RecipesLayout;

@@ -1,0 +1,3 @@
+import { TrainingLayout } from '@/core/tabs/TrainingLayout';
+
+export default TrainingLayout;

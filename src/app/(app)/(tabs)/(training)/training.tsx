@@ -1,0 +1,3 @@
+import { Training } from '@/features/training/Training';
+
+export default Training;

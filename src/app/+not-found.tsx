@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
+
+export default NotFoundScreen;

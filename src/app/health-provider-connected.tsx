@@ -1,0 +1,3 @@
+import { HealthProviderConnected } from '@/features/activity/HealthProviderConnected';
+
+export default HealthProviderConnected;

@@ -1,0 +1,3 @@
+import { AboutMeScreen } from '@/features/onboarding/AboutMeScreen';
+
+export default AboutMeScreen;

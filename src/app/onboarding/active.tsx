@@ -1,0 +1,3 @@
+import { ActiveScreen } from '@/features/onboarding/ActiveScreen';
+
+export default ActiveScreen;

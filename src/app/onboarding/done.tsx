@@ -1,0 +1,3 @@
+import { Done } from '@/features/onboarding/Done';
+
+export default Done;

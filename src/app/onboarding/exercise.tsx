@@ -1,0 +1,3 @@
+import { ExerciseScreen } from '@/features/onboarding/ExerciseScreen';
+
+export default ExerciseScreen;

@@ -1,0 +1,3 @@
+import { MotivationScreen } from '@/features/onboarding/MotivationScreen';
+
+export default MotivationScreen;

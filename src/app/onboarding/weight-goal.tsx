@@ -1,0 +1,3 @@
+import { WeightGoalScreen } from '@/features/onboarding/WeightGoalScreen';
+
+export default WeightGoalScreen;

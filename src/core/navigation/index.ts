@@ -1,0 +1,4 @@
+export * from './appLinks';
+export * from './NavigationService';
+export * from './refetchStore';
+export * from './withNavigationStateAware';

@@ -1,0 +1,258 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
+import { loginDemoMember, setupDevServer } from '@/test/devServer';
+import { redirectSystemPath } from './redirectSystemPath';
+import { memberClient, openApp as openAppWith, settle } from './testing/appRoutes';
+
+// The app layout's own watchers have their tests beside it; here they stay quiet.
+jest.mock('@/core/layout/useMustUpgradeApp', () => ({ useMustUpgradeApp: () => false }));
+jest.mock('@/core/notifications/usePushNotifications', () => ({
+  usePushNotificationsCheck: () => undefined,
+}));
+jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+
+const dev = setupDevServer();
+let client: ApolloClient;
+
+beforeAll(async () => {
+  // The demo member has finished onboarding; every route renders from the cached answer.
+  client = await memberClient(dev.url, await loginDemoMember(dev.url));
+});
+
+const openApp = (url: string) => openAppWith(url, client);
+
+/** Every route's path with its groups in front, one at a time, ending with the full place. */
+function withAndWithoutGroups(place: string): string[] {
+  const parts = place.split('/');
+  const groups = parts.filter((part) => part.startsWith('('));
+  const rest = parts.filter((part) => !part.startsWith('(')).join('/');
+  return groups
+    .map((_, i) => [...groups.slice(groups.length - i), rest].join('/'))
+    .concat([[...groups, rest].join('/')])
+    .map((p) => `/${p}`.replace(/\/index$/, '').replace(/\/$/, '') || '/');
+}
+
+// place of the route file (without "index"), and the pending screen's title
+const MODALS: [string, string][] = [
+  ['active-energy', 'Aktiv energi'],
+  ['article/12', 'Artikkel'],
+  ['chat', 'Chat'],
+  ['daily-review', 'Dagsevaluering'],
+  ['energibalanse', 'Energibalanse'],
+  ['food-vision', 'Matgjenkjenning'],
+  ['foodinfo', 'Matinformasjon'],
+  ['foodlog-search', 'Søk etter mat'],
+  ['health-settings', 'Helsedata'],
+  ['infoscreen', 'Info'],
+  ['mealplan', 'Måltidsplan'],
+  ['my-course', 'Mitt kurs'],
+  ['oppskrifter/4711', 'Oppskrift'],
+  ['playlist/frokost', 'Videoer'],
+  ['playlist/frokost/31', 'Video'],
+  ['profile', 'Profil'],
+  ['quantity-entry', 'Mengde'],
+  ['recipe', 'Oppskrift'],
+  ['recipes-categories', 'Kategorier'],
+  ['recipes-filter', 'Filter'],
+  ['recipes-list', 'Oppskrifter'],
+  ['recipes-search', 'Søk i oppskrifter'],
+  ['recipes-select', 'Velg'],
+  ['recipes-tips', 'Tips'],
+  ['recipes/4711', 'Oppskrift'],
+  ['report/2026/14', 'Ukerapport'],
+  ['results', 'Resultater'],
+  ['steps', 'Skritt'],
+  ['training-onboarding', 'Velg treningsprogram'],
+  ['training-registration', 'Registrer trening'],
+  ['training-session', 'Treningsøkt'],
+  ['training/onboarding', 'Velg treningsprogram'],
+  ['weight', 'Vekt og midjemål'],
+  ['workouts', 'Treningsøkter'],
+  ['settings/about-me', 'Om meg'],
+  ['settings/account', 'Konto'],
+  ['settings/activity-settings', 'Aktivitetsinnstillinger'],
+  ['settings/activity', 'Min aktivitet'],
+  ['settings/allergies', 'Mine allergier'],
+  ['settings/birth-date', 'Fødselsdato'],
+  ['settings/exercise', 'Trening'],
+  ['settings/food', 'Kosthold'],
+  ['settings/gender', 'Kjønn'],
+  ['settings/height', 'Høyde'],
+  ['settings/initial-weight', 'Startvekt'],
+  ['settings/kcal-per-day', 'Kalorier per dag'],
+  ['settings/lifestyle', 'Min hverdag'],
+  ['settings/motivation', 'Motivasjon'],
+  ['settings/program', 'Program'],
+  ['settings/start-date', 'Startdato'],
+  ['settings/waist', 'Midjemål'],
+  ['settings/weight-goal', 'Ønsket vekt'],
+];
+
+const TAB_SCREENS: [string, string][] = [
+  ['(app)/(tabs)/(dashboard)', 'Hjem'],
+  ['(app)/(tabs)/(diet)/foodlog', 'Matlogg'],
+  ['(app)/(tabs)/(training)/training', 'Trening'],
+];
+
+const OUTSIDE_APP: [string, string][] = [
+  ['onboarding/about-me', 'Om meg'],
+  ['onboarding/motivation', 'Motivasjon'],
+  ['onboarding/weight-goal', 'Ønsket vekt'],
+  ['onboarding/active', 'Aktivitet'],
+  ['onboarding/exercise', 'Trening'],
+  ['onboarding/done', 'Du er klar!'],
+  ['health-provider-connected', 'Tilkobling'],
+];
+
+/** The pending screen on top shows the title; screens beneath it may show theirs too. */
+function expectTitle(title: string) {
+  expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
+}
+
+describe('the route table', () => {
+  const cases = [...TAB_SCREENS, ...MODALS.map(([p, t]) => [`(app)/(modals)/${p}`, t])].flatMap(
+    ([place, title]) => withAndWithoutGroups(place).map((p) => [p, place, title]),
+  );
+
+  it.each(cases)('%s opens %s', async (url, place, title) => {
+    const app = openApp(url);
+    await settle();
+    const expected = `/${place}`.replace(/\/\([^)]+\)/g, '') || '/';
+    expect(app.getPathname()).toBe(expected);
+    expectTitle(title);
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
+  });
+
+  it.each(OUTSIDE_APP)('/%s opens outside the app group', async (place, title) => {
+    const app = openApp(`/${place}`);
+    await settle();
+    expect(app.getPathname()).toBe(`/${place}`);
+    expect(app.getSegments()[0]).not.toBe('(app)');
+    expectTitle(title);
+  });
+
+  it('hands dynamic segments to the screen as texts', async () => {
+    const app = openApp('/report/2026/14');
+    await settle();
+    expect(app.getSearchParams()).toEqual({ year: '2026', week: '14' });
+    expect(app.getSegments()).toEqual(['(app)', '(modals)', 'report', '[year]', '[week]']);
+  });
+
+  it.each([
+    ['/recipes/4711', { id: '4711' }],
+    ['/recipes/kyllinggryte-med-ris', { id: 'kyllinggryte-med-ris' }],
+    ['/oppskrifter/4711', { id: '4711' }],
+    ['/oppskrifter/kyllinggryte-med-ris', { id: 'kyllinggryte-med-ris' }],
+  ])('%s reaches the recipe page with the id or slug as text', async (url, params) => {
+    const app = openApp(url);
+    await settle();
+    expect(app.getSearchParams()).toEqual(params);
+    expect(app.getSegments().slice(0, 2)).toEqual(['(app)', '(modals)']);
+    expectTitle('Oppskrift');
+  });
+
+  it('keeps "/recipes" (the diet stack\'s older page) apart from "/recipes/[id]"', async () => {
+    const app = openApp('/recipes');
+    await settle();
+    expect(app.getSegments()).toEqual(['(app)', '(tabs)', '(diet)', 'recipes']);
+  });
+
+  it.each([
+    ['/(app)/(modals)/myfood', ['(app)', '(modals)', 'myfood']],
+    ['/(app)/(tabs)/(diet)/myfood', ['(app)', '(tabs)', '(diet)', 'myfood']],
+  ])('opens "myfood" unambiguously by its full place %s', async (url, segments) => {
+    const app = openApp(url);
+    await settle();
+    expect(app.getSegments()).toEqual(segments);
+    expectTitle('Min mat');
+  });
+
+  it('resolves the bare "/myfood" to one of its two pages', async () => {
+    const app = openApp('/myfood');
+    await settle();
+    expect(app.getPathname()).toBe('/myfood');
+    expect(app.getSegments().at(-1)).toBe('myfood');
+    expectTitle('Min mat');
+  });
+
+  it.each(['/(app)/(tabs)/(diet)', '/(diet)', '/(tabs)/(diet)'])(
+    'redirects the diet tab opened at %s to the food log',
+    async (url) => {
+      const app = openApp(url);
+      await settle();
+      expect(app.getSegments()).toEqual(['(app)', '(tabs)', '(diet)', 'foodlog']);
+      expect(app.getPathname()).toBe('/foodlog');
+      expectTitle('Matlogg');
+    },
+  );
+
+  it.each(['/(app)/(tabs)/(programs)', '/(app)/(tabs)/(recipes)'])(
+    'opens the tab index %s by its group',
+    async (url) => {
+      const app = openApp(url);
+      await settle();
+      expect(app.getSegments()).toEqual([...url.slice(1).split('/'), 'index'].slice(0, 3));
+    },
+  );
+
+  it.each(['/finnes-ikke', '/results/extra/parts', '/settings/unknown'])(
+    'shows the not-found screen for %s',
+    async (url) => {
+      openApp(url);
+      await settle();
+      expect(screen.getByTestId('not-found-screen')).toBeTruthy();
+      expect(screen.getByText('Fant ikke siden')).toBeTruthy();
+    },
+  );
+
+  it('leads from the not-found screen to the home tab', async () => {
+    const app = openApp('/finnes-ikke');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Til forsiden' }));
+    await settle();
+    expect(app.getPathname()).toBe('/');
+    expect(app.getSegments()).toEqual(['(app)', '(tabs)', '(dashboard)']);
+  });
+});
+
+describe('app links of the "vikra" scheme', () => {
+  it.each([
+    [
+      'vikra://results?view=weekly&date=2026-03-02',
+      '/results',
+      { view: 'weekly', date: '2026-03-02' },
+    ],
+    ['vikra:///weight', '/weight', {}],
+    [
+      'vikra://health-provider-connected?provider=polar&status=success',
+      '/health-provider-connected',
+      { provider: 'polar', status: 'success' },
+    ],
+    ['vikra://report/2026/14', '/report/2026/14', { year: '2026', week: '14' }],
+  ])('%s opens its route with its parameters', async (link, pathname, params) => {
+    const app = openApp(redirectSystemPath({ path: link, initial: true }));
+    await settle();
+    expect(app.getPathname()).toBe(pathname);
+    expect(app.getSearchParams()).toEqual(params);
+  });
+
+  it('shows the not-found screen for a link that names no route', async () => {
+    openApp(redirectSystemPath({ path: 'vikra://ingen-slik-side', initial: false }));
+    await settle();
+    expect(screen.getByTestId('not-found-screen')).toBeTruthy();
+  });
+
+  it.each([
+    'https://example.com/phish',
+    'http://127.0.0.1/x',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'mailto:someone@example.com',
+    'javascript:alert(1)',
+    '//example.com/results',
+    '/\\example.com',
+  ])('does not open %s: at start the app opens as usual, later nothing happens', (link) => {
+    expect(redirectSystemPath({ path: link, initial: true })).toBe('/');
+    expect(redirectSystemPath({ path: link, initial: false })).toBe('');
+  });
+});

@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NelviFAB } from './NelviFAB';
+import { TAB_BAR, TABS } from './tabs';
+import { usePreload } from './usePreload';
+import { useStartupQueue } from './useStartupQueue';
+
+/** The bottom tab bar with its five icon-only tabs, and the coach button over them. */
+export function TabsLayout() {
+  usePreload();
+  useStartupQueue();
+  const insets = useSafeAreaInsets();
+  const bottomInset = insets.bottom + TAB_BAR.extraBottomInset;
+
+  return (
+    <View style={styles.fill}>
+      <Tabs
+        initialRouteName="(dashboard)"
+        safeAreaInsets={{ bottom: bottomInset }}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: TAB_BAR.activeColor,
+          tabBarInactiveTintColor: TAB_BAR.inactiveColor,
+          tabBarStyle: {
+            backgroundColor: TAB_BAR.background,
+            borderTopWidth: 1,
+            borderTopColor: TAB_BAR.topLineColor,
+            paddingTop: TAB_BAR.spaceAboveIcons,
+            height: TAB_BAR.spaceAboveIcons + TAB_BAR.rowHeight + bottomInset,
+          },
+        }}
+      >
+        {TABS.map(({ name, title, icon }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title,
+              // No label is drawn, so screen readers take the title from here.
+              tabBarAccessibilityLabel: title,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ color }) => (
+                <MaterialCommunityIcons name={icon} size={TAB_BAR.iconSize} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Tabs>
+      <NelviFAB />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

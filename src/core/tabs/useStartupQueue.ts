@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+
+/** The health sync as the health hooks give it: reads a scope of days and sends them. */
+export type WeekHealthSync = (options: { scope: 'day' | 'week'; date?: Date }) => Promise<unknown>;
+
+/** Whether stored health permissions let a sync run: a list with at least one kind. */
+export function hasHealthPermissions(permissions: unknown): boolean {
+  return Array.isArray(permissions) && permissions.length > 0;
+}
+
+function afterIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
+async function runWeekSync(healthSync: WeekHealthSync): Promise<void> {
+  try {
+    console.log('[StartupQueue] Starting week health sync');
+    await healthSync({ scope: 'week' });
+    console.log('[StartupQueue] Week health sync done');
+  } catch (error) {
+    console.log('[StartupQueue] Health sync error:', error);
+  }
+}
+
+/**
+ * Runs one sync of the current week per mount, once the stored permissions have been read and
+ * allow it, after the work and animations running at that moment.
+ */
+export function useStartupWeekSync(
+  healthSync: WeekHealthSync | undefined,
+  permissions: unknown,
+): void {
+  const scheduled = useRef(false);
+  const allowed = hasHealthPermissions(permissions);
+  useEffect(() => {
+    if (scheduled.current || !healthSync || !allowed) return;
+    scheduled.current = true;
+    // Once the script thread is idle, so the first screen's animations run undisturbed.
+    afterIdle(() => void runWeekSync(healthSync));
+  }, [healthSync, allowed]);
+}
+
+/**
+ * The tabs' start-up work. Its one step, the week health sync, joins here together with the
+ * health hooks: `useStartupWeekSync(useHealthSync().healthSync, useHealthPermissions()[0])`.
+ */
+export function useStartupQueue(): void {}

@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export const FoodVisionScreen = () => <PendingScreen title="Matgjenkjenning" />;

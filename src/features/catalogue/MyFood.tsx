@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export const MyFood = () => <PendingScreen title="Min mat" />;

@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export const MyFoodModal = () => <PendingScreen title="Min mat" />;

@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export const PlaylistVideoModal = () => <PendingScreen title="Video" />;

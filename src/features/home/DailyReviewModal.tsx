@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export const DailyReviewModal = () => <PendingScreen title="Dagsevaluering" />;

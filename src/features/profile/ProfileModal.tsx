@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export const ProfileModal = () => <PendingScreen title="Profil" />;

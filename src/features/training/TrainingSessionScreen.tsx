@@ -1,0 +1,3 @@
+import { PendingScreen } from '@/ui/PendingScreen';
+
+export const TrainingSessionScreen = () => <PendingScreen title="Treningsøkt" />;
