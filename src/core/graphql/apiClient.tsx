@@ -1,4 +1,5 @@
 import {
+  defaultDataIdFromObject,
   ApolloClient,
   ApolloLink,
   CombinedGraphQLErrors,
@@ -234,6 +235,14 @@ export const apiClient = new ApolloClient({
       // documents that read different fields of them would replace each other's answers.
       Kitchen: { keyFields: [] },
       Request: { keyFields: [] },
+      // A favourite's number is unique only within its kind: a recipe and a food product can
+      // share one, and must not merge into one cached record.
+      Favorite: {
+        keyFields: (favorite, context) =>
+          favorite.objType != null && favorite.objId != null
+            ? `Favorite:${String(favorite.objType)}:${String(favorite.objId)}`
+            : defaultDataIdFromObject(favorite, context),
+      },
     },
   }),
 });

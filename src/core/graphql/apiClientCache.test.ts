@@ -12,3 +12,18 @@ describe('isUploadFile', () => {
     expect(isUploadFile(value)).toBe(expected);
   });
 });
+
+describe('the cache of favourites', () => {
+  it('keeps a recipe and a food product with the same number apart', () => {
+    const { apiClient } = require('./apiClient') as typeof import('./apiClient');
+    const cache = apiClient.cache;
+    const a = cache.identify({ __typename: 'Favorite', id: 12, objId: 12, objType: 'recipe' });
+    const b = cache.identify({
+      __typename: 'Favorite',
+      id: 12,
+      objId: 12,
+      objType: 'food_product',
+    });
+    expect(a).not.toEqual(b);
+  });
+});
