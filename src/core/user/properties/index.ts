@@ -1,0 +1,7 @@
+export * from './propertyCatalogue';
+export * from './UserDataService';
+export * from './userProfileStorage';
+export * from './UserPropertiesKeys';
+export * from './UserPropertiesService';
+export * from './userPropertiesDocuments';
+export * from '../useUserProperties';
