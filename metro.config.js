@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
@@ -17,12 +18,14 @@ config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 
 module.exports = config;
 
-// The EXPO_PUBLIC_* settings are inlined while each file is transformed, and Metro's cache
-// does not see them: a build for another server would reuse files inlined for the last one.
-// Their values join the cache key, so each set of settings keeps a cache of its own.
-config.cacheVersion = JSON.stringify(
+// The EXPO_PUBLIC_* settings and the app config (the web build's manifest, with the app's
+// version) are inlined while files are transformed, and Metro's cache does not see them: a
+// build for another server, or after a version change, would reuse stale files. Both join
+// the cache key, so each set keeps a cache of its own.
+config.cacheVersion = JSON.stringify([
   Object.keys(process.env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, process.env[name]]),
-);
+  fs.readFileSync(path.join(__dirname, 'app.json'), 'utf8'),
+]);
