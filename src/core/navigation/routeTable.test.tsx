@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { ApolloClient } from '@apollo/client';
 import { loginDemoMember, setupDevServer } from '@/test/devServer';
 import { redirectSystemPath } from './redirectSystemPath';
@@ -123,6 +124,22 @@ describe('the route table', () => {
     expectTitle(title);
     expect(screen.queryByTestId('not-found-screen')).toBeNull();
   });
+
+  it.each(['/results', '/weight', '/(modals)/settings/waist', '/chat'])(
+    '%s opened from the home tab lies over the tabs',
+    async (url) => {
+      const app = openApp('/');
+      await settle();
+      act(() => router.push(url as never));
+      await settle();
+      expect(app.getSegments().slice(0, 2)).toEqual(['(app)', '(modals)']);
+      // The tabs stay mounted beneath, hidden from screen readers while covered.
+      expect(screen.getAllByTestId(/^tab-/, { includeHiddenElements: true })).toHaveLength(5);
+      act(() => router.back());
+      await settle();
+      expect(app.getPathname()).toBe('/');
+    },
+  );
 
   it.each(OUTSIDE_APP)('/%s opens outside the app group', async (place, title) => {
     const app = openApp(`/${place}`);

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertNoErrorScreen, assertNoPageErrors, setupJourney } from './harness';
+
+const DEMO = { email: 'demo@vikra.no', password: 'demo1234' };
+
+const TABS = [
+  { title: 'Hjem', path: '/', screen: 'Hjem' },
+  { title: 'Resultater', path: '/', screen: 'Resultater' },
+  { title: 'Kosthold', path: '/foodlog', screen: 'Matlogg' },
+  { title: 'Trening', path: '/training', screen: 'Trening' },
+  { title: 'Oppskrifter', path: '/', screen: 'Oppskrifter' },
+];
+
+describe('the tabs and the screens over them', () => {
+  const journey = setupJourney();
+  // Without a token the app's first member query is refused; the browser logs that 401.
+  journey.allowConsoleErrors(/401/);
+
+  beforeEach(async () => {
+    await fetch(`${journey.baseUrl}/__dev/reset`, { method: 'POST' });
+  });
+
+  async function logIn(): Promise<Page> {
+    const page = await journey.newPage();
+    await page.goto(`${journey.baseUrl}/`);
+    await page.waitForURL('**/auth/login', { timeout: 30000 });
+    await page.getByLabel('E-postadresse *').fill(DEMO.email);
+    await page.getByLabel('Passord *').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Logg inn' }).click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor();
+    return page;
+  }
+
+  /** The screen on top shows its title (a screen not built yet shows it as its heading). */
+  async function expectScreen(page: Page, title: string) {
+    await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+  }
+
+  it('opens each of the five tabs from the icon-only tab bar', async () => {
+    const page = await logIn();
+    const tabs = page.getByRole('tab');
+    const labels = await tabs.evaluateAll((elements) =>
+      elements.map((e) => ({ name: e.getAttribute('aria-label'), text: e.textContent ?? '' })),
+    );
+    assert.deepEqual(
+      labels.map((l) => l.name),
+      TABS.map((t) => t.title),
+    );
+    // The titles name the tabs for screen readers; the bar itself shows only the icons.
+    for (const { name, text } of labels) assert.ok(!text.includes(name!), `"${name}" is drawn`);
+    assert.equal(await page.getByTestId('nelvi-fab').count(), 1);
+    await journey.screenshot(page, 'tabs-home');
+
+    for (const tab of TABS) {
+      await page.getByRole('tab', { name: tab.title }).click();
+      await page.waitForURL((url) => url.pathname === tab.path);
+      await expectScreen(page, tab.screen);
+      const selected = page.getByRole('tab', { name: tab.title, selected: true });
+      assert.equal(await selected.count(), 1, `${tab.title} is the selected tab`);
+      await journey.screenshot(page, `tabs-${tab.title.toLowerCase()}`);
+    }
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('opens the coach chat over the tabs from the floating button', async () => {
+    const page = await logIn();
+    await page.getByTestId('nelvi-fab').click();
+    await page.waitForURL((url) => url.pathname === '/chat');
+    await expectScreen(page, 'Chat');
+    assert.equal(await page.getByTestId('nelvi-fab').count(), 0);
+    await journey.screenshot(page, 'tabs-chat');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('nelvi-fab').waitFor();
+    assertNoPageErrors(journey);
+  });
+
+  for (const [path, title] of [
+    ['/results', 'Resultater'],
+    ['/weight', 'Vekt og midjemål'],
+    ['/settings/waist', 'Midjemål'],
+    ['/(modals)/settings/about-me', 'Om meg'],
+  ]) {
+    it(`opens ${path} for the logged-in member`, async () => {
+      const page = await logIn();
+      await page.goto(`${journey.baseUrl}${path}`);
+      await expectScreen(page, title);
+      assert.equal(await page.getByTestId('not-found-screen').count(), 0);
+      await journey.screenshot(page, `route${path.replace(/[^a-z]+/g, '-')}`);
+      await assertNoErrorScreen(page);
+      assertNoPageErrors(journey);
+    });
+  }
+
+  it('shows the not-found screen for an address that names no route', async () => {
+    const page = await logIn();
+    await page.goto(`${journey.baseUrl}/finnes-ikke`);
+    await page.getByText('Fant ikke siden').waitFor();
+    await journey.screenshot(page, 'route-not-found');
+    await page.getByRole('button', { name: 'Til forsiden' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor();
+    assertNoPageErrors(journey);
+  });
+});
