@@ -90,6 +90,11 @@ describe('the tabs and the screens over them', () => {
       await page.goto(`${journey.baseUrl}${path}`);
       await expectScreen(page, title);
       assert.equal(await page.getByTestId('not-found-screen').count(), 0);
+      // Opened by its address, the screen still lies over the tabs.
+      assert.ok(
+        (await page.getByRole('tab', { name: 'Hjem', includeHidden: true }).count()) > 0,
+        'no tabs beneath',
+      );
       await journey.screenshot(page, `route${path.replace(/[^a-z]+/g, '-')}`);
       await assertNoErrorScreen(page);
       assertNoPageErrors(journey);
