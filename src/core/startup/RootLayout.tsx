@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { config } from '@/core/config';
+import { markFontsReady } from '@/core/layout/hideSplashScreen';
 import { apiClient, ApiProvider, getToken } from '@/core/graphql/apiClient';
 import { registerServerErrorHandler, triggerServerError } from '@/core/graphql/serverError';
 import { CRASH_DSN } from '@/core/settings';
@@ -76,8 +77,11 @@ function RootLayout() {
     if (navigationRef?.current) navigationTracing.registerNavigationContainer(navigationRef);
   }, [navigationRef]);
 
-  // The fonts load while the splash screen is up; text drawn before falls back to the system font.
-  useFonts(fontAssets);
+  // The fonts load while the splash screen is up; it goes only once they are there (or failed).
+  const [fontsLoaded, fontsError] = useFonts(fontAssets);
+  useEffect(() => {
+    if (fontsLoaded || fontsError) markFontsReady();
+  }, [fontsLoaded, fontsError]);
 
   return (
     <crashReporting.ErrorBoundary fallback={(props) => <ErrorFallback {...props} />}>

@@ -40,9 +40,3 @@ export function useStartupWeekSync(
     afterIdle(() => void runWeekSync(healthSync));
   }, [healthSync, allowed]);
 }
-
-/**
- * The tabs' start-up work. Its one step, the week health sync, joins here together with the
- * health hooks: `useStartupWeekSync(useHealthSync().healthSync, useHealthPermissions()[0])`.
- */
-export function useStartupQueue(): void {}
