@@ -1,15 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors, schemaFonts } from '@/res';
-import { getYAxisPointOffset } from './geometry';
-import { Y_LABEL_HEIGHT } from './layout';
+import { AxisYLabelColumn, type AxisYLabelColumnProps } from './AxisYLabelColumn';
 
-export interface AxisYLabelsProps {
-  width: number;
-  height: number;
-  min?: number;
-  max: number;
-  values: number[] | number;
+export interface AxisYLabelsProps extends AxisYLabelColumnProps {
   recommended?: number | null;
   formatValue?: (value: number) => ReactNode;
 }
@@ -17,50 +11,27 @@ export interface AxisYLabelsProps {
 const identity = (value: number): ReactNode => value;
 
 /** The value labels left of the plot, each centred on its grid line. */
-function AxisYLabels({
-  width,
-  height,
-  min = 0,
-  max,
-  values,
-  recommended,
-  formatValue = identity,
-}: AxisYLabelsProps) {
-  const list = Array.isArray(values) ? values : [values];
+function AxisYLabels({ recommended, formatValue = identity, ...column }: AxisYLabelsProps) {
   return (
-    <View style={{ width, height }}>
-      {list.map((value, i) => (
-        <View
-          key={`y-${i}`}
+    <AxisYLabelColumn
+      {...column}
+      renderLabel={(value) => (
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
           style={[
-            styles.label,
-            { width, bottom: getYAxisPointOffset(height, min, max, Y_LABEL_HEIGHT, value) },
+            styles.text,
+            value === recommended ? { color: colors.barGraph.recommendedValue } : null,
           ]}
         >
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[
-              styles.text,
-              value === recommended ? { color: colors.barGraph.recommendedValue } : null,
-            ]}
-          >
-            {formatValue(value)}
-          </Text>
-        </View>
-      ))}
-    </View>
+          {formatValue(value)}
+        </Text>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    position: 'absolute',
-    left: 0,
-    height: Y_LABEL_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { fontSize: 12, fontFamily: schemaFonts.regular, color: colors.barGraph.axisText },
 });
 

@@ -2,11 +2,10 @@ import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G } from 'react-native-svg';
-import { colors } from '@/res';
 import { numericValue, type BarInfo, type ChartSeries, type GetBarColors } from './ChartData';
 import { getObjectsGap, getXForObjectInArea } from './geometry';
 import GradientBar from './GradientBar';
-import { GridLine, gridLineY } from './GridLine';
+import { GridLines } from './GridLine';
 import { GroupTouchTracker, type GroupMetrics } from './GroupTouchTracker';
 import { BAR_WIDTH, GROUP_WIDTH, barOffsetsInGroup } from './layout';
 
@@ -71,16 +70,14 @@ function ChartArea({
     <GestureDetector gesture={gesture}>
       <View style={{ width, height }} collapsable={false}>
         <Svg width={width} height={height}>
-          {yAxisPoints.map((point, i) => (
-            <GridLine
-              key={`grid-${i}`}
-              y={gridLineY(height, min, max, point)}
-              width={width}
-              color={
-                point === recommended ? colors.barGraph.recommendedValue : colors.barGraph.marks
-              }
-            />
-          ))}
+          <GridLines
+            width={width}
+            height={height}
+            min={min}
+            max={max}
+            points={yAxisPoints}
+            recommended={recommended}
+          />
           {groups.map((i) => (
             <G key={`group-${i}`} x={getXForObjectInArea(gap, 0, GROUP_WIDTH, i)}>
               {data.map((series, j) => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Defs, G, LinearGradient, Stop } from 'react-native-svg';
 import { barOutline } from './barOutline';
 import type { BarInfo } from './ChartData';
-import MorphedPath from './MorphedPath';
+import MorphedPath, { MorphedShade } from './MorphedPath';
 import { useOutlineMorph } from './useOutlineMorph';
 
 export interface GradientBarProps {
@@ -33,7 +33,7 @@ function GradientBar({ barInfo, value, minValue, maxValue, maxHeight, shaded }: 
         </LinearGradient>
       </Defs>
       <MorphedPath morph={morph} index={0} fill={`url(#${gradientId})`} />
-      {shaded ? <MorphedPath morph={morph} index={0} fill="#000" fillOpacity={0.3} /> : null}
+      {shaded ? <MorphedShade morph={morph} index={0} /> : null}
     </G>
   );
 }

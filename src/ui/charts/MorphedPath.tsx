@@ -20,3 +20,8 @@ export default function MorphedPath({ morph, index, ...pathProps }: MorphedPathP
   });
   return <AnimatedPath {...pathProps} animatedProps={animatedProps} />;
 }
+
+/** The dark veil over a bar part of a day that is not selected. */
+export function MorphedShade({ morph, index }: Pick<MorphedPathProps, 'morph' | 'index'>) {
+  return <MorphedPath morph={morph} index={index} fill="#000" fillOpacity={0.3} />;
+}

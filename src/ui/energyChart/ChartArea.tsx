@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
-import { colors } from '@/res';
 import { numericValue, type BarInfo, type ChartSeries } from '@/ui/charts/ChartData';
 import { getObjectsGap, getXForObjectInArea } from '@/ui/charts/geometry';
 import GradientBar from '@/ui/charts/GradientBar';
-import { GridLine, gridLineY } from '@/ui/charts/GridLine';
+import { GridLines } from '@/ui/charts/GridLine';
 import { GROUP_WIDTH, barOffsetsInGroup } from '@/ui/charts/layout';
 import { partValues } from './energyScale';
 import SolidBar from './SolidBar';
@@ -50,14 +49,7 @@ function ChartArea({
   return (
     <View style={{ width, height }}>
       <Svg width={width} height={height}>
-        {yAxisPoints.map((point, i) => (
-          <GridLine
-            key={`grid-${i}`}
-            y={gridLineY(height, min, max, point)}
-            width={width}
-            color={colors.barGraph.marks}
-          />
-        ))}
+        <GridLines width={width} height={height} min={min} max={max} points={yAxisPoints} />
         {groups.map(({ index, x, selected }) => {
           const barWidth = selected ? SELECTED_BAR_WIDTH : BAR_WIDTH;
           const offsets = barOffsetsInGroup(data.length, barWidth);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { G } from 'react-native-svg';
 import { barOutline } from '@/ui/charts/barOutline';
 import type { BarInfo } from '@/ui/charts/ChartData';
-import MorphedPath from '@/ui/charts/MorphedPath';
+import MorphedPath, { MorphedShade } from '@/ui/charts/MorphedPath';
 import { useOutlineMorph } from '@/ui/charts/useOutlineMorph';
 import { partValues, stackedPartBases, stackedPartTops } from './energyScale';
 
@@ -34,7 +34,7 @@ function SolidBar({ barInfo, values, minValue, maxValue, maxHeight, shaded }: So
       {targets.map((_, i) => (
         <G key={`${key}-part-${i}`}>
           <MorphedPath morph={morph} index={i} fill={color[i]} />
-          {shaded ? <MorphedPath morph={morph} index={i} fill="#000" fillOpacity={0.3} /> : null}
+          {shaded ? <MorphedShade morph={morph} index={i} /> : null}
         </G>
       ))}
     </G>
