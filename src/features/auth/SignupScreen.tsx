@@ -1,17 +1,17 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Input } from '@/core/forms/Input';
-import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableView';
-import { useClearErrors } from '@/core/forms/useClearErrors';
-import { useValidation } from '@/core/forms/useValidation';
+import { ShakeableView } from '@/core/forms/ShakeableView';
 import { useFastApiLogin, useFastApiRegister } from '@/core/rest/RestClient';
 import { showAlert } from '@/platform/alert';
 import { schemaFonts } from '@/res';
 import { Button } from './Button';
+import { CredentialFields } from './CredentialFields';
 import { Layout } from './Layout';
 import { LinkButton } from './LinkButton';
 import { SIGNUP_RULES } from './rules';
+import { useCheckedSubmit } from './useCheckedSubmit';
 import { useCompleteLogin } from './useCompleteLogin';
 
 const TITLE = 'Opprett konto';
@@ -22,9 +22,6 @@ export function SignupScreen() {
   const [password, setPassword] = useState('');
   const [firstName, setFirstName] = useState('');
   const [postalCode, setPostalCode] = useState('');
-  const form = useRef<ShakeableViewHandle>(null);
-  const { errors, hasErrors, validate } = useValidation(SIGNUP_RULES);
-  useClearErrors({ hasErrors, data: { email, password, firstName }, validate });
 
   const [register, { data: registration, loading: registering }] = useFastApiRegister();
   const [jwtLogin, { data: login, loading: loggingIn }] = useFastApiLogin();
@@ -43,35 +40,23 @@ export function SignupScreen() {
     else if (status === 'error') showFailure();
   }, [status]);
 
-  const submit = () => {
-    if (!validate({ email, password, firstName })) {
-      form.current?.shake();
-      return;
-    }
-    void register({ variables: { email, password, firstName, postalCode } });
-  };
+  const { form, errors, submit } = useCheckedSubmit(
+    SIGNUP_RULES,
+    { email, password, firstName },
+    () => void register({ variables: { email, password, firstName, postalCode } }),
+  );
 
   if (leave) return <Redirect href="/" />;
 
   return (
     <Layout title={TITLE}>
       <ShakeableView ref={form}>
-        <Input
-          style={styles.first}
-          type="email"
-          label="E-postadresse *"
-          autoCapitalize="none"
-          value={email}
-          onChange={setEmail}
-          errors={errors.email}
-        />
-        <Input
-          style={styles.next}
-          type="password"
-          label="Passord *"
-          value={password}
-          onChange={setPassword}
-          errors={errors.password}
+        <CredentialFields
+          email={email}
+          password={password}
+          onEmailChange={setEmail}
+          onPasswordChange={setPassword}
+          errors={errors}
         />
         <Input
           style={styles.next}
@@ -106,7 +91,6 @@ export function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  first: { marginTop: 12 },
   next: { marginTop: 8 },
   terms: {
     marginTop: 16,
