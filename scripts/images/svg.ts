@@ -30,6 +30,13 @@ export function icon(name: IconName, color: string, size = 24, pad = 0, light = 
   return { w: size, h: size, body: glyph(name, color, pad, pad, size - 2 * pad), light };
 }
 
+/** A Material Design icon `ratio` times the size of a `size` square, centred in it. */
+function centredGlyph(name: IconName, color: string, size: number, ratio: number): string {
+  const s = size * ratio;
+  const o = (size - s) / 2;
+  return glyph(name, color, o, o, s);
+}
+
 /** An icon centred on a filled disc. */
 export function iconOnDisc(
   name: IconName,
@@ -39,12 +46,10 @@ export function iconOnDisc(
   ratio = 0.6,
   light = false,
 ): Picture {
-  const s = size * ratio;
-  const o = (size - s) / 2;
   return {
     w: size,
     h: size,
-    body: `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${disc}"/>${glyph(name, fg, o, o, s)}`,
+    body: `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${disc}"/>${centredGlyph(name, fg, size, ratio)}`,
     light,
   };
 }
@@ -57,12 +62,10 @@ export function iconInRing(
   ring = 1.5,
   ratio = 0.6,
 ): Picture {
-  const s = size * ratio;
-  const o = (size - s) / 2;
   return {
     w: size,
     h: size,
-    body: `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - ring / 2}" fill="none" stroke="${color}" stroke-width="${ring}"/>${glyph(name, color, o, o, s)}`,
+    body: `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - ring / 2}" fill="none" stroke="${color}" stroke-width="${ring}"/>${centredGlyph(name, color, size, ratio)}`,
   };
 }
 

@@ -82,8 +82,8 @@ abstract class StoredData extends DiaryEntryData {
   }
 }
 
-/** A food registration ("food", any tag but "extras"). */
-export interface DiaryEntryDataFoodMeal {
+/** The food item a food or meal-plan registration is about, as the catalogue describes it. */
+interface DiaryEntryItemFields {
   id?: number;
   type?: string;
   name?: string | null;
@@ -95,6 +95,10 @@ export interface DiaryEntryDataFoodMeal {
   heartFriendly?: boolean;
   quality?: string;
   nutrition?: Partial<EntryNutrition>;
+}
+
+/** A food registration ("food", any tag but "extras"). */
+export interface DiaryEntryDataFoodMeal extends DiaryEntryItemFields {
   alcohol?: number;
   nuts?: number;
   /** On a food entry the server made when a meal-plan entry was marked eaten: that entry's id. */
@@ -112,6 +116,8 @@ export class DiaryEntryDataFoodExtras extends DiaryEntryData {
   supplementPillWasTaken = false;
   [key: string]: unknown;
 
+  // Its own copy, not StoredData's: field defaults are set after a base constructor runs, so
+  // they would overwrite the stored values.
   constructor(stored?: Stored) {
     super();
     if (stored) Object.assign(this, stored);
@@ -119,18 +125,7 @@ export class DiaryEntryDataFoodExtras extends DiaryEntryData {
 }
 
 /** The planned dish of a meal plan ("mealplan", any tag but "extras"). */
-export interface DiaryEntryDataMealPlan {
-  id?: number;
-  type?: string;
-  name?: string | null;
-  image?: string | null;
-  quantity?: number | string;
-  unit?: string;
-  units?: EntryUnit[];
-  allergens?: string[];
-  heartFriendly?: boolean;
-  quality?: string;
-  nutrition?: Partial<EntryNutrition>;
+export interface DiaryEntryDataMealPlan extends DiaryEntryItemFields {
   grams?: number;
   calcium?: number;
   carbs?: number;
