@@ -115,3 +115,7 @@ jest.mock('@sentry/react-native', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The app's addresses keep their built values, but settable: a test that starts a devserver
+// points the app at it once it runs (see setupLiveApi in src/test/liveApi.ts).
+jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));

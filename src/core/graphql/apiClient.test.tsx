@@ -7,25 +7,21 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
 import { secureStore } from '@/platform/secure-store';
-import { setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi, storedValues } from '@/test/liveApi';
 import type { FaultRule } from '../../../devserver/src/faults';
+import * as api from './apiClient';
 import { JwtRefreshDocument } from './jwtRefresh';
 import { registerServerErrorHandler } from './serverError';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
 jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
 
-const env = setupDevServer();
+const { env, sent, sentNames } = setupLiveApi({
+  // Each test stores the token it needs, or none.
+  member: null,
+  silence: ['warn'],
+  // Connections dropped on purpose are never answered: there would be nothing to wait for.
+  settleAfterEach: false,
+});
 const MEMBER = 1001;
 const ME: TypedDocumentNode<{ user: { userId: number; email: string } | null }> = gql`
   query Me {
@@ -41,31 +37,11 @@ const PROBE = gql`
   }
 `;
 
-let api: typeof import('./apiClient');
-const realFetch = globalThis.fetch;
-const storedValues: Map<string, string> = require('expo-secure-store').__values;
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  // The client reads its address when its module loads: load it once the server is up.
-  api = require('./apiClient');
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(async () => {
-  storedValues.clear();
-  await api.apiClient.clearStore();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+// The snackbar's mock counts the calls of one test.
+beforeEach(() => jest.clearAllMocks());
 
 const fault = (rule: Omit<FaultRule, 'count'> & { count?: number }) =>
   env.server.faults.add({ count: 1, ...rule });
-const sent = () => env.server.log.list().filter((entry) => entry.path === '/api/');
-const sentNames = () => sent().map((entry) => entry.operationName);
 const setToken = (token: string) => secureStore.setItem(TokenStorage.JWT_TOKEN, token);
 const storedToken = () => secureStore.getItem(TokenStorage.JWT_TOKEN);
 const expiredToken = () => env.server.tokens.sign(MEMBER, -10);

@@ -87,9 +87,13 @@ export function isUploadFile(value: unknown): boolean {
   );
 }
 
-/** Posts to the API, as a multipart request when the variables hold files. */
+/**
+ * Posts to the API, as a multipart request when the variables hold files. The address is
+ * read for each request (it is the same one every time in the app), so nothing depends on
+ * the order in which this module and the config are loaded.
+ */
 const uploadLink = new UploadHttpLink({
-  uri: config.apiUrl,
+  uri: () => config.apiUrl,
   credentials: 'include',
   isExtractableFile: isUploadFile,
 });

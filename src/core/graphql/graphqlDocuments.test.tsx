@@ -6,26 +6,11 @@ import {
   print,
   type SelectionSetNode,
 } from 'graphql';
-import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { TokenStorage } from '@/core/storage/TokenStorage';
-import { secureStore } from '@/platform/secure-store';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi } from '@/test/liveApi';
+import { ApiProvider } from './apiClient';
 import * as documents from './graphqlDocuments';
-
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
 
 // ---------------------------------------------------------------------------------------------
 // The wire contract of each document
@@ -291,39 +276,8 @@ describe('the shared documents', () => {
 // ---------------------------------------------------------------------------------------------
 // The hooks against the devserver, through the app's client
 
-const env = setupDevServer();
-let api: typeof import('./apiClient');
-const realFetch = globalThis.fetch;
-const storedValues: Map<string, string> = require('expo-secure-store').__values;
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  // The client reads its address when its module loads.
-  api = require('./apiClient');
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(async () => {
-  storedValues.clear();
-  await api.apiClient.clearStore();
-  await secureStore.setItem(TokenStorage.JWT_TOKEN, await loginDemoMember(env.url));
-  env.server.log.clear();
-});
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <api.ApiProvider>{children}</api.ApiProvider>;
-}
-const sent = () =>
-  env.server.log
-    .list()
-    .filter((e) => e.path === '/api/')
-    .map((e) => ({
-      name: e.operationName,
-      variables: (e.body as { variables?: unknown })?.variables,
-    }));
-const sentNames = () => sent().map((e) => e.name);
+const { env, operations: sent, sentNames } = setupLiveApi();
+const wrapper = ApiProvider;
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

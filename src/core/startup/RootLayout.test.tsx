@@ -9,42 +9,20 @@ import { triggerServerError } from '@/core/graphql/serverError';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { appInfo } from '@/platform/app-info';
 import { secureStore } from '@/platform/secure-store';
-import { setupDevServer } from '@/test/devServer';
+import { setupLiveApi } from '@/test/liveApi';
 import { nodeFetch } from '@/test/nodeFetch';
+import RootLayout from './RootLayout';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-
-const env = setupDevServer();
+const { env } = setupLiveApi({
+  member: null,
+  silence: ['warn'],
+  // A connection dropped on purpose is never answered: there would be nothing to wait for.
+  settleAfterEach: false,
+});
 // The router harness turns fake timers on; the devserver's answers need real time to arrive.
 const realSetTimeout = globalThis.setTimeout;
 const settle = (ms = 150) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-const realFetch = globalThis.fetch;
-const storedValues: Map<string, string> = require('expo-secure-store').__values;
-let RootLayout: typeof import('./RootLayout').default;
 const Root = () => <RootLayout />;
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  RootLayout = require('./RootLayout').default;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(() => {
-  storedValues.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('module load', () => {
   it('starts crash reporting without sending anything when no DSN is set, filtering network noise', () => {

@@ -1,47 +1,9 @@
+import * as api from '@/core/graphql/apiClient';
 import { secureStore } from '@/platform/secure-store';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi, storedValues } from '@/test/liveApi';
 import { TokenStorage } from './TokenStorage';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
-
-const env = setupDevServer();
-let api: typeof import('@/core/graphql/apiClient');
-const realFetch = globalThis.fetch;
-const storedValues: Map<string, string> = require('expo-secure-store').__values;
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  // The client reads its address when its module loads.
-  api = require('@/core/graphql/apiClient');
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(async () => {
-  storedValues.clear();
-  await api.apiClient.clearStore();
-  await secureStore.setItem(TokenStorage.JWT_TOKEN, await loginDemoMember(env.url));
-  env.server.log.clear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-const sentNames = () =>
-  env.server.log
-    .list()
-    .filter((e) => e.path === '/api/')
-    .map((e) => e.operationName);
+const { env, sentNames } = setupLiveApi();
 
 describe('TokenStorage', () => {
   it('keeps its key names', () => {

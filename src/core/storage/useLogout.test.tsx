@@ -1,51 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import * as api from '@/core/graphql/apiClient';
 import { UserDataDocument } from '@/core/graphql/graphqlDocuments';
 import { showMessage } from '@/core/utils/showMessage';
 import { secureStore } from '@/platform/secure-store';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi } from '@/test/liveApi';
 import { renderRoutesWithProviders } from '@/test/renderWithProviders';
 import { TokenStorage } from './TokenStorage';
+import { useLogout } from './useLogout';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
-const env = setupDevServer();
-let api: typeof import('@/core/graphql/apiClient');
-let useLogout: typeof import('./useLogout').useLogout;
-const realFetch = globalThis.fetch;
-const storedValues: Map<string, string> = require('expo-secure-store').__values;
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  // The client reads its address when its module loads.
-  api = require('@/core/graphql/apiClient');
-  useLogout = require('./useLogout').useLogout;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
+setupLiveApi();
 beforeEach(async () => {
-  storedValues.clear();
-  await api.apiClient.clearStore();
-  await secureStore.setItem(TokenStorage.JWT_TOKEN, await loginDemoMember(env.url));
   await secureStore.setItem(TokenStorage.USER_PROFILE, '{"userId":1001}');
   jest.mocked(showMessage).mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
 
 let pending: Promise<void> | undefined;
 function ProfileScreen() {

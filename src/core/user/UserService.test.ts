@@ -1,60 +1,10 @@
-import { secureStore } from '@/platform/secure-store';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
-import type { FaultRule } from '../../../devserver/src/faults';
+import { setupLiveApi } from '@/test/liveApi';
 import { User } from './User';
+import { UserService } from './UserService';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
-
-const env = setupDevServer();
-let api: typeof import('@/core/graphql/apiClient');
-let UserService: typeof import('./UserService').UserService;
-const realFetch = globalThis.fetch;
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  // The client reads its address when its module loads.
-  api = require('@/core/graphql/apiClient');
-  UserService = require('./UserService').UserService;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(async () => {
-  await api.apiClient.clearStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await loginAs();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function loginAs(email = 'demo@vikra.no') {
-  const token = await loginDemoMember(env.url, { email, password: 'demo1234' });
-  await secureStore.setItem('TokenStorage::JWT_TOKEN', token);
-}
-const member = (userId = 1001) => env.server.store.members.get(userId)!;
-/** Faults for both sends: the client sends a failed operation a second time. */
-const failTwice = (rule: Omit<FaultRule, 'count'>) => env.server.faults.add({ ...rule, count: 2 });
+const { env, operations: sent, logInAs, member, failTwice } = setupLiveApi({ silence: ['warn'] });
 const answerOnce = (target: string, data: unknown) =>
   env.server.faults.add({ target, kind: 'status', status: 200, body: { data }, count: 1 });
-const sent = () =>
-  env.server.log
-    .list()
-    .filter((e) => e.path === '/api/')
-    .map((e) => ({
-      name: e.operationName,
-      variables: (e.body as { variables?: unknown }).variables,
-    }));
 
 describe('UserService reads', () => {
   it('builds the User record from the profile, past the cache', async () => {
@@ -103,7 +53,7 @@ describe('UserService reads', () => {
 
   it('gives the kcal menu, and "3" for a member without one', async () => {
     await expect(UserService.getUserKcalMenu()).resolves.toBe('2');
-    await loginAs('ny@vikra.no');
+    await logInAs('ny@vikra.no');
     await expect(UserService.getUserKcalMenu()).resolves.toBe('3');
   });
 

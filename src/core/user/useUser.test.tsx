@@ -1,54 +1,16 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
-import type { ReactNode } from 'react';
 
+import { ApiProvider } from '@/core/graphql/apiClient';
 import { UserDataDocument } from '@/core/graphql/graphqlDocuments';
-import { secureStore } from '@/platform/secure-store';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
 import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi } from '@/test/liveApi';
+import { useUser } from './useUser';
+import { UserService } from './UserService';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
-
-const env = setupDevServer();
-let api: typeof import('@/core/graphql/apiClient');
-let useUser: typeof import('./useUser').useUser;
-let UserService: typeof import('./UserService').UserService;
-let token: string;
-const realFetch = globalThis.fetch;
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  // The client reads its address when its module loads.
-  api = require('@/core/graphql/apiClient');
-  useUser = require('./useUser').useUser;
-  UserService = require('./UserService').UserService;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(async () => {
-  await api.apiClient.clearStore();
-  token = await loginDemoMember(env.url);
-  await secureStore.setItem('TokenStorage::JWT_TOKEN', token);
-});
-
-const member = () => env.server.store.members.get(1001)!;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <api.ApiProvider>{children}</api.ApiProvider>;
-}
+const { env, member, token } = setupLiveApi();
+const wrapper = ApiProvider;
 
 async function renderUser() {
   const hook = renderHook(() => useUser(), { wrapper });
@@ -60,7 +22,7 @@ async function renderUser() {
 async function serveUserData(patch: Record<string, unknown> | null) {
   const response = await nodeFetch(`${env.url}/api/`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization: `JWTBearer ${token}` },
+    headers: { 'Content-Type': 'application/json', authorization: `JWTBearer ${token()}` },
     body: JSON.stringify({ query: print(addTypenameToDocument(UserDataDocument)) }),
   });
   const answer = await response.json();

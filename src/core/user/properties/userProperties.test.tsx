@@ -2,61 +2,14 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import * as api from '@/core/graphql/apiClient';
 import { secureStore } from '@/platform/secure-store';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
+import { loginDemoMember } from '@/test/devServer';
+import { setupLiveApi } from '@/test/liveApi';
 import { nodeFetch } from '@/test/nodeFetch';
-import type { FaultRule } from '../../../../devserver/src/faults';
+import * as props from './index';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
-
-const env = setupDevServer();
-const realFetch = globalThis.fetch;
-let api: typeof import('@/core/graphql/apiClient');
-let props: typeof import('./index');
-
-beforeAll(() => {
-  mockApiUrl = `${env.url}/api/`;
-  globalThis.fetch = nodeFetch;
-  // The client takes its address when its module loads.
-  api = require('@/core/graphql/apiClient');
-  props = require('./index');
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(async () => {
-  await api.apiClient.clearStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await logInAs('demo@vikra.no');
-  env.server.log.clear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function logInAs(email: string) {
-  const token = await loginDemoMember(env.url, { email, password: 'demo1234' });
-  await secureStore.setItem('TokenStorage::JWT_TOKEN', token);
-}
-const member = (userId = 1001) => env.server.store.members.get(userId)!;
-const sent = () =>
-  env.server.log
-    .list()
-    .filter((e) => e.path === '/api/')
-    .map((e) => ({
-      name: e.operationName,
-      variables: (e.body as { variables?: Record<string, unknown> }).variables,
-    }));
-/** Both sends: the client sends a failed operation a second time. */
-const failTwice = (rule: Omit<FaultRule, 'count'>) => env.server.faults.add({ ...rule, count: 2 });
+const { env, operations: sent, logInAs, member, failTwice } = setupLiveApi({ silence: ['warn'] });
 
 describe('UserDataService', () => {
   beforeEach(() => props.UserDataServiceClass.clearCachedModel());

@@ -1,43 +1,17 @@
-import { setupDevServer } from '@/test/devServer';
+import { setupLiveApi, until } from '@/test/liveApi';
 import {
   getRefetchWeekRangeQueryObjectForDates,
   getWeekDatesVariables,
 } from '../documents/cacheDocuments';
-import { setupLiveApi } from '../testing/liveApi';
+import { CacheService } from './CacheService';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-
-const env = setupDevServer();
-const live = setupLiveApi(env, (url) => {
-  mockApiUrl = url;
-});
-
-let CacheService: typeof import('./CacheService').CacheService;
-beforeAll(() => {
-  ({ CacheService } = require('./CacheService'));
-});
+const live = setupLiveApi();
+const { env } = live;
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const today = () => new Date();
-
-/** Waits until the condition holds (a preload is not awaitable by design). */
-async function until(condition: () => unknown) {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBeTruthy();
-}
 
 describe('week variables and refetch entries', () => {
   it.each([

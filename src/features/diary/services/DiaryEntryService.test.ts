@@ -1,30 +1,9 @@
 import { TimeRange } from '@/core/utils/DateFormatter';
-import { setupDevServer } from '@/test/devServer';
+import { setupLiveApi } from '@/test/liveApi';
 import { getWeekVariables } from '../documents/diaryEntriesDocuments';
-import { setupLiveApi } from '../testing/liveApi';
+import { DiaryEntryQuantityParser, DiaryEntryService } from './DiaryEntryService';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-
-const env = setupDevServer();
-const live = setupLiveApi(env, (url) => {
-  mockApiUrl = url;
-});
-
-// Loaded once the client's address is set: the client takes it when its module loads.
-let DiaryEntryService: typeof import('./DiaryEntryService').DiaryEntryService;
-let DiaryEntryQuantityParser: typeof import('./DiaryEntryService').DiaryEntryQuantityParser;
-beforeAll(() => {
-  ({ DiaryEntryService, DiaryEntryQuantityParser } = require('./DiaryEntryService'));
-});
+const live = setupLiveApi();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

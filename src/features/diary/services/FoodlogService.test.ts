@@ -1,37 +1,12 @@
 import { DiaryRegistrationDocument } from '@/core/graphql/graphqlDocuments';
 import { DiaryEntry } from '@/features/diary/models';
-import { setupDevServer } from '@/test/devServer';
+import { apiClient } from '@/core/graphql/apiClient';
+import { setupLiveApi, until } from '@/test/liveApi';
 import type { UploadFile } from '../documents/foodlogDocuments';
-import { setupLiveApi } from '../testing/liveApi';
+import { FoodlogService } from './FoodlogService';
 
-let mockApiUrl = 'http://127.0.0.1:9/api/';
-jest.mock('@/core/config', () => ({
-  config: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    fastApiUrl: 'http://127.0.0.1:9',
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-
-const env = setupDevServer();
-const live = setupLiveApi(env, (url) => {
-  mockApiUrl = url;
-});
-
-// Loaded once the client's address is set: the client takes it when its module loads.
-let FoodlogService: typeof import('./FoodlogService').FoodlogService;
-let apiClient: typeof import('@/core/graphql/apiClient').apiClient;
-beforeAll(() => {
-  ({ FoodlogService } = require('./FoodlogService'));
-  ({ apiClient } = require('@/core/graphql/apiClient'));
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const live = setupLiveApi({ silence: ['log', 'warn'] });
+const { env } = live;
 
 const MEMBER = 1001;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,14 +24,6 @@ const weekOf = (d: Date) => {
   return { dateFrom: dayText(monday), dateTo: dayText(sunday) };
 };
 const dayVariables = (d: Date) => ({ dateRegistrations: dayStart(d), dateCache: dayText(d) });
-
-/** Waits until the condition holds (refreshes that are not waited for land later). */
-async function until(condition: () => unknown) {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBeTruthy();
-}
 
 const registrations = () => env.server.store.registrationsOf(MEMBER);
 

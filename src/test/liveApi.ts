@@ -1,0 +1,150 @@
+import type { FaultRule } from '../../devserver/src/faults';
+import type { LoggedRequest } from '../../devserver/src/requestLog';
+import { config } from '@/core/config';
+import { apiClient } from '@/core/graphql/apiClient';
+import { TokenStorage } from '@/core/storage/TokenStorage';
+import { secureStore } from '@/platform/secure-store';
+import { demoMembers, loginDemoMember, setupDevServer } from './devServer';
+import { nodeFetch } from './nodeFetch';
+
+// Captured before any test runs: the router harness turns fake timers on, and the server's
+// answers need real time to arrive.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** The device's secure store as the mock in jest.setup.ts holds it, by platform key. */
+export const storedValues: Map<string, string> = require('expo-secure-store').__values;
+
+/** Waits until the condition holds, for work a call starts without waiting for it. */
+export async function until(condition: () => unknown) {
+  for (let i = 0; i < 200 && !condition(); i++) await pause(10);
+  expect(condition()).toBeTruthy();
+}
+
+export interface LiveApiOptions {
+  /**
+   * The seeded member, by e-mail, whose token is stored before each test: the demo member
+   * unless told, or null for none (a visitor, or a test that stores its own token).
+   */
+  member?: string | null;
+  /** Console methods that each test keeps quiet; they stay spies a test can read. */
+  silence?: readonly ('log' | 'warn')[];
+  /**
+   * Whether each test ends by waiting for its requests to be answered (see `settle`), so that
+   * a refresh a call did not wait for does not land in the next test's log. A file whose
+   * tests drop connections turns it off: a dropped request is never answered.
+   */
+  settleAfterEach?: boolean;
+}
+
+/**
+ * The set-up for tests that talk to the devserver through the app itself: starts the test
+ * file's devserver, points the app's addresses at it and hands the app Node's fetch. Before
+ * each test the server holds its seeded data again, the secure store and the client's cache
+ * are empty, and the member of the options is logged in; spies a test sets are put back
+ * after it.
+ */
+export function setupLiveApi({
+  member = demoMembers[0].email,
+  silence = [],
+  settleAfterEach = true,
+}: LiveApiOptions = {}) {
+  const env = setupDevServer();
+  const realFetch = globalThis.fetch;
+  const builtConfig = { ...config };
+  // Tokens are signed, not stored, so one login per member serves the whole file.
+  const tokens = new Map<string, Promise<string>>();
+  let token = '';
+
+  beforeAll(() => {
+    Object.assign(config, {
+      apiUrl: `${env.url}/api/`,
+      fastApiUrl: env.url,
+      chatApiUrl: `${env.url}/nelvi`,
+    });
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(() => {
+    Object.assign(config, builtConfig);
+    globalThis.fetch = realFetch;
+  });
+
+  /** Logs a seeded member in by e-mail and stores the token, as the login screen does. */
+  async function logInAs(email: string) {
+    const known = demoMembers.find((m) => m.email === email);
+    if (!known) throw new Error(`No seeded member ${email}`);
+    if (!tokens.has(email)) tokens.set(email, loginDemoMember(env.url, known));
+    token = await tokens.get(email)!;
+    await secureStore.setItem(TokenStorage.JWT_TOKEN, token);
+  }
+
+  beforeEach(async () => {
+    storedValues.clear();
+    token = '';
+    await apiClient.clearStore();
+    if (member !== null) await logInAs(member);
+    for (const method of silence) jest.spyOn(console, method).mockImplementation(() => undefined);
+    // Only what the test itself sends counts.
+    env.server.log.clear();
+  });
+
+  /** Waits until every request sent has been answered and no new one follows for a moment. */
+  async function settle() {
+    let seen = -1;
+    for (let i = 0; i < 100; i++) {
+      const entries = env.server.log.list();
+      const answered = entries.every((e) => e.status !== undefined);
+      if (answered && entries.length === seen) return;
+      seen = answered ? entries.length : -1;
+      await pause(20);
+    }
+  }
+  if (settleAfterEach) afterEach(settle);
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The GraphQL requests the server received, optionally of one operation. */
+  const sent = (operationName?: string): LoggedRequest[] =>
+    env.server.log
+      .list()
+      .filter(
+        (entry) =>
+          entry.path === '/api/' && (!operationName || entry.operationName === operationName),
+      );
+
+  /** The variables of each request of an operation, in order. */
+  const variablesOf = (operationName: string) =>
+    sent(operationName).map(
+      (entry) => (entry.body as { variables?: Record<string, unknown> } | undefined)?.variables,
+    );
+
+  /** Each GraphQL request as its operation's name and variables, in order. */
+  const operations = () =>
+    sent().map((entry) => ({
+      name: entry.operationName,
+      variables: (entry.body as { variables?: Record<string, unknown> } | undefined)?.variables,
+    }));
+
+  /** The operation names of the GraphQL requests, in order. */
+  const sentNames = () => sent().map((entry) => entry.operationName);
+
+  /** A seeded member's record in the server's store, the demo member's unless told. */
+  const storedMember = (userId = demoMembers[0].userId) => env.server.store.members.get(userId)!;
+
+  /** Fails both sends of an operation: the client sends a failed one a second time. */
+  const failTwice = (rule: Omit<FaultRule, 'count'>) =>
+    env.server.faults.add({ ...rule, count: 2 });
+
+  return {
+    env,
+    sent,
+    variablesOf,
+    operations,
+    sentNames,
+    settle,
+    logInAs,
+    /** The token stored for the member logged in last, or '' when nobody is. */
+    token: () => token,
+    member: storedMember,
+    failTwice,
+  };
+}
