@@ -15,9 +15,12 @@ const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, m
 /** The device's secure store as the mock in jest.setup.ts holds it, by platform key. */
 export const storedValues: Map<string, string> = require('expo-secure-store').__values;
 
-/** Waits until the condition holds, for work a call starts without waiting for it. */
+/**
+ * Waits until the condition holds, for work a call starts without waiting for it. The limit is
+ * generous: a loaded CI machine runs many suites at once.
+ */
 export async function until(condition: () => unknown) {
-  for (let i = 0; i < 200 && !condition(); i++) await pause(10);
+  for (let i = 0; i < 800 && !condition(); i++) await pause(10);
   expect(condition()).toBeTruthy();
 }
 
