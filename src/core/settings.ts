@@ -50,6 +50,3 @@ export const WEB_SITE_BASE = withoutTrailingSlash(
 export const MEMBER_SITE_BASE = withoutTrailingSlash(
   read(process.env.EXPO_PUBLIC_MEMBER_SITE_BASE, `${LOCAL_SERVER}/site/medlem`),
 );
-
-/** Name of the environment reported with crashes. */
-export const APP_ENVIRONMENT = read(process.env.EXPO_PUBLIC_APP_ENVIRONMENT, 'development');
