@@ -1,35 +1,38 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Maybe } from '@/core/graphql/graphqlDocuments';
+import type { Maybe, UserDataNode } from '@/core/graphql/graphqlDocuments';
 
 // The member's record as `UserService` reads it, past the cache unless said otherwise.
 
-export interface UserQueryUserData {
-  uuid: Maybe<string>;
-  userId: number;
-  name: Maybe<string>;
-  firstName: Maybe<string>;
-  lastName: Maybe<string>;
-  email: Maybe<string>;
-  birthDate: Maybe<string>;
-  gender: Maybe<string>;
-  weight: Maybe<number>;
-  height: Maybe<number>;
-  initialWeight: Maybe<number>;
-  initialWaist: Maybe<number>;
-  weightGoal: Maybe<number>;
+/** The shorter profile form: the fields of the full record less its lists, plus two of its own. */
+export type UserQueryUserData = Pick<
+  UserDataNode,
+  | 'uuid'
+  | 'userId'
+  | 'name'
+  | 'firstName'
+  | 'lastName'
+  | 'email'
+  | 'birthDate'
+  | 'gender'
+  | 'weight'
+  | 'height'
+  | 'initialWeight'
+  | 'initialWaist'
+  | 'weightGoal'
+  | 'activityLevel'
+  | 'exerciseHabits'
+  | 'stepGoal'
+  | 'properties'
+  | 'mealplans'
+  | 'kcalMenu'
+  | 'startDate'
+  | 'startDateHistory'
+  | 'startWeekDate'
+> & {
   healthProblems: Maybe<string>;
   allergiesList: Maybe<Maybe<string>[]>;
-  activityLevel: Maybe<number>;
-  exerciseHabits: Maybe<number>;
-  stepGoal: Maybe<number>;
-  properties: Maybe<string>;
-  mealplans: Maybe<string>;
-  kcalMenu: Maybe<string>;
-  startDate: Maybe<string>;
-  startDateHistory: Maybe<string>;
-  startWeekDate: Maybe<string>;
   favorites: Maybe<Maybe<{ objId: number; objType: string }>[]>;
-}
+};
 
 export type UserQuery = { user: Maybe<{ userData: Maybe<UserQueryUserData> }> };
 
