@@ -1,11 +1,32 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { DevServer, startDevServer } from '../devserver/src/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The seeded members with the credentials of the fixture file (the only place they live). */
+const seeded: (Credentials & { onboardingDone: boolean; activeInternal?: boolean })[] = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
+).members;
+/** The onboarded demo member, and one who has not finished onboarding. */
+export const DEMO: Credentials = seeded.find((m) => m.onboardingDone && !m.activeInternal)!;
+export const NOT_ONBOARDED: Credentials = seeded.find((m) => !m.onboardingDone)!;
+
+/** Fills the login form with a member's credentials and sends it. */
+export async function submitLogin(page: Page, { email, password }: Credentials): Promise<void> {
+  await page.getByLabel('E-postadresse *').fill(email);
+  await page.getByLabel('Passord *').fill(password);
+  await page.getByRole('button', { name: 'Logg inn' }).click();
+}
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. Never a downloaded browser. */
 export function findChromium(): string {
@@ -32,6 +53,8 @@ export interface Journey {
   /** Console errors matching one of these are expected by the journey. */
   allowConsoleErrors(pattern: RegExp): void;
   screenshot(page: Page, name: string): Promise<void>;
+  /** A call to the devserver's test control ("/__dev/..."); fails unless it answers 200. */
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
 }
 
 /**
@@ -62,6 +85,20 @@ export function setupJourney(): Journey {
     await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   };
 
+  journey.control = async (method, controlPath, body) => {
+    const response = await fetch(`${journey.baseUrl}/__dev/${controlPath}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(
+      response.status,
+      200,
+      `${method} /__dev/${controlPath} answered ${response.status}`,
+    );
+    return response.json();
+  };
+
   before(async () => {
     journey.server = await startDevServer({ host: '127.0.0.1', port, webRoot });
     journey.baseUrl = journey.server.url;
@@ -77,6 +114,8 @@ export function setupJourney(): Journey {
       ],
     });
   });
+  // Every case starts from the seeded data, with no faults and an empty request log.
+  beforeEach(() => journey.control('POST', 'reset'));
   after(async () => {
     await journey.browser?.close();
     await journey.server?.close();

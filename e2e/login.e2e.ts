@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, assertNoPageErrors, setupJourney } from './harness';
-
-const DEMO = { email: 'demo@vikra.no', password: 'demo1234' };
-const NOT_ONBOARDED = { email: 'ny@vikra.no', password: 'demo1234' };
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  DEMO,
+  NOT_ONBOARDED,
+  setupJourney,
+  submitLogin,
+} from './harness';
 
 describe('login, signup and the forced update', () => {
   const journey = setupJourney();
-
-  beforeEach(async () => {
-    await fetch(`${journey.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
-
-  async function post(path: string, body: unknown) {
-    const response = await fetch(`${journey.baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  }
 
   async function openLogin(): Promise<Page> {
     const page = await journey.newPage();
@@ -28,12 +19,6 @@ describe('login, signup and the forced update', () => {
     await page.waitForURL('**/auth/login', { timeout: 30000 });
     await page.getByRole('button', { name: 'Logg inn' }).waitFor();
     return page;
-  }
-
-  async function logIn(page: Page, { email, password }: { email: string; password: string }) {
-    await page.getByLabel('E-postadresse *').fill(email);
-    await page.getByLabel('Passord *').fill(password);
-    await page.getByRole('button', { name: 'Logg inn' }).click();
   }
 
   it('sends a fresh browser to the login screen, which checks its form', async () => {
@@ -47,7 +32,7 @@ describe('login, signup and the forced update', () => {
     await journey.screenshot(page, 'login-empty-form');
 
     // Typing an address removes its message at once, without a second submit.
-    await page.getByLabel('E-postadresse *').fill('demo@vikra.no');
+    await page.getByLabel('E-postadresse *').fill(DEMO.email);
     await page.getByText('E-postadresse mangler').waitFor({ state: 'detached' });
     assert.ok(await page.getByText('Passord mangler').isVisible());
 
@@ -62,7 +47,7 @@ describe('login, signup and the forced update', () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    await logIn(page, { email: DEMO.email, password: 'feil-passord' });
+    await submitLogin(page, { email: DEMO.email, password: 'feil-passord' });
     await waitUntil(() => dialogs.length === 1);
     assert.match(dialogs[0], /^Logg inn\n\nFeil e-post eller passord$/);
     assert.equal(await page.getByLabel('E-postadresse *').inputValue(), DEMO.email);
@@ -76,7 +61,7 @@ describe('login, signup and the forced update', () => {
 
   it('logs the demo member in and shows the tabs', async () => {
     const page = await openLogin();
-    await logIn(page, DEMO);
+    await submitLogin(page, DEMO);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByText('Hjem').waitFor();
     await journey.screenshot(page, 'login-demo-member-home');
@@ -86,7 +71,7 @@ describe('login, signup and the forced update', () => {
 
   it('sends a member whose onboarding is not done to onboarding', async () => {
     const page = await openLogin();
-    await logIn(page, NOT_ONBOARDED);
+    await submitLogin(page, NOT_ONBOARDED);
     await page.waitForURL('**/onboarding/about-me', { timeout: 15000 });
     await journey.screenshot(page, 'login-onboarding');
     assertNoPageErrors(journey);
@@ -135,18 +120,18 @@ describe('login, signup and the forced update', () => {
 
   it('shows the forced-update screen while the app is too old, and the app once it is not', async () => {
     const page = await openLogin();
-    await logIn(page, DEMO);
+    await submitLogin(page, DEMO);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByText('Hjem').waitFor();
 
-    await post('/__dev/config', { minimum_supported_version: '99.0.0' });
+    await journey.control('POST', 'config', { minimum_supported_version: '99.0.0' });
     await page.reload();
     await page.getByText('Oppdater nå'.toUpperCase()).waitFor({ timeout: 30000 });
     await page.getByText('Du må oppdatere for å kunne bruke appen videre.').waitFor();
     await journey.screenshot(page, 'forced-update');
 
     // Lowered on the server: the check on the return to the foreground lets the member in.
-    await post('/__dev/config', { minimum_supported_version: '1.0.0' });
+    await journey.control('POST', 'config', { minimum_supported_version: '1.0.0' });
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await page.getByText('Hjem').waitFor({ timeout: 15000 });

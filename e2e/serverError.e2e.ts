@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import { assertNoErrorScreen, assertNoPageErrors, setupJourney } from './harness';
-
-const DEMO = { email: 'demo@vikra.no', password: 'demo1234' };
+import { describe, it } from 'node:test';
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  DEMO,
+  setupJourney,
+  submitLogin,
+} from './harness';
 
 interface LoggedRequest {
   seq: number;
@@ -16,25 +20,13 @@ interface LoggedRequest {
 describe('the server-error overlay', () => {
   const journey = setupJourney();
 
-  async function control(method: string, path: string, body?: unknown) {
-    const response = await fetch(`${journey.baseUrl}/__dev/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.equal(response.status, 200, `${method} /__dev/${path} answered ${response.status}`);
-    return response.json();
-  }
-
-  beforeEach(() => control('POST', 'reset'));
+  const control = journey.control;
 
   it('covers the app while the server cannot be reached, and "Prøv igjen" loads again once it can', async () => {
     const page = await journey.newPage();
     await page.goto(`${journey.baseUrl}/`);
     await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await page.getByLabel('E-postadresse *').fill(DEMO.email);
-    await page.getByLabel('Passord *').fill(DEMO.password);
-    await page.getByRole('button', { name: 'Logg inn' }).click();
+    await submitLogin(page, DEMO);
     await page.getByText('Hjem').waitFor({ timeout: 15000 });
 
     // The server goes away: every GraphQL request loses its connection.

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, assertNoPageErrors, setupJourney } from './harness';
-
-const DEMO = { email: 'demo@vikra.no', password: 'demo1234' };
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  DEMO,
+  setupJourney,
+  submitLogin,
+} from './harness';
 
 const TABS = [
   { title: 'Hjem', path: '/', screen: 'Hjem' },
@@ -18,17 +22,11 @@ describe('the tabs and the screens over them', () => {
   // Without a token the app's first member query is refused; the browser logs that 401.
   journey.allowConsoleErrors(/401/);
 
-  beforeEach(async () => {
-    await fetch(`${journey.baseUrl}/__dev/reset`, { method: 'POST' });
-  });
-
   async function logIn(): Promise<Page> {
     const page = await journey.newPage();
     await page.goto(`${journey.baseUrl}/`);
     await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await page.getByLabel('E-postadresse *').fill(DEMO.email);
-    await page.getByLabel('Passord *').fill(DEMO.password);
-    await page.getByRole('button', { name: 'Logg inn' }).click();
+    await submitLogin(page, DEMO);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByRole('tab', { name: 'Hjem' }).waitFor();
     return page;
