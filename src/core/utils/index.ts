@@ -24,4 +24,4 @@ export { SNACKBAR_CHANNEL, SNACKBAR_DURATION, SnackbarHost, showSnackbar } from 
 export type { SnackbarKind, SnackbarOptions } from './snackbar';
 
 /** Every position where a part begins in a text, overlapping occurrences included. */
-export const { indicesOf } = TextHelpers;
+export const indicesOf = TextHelpers.indicesOf;

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { type Connection, type Maybe, queryHooks } from './hooks';
+import { type Connection, type Maybe, queryHook, lazyQueryHook, suspenseQueryHook } from './hooks';
 
 // The recipe catalogue ("kitchen"), editorial content ("cms"), video albums and training plans.
 
@@ -343,28 +343,20 @@ export const TrainingPlanCatergoryDocument: TypedDocumentNode<
   }
 `;
 
-export const {
-  useQuery: useRecipeQuery,
-  useLazyQuery: useRecipeLazyQuery,
-  useSuspenseQuery: useRecipeSuspenseQuery,
-} = queryHooks(RecipeDocument);
-export const {
-  useQuery: useRelatedArticleQuery,
-  useLazyQuery: useRelatedArticleLazyQuery,
-  useSuspenseQuery: useRelatedArticleSuspenseQuery,
-} = queryHooks(RelatedArticleDocument);
-export const {
-  useQuery: useRelatedArticlesQuery,
-  useLazyQuery: useRelatedArticlesLazyQuery,
-  useSuspenseQuery: useRelatedArticlesSuspenseQuery,
-} = queryHooks(RelatedArticlesDocument);
-export const {
-  useQuery: usePlaylistWidgetQuery,
-  useLazyQuery: usePlaylistWidgetLazyQuery,
-  useSuspenseQuery: usePlaylistWidgetSuspenseQuery,
-} = queryHooks(PlaylistWidgetDocument);
-export const {
-  useQuery: useTrainingPlanCatergoryQuery,
-  useLazyQuery: useTrainingPlanCatergoryLazyQuery,
-  useSuspenseQuery: useTrainingPlanCatergorySuspenseQuery,
-} = queryHooks(TrainingPlanCatergoryDocument);
+export const useRecipeQuery = queryHook(RecipeDocument);
+export const useRecipeLazyQuery = lazyQueryHook(RecipeDocument);
+export const useRecipeSuspenseQuery = suspenseQueryHook(RecipeDocument);
+export const useRelatedArticleQuery = queryHook(RelatedArticleDocument);
+export const useRelatedArticleLazyQuery = lazyQueryHook(RelatedArticleDocument);
+export const useRelatedArticleSuspenseQuery = suspenseQueryHook(RelatedArticleDocument);
+export const useRelatedArticlesQuery = queryHook(RelatedArticlesDocument);
+export const useRelatedArticlesLazyQuery = lazyQueryHook(RelatedArticlesDocument);
+export const useRelatedArticlesSuspenseQuery = suspenseQueryHook(RelatedArticlesDocument);
+export const usePlaylistWidgetQuery = queryHook(PlaylistWidgetDocument);
+export const usePlaylistWidgetLazyQuery = lazyQueryHook(PlaylistWidgetDocument);
+export const usePlaylistWidgetSuspenseQuery = suspenseQueryHook(PlaylistWidgetDocument);
+export const useTrainingPlanCatergoryQuery = queryHook(TrainingPlanCatergoryDocument);
+export const useTrainingPlanCatergoryLazyQuery = lazyQueryHook(TrainingPlanCatergoryDocument);
+export const useTrainingPlanCatergorySuspenseQuery = suspenseQueryHook(
+  TrainingPlanCatergoryDocument,
+);

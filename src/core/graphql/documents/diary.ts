@@ -1,5 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { type Connection, type Maybe, mutationHook, queryHooks, type StatusPayload } from './hooks';
+import {
+  type Connection,
+  type Maybe,
+  mutationHook,
+  queryHook,
+  lazyQueryHook,
+  suspenseQueryHook,
+  type StatusPayload,
+} from './hooks';
 
 // Registrations and cache days carry their server key a second time as `id`, so the client's
 // cache keeps each of them once, whichever document read it.
@@ -317,24 +325,18 @@ export const DailyMenusDocument: TypedDocumentNode<DailyMenusQuery, DailyMenusQu
   }
 `;
 
-export const {
-  useQuery: useDiaryRegistrationQuery,
-  useLazyQuery: useDiaryRegistrationLazyQuery,
-  useSuspenseQuery: useDiaryRegistrationSuspenseQuery,
-} = queryHooks(DiaryRegistrationDocument);
+export const useDiaryRegistrationQuery = queryHook(DiaryRegistrationDocument);
+export const useDiaryRegistrationLazyQuery = lazyQueryHook(DiaryRegistrationDocument);
+export const useDiaryRegistrationSuspenseQuery = suspenseQueryHook(DiaryRegistrationDocument);
 export const useDiaryRegisterMutation = mutationHook(DiaryRegisterDocument);
 export const useDiaryRemoveMutation = mutationHook(DiaryRemoveDocument);
 export const useCopyEntriesFromDateMutation = mutationHook(CopyEntriesFromDateDocument);
 export const useSaveEntriesAsCustomGroupMutation = mutationHook(SaveEntriesAsCustomGroupDocument);
 export const useAddEntriesFromCustomGroupMutation = mutationHook(AddEntriesFromCustomGroupDocument);
 export const useToggleMealPlanEatenMutation = mutationHook(ToggleMealPlanEatenDocument);
-export const {
-  useQuery: useDailydiaryCacheRangeQuery,
-  useLazyQuery: useDailydiaryCacheRangeLazyQuery,
-  useSuspenseQuery: useDailydiaryCacheRangeSuspenseQuery,
-} = queryHooks(DailydiaryCacheRangeDocument);
-export const {
-  useQuery: useDailyMenusQuery,
-  useLazyQuery: useDailyMenusLazyQuery,
-  useSuspenseQuery: useDailyMenusSuspenseQuery,
-} = queryHooks(DailyMenusDocument);
+export const useDailydiaryCacheRangeQuery = queryHook(DailydiaryCacheRangeDocument);
+export const useDailydiaryCacheRangeLazyQuery = lazyQueryHook(DailydiaryCacheRangeDocument);
+export const useDailydiaryCacheRangeSuspenseQuery = suspenseQueryHook(DailydiaryCacheRangeDocument);
+export const useDailyMenusQuery = queryHook(DailyMenusDocument);
+export const useDailyMenusLazyQuery = lazyQueryHook(DailyMenusDocument);
+export const useDailyMenusSuspenseQuery = suspenseQueryHook(DailyMenusDocument);

@@ -5,7 +5,8 @@ import { useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/c
  * The ready-made hooks of a document. Each hook hands the client the module's default options
  * (none) overlaid with the caller's, so the caller's keys win and the hook adds nothing: a query
  * without options is cache-first, a mutation refetches nothing unless told. The client is the
- * one `ApiProvider` gives the tree (`apiClient`).
+ * one `ApiProvider` gives the tree (`apiClient`). One factory per hook kind, so each hook is a
+ * plain named export: the web export's tree shaking drops exports destructured from an object.
  */
 const DEFAULT_OPTIONS = {} as const;
 
@@ -15,33 +16,40 @@ type OptionsArg<TOptions, TVariables> = {} extends TVariables
   ? [options?: TOptions]
   : [options: TOptions];
 
-export function queryHooks<TData, TVariables extends OperationVariables>(
+export function queryHook<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
 ) {
-  function useQueryHook(...[options]: OptionsArg<useQuery.Options<TData, TVariables>, TVariables>) {
+  return function useQueryHook(
+    ...[options]: OptionsArg<useQuery.Options<TData, TVariables>, TVariables>
+  ) {
     return useQuery<TData, TVariables>(document, {
       ...DEFAULT_OPTIONS,
       ...options,
     } as useQuery.Options<TData, TVariables>);
-  }
-  function useLazyQueryHook(options?: useLazyQuery.Options<TData, TVariables>) {
+  };
+}
+
+export function lazyQueryHook<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
+  return function useLazyQueryHook(options?: useLazyQuery.Options<TData, TVariables>) {
     return useLazyQuery<TData, TVariables>(document, {
       ...DEFAULT_OPTIONS,
       ...options,
     } as useLazyQuery.Options<TData, TVariables>);
-  }
-  function useSuspenseQueryHook(
+  };
+}
+
+export function suspenseQueryHook<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
+  return function useSuspenseQueryHook(
     ...[options]: OptionsArg<useSuspenseQuery.Options<TVariables>, TVariables>
   ) {
     return useSuspenseQuery<TData, TVariables>(document, {
       ...DEFAULT_OPTIONS,
       ...options,
     } as useSuspenseQuery.Options<TVariables>);
-  }
-  return {
-    useQuery: useQueryHook,
-    useLazyQuery: useLazyQueryHook,
-    useSuspenseQuery: useSuspenseQueryHook,
   };
 }
 

@@ -1,5 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { type Connection, type Maybe, mutationHook, queryHooks, type StatusPayload } from './hooks';
+import {
+  type Connection,
+  type Maybe,
+  mutationHook,
+  queryHook,
+  lazyQueryHook,
+  suspenseQueryHook,
+  type StatusPayload,
+} from './hooks';
 
 // `UserData` and `UserProperties` both read the member's record with `id` (the member's
 // number), so the client's cache holds it once and a refetch of either updates the other.
@@ -457,16 +465,12 @@ export const CourseInfoDocument: TypedDocumentNode<CourseInfoQuery, CourseInfoQu
   }
 `;
 
-export const {
-  useQuery: useUserDataQuery,
-  useLazyQuery: useUserDataLazyQuery,
-  useSuspenseQuery: useUserDataSuspenseQuery,
-} = queryHooks(UserDataDocument);
-export const {
-  useQuery: useUserPropertiesQuery,
-  useLazyQuery: useUserPropertiesLazyQuery,
-  useSuspenseQuery: useUserPropertiesSuspenseQuery,
-} = queryHooks(UserPropertiesDocument);
+export const useUserDataQuery = queryHook(UserDataDocument);
+export const useUserDataLazyQuery = lazyQueryHook(UserDataDocument);
+export const useUserDataSuspenseQuery = suspenseQueryHook(UserDataDocument);
+export const useUserPropertiesQuery = queryHook(UserPropertiesDocument);
+export const useUserPropertiesLazyQuery = lazyQueryHook(UserPropertiesDocument);
+export const useUserPropertiesSuspenseQuery = suspenseQueryHook(UserPropertiesDocument);
 export const useSetPropertiesMutation = mutationHook(SetPropertiesDocument);
 export const useSetMultiplePropertiesMutation = mutationHook(SetMultiplePropertiesDocument);
 export const useUpdateAllergiesMutation = mutationHook(UpdateAllergiesDocument);
@@ -479,8 +483,6 @@ export const useResetStartDateMutation = mutationHook(ResetStartDateDocument);
 export const useSaveTokensMutation = mutationHook(SaveTokensDocument);
 export const useDeleteUserMutation = mutationHook(DeleteUserDocument);
 export const useExportUserDataMutation = mutationHook(ExportUserDataDocument);
-export const {
-  useQuery: useCourseInfoQuery,
-  useLazyQuery: useCourseInfoLazyQuery,
-  useSuspenseQuery: useCourseInfoSuspenseQuery,
-} = queryHooks(CourseInfoDocument);
+export const useCourseInfoQuery = queryHook(CourseInfoDocument);
+export const useCourseInfoLazyQuery = lazyQueryHook(CourseInfoDocument);
+export const useCourseInfoSuspenseQuery = suspenseQueryHook(CourseInfoDocument);
