@@ -1,9 +1,5 @@
-import { KCAL_PER_GRAM } from '../../../src/core/constants';
-import {
-  DAILY_RECOMMENDATIONS,
-  type KcalMenuCode,
-} from '../../../src/features/diary/dailyRecommendations';
 import { type Member, parseDay, type Registration } from '../store';
+import { DIET_TARGETS, KCAL_MENUS, KCAL_PER_GRAM } from '../tables';
 import { isRecord, readJsonText } from './connection';
 
 /**
@@ -56,12 +52,12 @@ function ageOn(birthDate: string | null, day: Date): number | undefined {
 export function recommendedKcalIn(member: Member): number {
   const property = num(member.properties.recommended_kcal_in);
   if (property > 0) return property;
-  const menu = DAILY_RECOMMENDATIONS.kcal.menus[(member.kcalMenu ?? '') as KcalMenuCode];
+  const menu = KCAL_MENUS[member.kcalMenu ?? ''];
   return menu?.recommended ?? 1600;
 }
 
 function kcalRange(member: Member): [number, number] {
-  const menu = DAILY_RECOMMENDATIONS.kcal.menus[(member.kcalMenu ?? '') as KcalMenuCode];
+  const menu = KCAL_MENUS[member.kcalMenu ?? ''];
   if (menu) return [menu.min, menu.max];
   const kcal = recommendedKcalIn(member);
   return [kcal - 150, kcal + 150];
@@ -153,7 +149,7 @@ export function dailyCacheData(
       steps += num(data.numSteps);
     }
   }
-  if (nutsEaten) eaten.nuts = Math.max(eaten.nuts, DAILY_RECOMMENDATIONS.nuts.recommendedGrams);
+  if (nutsEaten) eaten.nuts = Math.max(eaten.nuts, DIET_TARGETS.nuts.recommendedGrams);
 
   const macroKcal = {
     protein: eaten.protein * KCAL_PER_GRAM.protein,
@@ -169,26 +165,23 @@ export function dailyCacheData(
   };
   const energyDensity = grams > 0 ? (kcal / grams) * 100 : 0;
 
-  const r = DAILY_RECOMMENDATIONS;
+  const r = DIET_TARGETS;
   const [kcalMin, kcalMax] = kcalRange(member);
   const distribution = (['protein', 'carbohydrate', 'fat'] as const).filter(
     (key) =>
-      shares[key] >= r.energyDistribution[key].minShare &&
-      shares[key] <= r.energyDistribution[key].maxShare,
+      shares[key] >= r.energyDistribution[key].min && shares[key] <= r.energyDistribution[key].max,
   ).length;
   const score =
     kcal > 0
       ? 10 *
         (r.kcal.weighting * closeness(kcal, kcalMin, kcalMax) +
-          r.calcium.weighting *
-            closeness(calcium, r.calcium.minMilligrams, r.calcium.maxMilligrams) +
-          r.vegetables.weighting *
-            closeness(eaten.veg, r.vegetables.minGrams, r.vegetables.maxGrams) +
-          r.fruit.weighting * closeness(eaten.fruit, r.fruit.minGrams, r.fruit.maxGrams) +
-          r.water.weighting * closeness(water, r.water.minNumGlasses, r.water.maxNumGlasses) +
+          r.calcium.weighting * closeness(calcium, r.calcium.min, r.calcium.max) +
+          r.vegetables.weighting * closeness(eaten.veg, r.vegetables.min, r.vegetables.max) +
+          r.fruit.weighting * closeness(eaten.fruit, r.fruit.min, r.fruit.max) +
+          r.water.weighting * closeness(water, r.water.min, r.water.max) +
           r.supplementPillTaken.weighting * (supplement ? 1 : 0) +
           r.energyDistribution.weighting * (distribution / 3) +
-          r.heartFriendly.weighting * Math.min(1, heartFriendly / r.heartFriendly.minNumberOf))
+          r.heartFriendly.weighting * Math.min(1, heartFriendly / r.heartFriendly.min))
       : 0;
 
   const date = parseDay(day) ?? new Date();
