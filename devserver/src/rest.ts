@@ -38,7 +38,7 @@ export const restRoutes: RestRoute[] = [
         });
         return;
       }
-      const member = server.store.authenticate(email, password);
+      const member = server.store.members.authenticate(email, password);
       if (!member) {
         sendJson(res, 422, {
           detail: [
@@ -72,11 +72,11 @@ export const restRoutes: RestRoute[] = [
         sendJson(res, 400, { message: 'Ugyldig registrering', status: 'error' });
         return;
       }
-      if (server.store.findMemberByEmail(email)) {
+      if (server.store.members.findByEmail(email)) {
         sendJson(res, 400, { message: 'E-postadressen er allerede registrert', status: 'error' });
         return;
       }
-      server.store.addMember({ email, password, firstName, postalCode });
+      server.store.members.add({ email, password, firstName, postalCode });
       sendJson(res, 200, { message: 'Bruker opprettet', status: 'success' });
     },
   },

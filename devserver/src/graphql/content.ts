@@ -13,7 +13,7 @@ export const contentResolvers = {
     cms: () => ({}),
     playlistWidget: (_: unknown, args: Args, ctx: GraphQLContext) =>
       connection(
-        ctx.server.store.playlists
+        ctx.server.store.content.playlists
           .filter((p) => p.widget === args.widget)
           .map(({ widget: _widget, videos, ...playlist }) => ({
             ...playlist,
@@ -22,7 +22,7 @@ export const contentResolvers = {
       ),
     trainingPlan: (_: unknown, __: unknown, ctx: GraphQLContext) =>
       connection(
-        ctx.server.store.trainingPlans.map((plan) => ({
+        ctx.server.store.content.trainingPlans.map((plan) => ({
           ...plan,
           data: JSON.stringify(plan.data ?? {}),
         })),
@@ -30,11 +30,11 @@ export const contentResolvers = {
   },
   Cms: {
     relatedArticle: (_: unknown, args: Args, ctx: GraphQLContext) => {
-      const found = ctx.server.store.articles.find((a) => a.id === args.id);
+      const found = ctx.server.store.content.articles.find((a) => a.id === args.id);
       return found ? article(found) : null;
     },
     relatedArticles: (_: unknown, args: Args, ctx: GraphQLContext) =>
-      ctx.server.store.articles
+      ctx.server.store.content.articles
         .filter((a) => typeof args.screen === 'string' && a.screens.includes(args.screen))
         .map(article),
   },

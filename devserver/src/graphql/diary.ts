@@ -37,7 +37,7 @@ function matches(registration: Registration, args: Args): boolean {
 }
 
 function registrationsOfDay(ctx: GraphQLContext, member: Member, day: string, args: Args = {}) {
-  return ctx.server.store
+  return ctx.server.store.diary
     .registrationsOf(member.userId)
     .filter((r) => dayOf(r.dateTime) === day && matches(r, args));
 }
@@ -75,7 +75,9 @@ export const diaryResolvers = {
   },
   Diary: {
     diaryRegistration: (member: Member, args: Args, ctx: GraphQLContext) => {
-      let list = ctx.server.store.registrationsOf(member.userId).filter((r) => matches(r, args));
+      let list = ctx.server.store.diary
+        .registrationsOf(member.userId)
+        .filter((r) => matches(r, args));
       const date = parseDay(text(args.date));
       if (date) list = list.filter((r) => dayOf(r.dateTime) === dayText(date));
       const from = normaliseDateTime(args.dateFrom);
@@ -92,7 +94,7 @@ export const diaryResolvers = {
       return connection(list);
     },
     dailyDiaryCache: (member: Member, args: Args, ctx: GraphQLContext) => {
-      const all = ctx.server.store.registrationsOf(member.userId);
+      const all = ctx.server.store.diary.registrationsOf(member.userId);
       const single = parseDay(text(args.date));
       const from = parseDay(text(args.dateFrom));
       const to = parseDay(text(args.dateTo)) ?? from;
@@ -122,18 +124,21 @@ export const diaryResolvers = {
     },
     summaryMeasurements: (member: Member, args: Args, ctx: GraphQLContext) =>
       JSON.stringify(
-        measurementSummary(ctx.server.store.registrationsOf(member.userId), text(args.dateTo)),
+        measurementSummary(
+          ctx.server.store.diary.registrationsOf(member.userId),
+          text(args.dateTo),
+        ),
       ),
     dailyMenus: (member: Member, _: Args, ctx: GraphQLContext) =>
       connection(
-        [...ctx.server.store.customGroups.values()]
+        [...ctx.server.store.diary.customGroups.values()]
           .filter((g) => g.kind === 'menu' && (g.userId === null || g.userId === member.userId))
           .map(({ objectId, userId, name, created }) => ({ objectId, userId, name, created })),
       ),
   },
   DiaryMutations: {
     diaryRegister: (member: Member, args: Args, ctx: GraphQLContext) => {
-      const store = ctx.server.store;
+      const diary = ctx.server.store.diary;
       const dateTime = args.dateTime === undefined ? undefined : normaliseDateTime(args.dateTime);
       if (args.dateTime !== undefined && !dateTime) return FAILURE;
       if (args.data !== undefined && args.data !== null && readJsonText(args.data) === undefined) {
@@ -150,13 +155,13 @@ export const diaryResolvers = {
       if (typeof args.data === 'string') fields.data = args.data;
 
       if (typeof args.registrationId === 'number') {
-        const existing = store.registrations.get(args.registrationId);
+        const existing = diary.registrations.get(args.registrationId);
         if (!existing || existing.userId !== member.userId) return FAILURE;
         Object.assign(existing, fields, { lastModified: dateTimeText(new Date()) });
         return { status: 'success', registrationId: existing.registrationId };
       }
       if (!fields.category || !fields.tag || !fields.dateTime) return FAILURE;
-      const created = store.addRegistration(member.userId, {
+      const created = diary.addRegistration(member.userId, {
         category: fields.category,
         tag: fields.tag,
         dateTime: fields.dateTime,
@@ -167,7 +172,7 @@ export const diaryResolvers = {
       return { status: 'success', registrationId: created.registrationId };
     },
     diaryRemove: (member: Member, args: Args, ctx: GraphQLContext) => {
-      const store = ctx.server.store;
+      const diary = ctx.server.store.diary;
       const ids = [
         args.registrationId,
         ...(Array.isArray(args.registrationIds) ? args.registrationIds : []),
@@ -175,7 +180,7 @@ export const diaryResolvers = {
       let doomed: Registration[];
       if (ids.length) {
         doomed = ids
-          .map((id) => store.registrations.get(id))
+          .map((id) => diary.registrations.get(id))
           .filter((r): r is Registration => r !== undefined && r.userId === member.userId);
       } else {
         const dateTime = normaliseDateTime(args.dateTime);
@@ -183,7 +188,7 @@ export const diaryResolvers = {
         if (!dateTime) return FAILURE;
         doomed = registrationsOfDay(ctx, member, dayOf(dateTime), args);
       }
-      for (const registration of doomed) store.registrations.delete(registration.registrationId);
+      for (const registration of doomed) diary.registrations.delete(registration.registrationId);
       return SUCCESS;
     },
     copyEntriesFromDate: (member: Member, args: Args, ctx: GraphQLContext) => {
@@ -192,7 +197,7 @@ export const diaryResolvers = {
       if (!src || !dest) return FAILURE;
       for (const registration of registrationsOfDay(ctx, member, dayOf(src), args)) {
         const { time, ...entry } = copyEntry(registration);
-        ctx.server.store.addRegistration(member.userId, {
+        ctx.server.store.diary.addRegistration(member.userId, {
           ...entry,
           dateTime: `${dayOf(dest)}T${time}`,
         });
@@ -207,7 +212,7 @@ export const diaryResolvers = {
         .filter((r) => r.tag !== 'extras')
         .map(copyEntry);
       if (!entries.length) return FAILURE;
-      ctx.server.store.addCustomGroup({
+      ctx.server.store.diary.addCustomGroup({
         userId: member.userId,
         kind: args.tag ? 'meal' : 'menu',
         name,
@@ -219,13 +224,13 @@ export const diaryResolvers = {
       const date = normaliseDateTime(args.date);
       const group =
         typeof args.customGroupId === 'number'
-          ? ctx.server.store.customGroups.get(args.customGroupId)
+          ? ctx.server.store.diary.customGroups.get(args.customGroupId)
           : undefined;
       if (!date || !group || (group.userId !== null && group.userId !== member.userId)) {
         return FAILURE;
       }
       for (const { time, ...entry } of group.entries) {
-        ctx.server.store.addRegistration(member.userId, {
+        ctx.server.store.diary.addRegistration(member.userId, {
           ...entry,
           category: text(args.category) ?? entry.category,
           tag: text(args.tag) ?? entry.tag,
@@ -235,23 +240,23 @@ export const diaryResolvers = {
       return SUCCESS;
     },
     toggleMealPlanEaten: (member: Member, args: Args, ctx: GraphQLContext) => {
-      const store = ctx.server.store;
+      const diary = ctx.server.store.diary;
       const ids = (Array.isArray(args.registrationsIds) ? args.registrationsIds : []).filter(
         (id): id is number => typeof id === 'number',
       );
       const eatenFor = (planId: number) =>
-        store.registrationsOf(member.userId).filter((r) => {
+        diary.registrationsOf(member.userId).filter((r) => {
           if (r.category !== 'food') return false;
           const data = readJsonText(r.data);
           return isRecord(data) && data.mealplanId === planId;
         });
       for (const id of ids) {
-        const plan = store.registrations.get(id);
+        const plan = diary.registrations.get(id);
         if (!plan || plan.userId !== member.userId || plan.category !== 'mealplan') continue;
         const existing = eatenFor(id);
         if (args.eaten === true && existing.length === 0) {
           const data = readJsonText(plan.data);
-          store.addRegistration(member.userId, {
+          diary.addRegistration(member.userId, {
             category: 'food',
             tag: plan.tag,
             dateTime: `${dayOf(plan.dateTime)}T00:00:00`,
@@ -260,7 +265,7 @@ export const diaryResolvers = {
             data: JSON.stringify({ ...(isRecord(data) ? data : {}), mealplanId: id }),
           });
         } else if (args.eaten === false) {
-          for (const r of existing) store.registrations.delete(r.registrationId);
+          for (const r of existing) diary.registrations.delete(r.registrationId);
         }
       }
       return SUCCESS;

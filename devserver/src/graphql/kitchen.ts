@@ -32,7 +32,7 @@ export const kitchenResolvers = {
     recipes: (_: unknown, args: Args, ctx: GraphQLContext) => {
       const ids = list<number>(args.recipeId);
       const slugs = list<string>(args.slug);
-      const found = ctx.server.store.recipes.filter(
+      const found = ctx.server.store.kitchen.recipes.filter(
         (r) =>
           (ids.length === 0 && slugs.length === 0) ||
           ids.includes(r.recipeId) ||
@@ -67,7 +67,7 @@ export const kitchenResolvers = {
     recipes: ({ name }: { name: string }, args: Args, ctx: GraphQLContext) =>
       connection(
         firstOf(
-          ctx.server.store.recipes.filter((r) => r.categories.includes(name)),
+          ctx.server.store.kitchen.recipes.filter((r) => r.categories.includes(name)),
           args.first as number | undefined,
         ),
       ),

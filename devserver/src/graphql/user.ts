@@ -42,7 +42,7 @@ export const userResolvers = {
     memberships: (member: Member, args: Args, ctx: GraphQLContext) => {
       if (args.status && args.status !== 'active') return connection([]);
       const memberships = member.membershipIds
-        .map((id) => ctx.server.store.memberships.get(id))
+        .map((id) => ctx.server.store.content.memberships.get(id))
         .filter((m) => m !== undefined)
         .filter((m) => !args.membershipType || m.membershipType === args.membershipType);
       return connection(memberships);
@@ -58,7 +58,7 @@ export const userResolvers = {
     trainingPlan: (member: Member) =>
       member.trainingPlanOptions == null ? null : JSON.stringify(member.trainingPlanOptions),
     trainingplan: (member: Member, _: Args, ctx: GraphQLContext) => {
-      const plan = ctx.server.store.trainingPlans.find(
+      const plan = ctx.server.store.content.trainingPlans.find(
         (p) => p.trainingPlanId === member.trainingPlanId,
       );
       return plan ? { ...plan, data: JSON.stringify(plan.data ?? {}) } : null;

@@ -139,7 +139,7 @@ describe('own items', () => {
   });
 
   it("deletes only the member's own meals, and the reset brings the seed back", async () => {
-    const other = env.server.store.addCustomGroup({
+    const other = env.server.store.diary.addCustomGroup({
       userId: 1003,
       kind: 'meal',
       name: 'Annen sin frokost',

@@ -1,10 +1,12 @@
 import {
-  FAVORITE_TYPES,
   type CatalogueFood,
+  dayText,
   type DiaryStore,
+  FAVORITE_TYPES,
+  type Member,
   type OwnItem,
-} from '../../diaryStore';
-import { dayText, type Member, parseDay } from '../../store';
+  parseDay,
+} from '../../store';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from '../connection';
 import { type GraphQLContext, requireMember } from '../context';
 import { weeklyCacheData } from './weeklyCache';
@@ -74,7 +76,7 @@ function positionOf(cursor: string | undefined): number | undefined {
 }
 
 function ownGroups(ctx: GraphQLContext, member: Member, kind: 'meal' | 'menu') {
-  return [...ctx.server.store.customGroups.values()].filter(
+  return [...ctx.server.store.diary.customGroups.values()].filter(
     (g) => g.kind === kind && g.userId === member.userId,
   );
 }
@@ -84,7 +86,7 @@ function deleteGroup(ctx: GraphQLContext, kind: 'meal' | 'menu', objectId: unkno
   const member = requireMember(ctx);
   const group = ownGroups(ctx, member, kind).find((g) => g.objectId === objectId);
   if (!group) return FAILURE;
-  ctx.server.store.customGroups.delete(group.objectId);
+  ctx.server.store.diary.customGroups.delete(group.objectId);
   return SUCCESS;
 }
 
@@ -94,7 +96,11 @@ export const foodlogResolvers = {
       const member = requireMember(ctx);
       const date = text(args.date);
       if (!date) return null;
-      const weekly = weeklyCacheData(member, date, ctx.server.store.registrationsOf(member.userId));
+      const weekly = weeklyCacheData(
+        member,
+        date,
+        ctx.server.store.diary.registrationsOf(member.userId),
+      );
       return weekly && { cacheDate: weekly.cacheDate, data: JSON.stringify(weekly.data) };
     },
     diaryEntriesQuantity: (_: unknown, args: Args, ctx: GraphQLContext) => {
@@ -160,7 +166,7 @@ export const foodlogResolvers = {
   Kitchen: {
     /** Catalogue foods by id, in the order asked; the whole catalogue without ids. */
     ingredients: (_: unknown, args: Args, ctx: GraphQLContext) =>
-      connection(diaryOf(ctx).foodsById(ints(args.objId)).map(foodNode)),
+      connection(ctx.server.store.kitchen.foodsById(ints(args.objId)).map(foodNode)),
   },
   DiaryMutations: {
     deleteCustomMeal: (_: unknown, args: Args, ctx: GraphQLContext) =>

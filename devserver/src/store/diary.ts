@@ -1,25 +1,51 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Member, Store } from './store';
+import { addDays, dateTimeText, dayText } from './dates';
+import { type DiarySeed, type EntrySeed, entryFromSeed } from './diarySeed';
+import { jsonRecord, readFixture } from './fixtures';
+import type { KitchenStore } from './kitchen';
+import type { Member, MemberStore } from './members';
 
 /**
- * The food diary's part of the server's data: the food catalogue, the members' own foods and
- * own recipes, and the pictures uploaded with own recipes. Seeded from fixtures/diary/ and
- * rebuilt whenever the store is reset. Registrations, saved groups and favourites stay in the
- * main store; this one reads them from there.
+ * The food diary: each member's registrations and saved groups (fixtures/diary.json), their
+ * own foods and own recipes with the pictures uploaded for them (fixtures/diary/ownItems.json),
+ * favourite marks, and the figures worked out from the registrations.
  */
 
-export interface CatalogueFood {
+export interface Registration {
+  registrationId: number;
+  userId: number;
+  /** "YYYY-MM-DDTHH:mm:ss", local time. */
+  dateTime: string;
+  lastModified: string;
+  category: string;
+  tag: string;
+  description: string | null;
+  calories: number | null;
+  /** JSON text, as the app sent it. */
+  data: string;
+}
+
+/** A saved copy of registrations: an own meal (with a tag) or a standard day (without). */
+export interface CustomGroup {
   objectId: number;
+  /** None for the example days offered to everyone. */
+  userId: number | null;
+  kind: 'meal' | 'menu';
   name: string;
-  kcal100g: number;
-  allergens: string[];
-  dietCategory: string;
-  isHeartFriendly: boolean;
-  units: { unit: string; gramsPerUnit: number }[];
-  /** protein100g, carbs100g, fat100g ... */
-  [field: string]: unknown;
+  created: string;
+  entries: GroupEntry[];
+}
+
+/** A registration as a saved group keeps it: without its day, with its time of day. */
+export interface GroupEntry {
+  category: string;
+  tag: string;
+  /** "HH:mm:ss" */
+  time: string;
+  description: string | null;
+  calories: number | null;
+  data: string;
 }
 
 /** An own food product or own recipe; its values are the JSON text `data`. */
@@ -68,42 +94,141 @@ interface OwnItemsSeed {
   >;
 }
 
-function readJson<T>(file: string): T {
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
-}
-
-function record(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 /** Lower case, accents kept (æ, ø, å are letters of their own). */
 const normalise = (text: string) => text.trim().toLocaleLowerCase('nb');
 
 export class DiaryStore {
-  foods: CatalogueFood[] = [];
+  registrations = new Map<number, Registration>();
+  customGroups = new Map<number, CustomGroup>();
   ownFoods = new Map<number, OwnItem>();
   ownRecipes = new Map<number, OwnRecipe>();
   pictures: UploadedPicture[] = [];
+  private nextRegistrationId = 1;
+  private nextGroupId = 1;
   private nextOwnFoodId = 1;
   private nextOwnRecipeId = 1;
 
   constructor(
-    private readonly dir: string,
-    private readonly store: Store,
-  ) {
-    this.reset();
+    private readonly fixturesDir: string,
+    private readonly kitchen: KitchenStore,
+  ) {}
+
+  /** The seed diary of the members that exist, dated back from `today`. */
+  reset(today: Date, members: MemberStore): void {
+    this.seedRegistrations(today, members);
+    this.seedOwnItems();
   }
 
-  reset(): void {
-    this.foods = readJson<{ foods: CatalogueFood[] }>(path.join(this.dir, 'catalogue.json')).foods;
-    const seed = readJson<OwnItemsSeed>(path.join(this.dir, 'ownItems.json'));
+  /** Forgets the registrations and saved groups of a deleted member. */
+  forgetMember(userId: number): void {
+    for (const [id, registration] of this.registrations) {
+      if (registration.userId === userId) this.registrations.delete(id);
+    }
+    for (const [id, group] of this.customGroups) {
+      if (group.userId === userId) this.customGroups.delete(id);
+    }
+  }
+
+  // --- registrations and saved groups --------------------------------------------------------
+
+  registrationsOf(userId: number): Registration[] {
+    return [...this.registrations.values()]
+      .filter((r) => r.userId === userId)
+      .sort((a, b) => a.dateTime.localeCompare(b.dateTime) || a.registrationId - b.registrationId);
+  }
+
+  addRegistration(
+    userId: number,
+    fields: Omit<Registration, 'registrationId' | 'userId' | 'lastModified'>,
+  ): Registration {
+    const registration: Registration = {
+      ...fields,
+      registrationId: this.nextRegistrationId++,
+      userId,
+      lastModified: dateTimeText(new Date()),
+    };
+    this.registrations.set(registration.registrationId, registration);
+    return registration;
+  }
+
+  addCustomGroup(group: Omit<CustomGroup, 'objectId' | 'created'>): CustomGroup {
+    const saved: CustomGroup = {
+      ...group,
+      objectId: this.nextGroupId++,
+      created: dateTimeText(new Date()),
+    };
+    this.customGroups.set(saved.objectId, saved);
+    return saved;
+  }
+
+  private seedRegistrations(today: Date, members: MemberStore): void {
+    this.registrations.clear();
+    this.customGroups.clear();
+    this.nextRegistrationId = 1;
+    this.nextGroupId = 1;
+    const diary = readFixture<DiarySeed>(this.fixturesDir, 'diary.json');
+    const entry = (seed: EntrySeed, day: string) => entryFromSeed(seed, day, diary.foods);
+
+    for (const menu of diary.exampleDailyMenus) {
+      this.addCustomGroup({
+        userId: null,
+        kind: 'menu',
+        name: menu.name,
+        entries: menu.entries.map((e) => entry(e, dayText(today))),
+      });
+    }
+
+    for (const [userIdText, plan] of Object.entries(diary.members)) {
+      const userId = Number(userIdText);
+      if (!members.has(userId)) continue;
+      for (let offset = -(plan.days - 1); offset <= 0; offset++) {
+        const day = dayText(addDays(today, offset));
+        const entries =
+          offset === 0
+            ? plan.today
+            : plan.dayTemplates[(offset + plan.days - 1) % plan.dayTemplates.length];
+        for (const seed of entries) {
+          const { time, ...fields } = entry(seed, day);
+          this.addRegistration(userId, { ...fields, dateTime: `${day}T${time}` });
+        }
+      }
+      for (const { dayOffset, ...values } of plan.measurements) {
+        const day = dayText(addDays(today, dayOffset));
+        this.addRegistration(userId, {
+          category: 'measurements',
+          tag: 'measurements',
+          dateTime: `${day}T12:00:00`,
+          description: null,
+          calories: null,
+          data: JSON.stringify({ ...values, source: 'MobileClient_android' }),
+        });
+      }
+      for (const review of plan.reviews) {
+        const day = dayText(addDays(today, review.dayOffset));
+        this.addRegistration(userId, {
+          category: 'exercise',
+          tag: 'review',
+          dateTime: `${day}T21:00:00`,
+          description: null,
+          calories: null,
+          data: JSON.stringify(review.data),
+        });
+      }
+      for (const group of plan.customGroups) {
+        this.addCustomGroup({
+          userId,
+          kind: group.kind,
+          name: group.name,
+          entries: group.entries.map((e) => entry(e, dayText(today))),
+        });
+      }
+    }
+  }
+
+  // --- own foods and own recipes -----------------------------------------------------------
+
+  private seedOwnItems(): void {
+    const seed = readFixture<OwnItemsSeed>(path.join(this.fixturesDir, 'diary'), 'ownItems.json');
     this.ownFoods.clear();
     this.ownRecipes.clear();
     this.pictures = [];
@@ -123,57 +248,6 @@ export class DiaryStore {
     this.nextOwnFoodId = Math.max(7000, ...this.ownFoods.keys()) + 1;
     this.nextOwnRecipeId = Math.max(8000, ...this.ownRecipes.keys()) + 1;
   }
-
-  // --- catalogue ---------------------------------------------------------------------------
-
-  /** Catalogue foods by id, in the order asked; every food when no list is given. */
-  foodsById(ids: readonly number[] | undefined): CatalogueFood[] {
-    if (!ids) return this.foods;
-    const byId = new Map(this.foods.map((f) => [f.objectId, f]));
-    return [...new Set(ids)].flatMap((id) => byId.get(id) ?? []);
-  }
-
-  /**
-   * Catalogue foods and the member's own foods whose names hold every word of the keyword;
-   * names that begin with it first, then alphabetical. At most `size` hits.
-   */
-  search(userId: number, keyword: string, types: readonly string[], size: number): SearchHit[] {
-    const words = normalise(keyword).split(/\s+/).filter(Boolean);
-    if (!words.length) return [];
-    const wanted = (type: string) => types.length === 0 || types.includes(type);
-    const hits: SearchHit[] = [];
-    if (wanted('food_product')) {
-      for (const food of this.foods) {
-        hits.push({
-          objId: food.objectId,
-          type: 'food_product',
-          name: food.name,
-          kcal100g: food.kcal100g,
-        });
-      }
-    }
-    if (wanted('custom_food_product')) {
-      for (const food of this.ownFoodsOf(userId)) {
-        hits.push({
-          objId: food.objectId,
-          type: 'custom_food_product',
-          name: food.name,
-          kcal100g: food.kcal100g,
-        });
-      }
-    }
-    const first = words.join(' ');
-    return hits
-      .filter((hit) => words.every((word) => normalise(hit.name).includes(word)))
-      .sort(
-        (a, b) =>
-          Number(normalise(b.name).startsWith(first)) -
-            Number(normalise(a.name).startsWith(first)) || a.name.localeCompare(b.name, 'nb'),
-      )
-      .slice(0, Math.max(0, size));
-  }
-
-  // --- own foods and own recipes -----------------------------------------------------------
 
   ownFoodsOf(userId: number, ids?: readonly number[]): OwnItem[] {
     return [...this.ownFoods.values()].filter(
@@ -205,7 +279,7 @@ export class DiaryStore {
   ): OwnItem | undefined {
     const existing = objectId === undefined ? undefined : this.ownFoods.get(objectId);
     if (objectId !== undefined && existing?.userId !== userId) return undefined;
-    const units = existing ? record(existing.data).units : undefined;
+    const units = existing ? jsonRecord(existing.data).units : undefined;
     const food: OwnItem = {
       objectId: existing?.objectId ?? this.nextOwnFoodId++,
       userId,
@@ -270,16 +344,58 @@ export class DiaryStore {
     return true;
   }
 
+  // --- the food search -----------------------------------------------------------------------
+
+  /**
+   * Catalogue foods and the member's own foods whose names hold every word of the keyword;
+   * names that begin with it first, then alphabetical. At most `size` hits.
+   */
+  search(userId: number, keyword: string, types: readonly string[], size: number): SearchHit[] {
+    const words = normalise(keyword).split(/\s+/).filter(Boolean);
+    if (!words.length) return [];
+    const wanted = (type: string) => types.length === 0 || types.includes(type);
+    const hits: SearchHit[] = [];
+    if (wanted('food_product')) {
+      for (const food of this.kitchen.foods) {
+        hits.push({
+          objId: food.objectId,
+          type: 'food_product',
+          name: food.name,
+          kcal100g: food.kcal100g,
+        });
+      }
+    }
+    if (wanted('custom_food_product')) {
+      for (const food of this.ownFoodsOf(userId)) {
+        hits.push({
+          objId: food.objectId,
+          type: 'custom_food_product',
+          name: food.name,
+          kcal100g: food.kcal100g,
+        });
+      }
+    }
+    const first = words.join(' ');
+    return hits
+      .filter((hit) => words.every((word) => normalise(hit.name).includes(word)))
+      .sort(
+        (a, b) =>
+          Number(normalise(b.name).startsWith(first)) -
+            Number(normalise(a.name).startsWith(first)) || a.name.localeCompare(b.name, 'nb'),
+      )
+      .slice(0, Math.max(0, size));
+  }
+
   // --- favourites --------------------------------------------------------------------------
 
   private exists(member: Member, objectId: number, objectType: string): boolean {
     switch (objectType) {
       case 'food_product':
-        return this.foods.some((f) => f.objectId === objectId);
+        return this.kitchen.foods.some((f) => f.objectId === objectId);
       case 'custom_food_product':
         return this.ownFoods.get(objectId)?.userId === member.userId;
       case 'recipe':
-        return this.store.recipes.some((r) => r.recipeId === objectId);
+        return this.kitchen.recipes.some((r) => r.recipeId === objectId);
       case 'custom_recipe':
         return this.ownRecipes.get(objectId)?.userId === member.userId;
       default:
@@ -309,9 +425,9 @@ export class DiaryStore {
     foodType: string | undefined,
   ): { name: string; quantity: number }[] {
     const uses = new Map<string, { name: string; quantity: number; count: number; last: string }>();
-    for (const registration of this.store.registrationsOf(userId)) {
+    for (const registration of this.registrationsOf(userId)) {
       if (registration.category !== 'food') continue;
-      const data = record(registration.data);
+      const data = jsonRecord(registration.data);
       if (data.id !== foodId || (foodType && data.type !== foodType)) continue;
       if (typeof data.unit !== 'string' || typeof data.quantity !== 'number') continue;
       const key = `${data.quantity} ${data.unit}`;
@@ -335,7 +451,7 @@ export class DiaryStore {
     tag: string | undefined,
   ): { date: string; count: number }[] {
     const counts = new Map<string, number>();
-    for (const registration of this.store.registrationsOf(userId)) {
+    for (const registration of this.registrationsOf(userId)) {
       const day = registration.dateTime.slice(0, 10);
       if (day < dateFrom || day > dateTo) continue;
       if (category && registration.category !== category) continue;

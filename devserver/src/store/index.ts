@@ -1,0 +1,80 @@
+import { type RemoteConfig, readConfig } from './config';
+import { ContentStore } from './content';
+import { startOfToday } from './dates';
+import { DiaryStore } from './diary';
+import { KitchenStore } from './kitchen';
+import { MemberStore } from './members';
+
+export type { RemoteConfig } from './config';
+export type { Article, Membership, Playlist, TrainingPlan } from './content';
+export { addDays, dateTimeText, dayText, parseDay, timeOfDay } from './dates';
+export {
+  type CustomGroup,
+  DiaryStore,
+  FAVORITE_TYPES,
+  type GroupEntry,
+  type OwnItem,
+  type OwnRecipe,
+  type Registration,
+  type SearchHit,
+  type UploadedPicture,
+} from './diary';
+export { type CatalogueFood, KitchenStore, type Recipe } from './kitchen';
+export { type CalendarEvent, type Favorite, type Member, MemberStore } from './members';
+
+/**
+ * The server's in-memory data, seeded from the fixture files, one part per area of the API:
+ * members and their logins, the diary, the kitchen's catalogues, editorial content and the
+ * remote configuration. Everything a member changes lives here until the server stops or a
+ * test resets it.
+ */
+export class Store {
+  readonly members: MemberStore;
+  readonly kitchen: KitchenStore;
+  readonly diary: DiaryStore;
+  readonly content: ContentStore;
+  config!: RemoteConfig;
+
+  constructor(private readonly fixturesDir: string) {
+    this.members = new MemberStore(fixturesDir);
+    this.kitchen = new KitchenStore(fixturesDir);
+    this.diary = new DiaryStore(fixturesDir, this.kitchen);
+    this.content = new ContentStore(fixturesDir);
+    this.reset();
+  }
+
+  /** Back to the seeded data of every area, dated from today. */
+  reset(): void {
+    const today = startOfToday();
+    this.members.reset(today);
+    this.config = readConfig(this.fixturesDir);
+    this.kitchen.reset();
+    this.content.reset(today);
+    // Last: the diary is seeded only for the members that exist.
+    this.diary.reset(today, this.members);
+  }
+
+  /** Removes a member and everything kept for them; their tokens stop working at once. */
+  deleteMember(userId: number): void {
+    this.members.delete(userId);
+    this.diary.forgetMember(userId);
+  }
+
+  // Short paths to the tables that tests read and change directly.
+
+  get registrations() {
+    return this.diary.registrations;
+  }
+
+  get customGroups() {
+    return this.diary.customGroups;
+  }
+
+  registrationsOf(userId: number) {
+    return this.diary.registrationsOf(userId);
+  }
+
+  get recipes() {
+    return this.kitchen.recipes;
+  }
+}

@@ -1,0 +1,51 @@
+import path from 'node:path';
+
+import { readFixture } from './fixtures';
+
+/**
+ * The kitchen: the recipe catalogue (fixtures/kitchen.json) and the food catalogue the diary
+ * registers from (fixtures/diary/catalogue.json). Both are the same for every member.
+ */
+
+export interface Recipe {
+  recipeId: number;
+  slug: string;
+  name: string;
+  categories: string[];
+  allergens: string[];
+  [field: string]: unknown;
+}
+
+export interface CatalogueFood {
+  objectId: number;
+  name: string;
+  kcal100g: number;
+  allergens: string[];
+  dietCategory: string;
+  isHeartFriendly: boolean;
+  units: { unit: string; gramsPerUnit: number }[];
+  /** protein100g, carbs100g, fat100g ... */
+  [field: string]: unknown;
+}
+
+export class KitchenStore {
+  recipes: Recipe[] = [];
+  foods: CatalogueFood[] = [];
+
+  constructor(private readonly fixturesDir: string) {}
+
+  reset(): void {
+    this.recipes = readFixture<{ recipes: Recipe[] }>(this.fixturesDir, 'kitchen.json').recipes;
+    this.foods = readFixture<{ foods: CatalogueFood[] }>(
+      path.join(this.fixturesDir, 'diary'),
+      'catalogue.json',
+    ).foods;
+  }
+
+  /** Catalogue foods by id, in the order asked; every food when no list is given. */
+  foodsById(ids: readonly number[] | undefined): CatalogueFood[] {
+    if (!ids) return this.foods;
+    const byId = new Map(this.foods.map((f) => [f.objectId, f]));
+    return [...new Set(ids)].flatMap((id) => byId.get(id) ?? []);
+  }
+}

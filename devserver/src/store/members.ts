@@ -1,0 +1,201 @@
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { addDays, dayText, startOfToday } from './dates';
+import { readFixture } from './fixtures';
+
+/**
+ * The members and their logins (fixtures/members.json): who may log in, and the member record
+ * the "user" root answers with.
+ */
+
+export interface CalendarEvent {
+  id: number;
+  eventType: string;
+  title: string;
+  description: string;
+  startTime: string;
+  endTime: string;
+  image: string;
+  url: string;
+  eventObjectId: number | null;
+}
+
+export interface Favorite {
+  objId: number;
+  objType: string;
+}
+
+export interface Member {
+  userId: number;
+  email: string;
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  postalCode: string;
+  uuid: string;
+  birthDate: string | null;
+  gender: string | null;
+  weight: number | null;
+  height: number | null;
+  initialWeight: number | null;
+  initialWaist: number | null;
+  weightGoal: number | null;
+  activityLevel: number | null;
+  exerciseHabits: number | null;
+  stepGoal: number | null;
+  kcalMenu: string | null;
+  startDate: string;
+  startDateHistory: string[];
+  healthProblems: string;
+  allergiesList: string[];
+  activeCourse: boolean;
+  activeInternal: boolean;
+  /** The properties object; "is_onboarding_done" drives `onboardingDone`. */
+  properties: Record<string, unknown>;
+  mealplans: Record<string, unknown>[];
+  pushTokens: unknown[];
+  favorites: Favorite[];
+  calendar: CalendarEvent[];
+  trainingPlanId: number | null;
+  trainingplanDate: string | null;
+  trainingPlanOptions: unknown;
+  membershipIds: number[];
+}
+
+interface MemberSeed extends Omit<
+  Member,
+  'passwordHash' | 'startDate' | 'startDateHistory' | 'calendar' | 'trainingplanDate'
+> {
+  password: string;
+  onboardingDone: boolean;
+  startDateOffsetDays: number;
+  calendar: (Omit<CalendarEvent, 'startTime' | 'endTime'> & {
+    startOffsetDays: number;
+    startTime: string;
+    endTime: string;
+  })[];
+}
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32);
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+function passwordMatches(password: string, stored: string): boolean {
+  const [saltHex, hashHex] = stored.split(':');
+  if (!saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+function memberFromSeed(seed: MemberSeed, today: Date): Member {
+  const { password, onboardingDone, startDateOffsetDays, calendar, ...rest } = seed;
+  const start = addDays(today, startDateOffsetDays);
+  return {
+    ...rest,
+    passwordHash: hashPassword(password),
+    properties: {
+      ...structuredClone(rest.properties),
+      is_onboarding_done: onboardingDone ? 'true' : 'false',
+    },
+    mealplans: structuredClone(rest.mealplans),
+    pushTokens: structuredClone(rest.pushTokens),
+    favorites: structuredClone(rest.favorites),
+    startDate: dayText(start),
+    startDateHistory: [],
+    trainingplanDate: rest.trainingPlanId ? dayText(start) : null,
+    calendar: calendar.map(({ startOffsetDays, startTime, endTime, ...event }) => {
+      const day = dayText(addDays(today, startOffsetDays));
+      return { ...event, startTime: `${day}T${startTime}`, endTime: `${day}T${endTime}` };
+    }),
+  };
+}
+
+export class MemberStore {
+  private readonly byId = new Map<number, Member>();
+  private nextUserId = 1;
+
+  constructor(private readonly fixturesDir: string) {}
+
+  reset(today: Date): void {
+    const seed = readFixture<{ members: MemberSeed[] }>(this.fixturesDir, 'members.json');
+    this.byId.clear();
+    for (const memberSeed of seed.members) {
+      const member = memberFromSeed(memberSeed, today);
+      this.byId.set(member.userId, member);
+    }
+    this.nextUserId = Math.max(1000, ...this.byId.keys()) + 1;
+  }
+
+  get(userId: number): Member | undefined {
+    return this.byId.get(userId);
+  }
+
+  has(userId: number): boolean {
+    return this.byId.has(userId);
+  }
+
+  values(): IterableIterator<Member> {
+    return this.byId.values();
+  }
+
+  findByEmail(email: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const member of this.byId.values()) {
+      if (member.email.toLowerCase() === wanted) return member;
+    }
+    return undefined;
+  }
+
+  authenticate(email: string, password: string): Member | undefined {
+    const member = this.findByEmail(email);
+    return member && passwordMatches(password, member.passwordHash) ? member : undefined;
+  }
+
+  add(input: { email: string; password: string; firstName: string; postalCode: string }): Member {
+    const member: Member = {
+      userId: this.nextUserId++,
+      email: input.email.trim(),
+      passwordHash: hashPassword(input.password),
+      firstName: input.firstName,
+      lastName: '',
+      postalCode: input.postalCode,
+      uuid: randomUUID(),
+      birthDate: null,
+      gender: null,
+      weight: null,
+      height: null,
+      initialWeight: null,
+      initialWaist: 0,
+      weightGoal: null,
+      activityLevel: null,
+      exerciseHabits: null,
+      stepGoal: null,
+      kcalMenu: null,
+      startDate: dayText(startOfToday()),
+      startDateHistory: [],
+      healthProblems: '',
+      allergiesList: [],
+      activeCourse: false,
+      activeInternal: false,
+      properties: { is_onboarding_done: 'false' },
+      mealplans: [],
+      pushTokens: [],
+      favorites: [],
+      calendar: [],
+      trainingPlanId: null,
+      trainingplanDate: null,
+      trainingPlanOptions: null,
+      membershipIds: [],
+    };
+    this.byId.set(member.userId, member);
+    return member;
+  }
+
+  /** The member's tokens stop working at once: the gate finds no member for them. */
+  delete(userId: number): void {
+    this.byId.delete(userId);
+  }
+}
