@@ -3,6 +3,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Modules that reach native code. Only our own adapters in src/platform touch them, so jest and
+// the web build run the same app code over the in-memory or web implementation.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-background-task',
+  'expo-camera',
+  'expo-constants',
+  'expo-device',
+  'expo-haptics',
+  'expo-image-picker',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-task-manager',
+  'expo-updates',
+  'expo-video',
+  'expo-web-browser',
+  'react-native-health-connect',
+  'react-native-webview',
+];
+const nativeModules = {
+  group: NATIVE_MODULES.flatMap((name) => [name, `${name}/*`]),
+  message: 'Native modules are used only through an adapter in src/platform.',
+};
+const features = {
+  group: ['@/features', '@/features/*', '**/features/*'],
+  message: 'The app core and the UI kit serve every feature and import none of them.',
+};
+const ourCode = {
+  group: [
+    '@/*',
+    '!@/res',
+    '!@/res/*',
+    '../../*',
+    ...['app', 'core', 'features', 'platform', 'test', 'ui'].map((dir) => `../${dir}/*`),
+  ],
+  message: 'Resources are plain data: they import nothing of the app.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +60,32 @@ module.exports = defineConfig([
         module: 'writable',
       },
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { patterns: [nativeModules] }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules, features] }] },
+  },
+  {
+    files: ['src/res/**/*.{ts,tsx}'],
+    ignores: ['src/res/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules, ourCode] }] },
+  },
+  {
+    files: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Jest mocks and test helpers load modules lazily on purpose.

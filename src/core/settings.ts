@@ -50,3 +50,9 @@ export const WEB_SITE_BASE = withoutTrailingSlash(
 export const MEMBER_SITE_BASE = withoutTrailingSlash(
   read(process.env.EXPO_PUBLIC_MEMBER_SITE_BASE, `${LOCAL_SERVER}/site/medlem`),
 );
+
+/** The app's page in the Android app store; the forced-update screen opens it. */
+export const STORE_URL = read(
+  process.env.EXPO_PUBLIC_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.vikra.Vikra',
+);

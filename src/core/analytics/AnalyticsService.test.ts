@@ -124,16 +124,21 @@ describe('food registrations', () => {
     ['breakfast', 'Viktighet frokost/mellommåltid'],
     ['snackMeal', 'Viktighet frokost/mellommåltid'],
     ['voucherMeal', 'Viktighet av fokus'],
-  ])('a %s entry goes to its event with its date-time and tag unchanged', (tag, topic) => {
+  ])('a %s entry goes to its event with its date-time in UTC and its tag', (tag, topic) => {
     AnalyticsService.trackRegisterFood({ dateTime: at, tag });
     expect(events()).toEqual([
       [
         'register_food',
         'Kosthold',
         topic,
-        { item_category: 'Kosthold', item_topic: topic, date: at, tag },
+        { item_category: 'Kosthold', item_topic: topic, date: at.toISOString(), tag },
       ],
     ]);
+  });
+
+  it("reads a diary entry's local date-time text as the same instant", () => {
+    AnalyticsService.trackRegisterFood({ dateTime: '2026-03-02T08:00:00', tag: 'breakfast' });
+    expect(events()[0][3]).toMatchObject({ date: at.toISOString() });
   });
 
   it.each(['lunch', 'dinner', 'supper', 'extras'])('a %s entry writes nothing', (tag) => {

@@ -3,7 +3,7 @@ import type { UserDataUser } from '@/core/graphql/graphqlDocuments';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { DateUtils, type DateInput, toDayjs } from '@/core/utils/DateUtils';
 import type { UserCalendarEvent } from '@/core/user/User';
-import { DiaryEntryTag } from '@/features/diary/models';
+import { DiaryEntryTag } from '@/core/diary/diaryEntryKinds';
 import { appInfo } from '@/platform/app-info';
 
 /** An event's parameters: named values, written as text. */
@@ -127,7 +127,7 @@ class AnalyticsServiceClass {
 
   /** A breakfast or snack-meal entry to one event, a focus-meal entry to another; else none. */
   trackRegisterFood(entry: RegisteredFood): void {
-    const params = { date: entry.dateTime, tag: entry.tag };
+    const params = { date: isoText(entry.dateTime as DateInput), tag: entry.tag };
     if (entry.tag === DiaryEntryTag.breakfast || entry.tag === DiaryEntryTag.snackMeal) {
       this.trackRegisterBreakfastAndSnackMeal(params);
     } else if (entry.tag === DiaryEntryTag.voucherMeal) {

@@ -18,7 +18,7 @@ import { Platform } from 'react-native';
 import { Observable, type Subscription } from 'rxjs';
 
 import { config } from '@/core/config';
-import { TokenStorage } from '@/core/storage/TokenStorage';
+import { TOKEN_KEYS } from '@/core/storage/tokenKeys';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
 import { secureStore } from '@/platform/secure-store';
@@ -31,7 +31,7 @@ const LOGIN_ROUTE = '/auth/login';
 
 /** The member's stored token, or null when nobody is logged in on this device. */
 export async function getToken(): Promise<string | null> {
-  const token = await secureStore.getItem(TokenStorage.JWT_TOKEN);
+  const token = await secureStore.getItem(TOKEN_KEYS.JWT_TOKEN);
   return token ? token : null;
 }
 
@@ -203,7 +203,7 @@ export async function refreshToken(): Promise<string> {
   });
   const token = data?.registration?.jwtRefresh?.jwtToken;
   if (!token) throw new Error(REFRESH_TOKEN_ERROR);
-  await secureStore.setItem(TokenStorage.JWT_TOKEN, token);
+  await secureStore.setItem(TOKEN_KEYS.JWT_TOKEN, token);
   return token;
 }
 
@@ -213,10 +213,10 @@ async function logout(): Promise<void> {
   apiClient.stop();
   await apiClient.clearStore();
   for (const key of [
-    TokenStorage.JWT_TOKEN,
-    TokenStorage.AUTH_CODE,
-    TokenStorage.AUTH_TOKEN,
-    TokenStorage.USER_PROFILE,
+    TOKEN_KEYS.JWT_TOKEN,
+    TOKEN_KEYS.AUTH_CODE,
+    TOKEN_KEYS.AUTH_TOKEN,
+    TOKEN_KEYS.USER_PROFILE,
   ]) {
     await secureStore.deleteItem(key);
   }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { STORE_URL } from '@/core/settings';
 import { browser } from '@/platform/browser';
-import { strings } from '@/res';
 import { hideSplashScreen } from './hideSplashScreen';
 import { openURL } from './openURL';
 import { VersionNotSupportedScreen } from './VersionNotSupportedScreen';
@@ -13,8 +13,6 @@ jest.mock('@/platform/browser', () => ({
 }));
 jest.mock('./hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
-const versionUpdate = strings.common.versionUpdate as { storeUrl: string };
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('VersionNotSupportedScreen', () => {
@@ -24,20 +22,16 @@ describe('VersionNotSupportedScreen', () => {
     expect(screen.getByText('EN NY VERSJON AV\nVIKRA APPEN ER TILGJENGELIG.')).toBeTruthy();
     expect(screen.getByText('Du må oppdatere for å kunne bruke appen videre.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OPPDATER NÅ' }));
-    expect(browser.openExternal).toHaveBeenCalledWith(versionUpdate.storeUrl);
-    expect(versionUpdate.storeUrl).toContain('com.vikra.Vikra');
+    expect(browser.openExternal).toHaveBeenCalledWith(STORE_URL);
+    expect(STORE_URL).toContain('com.vikra.Vikra');
   });
 
   it('does nothing without a store address', () => {
     let Screen: typeof VersionNotSupportedScreen = VersionNotSupportedScreen;
     let isolatedBrowser = browser;
     jest.isolateModules(() => {
-      const actual = jest.requireActual('@/res');
-      const common = {
-        ...actual.strings.common,
-        versionUpdate: { ...versionUpdate, storeUrl: '' },
-      };
-      jest.doMock('@/res', () => ({ ...actual, strings: { ...actual.strings, common } }));
+      const actual = jest.requireActual('@/core/settings');
+      jest.doMock('@/core/settings', () => ({ ...actual, STORE_URL: '' }));
       Screen = require('./VersionNotSupportedScreen').VersionNotSupportedScreen;
       isolatedBrowser = require('@/platform/browser').browser;
     });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { STORE_URL } from '@/core/settings';
 import { browser } from '@/platform/browser';
 import { colors, images, palette, schemaFonts, strings } from '@/res';
 import { hideSplashScreen } from './hideSplashScreen';
@@ -6,11 +7,11 @@ import { hideSplashScreen } from './hideSplashScreen';
 /** Shown in place of the app while it is older than the lowest version the server allows. */
 export function VersionNotSupportedScreen() {
   hideSplashScreen();
-  const { title, instruction, updateButton, storeUrl } = strings.common.versionUpdate;
+  const { title, instruction, updateButton } = strings.common.versionUpdate;
 
   const openStore = () => {
-    if (!storeUrl) return;
-    browser.openExternal(storeUrl).catch((error) => {
+    if (!STORE_URL) return;
+    browser.openExternal(STORE_URL).catch((error) => {
       console.warn('[VersionNotSupportedScreen] Unable to open the store:', error);
     });
   };

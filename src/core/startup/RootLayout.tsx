@@ -86,6 +86,8 @@ function RootLayout() {
   return (
     <crashReporting.ErrorBoundary fallback={(props) => <ErrorFallback {...props} />}>
       <GestureHandlerRootView style={styles.root}>
+        {/* On Android the bar is translucent over a transparent background (app.json), so the
+            screens draw under it and pad by the safe-area inset. */}
         <StatusBar style="auto" />
         <KeyboardProvider>
           <QueryClientProvider client={queryClient}>

@@ -41,7 +41,7 @@ class UserServiceClass {
     if (!userData) return null;
     const record = new UserData(userData);
     if (userData.startDateHistory) {
-      record.startDateHistory = JSON.parse(userData.startDateHistory);
+      record.startDateHistory = JSONParser.toObject(userData.startDateHistory);
     }
     return new User({
       userData: record,

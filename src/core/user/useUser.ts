@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
+import type { UserDataQuery } from '@/core/graphql/generated/types';
 import {
   type UserDataNode,
-  type UserDataQuery,
   type UserDataUser,
   useUserDataQuery,
 } from '@/core/graphql/graphqlDocuments';
+import { readJsonText } from '@/core/utils/readJsonText';
 import { allergenNames } from './allergens';
 import type { UserDataMealPlan, UserDataProperties } from './User';
 
@@ -22,39 +23,16 @@ export type ParsedUser = Omit<UserDataUser, 'userData'> & { userData: ParsedUser
 /** The answer's data with `user` parsed; `user` is absent without an answer or a member. */
 export type UseUserData = Omit<Partial<UserDataQuery>, 'user'> & { user?: ParsedUser };
 
-const reported = new Set<string>();
-const MAX_REPORTED = 100;
-
-/**
- * A JSON text of the member's record read as the expected kind. The server's texts are
- * outside input: a malformed one reads as the empty record or list instead of breaking every
- * screen that shows the member, and is reported once per distinct text (without its content).
- */
+/** A JSON text of the member's record as a record or a list; outside input, read tolerantly. */
 function parseJsonText<T extends 'record' | 'list'>(
   field: string,
   text: string | null | undefined,
   kind: T,
 ): T extends 'list' ? unknown[] : Record<string, unknown> {
-  const empty = (kind === 'list' ? [] : {}) as T extends 'list'
+  const empty = kind === 'list' ? [] : {};
+  return readJsonText(text, empty, 'useUser', `the member's ${field}`) as T extends 'list'
     ? unknown[]
     : Record<string, unknown>;
-  if (!text) return empty;
-  try {
-    const value: unknown = JSON.parse(text);
-    const fits =
-      kind === 'list'
-        ? Array.isArray(value)
-        : typeof value === 'object' && value !== null && !Array.isArray(value);
-    if (fits) return value as typeof empty;
-  } catch {
-    // reported below
-  }
-  const key = `${field}:${text}`;
-  if (!reported.has(key) && reported.size < MAX_REPORTED) {
-    reported.add(key);
-    console.warn(`[useUser] the member's ${field} is not a JSON ${kind}; read as empty`);
-  }
-  return empty;
 }
 
 /**

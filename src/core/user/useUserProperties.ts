@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { useUserDataQuery } from '@/core/graphql/graphqlDocuments';
 import type { UserDataProperties } from '@/core/user/User';
-
-const reported = new Set<string>();
-const MAX_REPORTED = 100;
+import { readJsonText } from '@/core/utils/readJsonText';
 
 /**
  * The member's properties text read as an object. The text is the server's: one that is not
@@ -11,20 +9,7 @@ const MAX_REPORTED = 100;
  * instead of breaking the screen that draws it.
  */
 export function parseUserProperties(text: string | null | undefined): UserDataProperties {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-      return value as UserDataProperties;
-    }
-  } catch {
-    // reported below
-  }
-  if (!reported.has(text) && reported.size < MAX_REPORTED) {
-    reported.add(text);
-    console.warn("[useUserProperties] the member's properties are not a JSON object; read as {}");
-  }
-  return {};
+  return readJsonText<UserDataProperties>(text, {}, 'useUserProperties', "the member's properties");
 }
 
 /**

@@ -1,8 +1,5 @@
 // Shared words: menu entries, view switches, units, weekday and month names, error texts.
 
-/** The app's page in the Android app store; the forced-update screen opens it. */
-const STORE_URL = 'https://play.google.com/store/apps/details?id=com.vikra.Vikra';
-
 export const common = {
   back: 'Tilbake',
   cancel: 'Avbryt',
@@ -114,7 +111,6 @@ export const common = {
     title: 'En ny versjon av\nVikra appen er tilgjengelig.',
     instruction: 'Du må oppdatere for å kunne bruke appen videre.',
     updateButton: 'Oppdater nå',
-    storeUrl: STORE_URL,
   },
 
   /** Singular and plural time-unit words; there is no singular for year. */

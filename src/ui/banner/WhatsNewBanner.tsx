@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { useSetUserProperty } from '@/core/user/useSetUserProperty';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { appInfo } from '@/platform/app-info';
 import { schemaFonts } from '@/res';
@@ -68,17 +68,16 @@ export default function WhatsNewBanner({
   testID = 'whats-new-banner',
 }: WhatsNewBannerProps) {
   const properties = useUserProperties() as Record<string, unknown>;
-  const [setProperties] = useSetPropertiesMutation();
+  const setUserProperty = useSetUserProperty();
 
   if (!shouldShowBanner(properties[propertyKey])) return null;
 
   const dismiss = () => {
     // Not awaited and not shown: the banner goes once the refetched "UserData" carries the key,
     // and stays (for a later press) when the write fails.
-    setProperties({
-      variables: { key: propertyKey, value: appInfo.getVersion() ?? BANNER_VERSION },
-      refetchQueries: ['UserData'],
-    }).catch(() => console.warn('[WhatsNewBanner] dismissal not saved'));
+    setUserProperty(propertyKey, appInfo.getVersion() ?? BANNER_VERSION).catch(() =>
+      console.warn('[WhatsNewBanner] dismissal not saved'),
+    );
   };
 
   const content = (

@@ -1,4 +1,4 @@
-import { compareVersions, shouldShowBanner } from './bannerVersion';
+import { compareBannerVersions, shouldShowBanner } from './bannerVersion';
 
 describe("what's-new banner version rule", () => {
   it.each([
@@ -21,8 +21,8 @@ describe("what's-new banner version rule", () => {
   });
 
   it('compares piece by piece, numerically', () => {
-    expect(compareVersions('5.10.0', '5.9.9')).toBeGreaterThan(0);
-    expect(compareVersions('4.99', '5')).toBeLessThan(0);
-    expect(compareVersions('5.0.0.1', '5.0.0.9')).toBe(0);
+    expect(compareBannerVersions('5.10.0', '5.9.9')).toBeGreaterThan(0);
+    expect(compareBannerVersions('4.99', '5')).toBeLessThan(0);
+    expect(compareBannerVersions('5.0.0.1', '5.0.0.9')).toBe(0);
   });
 });

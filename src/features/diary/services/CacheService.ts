@@ -1,12 +1,13 @@
 import { apiClient, getFetchPolicy } from '@/core/graphql/apiClient';
+import type { GetCacheRangeQueryQuery } from '@/core/graphql/generated/types';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
+import { JSONParser } from '@/core/utils/JSONParser';
 import { type CachedDay, DiaryEntryParser } from '@/features/diary/DiaryEntryParser';
 import type { DailyDiaryCacheData, WeeklyDiaryCacheData } from '@/features/diary/cacheRecords';
 import {
   CacheQuery,
   CacheQueryWeekly,
   GetCacheRangeQuery,
-  type GetCacheRangeQueryResult,
   getDatesQueryVariables,
   getWeekDatesVariables,
 } from '@/features/diary/documents/cacheDocuments';
@@ -28,8 +29,8 @@ class CacheServiceImpl {
       fetchPolicy: 'no-cache',
     });
     const text = data?.diary?.dailyDiaryCache?.edges?.[0]?.node?.data;
-    // Written by the server only: read as plain JSON, and let a broken text fail the call.
-    return text ? (JSON.parse(text) as DailyDiaryCacheData) : undefined;
+    // A broken text fails the call: the callers tell a failed read from a day without figures.
+    return text ? JSONParser.toObject<DailyDiaryCacheData>(text) : undefined;
   }
 
   /** The weekly cache of the week that holds a "YYYY-MM-DD" day; none when there is none. */
@@ -41,7 +42,7 @@ class CacheServiceImpl {
     });
     if (!data) throw new Error('CacheService::getCacheWeeklySummary: no answer');
     const text = data.diary?.weeklyDiaryCache?.data;
-    return text ? (JSON.parse(text) as WeeklyDiaryCacheData) : undefined;
+    return text ? JSONParser.toObject<WeeklyDiaryCacheData>(text) : undefined;
   }
 
   /** The cached days of a span of "YYYY-MM-DD" days, always fresh. */
@@ -113,7 +114,7 @@ class CacheServiceImpl {
   readQueryForCacheRange(
     dateFrom: DateInput,
     dateTo: DateInput,
-  ): { data: GetCacheRangeQueryResult | undefined } {
+  ): { data: GetCacheRangeQueryQuery | undefined } {
     const data = apiClient.readQuery({
       query: GetCacheRangeQuery,
       variables: getDatesQueryVariables(dateFrom, dateTo),
@@ -122,14 +123,14 @@ class CacheServiceImpl {
   }
 
   /** Replaces the cached answer for exactly these variables. */
-  writeQueryForCacheRange(dateFrom: string, dateTo: string, data: GetCacheRangeQueryResult): void {
+  writeQueryForCacheRange(dateFrom: string, dateTo: string, data: GetCacheRangeQueryQuery): void {
     apiClient.writeQuery({ query: GetCacheRangeQuery, variables: { dateFrom, dateTo }, data });
   }
 
   writeQueryForCacheRangeWithDates(
     dateFrom: DateInput,
     dateTo: DateInput,
-    data: GetCacheRangeQueryResult,
+    data: GetCacheRangeQueryQuery,
   ): void {
     apiClient.writeQuery({
       query: GetCacheRangeQuery,

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
+import { readJsonText } from '@/core/utils/readJsonText';
 import { DateFormatter, DayTime, type TimeRange } from '@/core/utils/DateFormatter';
 import { DiaryEntryParser } from '@/features/diary/DiaryEntryParser';
 import {
@@ -21,8 +22,13 @@ export class DiaryEntryQuantityParser {
   static parse(result: unknown): DiaryEntryQuantity[] {
     const text = (result as { data?: { diary?: { diaryEntriesQuantity?: unknown } } })?.data?.diary
       ?.diaryEntriesQuantity;
-    const list: unknown = JSON.parse(typeof text === 'string' && text !== '' ? text : '[]');
-    return Array.isArray(list) ? list.map((item) => ({ ...(item as DiaryEntryQuantity) })) : [];
+    const list = readJsonText<unknown[]>(
+      typeof text === 'string' ? text : '',
+      [],
+      'DiaryEntryQuantityParser',
+      'the day counts',
+    );
+    return list.map((item) => ({ ...(item as DiaryEntryQuantity) }));
   }
 }
 

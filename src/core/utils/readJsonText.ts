@@ -1,0 +1,43 @@
+import { JSONParser } from './JSONParser';
+
+// Distinct bad texts remembered so that each is reported once; bounded, as the texts come from
+// the server and a long session could otherwise hold on to every one of them.
+const reported = new Set<string>();
+const MAX_REPORTED = 200;
+
+function fits(value: unknown, empty: object): boolean {
+  if (Array.isArray(empty)) return Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads a JSON text that the server keeps inside a field (properties, meal plans, counts ...)
+ * as a record or a list, the kind of `empty`. The text is outside input: standard JSON is
+ * read first, then the older form with an escaped quote everywhere (through `JSONParser`);
+ * a text in neither form, or of the other kind, gives `empty` instead of breaking the screen
+ * that shows it. Each such text is reported once on the console under `source` (the caller's
+ * bracketed name) and `field` (what the text is), without its content, which may be the
+ * member's own data.
+ */
+export function readJsonText<T extends object>(
+  text: unknown,
+  empty: T,
+  source: string,
+  field = 'a server text',
+): T {
+  if (text === null || text === undefined || text === '') return empty;
+  try {
+    const value: unknown = typeof text === 'string' ? JSONParser.toObject(text) : text;
+    if (fits(value, empty)) return value as T;
+  } catch {
+    // reported below
+  }
+  const kind = Array.isArray(empty) ? 'list' : 'record';
+  const key = `${source}\u0000${typeof text === 'string' ? text : typeof text}`;
+  if (!reported.has(key)) {
+    if (reported.size >= MAX_REPORTED) reported.clear();
+    reported.add(key);
+    console.warn(`[${source}] ${field} is not a JSON ${kind}; read as empty`);
+  }
+  return empty;
+}
