@@ -1,9 +1,44 @@
+import type { IncomingMessage } from 'node:http';
 import { parseFaultRule } from './faults';
-import { parseJsonBody, type RequestContext, sendJson } from './http';
+import { isLoopback, parseJsonBody, type RequestContext, sendJson } from './http';
 import type { DevServer } from './server';
 
+/** The names a request to this machine carries when it was addressed as this machine. */
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+function isJsonContentType(header: string | undefined): boolean {
+  return header?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /**
- * The test control interface under "/__dev/", answered only on loopback:
+ * Why a control request is refused, if it is. A page open in the developer's browser can send
+ * requests to loopback too: a name it controls that resolves to 127.0.0.1 (DNS rebinding)
+ * still carries that name as Host, and a cross-site form or "simple" fetch can only send
+ * text/plain, form or multipart bodies. So the control needs a loopback peer, a loopback
+ * Host, and a JSON body for anything that changes state.
+ */
+export function controlRefusal(
+  req: IncomingMessage,
+): { status: number; message: string } | undefined {
+  if (!isLoopback(req.socket.remoteAddress)) {
+    return { status: 403, message: 'The control interface answers only on loopback' };
+  }
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    return { status: 403, message: 'The control interface answers only to a loopback host name' };
+  }
+  if (
+    req.method !== 'GET' &&
+    req.method !== 'HEAD' &&
+    !isJsonContentType(req.headers['content-type'])
+  ) {
+    return { status: 415, message: 'Control requests that change state must be application/json' };
+  }
+  return undefined;
+}
+
+/**
+ * The test control interface under "/__dev/", answered only on loopback, to a loopback Host
+ * name, and with Content-Type application/json on every POST and DELETE (even without a body):
  *   GET    /__dev/requests        the request log (DELETE empties it)
  *   POST   /__dev/faults          add a fault rule (DELETE clears them, GET lists them)
  *   POST   /__dev/reset           seeded data again, no faults, empty log

@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { loginDemoMember, setupDevServer } from '../../src/test/devServer';
 import { nodeFetch } from '../../src/test/nodeFetch';
 
@@ -118,9 +119,75 @@ describe('fault injection', () => {
   it('refuses a malformed rule', async () => {
     const response = await nodeFetch(`${env.url}/__dev/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ target: 'X', kind: 'explode' }),
     });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('the test control', () => {
+  /** A raw request, so that the Host header can be anything a browser might send. */
+  function control(method: string, path: string, headers: Record<string, string>, body = '') {
+    return new Promise<{ status: number; body: { message?: string } }>((resolve, reject) => {
+      const request = http.request(`${env.url}${path}`, { method, headers }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode!, body: JSON.parse(text) }));
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+  const port = () => new URL(env.url).port;
+  const json = { 'Content-Type': 'application/json' };
+  const rule = JSON.stringify({ target: 'UserData', kind: 'drop' });
+
+  it.each([
+    ['a foreign Host', 'GET', '/__dev/requests', { Host: 'example.com' }, 403],
+    [
+      'a foreign Host with a port',
+      'POST',
+      '/__dev/reset',
+      { ...json, Host: 'example.com:80' },
+      403,
+    ],
+    [
+      'a rebinding name that starts like loopback',
+      'GET',
+      '/__dev/requests',
+      { Host: 'localhost.example.com' },
+      403,
+    ],
+    ['a text/plain POST', 'POST', '/__dev/faults', { 'Content-Type': 'text/plain' }, 415],
+    [
+      'a form POST',
+      'POST',
+      '/__dev/faults',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      415,
+    ],
+    ['a POST without a content type', 'POST', '/__dev/faults', {}, 415],
+    ['a DELETE without a content type', 'DELETE', '/__dev/faults', {}, 415],
+  ])('refuses %s, with a JSON message', async (_name, method, path, headers, status) => {
+    const response = await control(method, path, headers, method === 'POST' ? rule : '');
+    expect(response.status).toBe(status);
+    expect(response.body.message).toEqual(expect.any(String));
+    expect(env.server.faults.list()).toEqual([]);
+  });
+
+  it.each([
+    ['localhost', () => `localhost:${port()}`],
+    ['127.0.0.1 without a port', () => '127.0.0.1'],
+    ['[::1]', () => `[::1]:${port()}`],
+    ['LOCALHOST', () => 'LOCALHOST'],
+  ])('answers a JSON control request to %s', async (_name, host) => {
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', Host: host() };
+    expect((await control('POST', '/__dev/faults', headers, rule)).status).toBe(200);
+    expect(env.server.faults.list()).toHaveLength(1);
+    expect((await control('DELETE', '/__dev/faults', headers)).status).toBe(200);
+    expect((await control('GET', '/__dev/faults', { Host: host() })).status).toBe(200);
   });
 });
 

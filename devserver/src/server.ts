@@ -4,13 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { Kind, type OperationDefinitionNode, parse } from 'graphql';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { TokenService, tokenFromHeaders } from './auth';
-import { parseDevControl } from './control';
+import { controlRefusal, parseDevControl } from './control';
 import { FaultRegistry, type FaultRule } from './faults';
 import type { GraphQLContext } from './graphql/context';
 import { buildSchema } from './graphql/schema';
 import {
   isLocalOrigin,
-  isLoopback,
   parseJsonBody,
   readBody,
   type RequestContext,
@@ -188,8 +187,9 @@ export class DevServer {
     const ctx: RequestContext = { req, res, url, body };
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      if (!isLoopback(req.socket.remoteAddress)) {
-        sendJson(res, 403, { message: 'The control interface answers only on loopback' });
+      const refusal = controlRefusal(req);
+      if (refusal) {
+        sendJson(res, refusal.status, { message: refusal.message });
         return;
       }
       parseDevControl(ctx, this);
