@@ -1,3 +1,3 @@
 import { PendingScreen } from '@/ui/PendingScreen';
 
-export const Recipes = () => <PendingScreen title="Oppskrifter" />;
+export const DietRecipes = () => <PendingScreen title="Oppskrifter" />;

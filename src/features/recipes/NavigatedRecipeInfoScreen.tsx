@@ -1,3 +1,3 @@
 import { PendingScreen } from '@/ui/PendingScreen';
 
-export const RecipeInfoScreen = () => <PendingScreen title="Oppskrift" />;
+export const NavigatedRecipeInfoScreen = () => <PendingScreen title="Oppskrift" />;

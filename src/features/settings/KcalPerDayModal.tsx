@@ -1,3 +1,3 @@
 import { PendingScreen } from '@/ui/PendingScreen';
 
-export const MotivationModal = () => <PendingScreen title="Kalorier per dag" />;
+export const KcalPerDayModal = () => <PendingScreen title="Kalorier per dag" />;

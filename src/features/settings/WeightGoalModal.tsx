@@ -1,3 +1,3 @@
 import { PendingScreen } from '@/ui/PendingScreen';
 
-export const WeightModal = () => <PendingScreen title="Ønsket vekt" />;
+export const WeightGoalModal = () => <PendingScreen title="Ønsket vekt" />;

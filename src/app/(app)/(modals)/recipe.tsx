@@ -1,4 +1,4 @@
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { RecipeInfoScreen } from '@/features/recipes/NavigatedRecipeInfoScreen';
+import { NavigatedRecipeInfoScreen } from '@/features/recipes/NavigatedRecipeInfoScreen';
 
-export default withNavigationStateAware(RecipeInfoScreen);
+export default withNavigationStateAware(NavigatedRecipeInfoScreen);

@@ -1,3 +1,3 @@
-import { MotivationModal } from '@/features/settings/KcalPerDayModal';
+import { KcalPerDayModal } from '@/features/settings/KcalPerDayModal';
 
-export default MotivationModal;
+export default KcalPerDayModal;

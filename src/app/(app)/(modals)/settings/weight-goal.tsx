@@ -1,3 +1,3 @@
-import { WeightModal } from '@/features/settings/WeightGoalModal';
+import { WeightGoalModal } from '@/features/settings/WeightGoalModal';
 
-export default WeightModal;
+export default WeightGoalModal;

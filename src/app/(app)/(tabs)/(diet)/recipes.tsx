@@ -1,3 +1,3 @@
-import { Recipes } from '@/features/recipes/DietRecipes';
+import { DietRecipes } from '@/features/recipes/DietRecipes';
 
-export default Recipes;
+export default DietRecipes;
