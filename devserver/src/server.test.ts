@@ -55,6 +55,84 @@ describe('member authentication', () => {
     });
   });
 
+  describe('decides what is public by the root fields an operation selects', () => {
+    const expired = () => env.server.tokens.sign(1001, -10);
+
+    it.each([
+      ['named like the renewal', 'mutation JwtRefresh { user { userData { email } } }'],
+      ['a query named like the renewal', 'query JwtRefresh { user { userId } }'],
+      [
+        'the renewal beside a member field',
+        'mutation JwtRefresh { registration { __typename } user { deleteUser { status } } }',
+      ],
+      ['the probe beside a member field', '{ __typename user { userId } }'],
+      ['a member field in an inline fragment', '{ ... on Query { __typename user { userId } } }'],
+      [
+        'a member field in a fragment',
+        'mutation JwtRefresh { ...F } fragment F on Mutation { user { deleteUser { status } } }',
+      ],
+      ['a spread of an undefined fragment', 'query { ...Missing }'],
+      ['a cycle of fragments', 'query { ...A } fragment A on Query { ...A user { userId } }'],
+      [
+        'two operations and no name to choose',
+        'query A { __typename } query B { user { userId } }',
+      ],
+      ['a subscription', 'subscription { __typename }'],
+    ])('refuses %s without a token with 401', async (_name, query) => {
+      expect((await gql(query)).status).toBe(401);
+    });
+
+    it.each([
+      [
+        'the operation named by operationName',
+        'query A { user { userId } } query B { __typename }',
+        'B',
+      ],
+      [
+        'the probe through fragments',
+        'query { ... on Query { ...P } } fragment P on Query { __typename }',
+        undefined,
+      ],
+    ])('lets %s through', async (_name, query, operationName) => {
+      const response = await gql(query, undefined, operationName);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({ data: { __typename: 'Query' } });
+    });
+
+    it('refuses the member operation a name picks beside a public one', async () => {
+      const query = 'query A { user { userId } } query B { __typename }';
+      expect((await gql(query, undefined, 'A')).status).toBe(401);
+    });
+
+    it('lets an aliased renewal through', async () => {
+      const response = await gql(
+        `mutation { renew: registration { jwtRefresh(refreshToken: "${expired()}") { status } } }`,
+      );
+      expect(await response.json()).toEqual({
+        data: { renew: { jwtRefresh: { status: 'success' } } },
+      });
+    });
+
+    it.each([
+      ['a document that does not parse', JSON.stringify({ query: '{ user {' })],
+      ['a body without a query', JSON.stringify({ variables: {} })],
+      ['a body that is not JSON', 'query { __typename }'],
+    ])('answers %s with 400, token or not', async (_name, body) => {
+      const token = await loginDemoMember(env.url);
+      for (const authorization of [undefined, `JWTBearer ${token}`]) {
+        const response = await nodeFetch(`${env.url}/api/`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            ...(authorization ? { authorization } : {}),
+          },
+          body,
+        });
+        expect(response.status).toBe(400);
+      }
+    });
+  });
+
   it('issues tokens with the lifetime a test sets', async () => {
     env.server.tokens.ttlSeconds = 1;
     const token = await loginDemoMember(env.url);

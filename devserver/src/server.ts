@@ -1,7 +1,14 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Kind, type OperationDefinitionNode, parse } from 'graphql';
+import {
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  type SelectionSetNode,
+} from 'graphql';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { TokenService, tokenFromHeaders } from './auth';
 import { controlRefusal, parseDevControl } from './control';
@@ -26,37 +33,89 @@ export const GRAPHQL_PATH = '/api/';
 export const CHAT_PREFIX = '/nelvi';
 export const CONTROL_PREFIX = '/__dev/';
 
+/**
+ * Root fields a visitor may select without a member token, by operation type: the type name
+ * probe, and "registration", whose only field is the token renewal (it checks the old token
+ * itself).
+ */
+const PUBLIC_ROOT_FIELDS: Readonly<Record<'query' | 'mutation', ReadonlySet<string>>> = {
+  query: new Set(['__typename']),
+  mutation: new Set(['__typename', 'registration']),
+};
+
 interface OperationInfo {
   operationName?: string;
-  /** Operations a visitor may send without a member token. */
-  isPublic: boolean;
+  /**
+   * "public" when every root field the operation selects may be asked without a member token,
+   * "member" when a member token is needed (also when no operation can be told apart, or it is
+   * not a query or mutation), "malformed" when the request holds no readable document.
+   */
+  access: 'public' | 'member' | 'malformed';
 }
 
-/** What a GraphQL request asks for, read without executing it. */
-export function describeGraphQLRequest(payload: unknown): OperationInfo | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
+/**
+ * The names of the root fields a selection set asks for, through fragment spreads and inline
+ * fragments; undefined when it spreads a fragment the document does not define.
+ */
+function rootFieldNames(
+  selectionSet: SelectionSetNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+): string[] | undefined {
+  const names: string[] = [];
+  const spread = new Set<string>();
+  const visit = (set: SelectionSetNode): boolean =>
+    set.selections.every((selection) => {
+      if (selection.kind === Kind.FIELD) {
+        names.push(selection.name.value);
+        return true;
+      }
+      if (selection.kind === Kind.INLINE_FRAGMENT) return visit(selection.selectionSet);
+      const name = selection.name.value;
+      // A fragment seen before adds nothing new (and a cycle must not loop).
+      if (spread.has(name)) return true;
+      spread.add(name);
+      const fragment = fragments.get(name);
+      return fragment !== undefined && visit(fragment.selectionSet);
+    });
+  return visit(selectionSet) ? names : undefined;
+}
+
+/**
+ * What a GraphQL request asks for, read without executing it. Whether it is public follows
+ * from the root fields of the operation that would run, never from the name it gives itself.
+ */
+export function describeGraphQLRequest(payload: unknown): OperationInfo {
+  if (typeof payload !== 'object' || payload === null) return { access: 'malformed' };
   const { query, operationName } = payload as { query?: unknown; operationName?: unknown };
-  if (typeof query !== 'string') return undefined;
+  if (typeof query !== 'string') return { access: 'malformed' };
+  let document: DocumentNode;
   try {
-    const document = parse(query);
-    const operations = document.definitions.filter(
-      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
-    );
-    const operation =
-      typeof operationName === 'string'
-        ? operations.find((o) => o.name?.value === operationName)
-        : operations.length === 1
-          ? operations[0]
-          : undefined;
-    if (!operation) return undefined;
-    const name = operation.name?.value;
-    const onlyTypename = operation.selectionSet.selections.every(
-      (s) => s.kind === Kind.FIELD && s.name.value === '__typename',
-    );
-    return { operationName: name, isPublic: onlyTypename || name === 'JwtRefresh' };
+    document = parse(query);
   } catch {
-    return undefined;
+    return { access: 'malformed' };
   }
+  const operations: OperationDefinitionNode[] = [];
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.OPERATION_DEFINITION) operations.push(definition);
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
+  }
+  const operation =
+    typeof operationName === 'string' && operationName !== ''
+      ? operations.find((o) => o.name?.value === operationName)
+      : operations.length === 1
+        ? operations[0]
+        : undefined;
+  if (!operation) return { access: 'member' };
+  const name = operation.name?.value;
+  if (operation.operation !== 'query' && operation.operation !== 'mutation') {
+    return { operationName: name, access: 'member' };
+  }
+  const allowed = PUBLIC_ROOT_FIELDS[operation.operation];
+  const fields = rootFieldNames(operation.selectionSet, fragments);
+  const isPublic = fields !== undefined && fields.every((field) => allowed.has(field));
+  return { operationName: name, access: isPublic ? 'public' : 'member' };
 }
 
 /** The "operations" field of a GraphQL multipart request (picture uploads). */
@@ -228,7 +287,13 @@ export class DevServer {
     ctx.token = token;
     ctx.member = claims && !claims.expired ? this.store.members.get(claims.userId) : undefined;
 
-    const isPublic = isGraphQL ? (operation?.isPublic ?? true) : (route?.public ?? false);
+    if (operation?.access === 'malformed') {
+      sendJson(res, 400, {
+        errors: [{ message: 'The request holds no readable GraphQL document' }],
+      });
+      return;
+    }
+    const isPublic = isGraphQL ? operation?.access === 'public' : (route?.public ?? false);
     if (!isPublic && !ctx.member) {
       sendJson(
         res,
