@@ -48,7 +48,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+    // The GraphQL types are written by the code generator (npm run codegen).
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      'src/core/graphql/generated/*',
+    ],
   },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js'],

@@ -7,6 +7,7 @@ export EXPO_NO_TELEMETRY=1
 
 echo "[test] typecheck"
 npx tsc --noEmit
+npm run -s codegen:check
 echo "[test] lint"
 npx eslint . --max-warnings 0
 echo "[test] prettier"

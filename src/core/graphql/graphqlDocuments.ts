@@ -8,4 +8,3 @@
 export * from './documents/diary';
 export * from './documents/user';
 export * from './documents/content';
-export type { Connection, Maybe, StatusPayload } from './documents/hooks';

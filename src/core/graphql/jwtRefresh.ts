@@ -1,14 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-export interface JwtRefreshMutation {
-  registration?: {
-    jwtRefresh?: { jwtToken?: string | null; status?: string | null } | null;
-  } | null;
-}
-
-export interface JwtRefreshMutationVariables {
-  refreshToken?: string | null;
-}
+import type {
+  JwtRefreshMutation,
+  JwtRefreshMutationVariables,
+} from '@/core/graphql/generated/types';
 
 /** Renews the member's token; the server answers with a new one for a valid, even expired, one. */
 export const JwtRefreshDocument: TypedDocumentNode<

@@ -1,43 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Maybe, UserDataNode } from '@/core/graphql/graphqlDocuments';
+import type {
+  UserCalendarQueryQuery,
+  UserCalendarQueryQueryVariables,
+  UserDataPropertiesQueryQuery,
+  UserDataPropertiesQueryQueryVariables,
+  UserKcalMenuQueryQuery,
+  UserKcalMenuQueryQueryVariables,
+  UserMealplansQueryQuery,
+  UserMealplansQueryQueryVariables,
+  UserQueryQuery,
+  UserQueryQueryVariables,
+} from '@/core/graphql/generated/types';
 
 // The member's record as `UserService` reads it, past the cache unless said otherwise.
 
-/** The shorter profile form: the fields of the full record less its lists, plus two of its own. */
-export type UserQueryUserData = Pick<
-  UserDataNode,
-  | 'uuid'
-  | 'userId'
-  | 'name'
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'birthDate'
-  | 'gender'
-  | 'weight'
-  | 'height'
-  | 'initialWeight'
-  | 'initialWaist'
-  | 'weightGoal'
-  | 'activityLevel'
-  | 'exerciseHabits'
-  | 'stepGoal'
-  | 'properties'
-  | 'mealplans'
-  | 'kcalMenu'
-  | 'startDate'
-  | 'startDateHistory'
-  | 'startWeekDate'
-> & {
-  healthProblems: Maybe<string>;
-  allergiesList: Maybe<Maybe<string>[]>;
-  favorites: Maybe<Maybe<{ objId: number; objType: string }>[]>;
-};
-
-export type UserQuery = { user: Maybe<{ userData: Maybe<UserQueryUserData> }> };
+/** The shorter profile form of the member's record, as "UserQuery" reads it. */
+export type UserQueryUserData = NonNullable<NonNullable<UserQueryQuery['user']>['userData']>;
 
 /** The profile form of "UserQuery". It asks for no `id`. */
-export const UserQueryDocument: TypedDocumentNode<UserQuery, Record<string, never>> = gql`
+export const UserQueryDocument: TypedDocumentNode<UserQueryQuery, UserQueryQueryVariables> = gql`
   query UserQuery {
     user {
       userData {
@@ -74,32 +55,10 @@ export const UserQueryDocument: TypedDocumentNode<UserQuery, Record<string, neve
   }
 `;
 
-export type UserCalendarQuery = {
-  user: Maybe<{
-    userData: Maybe<{
-      uuid: Maybe<string>;
-      userId: number;
-      calendar: Maybe<
-        Maybe<{
-          id: number;
-          eventType: Maybe<string>;
-          title: Maybe<string>;
-          description: Maybe<string>;
-          startTime: Maybe<string>;
-          endTime: Maybe<string>;
-          image: Maybe<string>;
-          url: Maybe<string>;
-          eventObjectId: Maybe<number>;
-        }>[]
-      >;
-    }>;
-  }>;
-};
-
 /** The calendar form: a second document under the operation name "UserQuery". */
 export const UserCalendarQueryDocument: TypedDocumentNode<
-  UserCalendarQuery,
-  Record<string, never>
+  UserCalendarQueryQuery,
+  UserCalendarQueryQueryVariables
 > = gql`
   query UserQuery {
     user {
@@ -122,13 +81,9 @@ export const UserCalendarQueryDocument: TypedDocumentNode<
   }
 `;
 
-export type UserKcalMenuQuery = {
-  user: Maybe<{ userData: Maybe<{ userId: number; kcalMenu: Maybe<string> }> }>;
-};
-
 export const UserKcalMenuQueryDocument: TypedDocumentNode<
-  UserKcalMenuQuery,
-  Record<string, never>
+  UserKcalMenuQueryQuery,
+  UserKcalMenuQueryQueryVariables
 > = gql`
   query UserKcalMenuQuery {
     user {
@@ -140,13 +95,9 @@ export const UserKcalMenuQueryDocument: TypedDocumentNode<
   }
 `;
 
-export type UserMealplansQuery = {
-  user: Maybe<{ userData: Maybe<{ userId: number; mealplans: Maybe<string> }> }>;
-};
-
 export const UserMealplansQueryDocument: TypedDocumentNode<
-  UserMealplansQuery,
-  Record<string, never>
+  UserMealplansQueryQuery,
+  UserMealplansQueryQueryVariables
 > = gql`
   query UserMealplansQuery {
     user {
@@ -158,17 +109,13 @@ export const UserMealplansQueryDocument: TypedDocumentNode<
   }
 `;
 
-export type UserDataPropertiesQuery = {
-  user: Maybe<{ userData: Maybe<{ id: number; userId: number; properties: Maybe<string> }> }>;
-};
-
 // This one is read through the cache, so it names the member's record by `id` like
 // `UserData` does: without it the answer would replace the cached record under `user` and
 // send every screen that shows the member back to loading.
 
 export const UserDataPropertiesQueryDocument: TypedDocumentNode<
-  UserDataPropertiesQuery,
-  Record<string, never>
+  UserDataPropertiesQueryQuery,
+  UserDataPropertiesQueryQueryVariables
 > = gql`
   query UserDataPropertiesQuery {
     user {

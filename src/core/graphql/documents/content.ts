@@ -1,95 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { type Connection, type Maybe, queryHook, lazyQueryHook, suspenseQueryHook } from './hooks';
+import type {
+  PlaylistWidgetQuery,
+  PlaylistWidgetQueryVariables,
+  RecipeQuery,
+  RecipeQueryVariables,
+  RelatedArticleQuery,
+  RelatedArticleQueryVariables,
+  RelatedArticlesQuery,
+  RelatedArticlesQueryVariables,
+  TrainingPlanCatergoryQuery,
+  TrainingPlanCatergoryQueryVariables,
+} from '../generated/types';
+import { lazyQueryHook, queryHook, suspenseQueryHook } from './hooks';
 
 // The recipe catalogue ("kitchen"), editorial content ("cms"), video albums and training plans.
-
-export interface RecipeImage {
-  url: Maybe<string>;
-  altText?: Maybe<string>;
-}
-
-export interface RecipeCategoryRecipeNode {
-  id: number;
-  recipeId: number;
-  slug: Maybe<string>;
-  name: Maybe<string>;
-  portion: Maybe<number>;
-  difficulty: Maybe<string>;
-  image: Maybe<RecipeImage>;
-}
-
-export interface RecipeNode {
-  id: number;
-  recipeId: number;
-  slug: Maybe<string>;
-  name: Maybe<string>;
-  image: Maybe<RecipeImage>;
-  videoUrl: Maybe<string>;
-  description: Maybe<string>;
-  /** kcal a portion */
-  portion: Maybe<number>;
-  kcal100g: Maybe<number>;
-  protein100g: Maybe<number>;
-  carbs100g: Maybe<number>;
-  fat100g: Maybe<number>;
-  veg100g: Maybe<number>;
-  difficulty: Maybe<string>;
-  cookingTime: Maybe<number>;
-  isHeartFriendly: Maybe<boolean>;
-  instructions: Maybe<string>;
-  numPortions: Maybe<number>;
-  minNumPortions: Maybe<number>;
-  portion1: Maybe<number>;
-  portion2: Maybe<number>;
-  portion3: Maybe<number>;
-  portion4: Maybe<number>;
-  portion5: Maybe<number>;
-  portionSelected: Maybe<number>;
-  dietCategory: Maybe<string>;
-  portionGrams: Maybe<number>;
-  fruits100g: Maybe<number>;
-  fiber100g: Maybe<number>;
-  calcium100g: Maybe<number>;
-  favorite: Maybe<boolean>;
-  commodities: Maybe<
-    Maybe<{
-      id: number;
-      title: Maybe<string>;
-      body: Maybe<string>;
-      nutrition: Maybe<string>;
-      usage: Maybe<string>;
-      photoCredit: Maybe<string>;
-      textCredit: Maybe<string>;
-      image: Maybe<{ url: Maybe<string> }>;
-    }>[]
-  >;
-  ingredientGroups: Maybe<
-    Connection<{
-      id: number;
-      name: Maybe<string>;
-      ingredients: Maybe<
-        Connection<{
-          id: number;
-          amount: Maybe<number>;
-          displayName: Maybe<string>;
-          unit: Maybe<{ unit: Maybe<string> }>;
-          ingredient: Maybe<{ name: Maybe<string> }>;
-        }>
-      >;
-    }>
-  >;
-  allergens: Maybe<Connection<{ name: Maybe<string> }>>;
-  categories: Maybe<
-    Connection<{ name: Maybe<string>; recipes: Maybe<Connection<RecipeCategoryRecipeNode>> }>
-  >;
-}
-
-export type RecipeQuery = { kitchen: Maybe<{ recipes: Maybe<Connection<RecipeNode>> }> };
-export type RecipeQueryVariables = {
-  recipeId?: Maybe<Maybe<number>[]>;
-  slug?: Maybe<Maybe<string>[]>;
-  preview?: Maybe<boolean>;
-};
 
 export const RecipeDocument: TypedDocumentNode<RecipeQuery, RecipeQueryVariables> = gql`
   query Recipe($recipeId: [Int], $slug: [String], $preview: Boolean) {
@@ -203,21 +127,6 @@ export const RecipeDocument: TypedDocumentNode<RecipeQuery, RecipeQueryVariables
   }
 `;
 
-export interface CmsArticleNode {
-  id: number;
-  title: Maybe<string>;
-  image: Maybe<string>;
-  tags: Maybe<Maybe<string>[]>;
-  author: Maybe<string>;
-  publishedAt: Maybe<string>;
-  section: Maybe<string>;
-}
-
-export type RelatedArticleQuery = {
-  cms: Maybe<{ relatedArticle: Maybe<CmsArticleNode & { body: Maybe<string> }> }>;
-};
-export type RelatedArticleQueryVariables = { id: number };
-
 export const RelatedArticleDocument: TypedDocumentNode<
   RelatedArticleQuery,
   RelatedArticleQueryVariables
@@ -238,11 +147,6 @@ export const RelatedArticleDocument: TypedDocumentNode<
   }
 `;
 
-export type RelatedArticlesQuery = {
-  cms: Maybe<{ relatedArticles: Maybe<Maybe<CmsArticleNode>[]> }>;
-};
-export type RelatedArticlesQueryVariables = { screen: string };
-
 export const RelatedArticlesDocument: TypedDocumentNode<
   RelatedArticlesQuery,
   RelatedArticlesQueryVariables
@@ -261,31 +165,6 @@ export const RelatedArticlesDocument: TypedDocumentNode<
     }
   }
 `;
-
-export interface PlaylistVideoNode {
-  id: number;
-  published: Maybe<string>;
-  image: Maybe<string>;
-  title: Maybe<string>;
-  content: Maybe<string>;
-  source: Maybe<string>;
-  /** seconds */
-  duration: Maybe<number>;
-}
-
-export interface VideoPlaylistNode {
-  id: number;
-  tag: Maybe<string>;
-  image: Maybe<string>;
-  title: Maybe<string>;
-  caption: Maybe<string>;
-  description: Maybe<string>;
-  theme: Maybe<string>;
-  videos: Maybe<Connection<PlaylistVideoNode>>;
-}
-
-export type PlaylistWidgetQuery = { playlistWidget: Maybe<Connection<VideoPlaylistNode>> };
-export type PlaylistWidgetQueryVariables = { widget: string };
 
 export const PlaylistWidgetDocument: TypedDocumentNode<
   PlaylistWidgetQuery,
@@ -320,11 +199,6 @@ export const PlaylistWidgetDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type TrainingPlanCatergoryQuery = {
-  trainingPlanCategory: Maybe<Connection<{ id: number; name: Maybe<string> }>>;
-};
-export type TrainingPlanCatergoryQueryVariables = Record<string, never>;
 
 // The operation name is spelt this way on purpose: refetches go by it.
 export const TrainingPlanCatergoryDocument: TypedDocumentNode<

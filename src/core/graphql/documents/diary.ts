@@ -1,34 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import {
-  type Connection,
-  type Maybe,
-  mutationHook,
-  queryHook,
-  lazyQueryHook,
-  suspenseQueryHook,
-  type StatusPayload,
-} from './hooks';
+import type {
+  AddEntriesFromCustomGroupMutation,
+  AddEntriesFromCustomGroupMutationVariables,
+  CopyEntriesFromDateMutation,
+  CopyEntriesFromDateMutationVariables,
+  DailyMenusQuery,
+  DailyMenusQueryVariables,
+  DailydiaryCacheRangeQuery,
+  DailydiaryCacheRangeQueryVariables,
+  DiaryRegisterMutation,
+  DiaryRegisterMutationVariables,
+  DiaryRegistrationQuery,
+  DiaryRegistrationQueryVariables,
+  DiaryRemoveMutation,
+  DiaryRemoveMutationVariables,
+  SaveEntriesAsCustomGroupMutation,
+  SaveEntriesAsCustomGroupMutationVariables,
+  ToggleMealPlanEatenMutation,
+  ToggleMealPlanEatenMutationVariables,
+} from '../generated/types';
+import { lazyQueryHook, mutationHook, queryHook, suspenseQueryHook } from './hooks';
 
 // Registrations and cache days carry their server key a second time as `id`, so the client's
 // cache keeps each of them once, whichever document read it.
-
-/** One registration as the diary documents read it; `data` is JSON text. */
-export interface DiaryRegistrationNode {
-  id: number;
-  registrationId: number;
-  dateTime: Maybe<string>;
-  lastModified: Maybe<string>;
-  category: Maybe<string>;
-  tag: Maybe<string>;
-  description: Maybe<string>;
-  calories: Maybe<number>;
-  data: Maybe<string>;
-}
-
-export type DiaryRegistrationQuery = {
-  diary: Maybe<{ diaryRegistration: Maybe<Connection<DiaryRegistrationNode>> }>;
-};
-export type DiaryRegistrationQueryVariables = { date?: Maybe<string> };
 
 export const DiaryRegistrationDocument: TypedDocumentNode<
   DiaryRegistrationQuery,
@@ -54,21 +48,6 @@ export const DiaryRegistrationDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type DiaryRegisterMutation = {
-  diary: Maybe<{
-    diaryRegister: Maybe<StatusPayload & { registrationId: Maybe<number>; id: Maybe<number> }>;
-  }>;
-};
-export type DiaryRegisterMutationVariables = {
-  registrationId?: Maybe<number>;
-  category?: Maybe<string>;
-  tag?: Maybe<string>;
-  dateTime?: Maybe<string>;
-  description?: Maybe<string>;
-  calories?: Maybe<number>;
-  data?: Maybe<string>;
-};
 
 export const DiaryRegisterDocument: TypedDocumentNode<
   DiaryRegisterMutation,
@@ -101,15 +80,6 @@ export const DiaryRegisterDocument: TypedDocumentNode<
   }
 `;
 
-export type DiaryRemoveMutation = { diary: Maybe<{ diaryRemove: Maybe<StatusPayload> }> };
-export type DiaryRemoveMutationVariables = {
-  registrationId?: Maybe<number>;
-  registrationIds?: Maybe<Maybe<number>[]>;
-  tag?: Maybe<string>;
-  category?: Maybe<string>;
-  dateTime?: Maybe<string>;
-};
-
 export const DiaryRemoveDocument: TypedDocumentNode<
   DiaryRemoveMutation,
   DiaryRemoveMutationVariables
@@ -135,16 +105,6 @@ export const DiaryRemoveDocument: TypedDocumentNode<
   }
 `;
 
-export type CopyEntriesFromDateMutation = {
-  diary: Maybe<{ copyEntriesFromDate: Maybe<StatusPayload> }>;
-};
-export type CopyEntriesFromDateMutationVariables = {
-  dateSrc: string;
-  dateDest: string;
-  category: string;
-  tag?: Maybe<string>;
-};
-
 export const CopyEntriesFromDateDocument: TypedDocumentNode<
   CopyEntriesFromDateMutation,
   CopyEntriesFromDateMutationVariables
@@ -163,16 +123,6 @@ export const CopyEntriesFromDateDocument: TypedDocumentNode<
   }
 `;
 
-export type SaveEntriesAsCustomGroupMutation = {
-  diary: Maybe<{ saveEntriesAsCustomGroup: Maybe<StatusPayload> }>;
-};
-export type SaveEntriesAsCustomGroupMutationVariables = {
-  date: string;
-  name: string;
-  category: string;
-  tag?: Maybe<string>;
-};
-
 export const SaveEntriesAsCustomGroupDocument: TypedDocumentNode<
   SaveEntriesAsCustomGroupMutation,
   SaveEntriesAsCustomGroupMutationVariables
@@ -190,16 +140,6 @@ export const SaveEntriesAsCustomGroupDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type AddEntriesFromCustomGroupMutation = {
-  diary: Maybe<{ addEntriesFromCustomGroup: Maybe<StatusPayload> }>;
-};
-export type AddEntriesFromCustomGroupMutationVariables = {
-  category: string;
-  customGroupId: number;
-  date: string;
-  tag?: Maybe<string>;
-};
 
 export const AddEntriesFromCustomGroupDocument: TypedDocumentNode<
   AddEntriesFromCustomGroupMutation,
@@ -224,14 +164,6 @@ export const AddEntriesFromCustomGroupDocument: TypedDocumentNode<
   }
 `;
 
-export type ToggleMealPlanEatenMutation = {
-  diary: Maybe<{ toggleMealPlanEaten: Maybe<StatusPayload> }>;
-};
-export type ToggleMealPlanEatenMutationVariables = {
-  registrationsIds: Maybe<number>[];
-  eaten: boolean;
-};
-
 export const ToggleMealPlanEatenDocument: TypedDocumentNode<
   ToggleMealPlanEatenMutation,
   ToggleMealPlanEatenMutationVariables
@@ -245,29 +177,10 @@ export const ToggleMealPlanEatenDocument: TypedDocumentNode<
   }
 `;
 
-/** One cached day: `id` and `cacheDate` are the day as "YYYY-MM-DD"; `data` is JSON text. */
-export interface DailyDiaryCacheNode {
-  id: string;
-  data: Maybe<string>;
-  cacheDate: string;
-}
-
-export type DailydiaryCacheRangeQuery = {
-  diary: Maybe<{
-    dailyDiaryCache: Maybe<Connection<DailyDiaryCacheNode>>;
-    /** JSON text of the measurement summary as of `dateSummary`. */
-    summaryThisWeek: Maybe<string>;
-    /** JSON text of the measurement summary as of `dateSummaryPrev`. */
-    summaryPrevWeek: Maybe<string>;
-  }>;
-};
-export type DailydiaryCacheRangeQueryVariables = {
-  dateFrom?: Maybe<string>;
-  dateTo?: Maybe<string>;
-  dateSummary?: Maybe<string>;
-  dateSummaryPrev?: Maybe<string>;
-};
-
+/**
+ * The cached days of a range (`id` and `cacheDate` are the day as "YYYY-MM-DD", `data` is JSON
+ * text) and the JSON texts of the measurement summary as of `dateSummary` and `dateSummaryPrev`.
+ */
 export const DailydiaryCacheRangeDocument: TypedDocumentNode<
   DailydiaryCacheRangeQuery,
   DailydiaryCacheRangeQueryVariables
@@ -293,18 +206,6 @@ export const DailydiaryCacheRangeDocument: TypedDocumentNode<
     }
   }
 `;
-
-export interface DailyMenuNode {
-  objectId: number;
-  userId: Maybe<number>;
-  name: Maybe<string>;
-  created: Maybe<string>;
-}
-
-export type DailyMenusQuery = {
-  request: Maybe<{ diary: Maybe<{ dailyMenus: Maybe<Connection<DailyMenuNode>> }> }>;
-};
-export type DailyMenusQueryVariables = Record<string, never>;
 
 export const DailyMenusDocument: TypedDocumentNode<DailyMenusQuery, DailyMenusQueryVariables> = gql`
   query DailyMenus {

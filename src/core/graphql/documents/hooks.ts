@@ -60,16 +60,3 @@ export function mutationHook<TData, TVariables extends OperationVariables>(
     return useMutation<TData, TVariables>(document, { ...DEFAULT_OPTIONS, ...options });
   };
 }
-
-/** A field that the server may leave empty. */
-export type Maybe<T> = T | null;
-
-/** A server list: edges, each holding one node. */
-export interface Connection<TNode> {
-  edges: Maybe<{ node: Maybe<TNode> }>[] | null;
-}
-
-/** Every mutation answers a status, "success" when the server made the change. */
-export interface StatusPayload {
-  status: Maybe<string>;
-}

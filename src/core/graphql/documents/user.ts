@@ -1,88 +1,41 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import {
-  type Connection,
-  type Maybe,
-  mutationHook,
-  queryHook,
-  lazyQueryHook,
-  suspenseQueryHook,
-  type StatusPayload,
-} from './hooks';
+import type {
+  CourseInfoQuery,
+  CourseInfoQueryVariables,
+  DeleteUserMutation,
+  DeleteUserMutationVariables,
+  ExportUserDataMutation,
+  ExportUserDataMutationVariables,
+  ResetStartDateMutation,
+  ResetStartDateMutationVariables,
+  SaveTokensMutation,
+  SaveTokensMutationVariables,
+  SetMultiplePropertiesMutation,
+  SetMultiplePropertiesMutationVariables,
+  SetPropertiesMutation,
+  SetPropertiesMutationVariables,
+  UpdateAboutMeMutation,
+  UpdateAboutMeMutationVariables,
+  UpdateActivityAndExerciseHabitsMutation,
+  UpdateActivityAndExerciseHabitsMutationVariables,
+  UpdateAllergiesMutation,
+  UpdateAllergiesMutationVariables,
+  UpdateWeightGoalMutation,
+  UpdateWeightGoalMutationVariables,
+  UserDataQuery,
+  UserDataQueryVariables,
+  UserPropertiesQuery,
+  UserPropertiesQueryVariables,
+} from '../generated/types';
+import { lazyQueryHook, mutationHook, queryHook, suspenseQueryHook } from './hooks';
 
 // `UserData` and `UserProperties` both read the member's record with `id` (the member's
 // number), so the client's cache holds it once and a refetch of either updates the other.
 
-export interface UserCalendarEventNode {
-  id: number;
-  eventType: Maybe<string>;
-  title: Maybe<string>;
-  description: Maybe<string>;
-  startTime: Maybe<string>;
-  endTime: Maybe<string>;
-  image: Maybe<string>;
-  url: Maybe<string>;
-  eventObjectId: Maybe<number>;
-}
-
-export interface UserFavoriteNode {
-  id: number;
-  objId: number;
-  /** "food_product", "custom_food_product", "recipe" or "custom_recipe" */
-  objType: string;
-}
-
-export interface UserTrainingPlanNode {
-  id: number;
-  name: Maybe<string>;
-  image: Maybe<string>;
-  description: Maybe<string>;
-  /** JSON text of the plan's sessions. */
-  data: Maybe<string>;
-}
-
-/** The member's record as `UserData` reads it; the three JSON fields are texts here. */
-export interface UserDataNode {
-  id: number;
-  uuid: Maybe<string>;
-  userId: number;
-  name: Maybe<string>;
-  firstName: Maybe<string>;
-  lastName: Maybe<string>;
-  email: Maybe<string>;
-  birthDate: Maybe<string>;
-  gender: Maybe<string>;
-  weight: Maybe<number>;
-  height: Maybe<number>;
-  initialWeight: Maybe<number>;
-  initialWaist: Maybe<number>;
-  weightGoal: Maybe<number>;
-  activityLevel: Maybe<number>;
-  exerciseHabits: Maybe<number>;
-  stepGoal: Maybe<number>;
-  properties: Maybe<string>;
-  mealplans: Maybe<string>;
-  kcalMenu: Maybe<string>;
-  pushTokens: Maybe<string>;
-  startDate: Maybe<string>;
-  startDateHistory: Maybe<string>;
-  startWeekDate: Maybe<string>;
-  calendar: Maybe<Maybe<UserCalendarEventNode>[]>;
-  favorites: Maybe<Maybe<UserFavoriteNode>[]>;
-  trainingplanDate: Maybe<string>;
-  /** JSON text of the training plan's options (possibly encoded twice). */
-  trainingPlanOptions: Maybe<string>;
-  trainingplan: Maybe<UserTrainingPlanNode>;
-}
-
-export interface UserDataUser {
-  userData: Maybe<UserDataNode>;
-  activeCourse: Maybe<boolean>;
-  activeInternal: Maybe<boolean>;
-  onboardingDone: Maybe<boolean>;
-}
-
-export type UserDataQuery = { user: Maybe<UserDataUser> };
-export type UserDataQueryVariables = Record<string, never>;
+/** The member as `UserData` reads it: the profile record and the account's flags. */
+export type UserDataUser = NonNullable<UserDataQuery['user']>;
+/** The member's record as `UserData` reads it; `properties`, `mealplans` and `pushTokens` are JSON texts. */
+export type UserDataNode = NonNullable<UserDataUser['userData']>;
 
 export const UserDataDocument: TypedDocumentNode<UserDataQuery, UserDataQueryVariables> = gql`
   query UserData {
@@ -145,11 +98,6 @@ export const UserDataDocument: TypedDocumentNode<UserDataQuery, UserDataQueryVar
   }
 `;
 
-export type UserPropertiesQuery = {
-  user: Maybe<{ userData: Maybe<{ id: number; userId: number; properties: Maybe<string> }> }>;
-};
-export type UserPropertiesQueryVariables = Record<string, never>;
-
 export const UserPropertiesDocument: TypedDocumentNode<
   UserPropertiesQuery,
   UserPropertiesQueryVariables
@@ -165,9 +113,6 @@ export const UserPropertiesDocument: TypedDocumentNode<
   }
 `;
 
-export type SetPropertiesMutation = { user: Maybe<{ setProperties: Maybe<StatusPayload> }> };
-export type SetPropertiesMutationVariables = { key?: Maybe<string>; value?: Maybe<string> };
-
 export const SetPropertiesDocument: TypedDocumentNode<
   SetPropertiesMutation,
   SetPropertiesMutationVariables
@@ -180,11 +125,6 @@ export const SetPropertiesDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type SetMultiplePropertiesMutation = {
-  user: Maybe<{ setMultipleProperties: Maybe<StatusPayload> }>;
-};
-export type SetMultiplePropertiesMutationVariables = { properties?: Maybe<string> };
 
 export const SetMultiplePropertiesDocument: TypedDocumentNode<
   SetMultiplePropertiesMutation,
@@ -199,9 +139,6 @@ export const SetMultiplePropertiesDocument: TypedDocumentNode<
   }
 `;
 
-export type UpdateAllergiesMutation = { user: Maybe<{ updateAllergies: Maybe<StatusPayload> }> };
-export type UpdateAllergiesMutationVariables = { data?: Maybe<string> };
-
 export const UpdateAllergiesDocument: TypedDocumentNode<
   UpdateAllergiesMutation,
   UpdateAllergiesMutationVariables
@@ -214,22 +151,6 @@ export const UpdateAllergiesDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type UpdateAboutMeMutation = {
-  user: Maybe<{
-    initialWaist: Maybe<StatusPayload>;
-    initialWeight: Maybe<StatusPayload>;
-    updateMemberProperties: Maybe<StatusPayload>;
-  }>;
-};
-export type UpdateAboutMeMutationVariables = {
-  initialWaist?: Maybe<number>;
-  dontTrackWaist?: Maybe<boolean>;
-  initialWeight?: Maybe<number>;
-  height?: Maybe<number>;
-  gender?: Maybe<string>;
-  birthDate?: Maybe<string>;
-};
 
 export const UpdateAboutMeDocument: TypedDocumentNode<
   UpdateAboutMeMutation,
@@ -257,14 +178,6 @@ export const UpdateAboutMeDocument: TypedDocumentNode<
   }
 `;
 
-export type UpdateActivityAndExerciseHabitsMutation = {
-  user: Maybe<{ activityAndExerciseHabits: Maybe<StatusPayload> }>;
-};
-export type UpdateActivityAndExerciseHabitsMutationVariables = {
-  activity?: Maybe<string>;
-  exerciseHabits?: Maybe<string>;
-};
-
 export const UpdateActivityAndExerciseHabitsDocument: TypedDocumentNode<
   UpdateActivityAndExerciseHabitsMutation,
   UpdateActivityAndExerciseHabitsMutationVariables
@@ -277,11 +190,6 @@ export const UpdateActivityAndExerciseHabitsDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type UpdateWeightGoalMutation = {
-  user: Maybe<{ updateMemberProperties: Maybe<StatusPayload> }>;
-};
-export type UpdateWeightGoalMutationVariables = { weightGoal?: Maybe<number> };
 
 export const UpdateWeightGoalDocument: TypedDocumentNode<
   UpdateWeightGoalMutation,
@@ -296,12 +204,6 @@ export const UpdateWeightGoalDocument: TypedDocumentNode<
   }
 `;
 
-export type ResetStartDateMutation = { user: Maybe<{ resetStartDate: Maybe<StatusPayload> }> };
-export type ResetStartDateMutationVariables = {
-  date?: Maybe<string>;
-  restartOnboarding?: Maybe<boolean>;
-};
-
 export const ResetStartDateDocument: TypedDocumentNode<
   ResetStartDateMutation,
   ResetStartDateMutationVariables
@@ -314,9 +216,6 @@ export const ResetStartDateDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type SaveTokensMutation = { user: Maybe<{ saveTokens: Maybe<StatusPayload> }> };
-export type SaveTokensMutationVariables = { token?: Maybe<string> };
 
 export const SaveTokensDocument: TypedDocumentNode<
   SaveTokensMutation,
@@ -331,9 +230,6 @@ export const SaveTokensDocument: TypedDocumentNode<
   }
 `;
 
-export type DeleteUserMutation = { user: Maybe<{ deleteUser: Maybe<StatusPayload> }> };
-export type DeleteUserMutationVariables = Record<string, never>;
-
 export const DeleteUserDocument: TypedDocumentNode<
   DeleteUserMutation,
   DeleteUserMutationVariables
@@ -346,11 +242,6 @@ export const DeleteUserDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type ExportUserDataMutation = {
-  user: Maybe<{ exportUserData: Maybe<StatusPayload & { msg: Maybe<string> }> }>;
-};
-export type ExportUserDataMutationVariables = Record<string, never>;
 
 export const ExportUserDataDocument: TypedDocumentNode<
   ExportUserDataMutation,
@@ -365,51 +256,6 @@ export const ExportUserDataDocument: TypedDocumentNode<
     }
   }
 `;
-
-export interface CourseMeetingNode {
-  courseMeetingId: number;
-  startTime: Maybe<string>;
-  courseUpdate: Maybe<{
-    courseUpdateId: number;
-    title: Maybe<string>;
-    magazineArticleId: Maybe<number>;
-  }>;
-}
-
-export interface CourseMembershipNode {
-  membershipId: number;
-  membershipType: Maybe<string>;
-  name: Maybe<string>;
-  frequency: Maybe<string>;
-  courseStartDate: Maybe<string>;
-  nextMeeting: Maybe<CourseMeetingNode>;
-  lastMeeting: Maybe<CourseMeetingNode>;
-  course: Maybe<{
-    courseId: number;
-    autoName: Maybe<string>;
-    fullAddress: Maybe<string>;
-    meetingWeekday: Maybe<number>;
-    meetingStartTime: Maybe<string>;
-    meetingEndTime: Maybe<string>;
-  }>;
-  instructor: Maybe<{
-    name: Maybe<string>;
-    image: Maybe<string>;
-    slug: Maybe<string>;
-    phone: Maybe<string>;
-    email: Maybe<string>;
-    shortDescription: Maybe<string>;
-    title: Maybe<string>;
-  }>;
-}
-
-export type CourseInfoQuery = {
-  user: Maybe<{
-    activeCourse: Maybe<boolean>;
-    memberships: Maybe<Connection<CourseMembershipNode>>;
-  }>;
-};
-export type CourseInfoQueryVariables = Record<string, never>;
 
 export const CourseInfoDocument: TypedDocumentNode<CourseInfoQuery, CourseInfoQueryVariables> = gql`
   query CourseInfo {

@@ -1,5 +1,4 @@
 import { apiClient } from '@/core/graphql/apiClient';
-import type { StatusPayload } from '@/core/graphql/graphqlDocuments';
 import { UserQueryDocument, type UserQueryUserData } from '@/core/user/userDocuments';
 import { SetInitialWeightDocument, UpdateUserDataDocument } from './userPropertiesDocuments';
 
@@ -27,9 +26,11 @@ function numeric(value: unknown): number {
   return typeof value === 'number' ? value : parseFloat(String(value));
 }
 
-async function expectSuccess(
-  request: Promise<{ data?: { user: { [field: string]: StatusPayload | null } | null } | null }>,
-  field: string,
+async function expectSuccess<TField extends string>(
+  request: Promise<{
+    data?: { user: { [K in TField]: { status: string | null } | null } | null } | null;
+  }>,
+  field: TField,
 ): Promise<void> {
   const { data } = await request;
   const status = data?.user?.[field]?.status;

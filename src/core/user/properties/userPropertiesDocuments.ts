@@ -1,10 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Maybe, StatusPayload } from '@/core/graphql/graphqlDocuments';
-
-export type SetUserPropertiesMutation = {
-  user: Maybe<{ setProperties: Maybe<StatusPayload> }>;
-};
-export type SetUserPropertiesMutationVariables = { key?: Maybe<string>; value?: Maybe<string> };
+import type {
+  SetInitialWeightMutation,
+  SetInitialWeightMutationVariables,
+  SetUserPropertiesMutation,
+  SetUserPropertiesMutationVariables,
+  UpdateUserDataMutation,
+  UpdateUserDataMutationVariables,
+} from '@/core/graphql/generated/types';
 
 /** The same server field as `SetProperties`, under its own operation name. */
 export const SetUserPropertiesDocument: TypedDocumentNode<
@@ -19,17 +21,6 @@ export const SetUserPropertiesDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type UpdateUserDataMutation = {
-  user: Maybe<{ updateMemberProperties: Maybe<StatusPayload> }>;
-};
-export type UpdateUserDataMutationVariables = {
-  height?: Maybe<number>;
-  gender?: Maybe<string>;
-  age?: Maybe<number>;
-  birthDate?: Maybe<string>;
-  weightGoal?: Maybe<number>;
-};
 
 export const UpdateUserDataDocument: TypedDocumentNode<
   UpdateUserDataMutation,
@@ -55,9 +46,6 @@ export const UpdateUserDataDocument: TypedDocumentNode<
     }
   }
 `;
-
-export type SetInitialWeightMutation = { user: Maybe<{ initialWeight: Maybe<StatusPayload> }> };
-export type SetInitialWeightMutationVariables = { initialWeight?: Maybe<number> };
 
 export const SetInitialWeightDocument: TypedDocumentNode<
   SetInitialWeightMutation,

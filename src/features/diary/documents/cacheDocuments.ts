@@ -1,34 +1,18 @@
 import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CacheQueryQuery,
+  CacheQueryQueryVariables,
+  CacheQueryWeeklyQuery,
+  CacheQueryWeeklyQueryVariables,
+  GetCacheRangeQueryQuery,
+  GetCacheRangeQueryQueryVariables,
+} from '@/core/graphql/generated/types';
 
-import type { Connection, Maybe } from '@/core/graphql/graphqlDocuments';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 
-/** A cached day as the range documents read it; `id` repeats the cache date. */
-export interface CacheDayNode {
-  id: string;
-  data: Maybe<string>;
-  cacheDate: string;
-}
-
-export type CacheQueryResult = {
-  diary: Maybe<{
-    dailyDiaryCache: Maybe<Connection<{ data: Maybe<string> }>>;
-    weeklyDiaryCache: Maybe<{ data: Maybe<string> }>;
-  }>;
-};
-export type CacheQueryWeeklyResult = {
-  diary: Maybe<{ weeklyDiaryCache: Maybe<{ cacheDate: Maybe<string>; data: Maybe<string> }> }>;
-};
-export type GetCacheRangeQueryResult = {
-  diary: Maybe<{ dailyDiaryCache: Maybe<Connection<CacheDayNode>> }>;
-};
-export interface CacheDayVariables {
-  date: string;
-}
-
 /** The daily cache of one day, with the weekly cache of that day's week beside it. */
-export const CacheQuery: TypedDocumentNode<CacheQueryResult, CacheDayVariables> = gql`
+export const CacheQuery: TypedDocumentNode<CacheQueryQuery, CacheQueryQueryVariables> = gql`
   query CacheQuery($date: Date) {
     diary {
       dailyDiaryCache(date: $date) {
@@ -46,7 +30,10 @@ export const CacheQuery: TypedDocumentNode<CacheQueryResult, CacheDayVariables> 
 `;
 
 /** The weekly cache of the week that holds the date; same operation name as the day form. */
-export const CacheQueryWeekly: TypedDocumentNode<CacheQueryWeeklyResult, CacheDayVariables> = gql`
+export const CacheQueryWeekly: TypedDocumentNode<
+  CacheQueryWeeklyQuery,
+  CacheQueryWeeklyQueryVariables
+> = gql`
   query CacheQuery($date: Date) {
     diary {
       weeklyDiaryCache(date: $date) {
@@ -61,27 +48,24 @@ export const CacheQueryWeekly: TypedDocumentNode<CacheQueryWeeklyResult, CacheDa
  * The daily caches of a range, one edge per day in date order. `id` repeats the cache date so
  * that the client keeps one record per cached day, shared by every range that holds it.
  */
-export const GetCacheRangeQuery: TypedDocumentNode<GetCacheRangeQueryResult, CacheRangeVariables> =
-  gql`
-    query GetCacheRangeQuery($dateFrom: Date, $dateTo: Date) {
-      diary {
-        dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo) {
-          edges {
-            node {
-              id: cacheDate
-              data
-              cacheDate
-            }
+export const GetCacheRangeQuery: TypedDocumentNode<
+  GetCacheRangeQueryQuery,
+  GetCacheRangeQueryQueryVariables
+> = gql`
+  query GetCacheRangeQuery($dateFrom: Date, $dateTo: Date) {
+    diary {
+      dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo) {
+        edges {
+          node {
+            id: cacheDate
+            data
+            cacheDate
           }
         }
       }
     }
-  `;
-
-export interface CacheRangeVariables {
-  dateFrom: string;
-  dateTo: string;
-}
+  }
+`;
 
 export interface RefetchQueryObject<V = Record<string, unknown>> {
   query: DocumentNode | TypedDocumentNode<unknown, V>;
@@ -92,12 +76,12 @@ export interface RefetchQueryObject<V = Record<string, unknown>> {
 export function getDatesQueryVariables(
   dateFrom: DateInput,
   dateTo: DateInput,
-): CacheRangeVariables {
+): GetCacheRangeQueryQueryVariables {
   return { dateFrom: DateFormatter.dateString(dateFrom), dateTo: DateFormatter.dateString(dateTo) };
 }
 
 /** Monday to Sunday of the date's week. */
-export function getWeekDatesVariables(date: DateInput): CacheRangeVariables {
+export function getWeekDatesVariables(date: DateInput): GetCacheRangeQueryQueryVariables {
   const week = DateUtils.getWeekDates(date);
   return getDatesQueryVariables(week[0], week[6]);
 }
@@ -105,16 +89,16 @@ export function getWeekDatesVariables(date: DateInput): CacheRangeVariables {
 /** Refreshes the cached days of the date's week. */
 export function getRefetchWeekRangeQueryObject(
   date: DateInput,
-): RefetchQueryObject<CacheRangeVariables> {
+): RefetchQueryObject<GetCacheRangeQueryQueryVariables> {
   return { query: GetCacheRangeQuery, variables: getWeekDatesVariables(date) };
 }
 
 /** One week-range refresh per distinct week among the dates, in order of first occurrence. */
 export function getRefetchWeekRangeQueryObjectForDates(
   dates: readonly DateInput[],
-): RefetchQueryObject<CacheRangeVariables>[] {
+): RefetchQueryObject<GetCacheRangeQueryQueryVariables>[] {
   const seen = new Set<string>();
-  const entries: RefetchQueryObject<CacheRangeVariables>[] = [];
+  const entries: RefetchQueryObject<GetCacheRangeQueryQueryVariables>[] = [];
   for (const date of dates) {
     const variables = getWeekDatesVariables(date);
     const key = JSON.stringify(variables);

@@ -1,6 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  DiaryEntriesQuery,
+  DiaryEntriesQueryVariables,
+  GetDiaryEntriesQuantityQuery,
+  GetDiaryEntriesQuantityQueryVariables,
+} from '@/core/graphql/generated/types';
 
-import type { Connection, DiaryRegistrationNode, Maybe } from '@/core/graphql/graphqlDocuments';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { DiaryEntryCategory, DiaryEntryTag } from '@/features/diary/models';
@@ -15,18 +20,11 @@ export const OrderBy = Object.freeze({
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type OrderBy = (typeof OrderBy)[keyof typeof OrderBy];
 
-export type DiaryEntriesQuery = {
-  diary: Maybe<{ diaryRegistration: Maybe<Connection<Omit<DiaryRegistrationNode, 'id'>>> }>;
-};
-export type GetDiaryEntriesQuantityQuery = {
-  diary: Maybe<{ diaryEntriesQuantity: Maybe<string> }>;
-};
-
 /**
  * Registrations of one category and tag over a span of date-times. Two measurement documents
  * elsewhere carry the same operation name, so a refetch by "DiaryEntries" reaches all three.
  */
-export const DiaryEntries: TypedDocumentNode<DiaryEntriesQuery, DiaryEntriesVariables> = gql`
+export const DiaryEntries: TypedDocumentNode<DiaryEntriesQuery, DiaryEntriesQueryVariables> = gql`
   query DiaryEntries(
     $dateFrom: DateTime
     $dateTo: DateTime
@@ -62,7 +60,7 @@ export const DiaryEntries: TypedDocumentNode<DiaryEntriesQuery, DiaryEntriesVari
 /** The number of matching registrations per day, as one JSON text holding a list. */
 export const GetDiaryEntriesQuantity: TypedDocumentNode<
   GetDiaryEntriesQuantityQuery,
-  DiaryEntriesQuantityVariables
+  GetDiaryEntriesQuantityQueryVariables
 > = gql`
   query GetDiaryEntriesQuantity($dateFrom: Date!, $dateTo: Date!, $category: String, $tag: String) {
     diary {
@@ -71,23 +69,8 @@ export const GetDiaryEntriesQuantity: TypedDocumentNode<
   }
 `;
 
-export interface DiaryEntriesVariables {
-  dateFrom: string;
-  dateTo: string;
-  category?: string;
-  tag?: string;
-  orderByDate?: OrderBy;
-}
-
-export interface DiaryEntriesQuantityVariables {
-  dateFrom: string;
-  dateTo: string;
-  category?: string;
-  tag?: string;
-}
-
 /** The workouts of the date's week, Monday 00:00:00 to Sunday 23:59:59, newest first. */
-export function getWeekVariables(date: DateInput): DiaryEntriesVariables {
+export function getWeekVariables(date: DateInput): DiaryEntriesQueryVariables {
   const week = DateUtils.getWeekDates(date);
   return {
     dateFrom: DateFormatter.dateTimeString(week[0], DayTime.veryEarly),
@@ -101,6 +84,6 @@ export function getWeekVariables(date: DateInput): DiaryEntriesVariables {
 /** Refreshes the workouts of the date's week. */
 export function getRefetchWeekRangeExercisesQueryObject(
   date: DateInput,
-): RefetchQueryObject<DiaryEntriesVariables> {
+): RefetchQueryObject<DiaryEntriesQueryVariables> {
   return { query: DiaryEntries, variables: getWeekVariables(date) };
 }

@@ -1,18 +1,58 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddEntriesFromCustomMealMutation,
+  AddEntriesFromCustomMealMutationVariables,
+  AddEntryMutation,
+  AddEntryMutationVariables,
+  CustomMealsQuery,
+  CustomMealsQueryVariables,
+  DeleteCustomFoodProductMutation,
+  DeleteCustomFoodProductMutationVariables,
+  DeleteCustomMealMutation,
+  DeleteCustomMealMutationVariables,
+  DeleteCustomRecipeMutation,
+  DeleteCustomRecipeMutationVariables,
+  DeleteDailyMenuMutation,
+  DeleteDailyMenuMutationVariables,
+  DeleteEntriesMutation,
+  DeleteEntriesMutationVariables,
+  FrequentlyUsedUnitsQuery,
+  FrequentlyUsedUnitsQueryVariables,
+  GetCustomFoodProductQuery,
+  GetCustomFoodProductQueryVariables,
+  GetCustomRecipeQuery,
+  GetCustomRecipeQueryVariables,
+  GetDietDataPerWeekQuery,
+  GetDietDataPerWeekQueryVariables,
+  GetDietDataQuery,
+  GetDietDataQueryVariables,
+  GetFoodProductQuery,
+  GetFoodProductQueryVariables,
+  GetIngredientsQuery,
+  GetIngredientsQueryVariables,
+  GetRecipeQuery,
+  GetRecipeQueryVariables,
+  SaveCustomFoodProductV2Mutation,
+  SaveCustomFoodProductV2MutationVariables,
+  SaveCustomRecipeMutation,
+  SaveCustomRecipeMutationVariables,
+  SearchFoodQuery,
+  SearchFoodQueryVariables,
+  SearchSuggestionsCustomQueryQuery,
+  SearchSuggestionsCustomQueryQueryVariables,
+  ToggleFavoriteMutation,
+  ToggleFavoriteMutationVariables,
+} from '@/core/graphql/generated/types';
 
 import {
-  type Connection,
   CopyEntriesFromDateDocument,
   DailyMenusDocument,
-  type DiaryRegistrationNode,
-  type Maybe,
   SaveEntriesAsCustomGroupDocument,
-  type StatusPayload,
   ToggleMealPlanEatenDocument,
 } from '@/core/graphql/graphqlDocuments';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import type { DateInput } from '@/core/utils/DateUtils';
-import type { CacheDayNode, RefetchQueryObject } from './cacheDocuments';
+import type { RefetchQueryObject } from './cacheDocuments';
 
 /*
  * The food diary's own documents. Operation names are sent with each request and are the keys
@@ -28,180 +68,9 @@ export {
   ToggleMealPlanEatenDocument as ToggleMealPlanEaten,
 };
 
-/** A diary registration as `diaryRegister` takes it. */
-export interface DiaryRegisterVariables {
-  /** The registration to replace; absent or null registers a new one. */
-  registrationId?: number | null;
-  category: string;
-  tag: string;
-  /** "YYYY-MM-DDTHH:mm:ss", local time. */
-  dateTime: string;
-  description?: string | null;
-  calories?: number | null;
-  /** The kind's data record as JSON text. */
-  data: string;
-}
-
-// --- answers and variables --------------------------------------------------------------------
-
-/** A list variable; a single value stands for a list of one, as GraphQL reads it. */
-export type ListOf<T> = T | T[];
-
-type Answer<TField extends string, TValue> = { diary: Maybe<{ [K in TField]: Maybe<TValue> }> };
-
-export type AddEntryMutation = Answer<
-  'diaryRegister',
-  StatusPayload & { registrationId: Maybe<number> }
->;
-export type DeleteEntriesMutation = Answer<'diaryRemove', StatusPayload>;
-export type AddEntriesFromCustomMealMutation = Answer<'addEntriesFromCustomGroup', StatusPayload>;
-export type DeleteCustomMealMutation = Answer<'deleteCustomMeal', StatusPayload>;
-export type DeleteDailyMenuMutation = Answer<'deleteDailyCustomMenu', StatusPayload>;
-export type ToggleFavoriteMutation = Answer<
-  'toggleFavorite',
-  StatusPayload & { isFavorite: Maybe<boolean> }
->;
-export type SaveCustomFoodProductMutation = Answer<
-  'saveCustomFoodProductV2',
-  StatusPayload & { customFoodProductId: Maybe<number> }
->;
-export type DeleteCustomFoodProductMutation = Answer<'deleteCustomFoodProduct', StatusPayload>;
-export type SaveCustomRecipeMutation = Answer<
-  'saveCustomRecipe',
-  StatusPayload & { customRecipe: Maybe<string> }
->;
-export type DeleteCustomRecipeMutation = Answer<'deleteCustomRecipe', StatusPayload>;
-
-export interface DeleteEntriesVariables {
-  registrationId?: Maybe<number>;
-  registrationIds?: Maybe<number[]>;
-  tag?: Maybe<string>;
-  date_time?: Maybe<string>;
-}
-
-export interface AddEntriesFromCustomMealVariables {
-  category: string;
-  customGroupId: number;
-  date: string;
-  tag: string;
-}
-
-export interface ObjectIdVariables {
-  objectId: number;
-}
-
-export interface ToggleFavoriteVariables {
-  objectId: number;
-  /** "food_product", "custom_food_product", "recipe" or "custom_recipe". */
-  objectType: string;
-}
-
-export interface SearchFoodVariables {
-  keyword: string;
-  types?: Maybe<string[]>;
-  first: number;
-  cursor?: Maybe<string>;
-}
-
-export type GetDietDataQuery = {
-  diary: Maybe<{
-    diaryRegistration: Maybe<Connection<DiaryRegistrationNode>>;
-    dailyDiaryCache: Maybe<Connection<CacheDayNode>>;
-  }>;
-};
-export type GetDietDataPerWeekQuery = Answer<'weeklyDiaryCache', { data: Maybe<string> }>;
-
-export interface FrequentlyUsedUnitNode {
-  name: Maybe<string>;
-  quantity: Maybe<number>;
-}
-export type FrequentlyUsedUnitsQuery = Answer<
-  'frequentlyUsedUnits',
-  Maybe<FrequentlyUsedUnitNode>[]
->;
-
-export interface CustomGroupNode {
-  objectId: number;
-  name: Maybe<string>;
-  created: Maybe<string>;
-}
-export type CustomMealsQuery = {
-  request: Maybe<{ diary: Maybe<{ customMealResult: Maybe<Connection<CustomGroupNode>> }> }>;
-};
-
-/** A catalogue recipe as `getRecipe` reads it. */
-export interface CatalogueRecipeNode {
-  recipeId: number;
-  slug: Maybe<string>;
-  name: Maybe<string>;
-  image: Maybe<{ url: Maybe<string> }>;
-  allergens: Maybe<Connection<{ name: Maybe<string> }>>;
-  portionGrams: Maybe<number>;
-  kcal100g: Maybe<number>;
-  [field: string]: unknown;
-}
-export type GetRecipeQuery = {
-  kitchen: Maybe<{ recipes: Maybe<Connection<CatalogueRecipeNode>> }>;
-};
-
-/** A catalogue food as `getFoodProduct` and `GetIngredients` read it. */
-export interface FoodProductNode {
-  objectId: number;
-  name: Maybe<string>;
-  kcal100g: Maybe<number>;
-  allergens: Maybe<string[]>;
-  dietCategory: Maybe<string>;
-  isHeartFriendly: Maybe<boolean>;
-  units: Maybe<Connection<{ unit: Maybe<string>; gramsPerUnit: Maybe<number> }>>;
-  [field: string]: unknown;
-}
-export type GetFoodProductQuery = {
-  kitchen: Maybe<{ ingredients: Maybe<Connection<FoodProductNode>> }>;
-};
-
-/** An own food or own recipe: its values are in the JSON text `data`. */
-export interface OwnItemNode {
-  /** "FoodProductCustomRes" for an own food, "RecipeCustomRes" for an own recipe. */
-  __typename?: string;
-  objectId: number;
-  name: Maybe<string>;
-  kcal100g: Maybe<number>;
-  data?: Maybe<string>;
-}
-export type GetIngredientsQuery = GetFoodProductQuery & {
-  diary: Maybe<{ foodProductCustomResult: Maybe<Connection<OwnItemNode>> }>;
-};
-export type GetCustomFoodProductQuery = Answer<'foodProductCustomResult', Connection<OwnItemNode>>;
-export type GetCustomRecipeQuery = Answer<'recipeCustomResult', Connection<OwnItemNode>>;
-export type SearchSuggestionsCustomQueryResult = {
-  diary: Maybe<{
-    customMealResult: Maybe<Connection<{ objectId: number; name: Maybe<string> }>>;
-    recipeCustomResult: Maybe<Connection<OwnItemNode>>;
-    foodProductCustomResult: Maybe<Connection<OwnItemNode>>;
-  }>;
-};
-
-export interface SearchHitNode {
-  objId: number;
-  type: Maybe<string>;
-  name: Maybe<string>;
-  kcal100g: Maybe<number>;
-}
-export type SearchFoodQuery = {
-  request: Maybe<{
-    diary: Maybe<{
-      diarySearch: Maybe<
-        Connection<SearchHitNode> & {
-          pageInfo: Maybe<{ hasNextPage: Maybe<boolean>; endCursor: Maybe<string> }>;
-        }
-      >;
-    }>;
-  }>;
-};
-
 // --- registrations and days -------------------------------------------------------------------
 
-export const AddEntry: TypedDocumentNode<AddEntryMutation, DiaryRegisterVariables> = gql`
+export const AddEntry: TypedDocumentNode<AddEntryMutation, AddEntryMutationVariables> = gql`
   mutation AddEntry(
     $registrationId: Int
     $category: String
@@ -228,7 +97,10 @@ export const AddEntry: TypedDocumentNode<AddEntryMutation, DiaryRegisterVariable
   }
 `;
 
-export const DeleteEntries: TypedDocumentNode<DeleteEntriesMutation, DeleteEntriesVariables> = gql`
+export const DeleteEntries: TypedDocumentNode<
+  DeleteEntriesMutation,
+  DeleteEntriesMutationVariables
+> = gql`
   mutation DeleteEntries(
     $registrationId: Int
     $registrationIds: [Int]
@@ -251,7 +123,7 @@ export const DeleteEntries: TypedDocumentNode<DeleteEntriesMutation, DeleteEntri
 /** Adds an own meal's registrations to a day under a meal tag. */
 export const addEntriesFromCustomMeal: TypedDocumentNode<
   AddEntriesFromCustomMealMutation,
-  AddEntriesFromCustomMealVariables
+  AddEntriesFromCustomMealMutationVariables
 > = gql`
   mutation addEntriesFromCustomMeal(
     $category: String!
@@ -276,7 +148,7 @@ export const addEntriesFromCustomMeal: TypedDocumentNode<
  * A day of the diary: its registrations and its daily cache. Registrations and cached days
  * carry their key again as `id`, so the client keeps each once whatever document read it.
  */
-export const GetDietData: TypedDocumentNode<GetDietDataQuery, DietDataVariables> = gql`
+export const GetDietData: TypedDocumentNode<GetDietDataQuery, GetDietDataQueryVariables> = gql`
   query GetDietData($dateRegistrations: DateTime, $dateCache: Date) {
     diary {
       diaryRegistration(dateFrom: $dateRegistrations) {
@@ -310,7 +182,7 @@ export const GetDietData: TypedDocumentNode<GetDietDataQuery, DietDataVariables>
 /** The week form of `GetDietData`; nothing sends it. */
 export const getDietDataPerWeek: TypedDocumentNode<
   GetDietDataPerWeekQuery,
-  { dateCache?: Maybe<string> }
+  GetDietDataPerWeekQueryVariables
 > = gql`
   query GetDietData($dateCache: Date) {
     diary {
@@ -323,7 +195,7 @@ export const getDietDataPerWeek: TypedDocumentNode<
 
 export const FrequentlyUsedUnits: TypedDocumentNode<
   FrequentlyUsedUnitsQuery,
-  { foodId?: Maybe<number>; foodType?: Maybe<string> }
+  FrequentlyUsedUnitsQueryVariables
 > = gql`
   query FrequentlyUsedUnits($foodId: Int, $foodType: String) {
     diary {
@@ -337,7 +209,7 @@ export const FrequentlyUsedUnits: TypedDocumentNode<
 
 // --- own meals and standard days --------------------------------------------------------------
 
-export const CustomMeals: TypedDocumentNode<CustomMealsQuery, Record<string, never>> = gql`
+export const CustomMeals: TypedDocumentNode<CustomMealsQuery, CustomMealsQueryVariables> = gql`
   query CustomMeals {
     request {
       diary {
@@ -355,7 +227,10 @@ export const CustomMeals: TypedDocumentNode<CustomMealsQuery, Record<string, nev
   }
 `;
 
-export const DeleteCustomMeal: TypedDocumentNode<DeleteCustomMealMutation, ObjectIdVariables> = gql`
+export const DeleteCustomMeal: TypedDocumentNode<
+  DeleteCustomMealMutation,
+  DeleteCustomMealMutationVariables
+> = gql`
   mutation DeleteCustomMeal($objectId: Int!) {
     diary {
       deleteCustomMeal(objectId: $objectId) {
@@ -365,7 +240,10 @@ export const DeleteCustomMeal: TypedDocumentNode<DeleteCustomMealMutation, Objec
   }
 `;
 
-export const DeleteDailyMenu: TypedDocumentNode<DeleteDailyMenuMutation, ObjectIdVariables> = gql`
+export const DeleteDailyMenu: TypedDocumentNode<
+  DeleteDailyMenuMutation,
+  DeleteDailyMenuMutationVariables
+> = gql`
   mutation DeleteDailyMenu($objectId: Int!) {
     diary {
       deleteDailyCustomMenu(objectId: $objectId) {
@@ -377,74 +255,120 @@ export const DeleteDailyMenu: TypedDocumentNode<DeleteDailyMenuMutation, ObjectI
 
 // --- catalogue items --------------------------------------------------------------------------
 
-export const getRecipe: TypedDocumentNode<GetRecipeQuery, { recipeId?: Maybe<ListOf<number>> }> =
-  gql`
-    query getRecipe($recipeId: [Int]) {
-      kitchen {
-        recipes(recipeId: $recipeId) {
-          edges {
-            node {
-              recipeId
-              slug
-              name
-              image {
-                url
-              }
-              allergens {
-                edges {
-                  node {
-                    name
-                  }
+export const getRecipe: TypedDocumentNode<GetRecipeQuery, GetRecipeQueryVariables> = gql`
+  query getRecipe($recipeId: [Int]) {
+    kitchen {
+      recipes(recipeId: $recipeId) {
+        edges {
+          node {
+            recipeId
+            slug
+            name
+            image {
+              url
+            }
+            allergens {
+              edges {
+                node {
+                  name
                 }
               }
-              ingredientGroups {
-                edges {
-                  node {
-                    id
-                    name
-                    ingredients {
-                      edges {
-                        node {
-                          id
-                          amount
-                          displayName
-                          unit {
-                            unit
-                          }
-                          ingredient {
-                            name
-                          }
+            }
+            ingredientGroups {
+              edges {
+                node {
+                  id
+                  name
+                  ingredients {
+                    edges {
+                      node {
+                        id
+                        amount
+                        displayName
+                        unit {
+                          unit
+                        }
+                        ingredient {
+                          name
                         }
                       }
                     }
                   }
                 }
               }
-              description
-              dietCategory
-              isHeartFriendly
-              portionGrams
+            }
+            description
+            dietCategory
+            isHeartFriendly
+            portionGrams
+            kcal100g
+            protein100g
+            carbs100g
+            fat100g
+            calcium100g
+            fruits100g
+            veg100g
+            fiber100g
+            portion
+            difficulty
+            cookingTime
+            instructions
+            portion1
+            portion2
+            portion3
+            portion4
+            portion5
+            portionSelected
+            numPortions
+            favorite
+            videoUrl
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const getFoodProduct: TypedDocumentNode<GetFoodProductQuery, GetFoodProductQueryVariables> =
+  gql`
+    query getFoodProduct($objId: [Int]) {
+      kitchen {
+        ingredients(objId: $objId) {
+          edges {
+            node {
+              objectId
+              name
               kcal100g
               protein100g
+              iron100g
               carbs100g
               fat100g
+              milk100g
+              salt100g
+              fiber100g
+              sugar100g
               calcium100g
               fruits100g
               veg100g
-              fiber100g
-              portion
-              difficulty
-              cookingTime
-              instructions
-              portion1
-              portion2
-              portion3
-              portion4
-              portion5
-              portionSelected
-              numPortions
-              favorite
-              videoUrl
+              saturatedFat100g
+              monounsaturatedFat100g
+              polyunsaturatedFat100g
+              vitaminA100g
+              vitaminD100g
+              vitaminC100g
+              nuts100g
+              alcohol100g
+              allergens
+              dietCategory
+              isHeartFriendly
+              units {
+                edges {
+                  node {
+                    unit
+                    gramsPerUnit
+                  }
+                }
+              }
             }
           }
         }
@@ -452,114 +376,66 @@ export const getRecipe: TypedDocumentNode<GetRecipeQuery, { recipeId?: Maybe<Lis
     }
   `;
 
-export const getFoodProduct: TypedDocumentNode<
-  GetFoodProductQuery,
-  { objId?: Maybe<ListOf<number>> }
-> = gql`
-  query getFoodProduct($objId: [Int]) {
-    kitchen {
-      ingredients(objId: $objId) {
-        edges {
-          node {
-            objectId
-            name
-            kcal100g
-            protein100g
-            iron100g
-            carbs100g
-            fat100g
-            milk100g
-            salt100g
-            fiber100g
-            sugar100g
-            calcium100g
-            fruits100g
-            veg100g
-            saturatedFat100g
-            monounsaturatedFat100g
-            polyunsaturatedFat100g
-            vitaminA100g
-            vitaminD100g
-            vitaminC100g
-            nuts100g
-            alcohol100g
-            allergens
-            dietCategory
-            isHeartFriendly
-            units {
-              edges {
-                node {
-                  unit
-                  gramsPerUnit
-                }
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-
 /** Catalogue foods by id, and the member's own foods by id beside them. */
-export const GetIngredients: TypedDocumentNode<GetIngredientsQuery, IngredientsVariables> = gql`
-  query GetIngredients($ingredients: [Int], $customIngredients: [Int]) {
-    kitchen {
-      ingredients(objId: $ingredients) {
-        edges {
-          node {
-            objectId
-            name
-            kcal100g
-            protein100g
-            iron100g
-            carbs100g
-            fat100g
-            milk100g
-            salt100g
-            fiber100g
-            sugar100g
-            calcium100g
-            fruits100g
-            veg100g
-            saturatedFat100g
-            monounsaturatedFat100g
-            polyunsaturatedFat100g
-            vitaminA100g
-            vitaminD100g
-            vitaminC100g
-            allergens
-            dietCategory
-            isHeartFriendly
-            units {
-              edges {
-                node {
-                  unit
-                  gramsPerUnit
+export const GetIngredients: TypedDocumentNode<GetIngredientsQuery, GetIngredientsQueryVariables> =
+  gql`
+    query GetIngredients($ingredients: [Int], $customIngredients: [Int]) {
+      kitchen {
+        ingredients(objId: $ingredients) {
+          edges {
+            node {
+              objectId
+              name
+              kcal100g
+              protein100g
+              iron100g
+              carbs100g
+              fat100g
+              milk100g
+              salt100g
+              fiber100g
+              sugar100g
+              calcium100g
+              fruits100g
+              veg100g
+              saturatedFat100g
+              monounsaturatedFat100g
+              polyunsaturatedFat100g
+              vitaminA100g
+              vitaminD100g
+              vitaminC100g
+              allergens
+              dietCategory
+              isHeartFriendly
+              units {
+                edges {
+                  node {
+                    unit
+                    gramsPerUnit
+                  }
                 }
               }
             }
           }
         }
       }
-    }
-    diary {
-      foodProductCustomResult(objectId: $customIngredients) {
-        edges {
-          node {
-            objectId
-            name
-            kcal100g
-            data
+      diary {
+        foodProductCustomResult(objectId: $customIngredients) {
+          edges {
+            node {
+              objectId
+              name
+              kcal100g
+              data
+            }
           }
         }
       }
     }
-  }
-`;
+  `;
 
 /** One page of the text search over catalogue and own foods. */
-export const searchFood: TypedDocumentNode<SearchFoodQuery, SearchFoodVariables> = gql`
+export const searchFood: TypedDocumentNode<SearchFoodQuery, SearchFoodQueryVariables> = gql`
   query searchFood($keyword: String!, $types: [String], $first: Int!, $cursor: String) {
     request {
       diary {
@@ -582,24 +458,26 @@ export const searchFood: TypedDocumentNode<SearchFoodQuery, SearchFoodVariables>
   }
 `;
 
-export const ToggleFavorite: TypedDocumentNode<ToggleFavoriteMutation, ToggleFavoriteVariables> =
-  gql`
-    mutation ToggleFavorite($objectId: Int!, $objectType: String!) {
-      diary {
-        toggleFavorite(objectId: $objectId, objectType: $objectType) {
-          status
-          isFavorite
-        }
+export const ToggleFavorite: TypedDocumentNode<
+  ToggleFavoriteMutation,
+  ToggleFavoriteMutationVariables
+> = gql`
+  mutation ToggleFavorite($objectId: Int!, $objectType: String!) {
+    diary {
+      toggleFavorite(objectId: $objectId, objectType: $objectType) {
+        status
+        isFavorite
       }
     }
-  `;
+  }
+`;
 
 // --- own foods and own recipes ----------------------------------------------------------------
 
 /** Own foods by id; without variables every own food of the member. */
 export const getCustomFoodProduct: TypedDocumentNode<
   GetCustomFoodProductQuery,
-  { objectId?: Maybe<ListOf<number>> }
+  GetCustomFoodProductQueryVariables
 > = gql`
   query getCustomFoodProduct($objectId: [Int]) {
     diary {
@@ -620,7 +498,7 @@ export const getCustomFoodProduct: TypedDocumentNode<
 /** One own recipe; without variables every own recipe of the member. */
 export const getCustomRecipe: TypedDocumentNode<
   GetCustomRecipeQuery,
-  { objectId?: Maybe<number> }
+  GetCustomRecipeQueryVariables
 > = gql`
   query getCustomRecipe($objectId: Int) {
     diary {
@@ -640,8 +518,8 @@ export const getCustomRecipe: TypedDocumentNode<
 
 /** The own-items section of the food search: own meals, own recipes and own foods. */
 export const SearchSuggestionsCustomQuery: TypedDocumentNode<
-  SearchSuggestionsCustomQueryResult,
-  Record<string, never>
+  SearchSuggestionsCustomQueryQuery,
+  SearchSuggestionsCustomQueryQueryVariables
 > = gql`
   query SearchSuggestionsCustomQuery {
     diary {
@@ -676,8 +554,8 @@ export const SearchSuggestionsCustomQuery: TypedDocumentNode<
 `;
 
 export const saveCustomFoodProductV2: TypedDocumentNode<
-  SaveCustomFoodProductMutation,
-  SaveCustomFoodProductVariables
+  SaveCustomFoodProductV2Mutation,
+  SaveCustomFoodProductV2MutationVariables
 > = gql`
   mutation saveCustomFoodProductV2(
     $objectId: Int
@@ -733,7 +611,7 @@ export const saveCustomFoodProductV2: TypedDocumentNode<
 
 export const DeleteCustomFoodProduct: TypedDocumentNode<
   DeleteCustomFoodProductMutation,
-  ObjectIdVariables
+  DeleteCustomFoodProductMutationVariables
 > = gql`
   mutation DeleteCustomFoodProduct($objectId: Int!) {
     diary {
@@ -747,7 +625,7 @@ export const DeleteCustomFoodProduct: TypedDocumentNode<
 /** Saves an own recipe; a new picture travels as a file part of a multipart request. */
 export const saveCustomRecipe: TypedDocumentNode<
   SaveCustomRecipeMutation,
-  SaveCustomRecipeVariables
+  SaveCustomRecipeMutationVariables
 > = gql`
   mutation saveCustomRecipe(
     $objectId: Int
@@ -773,68 +651,26 @@ export const saveCustomRecipe: TypedDocumentNode<
   }
 `;
 
-export const DeleteCustomRecipe: TypedDocumentNode<DeleteCustomRecipeMutation, ObjectIdVariables> =
-  gql`
-    mutation DeleteCustomRecipe($objectId: Int!) {
-      diary {
-        deleteCustomRecipe(objectId: $objectId) {
-          status
-        }
+export const DeleteCustomRecipe: TypedDocumentNode<
+  DeleteCustomRecipeMutation,
+  DeleteCustomRecipeMutationVariables
+> = gql`
+  mutation DeleteCustomRecipe($objectId: Int!) {
+    diary {
+      deleteCustomRecipe(objectId: $objectId) {
+        status
       }
     }
-  `;
+  }
+`;
 
 // --- variables of the documents ---------------------------------------------------------------
 
-/** A picture chosen on the phone: its local address, MIME type and file name. */
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
-}
-
-export interface SaveCustomFoodProductVariables {
-  objectId?: number | null;
-  name: string;
-  kcalPer100Grams: number;
-  gramsOfProteinPer100Grams: number;
-  gramsOfCarbohydratePer100Grams: number;
-  gramsOfSugarPer100Grams: number;
-  gramsOfFatPer100Grams: number;
-  gramsOfSaturatedFatPer100Grams: number;
-  gramsOfPolyunsaturatedFatPer100Grams: number;
-  gramsOfMonounsaturatedFatPer100Grams: number;
-  gramsOfFiberPer100Grams: number;
-  gramsOfSaltPer100Grams: number;
-  milligramsOfCalciumPer100Grams: number;
-  gramsOfVegetablesPer100Grams: number;
-  gramsOfFruitsPer100Grams: number;
-  gramsOfMilkPer100Grams: number;
-  /** Norwegian display names, in the order the member picked them. */
-  allergens?: string[] | null;
-  isHeartFriendly: boolean;
-  adNvRecommendation: boolean;
-  barcode?: string | null;
-}
-
-export interface SaveCustomRecipeVariables {
-  objectId?: number | null;
-  name: string;
-  kcal100g?: number | null;
-  kcalPortion?: number | null;
-  /** The own recipe's data record as JSON text. */
-  data?: string | null;
-  /** A new picture; left out when the picture is unchanged. */
-  picture?: UploadFile;
-}
-
-export interface DietDataVariables {
-  dateRegistrations: string;
-  dateCache: string;
-}
-
 /** A day's registrations from its first moment, with the cache of the cache date (or that day). */
-export function getDietDataVariables(date: DateInput, cacheDate?: DateInput): DietDataVariables {
+export function getDietDataVariables(
+  date: DateInput,
+  cacheDate?: DateInput,
+): GetDietDataQueryVariables {
   return {
     dateRegistrations: DateFormatter.dateTimeString(date, DayTime.veryEarly),
     dateCache: DateFormatter.dateString(cacheDate ?? date),
@@ -842,20 +678,17 @@ export function getDietDataVariables(date: DateInput, cacheDate?: DateInput): Di
 }
 
 /** Refreshes the day document of the date. */
-export function getRefetchWeekDietData(date: DateInput): RefetchQueryObject<DietDataVariables> {
+export function getRefetchWeekDietData(
+  date: DateInput,
+): RefetchQueryObject<GetDietDataQueryVariables> {
   return { query: GetDietData, variables: getDietDataVariables(date) };
-}
-
-export interface IngredientsVariables {
-  ingredients: number[];
-  customIngredients?: number[];
 }
 
 /** Own foods are asked for only when there are any. */
 export function getIngredientsVariables(
   ingredients: number[],
   customIngredients?: number[],
-): IngredientsVariables {
+): GetIngredientsQueryVariables {
   return customIngredients && customIngredients.length > 0
     ? { ingredients, customIngredients }
     : { ingredients };

@@ -7,7 +7,7 @@ export class UnitInfo {
 }
 
 interface IngredientNode {
-  allergens?: string[] | null;
+  allergens?: (string | null)[] | null;
   units?: {
     edges?:
       ({ node?: { unit?: string | null; gramsPerUnit?: number | null } | null } | null)[] | null;
@@ -46,7 +46,10 @@ export class Ingredient {
 
   static fromNode(node: IngredientNode): Ingredient {
     const ingredient = Object.assign(new Ingredient(), node);
-    ingredient.allergens = Array.isArray(node.allergens) ? node.allergens : [];
+    // The server's list may hold empty places; an ingredient's allergens are names only.
+    ingredient.allergens = Array.isArray(node.allergens)
+      ? node.allergens.filter((name): name is string => name != null)
+      : [];
     ingredient.units = (node.units?.edges ?? []).flatMap((edge) =>
       edge?.node ? [new UnitInfo(edge.node.unit ?? '', edge.node.gramsPerUnit ?? 0)] : [],
     );

@@ -2,7 +2,7 @@ import { DiaryRegistrationDocument } from '@/core/graphql/graphqlDocuments';
 import { DiaryEntry } from '@/features/diary/models';
 import { apiClient } from '@/core/graphql/apiClient';
 import { setupLiveApi, until } from '@/test/liveApi';
-import type { UploadFile } from '../documents/foodlogDocuments';
+import type { UploadFile } from '@/core/graphql/uploadFile';
 import { FoodlogService } from './FoodlogService';
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
@@ -332,7 +332,16 @@ describe('hand edits of the cached day', () => {
     FoodlogService.saveMealInCache(foodEntry({ description: 'a' }));
     FoodlogService.saveMealInCache(foodEntry({ description: 'b' }));
     FoodlogService._updateCacheAfterSave(foodEntry(), {
-      data: { diary: { diaryRegister: { status: 'success', registrationId: 991 } } },
+      data: {
+        diary: {
+          __typename: 'DiaryMutations',
+          diaryRegister: {
+            __typename: 'DiaryRegisterPayload',
+            status: 'success',
+            registrationId: 991,
+          },
+        },
+      },
     });
     const nodes = cachedDay()!;
     expect(nodes.slice(-2).map((n) => [n?.description, n?.registrationId])).toEqual([

@@ -1,6 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { apiClient, getFetchPolicy } from '@/core/graphql/apiClient';
+import type {
+  AddEntryMutation,
+  AddEntryMutationVariables,
+  GetDietDataQuery,
+  GetDietDataQueryVariables,
+  SaveCustomFoodProductV2MutationVariables,
+  SaveCustomRecipeMutationVariables,
+} from '@/core/graphql/generated/types';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
@@ -11,7 +19,6 @@ import {
 } from '@/features/diary/documents/cacheDocuments';
 import {
   AddEntry,
-  type AddEntryMutation,
   addEntriesFromCustomMeal,
   CopyEntriesFromDate,
   DeleteCustomFoodProduct,
@@ -19,11 +26,8 @@ import {
   DeleteCustomRecipe,
   DeleteDailyMenu,
   DeleteEntries,
-  type DietDataVariables,
-  type DiaryRegisterVariables,
   FrequentlyUsedUnits,
   GetDietData,
-  type GetDietDataQuery,
   GetIngredients,
   getCustomFoodProduct,
   getCustomFoodProductQueryObject,
@@ -36,8 +40,6 @@ import {
   getIngredientsVariables,
   getRecipe,
   getRefetchWeekDietData,
-  type SaveCustomFoodProductVariables,
-  type SaveCustomRecipeVariables,
   SaveEntriesAsCustomGroup,
   SearchSuggestionsCustomQuery,
   saveCustomFoodProductV2,
@@ -79,8 +81,8 @@ function localDateTimeText(value: Date | string): string {
 /** The seven registration fields of an entry, with its data as JSON text. */
 function registerVariables(
   entry: DiaryEntry,
-  fields: Partial<DiaryRegisterVariables> & { dateTime: string },
-): DiaryRegisterVariables {
+  fields: Partial<AddEntryMutationVariables> & { dateTime: string },
+): AddEntryMutationVariables {
   return {
     registrationId: entry.registrationId ?? null,
     category: entry.category,
@@ -209,7 +211,7 @@ class FoodlogServiceImpl {
     });
   }
 
-  saveCustomFoodProduct(variables: SaveCustomFoodProductVariables) {
+  saveCustomFoodProduct(variables: SaveCustomFoodProductV2MutationVariables) {
     return apiClient.mutate({
       mutation: saveCustomFoodProductV2,
       variables,
@@ -218,7 +220,7 @@ class FoodlogServiceImpl {
   }
 
   /** Saves an own recipe; a picture among the variables makes it a multipart request. */
-  saveCustomRecipe(variables: SaveCustomRecipeVariables) {
+  saveCustomRecipe(variables: SaveCustomRecipeMutationVariables) {
     return apiClient.mutate({
       mutation: saveCustomRecipe,
       variables,
@@ -434,7 +436,10 @@ class FoodlogServiceImpl {
   }
 
   /** The day document that holds the entry's day in the client's cache. */
-  _getCacheVars(entry: DiaryEntry): { query: typeof GetDietData; variables: DietDataVariables } {
+  _getCacheVars(entry: DiaryEntry): {
+    query: typeof GetDietData;
+    variables: GetDietDataQueryVariables;
+  } {
     return {
       query: GetDietData,
       variables: {
