@@ -2,8 +2,14 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { DevServer, startDevServer } from '../devserver/src/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -42,19 +48,46 @@ export function findChromium(): string {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/** A fault a case told the devserver to inject: its answers to that target may fail. */
+export interface InjectedFault {
+  /** A GraphQL operation name or a request path, as the devserver matches it. */
+  target: string;
+  kind: 'status' | 'graphqlError' | 'delay' | 'drop';
+  [field: string]: unknown;
+}
+
 export interface Journey {
   server: DevServer;
   baseUrl: string;
   browser: Browser;
   /** A fresh page (own browser context, phone-sized) that records errors. */
   newPage(): Promise<Page>;
-  /** Errors the pages raised or logged; checked after each journey. */
+  /**
+   * Errors the pages raised or logged, answers of 500 and above, and requests that failed,
+   * except those to a target of a fault the case injected; checked after each case.
+   */
   errors: string[];
   /** Console errors matching one of these are expected by the journey. */
   allowConsoleErrors(pattern: RegExp): void;
   screenshot(page: Page, name: string): Promise<void>;
   /** A call to the devserver's test control ("/__dev/..."); fails unless it answers 200. */
   control(method: string, path: string, body?: unknown): Promise<unknown>;
+  /**
+   * Injects a fault and remembers it for the rest of the case, so that the failures it causes
+   * (and only those) do not fail the journey.
+   */
+  injectFault(fault: InjectedFault): Promise<void>;
+}
+
+/** The GraphQL operation a request names in its JSON body, if any. */
+function operationNameOf(request: Request): string | undefined {
+  try {
+    const body: unknown = request.postDataJSON();
+    const name = (body as { operationName?: unknown } | null)?.operationName;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -65,18 +98,43 @@ export function setupJourney(): Journey {
   const port = Number(process.env.E2E_PORT);
   const webRoot = process.env.E2E_WEB_ROOT;
   if (!port || !webRoot) throw new Error('Run the journeys through "npm run e2e" (e2e/run.ts)');
-  const allowed: RegExp[] = [/Failed to load resource/];
+  // The browser's "Failed to load resource" line only echoes a request's outcome; the request
+  // and response listeners below judge those, knowing which request it was.
+  const allowed: RegExp[] = [/^Failed to load resource/];
   const journey = { errors: [] as string[] } as Journey;
+  let injected: InjectedFault[] = [];
+  let contexts: BrowserContext[] = [];
+
+  /** The fault the case injected that explains a failure of this request, if one does. */
+  const injectedFor = (request: Request) => {
+    const targets = [new URL(request.url()).pathname, operationNameOf(request)];
+    return injected.find((fault) => targets.includes(fault.target));
+  };
+  const requestText = (request: Request) => {
+    const operation = operationNameOf(request);
+    return `${request.method()} ${request.url()}${operation ? ` (${operation})` : ''}`;
+  };
 
   journey.allowConsoleErrors = (pattern) => allowed.push(pattern);
   journey.newPage = async () => {
     const context = await journey.browser.newContext({ viewport: { width: 412, height: 915 } });
+    contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => journey.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
       if (!allowed.some((pattern) => pattern.test(text))) journey.errors.push(`console: ${text}`);
+    });
+    page.on('response', (response) => {
+      if (response.status() < 500 || injectedFor(response.request())) return;
+      journey.errors.push(`answer ${response.status()}: ${requestText(response.request())}`);
+    });
+    page.on('requestfailed', (request) => {
+      if (injectedFor(request)) return;
+      journey.errors.push(
+        `request failed (${request.failure()?.errorText}): ${requestText(request)}`,
+      );
     });
     return page;
   };
@@ -99,6 +157,11 @@ export function setupJourney(): Journey {
     return response.json();
   };
 
+  journey.injectFault = async (fault) => {
+    injected.push(fault);
+    await journey.control('POST', 'faults', fault);
+  };
+
   before(async () => {
     journey.server = await startDevServer({ host: '127.0.0.1', port, webRoot });
     journey.baseUrl = journey.server.url;
@@ -115,7 +178,16 @@ export function setupJourney(): Journey {
     });
   });
   // Every case starts from the seeded data, with no faults and an empty request log.
-  beforeEach(() => journey.control('POST', 'reset'));
+  beforeEach(async () => {
+    injected = [];
+    await journey.control('POST', 'reset');
+  });
+  // A case's pages go with it, so that their requests never land in the next case; whatever
+  // they raised after the case's own check still fails it.
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    assertNoPageErrors(journey);
+  });
   after(async () => {
     await journey.browser?.close();
     await journey.server?.close();

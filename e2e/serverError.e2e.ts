@@ -30,7 +30,7 @@ describe('the server-error overlay', () => {
     await page.getByText('Hjem').waitFor({ timeout: 15000 });
 
     // The server goes away: every GraphQL request loses its connection.
-    await control('POST', 'faults', { target: '/api/', kind: 'drop', count: 1000 });
+    await journey.injectFault({ target: '/api/', kind: 'drop', count: 1000 });
     await page.reload();
     await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 30000 });
     await page.getByText('Sjekk at du har internettforbindelse og prøv igjen.').waitFor();
