@@ -108,12 +108,14 @@ describe('login, signup and the forced update', () => {
       [
         {
           email: 'ny.medlem@vikra.no',
-          password: 'hemmelig1',
+          // The log masks passwords; the stored login shows the one typed was the one sent.
+          password: '***',
           first_name: 'Nora',
           postal_code: '5031',
         },
       ],
     );
+    assert.ok(journey.server.store.members.authenticate('ny.medlem@vikra.no', 'hemmelig1'));
     assert.equal(requests.filter((r) => r.path === '/auth/jwt-login').length, 1);
     assertNoPageErrors(journey);
   });

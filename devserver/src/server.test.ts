@@ -158,6 +158,75 @@ describe('the request log', () => {
   });
 });
 
+describe('the request log keeps no password', () => {
+  const send = (path: string, contentType: string, body: string) =>
+    nodeFetch(`${env.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+  const logged = () => env.server.log.list().at(-1)!.body;
+
+  it.each([
+    [
+      'of a REST login',
+      '/auth/jwt-login',
+      { email: 'demo@vikra.no', password: 'hemmelig-1' },
+      { email: 'demo@vikra.no', password: '***' },
+    ],
+    [
+      'in GraphQL variables, at any depth and in any case',
+      '/api/',
+      {
+        query: '{ __typename }',
+        variables: {
+          oldPassword: 'gammel-1',
+          input: { NewPassword: 'ny-1', passwords: ['a', 'b'], hint: 'password' },
+          list: [{ PASSWORD: null }],
+        },
+      },
+      {
+        query: '{ __typename }',
+        variables: {
+          oldPassword: '***',
+          input: { NewPassword: '***', passwords: '***', hint: 'password' },
+          list: [{ PASSWORD: '***' }],
+        },
+      },
+    ],
+    [
+      'inside a JSON text variable',
+      '/api/',
+      { query: '{ __typename }', variables: { data: '{"password": "x\\"y", "n": 1}' } },
+      { query: '{ __typename }', variables: { data: '{"password": "***", "n": 1}' } },
+    ],
+  ])('%s', async (_name, path, body, expected) => {
+    await send(path, 'application/json', JSON.stringify(body));
+    expect(logged()).toEqual(expected);
+  });
+
+  it('of a multipart GraphQL request kept as text', async () => {
+    const operations = JSON.stringify({
+      query: '{ __typename }',
+      variables: { password: 'hemmelig-2', name: 'Suppe' },
+    });
+    await send(
+      '/api/',
+      'multipart/form-data; boundary=b',
+      `--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${operations}\r\n--b--\r\n`,
+    );
+    const text = logged() as string;
+    expect(text).not.toContain('hemmelig-2');
+    expect(text).toContain('"password":"***","name":"Suppe"');
+  });
+
+  it('and serves none through the control', async () => {
+    await loginDemoMember(env.url);
+    const log = await (await nodeFetch(`${env.url}/__dev/requests`)).json();
+    expect(log[0].body).toEqual({ email: 'demo@vikra.no', password: '***' });
+  });
+});
+
 describe('fault injection', () => {
   async function inject(rule: object) {
     const response = await nodeFetch(`${env.url}/__dev/faults`, {
