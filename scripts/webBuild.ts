@@ -30,6 +30,9 @@ export function buildWeb(serverUrl: string, outputDir: string): void {
         TMPDIR: tmpDir,
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
+        // Metro drops the modules and exports nothing imports; the first load is smaller.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_API_HOST: serverUrl,
         EXPO_PUBLIC_REST_HOST: serverUrl,
         EXPO_PUBLIC_IMAGE_SERVICE_BASE: `${serverUrl}/images`,
