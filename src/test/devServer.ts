@@ -3,7 +3,8 @@ import { nodeFetch } from './nodeFetch';
 
 /**
  * Starts a devserver on a free loopback port for one test file and stops it afterwards.
- * Tests reset it between cases so each starts from the seeded data.
+ * Tests reset it between cases so each starts from the seeded data. App tests reach it through
+ * `setupLiveApi`; only the devserver's own tests start it bare, as they test the server alone.
  */
 export function setupDevServer(): { readonly server: DevServer; readonly url: string } {
   const handle = {} as { server: DevServer; url: string };

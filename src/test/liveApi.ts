@@ -2,6 +2,7 @@ import type { FaultRule } from '../../devserver/src/faults';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { config } from '@/core/config';
 import { apiClient } from '@/core/graphql/apiClient';
+import { UserDataDocument } from '@/core/graphql/graphqlDocuments';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { secureStore } from '@/platform/secure-store';
 import { demoMembers, loginDemoMember, setupDevServer } from './devServer';
@@ -133,6 +134,14 @@ export function setupLiveApi({
   /** A seeded member's record in the server's store, the demo member's unless told. */
   const storedMember = (userId = demoMembers[0].userId) => env.server.store.members.get(userId)!;
 
+  /**
+   * Has the client load the logged-in member's `UserData`, as the app does at start, so that
+   * screens rendered next find the member in the cache without waiting for the server.
+   */
+  const cacheMember = async () => {
+    await apiClient.query({ query: UserDataDocument });
+  };
+
   /** Fails both sends of an operation: the client sends a failed one a second time. */
   const failTwice = (rule: Omit<FaultRule, 'count'>) =>
     env.server.faults.add({ ...rule, count: 2 });
@@ -148,6 +157,7 @@ export function setupLiveApi({
     /** The token stored for the member logged in last, or '' when nobody is. */
     token: () => token,
     member: storedMember,
+    cacheMember,
     failTwice,
   };
 }

@@ -1,18 +1,13 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { parseFaultRule } from '../../../devserver/src/faults';
-import { renderRoutesWithProviders } from '@/test/renderWithProviders';
-import { demoMembers, loginDemoMember, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { renderRouteTree } from '@/test/renderWithProviders';
+import { demoMembers } from '@/test/devServer';
+import { setupLiveApi } from '@/test/liveApi';
 import { AppLayout } from './AppLayout';
 import { hideSplashScreen } from './hideSplashScreen';
 
-// The REST service is the test's devserver; its address is known once the server runs.
-jest.mock('@/core/config', () => ({
-  config: { apiUrl: '', fastApiUrl: '', chatApiUrl: '' },
-}));
 jest.mock('@/platform/push', () => ({
   pushNotifications: jest.requireActual('@/platform/push/memory').createMemoryPushNotifications(),
 }));
@@ -21,25 +16,18 @@ jest.mock('@/platform/app-info', () => ({
 }));
 jest.mock('./hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
-const { config } = jest.requireMock('@/core/config');
 const { appInfo } = jest.requireMock('@/platform/app-info');
-const dev = setupDevServer();
-const realFetch = global.fetch;
+// Each test logs in the member it shows, or nobody.
+const { env: dev, logInAs } = setupLiveApi({ member: null });
 // The router harness runs on fake timers; a real pause lets the server's delay run on.
 const realSetTimeout = global.setTimeout;
 const pause = (ms: number) =>
   act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+const DEMO = demoMembers[0];
 const NOT_ONBOARDED = demoMembers.find((m) => m.email === 'ny@vikra.no')!;
 
 let listeners: ((state: AppStateStatus) => void)[] = [];
 
-beforeAll(() => {
-  config.fastApiUrl = dev.url;
-  global.fetch = nodeFetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
 beforeEach(() => {
   appInfo.getVersion.mockReturnValue('2.10.0');
   dev.server.store.config.minimum_supported_version = '2.0.0';
@@ -55,28 +43,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A client that sends the member's token the way the app's client does. */
-function clientFor(token: string | null) {
-  return new ApolloClient({
-    link: new HttpLink({
-      uri: `${dev.url}/api/`,
-      fetch: nodeFetch,
-      headers: { authorization: token ? `JWTBearer ${token}` : '' },
-    }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-}
-
-function renderApp(token: string | null) {
-  return renderRoutesWithProviders(
+/** Opens the app as the member with this e-mail, or as a visitor. */
+async function renderApp(email: string | null) {
+  if (email !== null) await logInAs(email);
+  return renderRouteTree(
     {
       '(app)/_layout': AppLayout,
       '(app)/(tabs)/index': () => <Text>Hjem-fanen</Text>,
       'auth/login': () => <Text>Innlogging</Text>,
       'onboarding/about-me': () => <Text>Om meg</Text>,
     },
-    { initialUrl: '/', apolloClient: clientFor(token) },
+    { initialUrl: '/' },
   );
 }
 
@@ -87,27 +64,27 @@ function setMinimum(version: string) {
 describe('AppLayout decides what the member sees', () => {
   it('shows the tabs to an onboarded member, and lets the splash go', async () => {
     setMinimum('2.10');
-    const app = renderApp(await loginDemoMember(dev.url));
+    const app = await renderApp(DEMO.email);
     await screen.findByText('Hjem-fanen');
     expect(app.getPathname()).toBe('/');
     expect(hideSplashScreen).toHaveBeenCalled();
   });
 
   it('sends a visitor without a member to the login', async () => {
-    const app = renderApp(null);
+    const app = await renderApp(null);
     await screen.findByText('Innlogging');
     expect(app.getPathname()).toBe('/auth/login');
   });
 
   it('sends a member who has not finished onboarding to onboarding', async () => {
-    const app = renderApp(await loginDemoMember(dev.url, NOT_ONBOARDED));
+    const app = await renderApp(NOT_ONBOARDED.email);
     await screen.findByText('Om meg');
     expect(app.getPathname()).toBe('/onboarding/about-me');
   });
 
   it('shows nothing and keeps the splash while the member loads', async () => {
     dev.server.faults.add(parseFaultRule({ target: 'UserData', kind: 'delay', delayMs: 1500 }));
-    renderApp(await loginDemoMember(dev.url));
+    await renderApp(DEMO.email);
     await pause(500);
     expect(screen.queryByText('Hjem-fanen')).toBeNull();
     expect(screen.queryByText('Innlogging')).toBeNull();
@@ -118,7 +95,7 @@ describe('AppLayout decides what the member sees', () => {
   it('shows the forced-update screen while the app is older than the minimum', async () => {
     appInfo.getVersion.mockReturnValue('2.9.0');
     setMinimum('2.10.0');
-    renderApp(await loginDemoMember(dev.url));
+    await renderApp(DEMO.email);
     await screen.findByTestId('version-not-supported');
     expect(screen.getByText('OPPDATER NÅ')).toBeTruthy();
     expect(screen.queryByText('Hjem-fanen')).toBeNull();
@@ -140,7 +117,7 @@ describe('AppLayout decides what the member sees', () => {
     async (_c, version, minimum, shown) => {
       appInfo.getVersion.mockReturnValue(version);
       setMinimum(minimum);
-      renderApp(await loginDemoMember(dev.url));
+      await renderApp(DEMO.email);
       if (shown) {
         await screen.findByTestId('version-not-supported');
       } else {
@@ -159,7 +136,7 @@ describe('AppLayout decides what the member sees', () => {
     appInfo.getVersion.mockReturnValue('0.0.1');
     setMinimum('9.0.0');
     dev.server.faults.add(parseFaultRule({ target: '/config/', kind: 'status', status: 503 }));
-    renderApp(await loginDemoMember(dev.url));
+    await renderApp(DEMO.email);
     await screen.findByText('Hjem-fanen');
     await waitFor(() =>
       expect(dev.server.log.list().find((e) => e.path === '/config/')?.status).toBe(503),

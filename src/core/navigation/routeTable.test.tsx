@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ApolloClient } from '@apollo/client';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
+import { setupLiveApi } from '@/test/liveApi';
+import { appRoutes, renderRouteTree, settleRouter as settle } from '@/test/renderWithProviders';
 import { redirectSystemPath } from './redirectSystemPath';
-import { memberClient, openApp as openAppWith, settle } from './testing/appRoutes';
 
 // The app layout's own watchers have their tests beside it; here they stay quiet.
 jest.mock('@/core/layout/useMustUpgradeApp', () => ({ useMustUpgradeApp: () => false }));
@@ -13,15 +12,11 @@ jest.mock('@/core/notifications/usePushNotifications', () => ({
 jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
-const dev = setupDevServer();
-let client: ApolloClient;
+const { cacheMember } = setupLiveApi();
+// The demo member has finished onboarding; every route renders from the cached answer.
+beforeEach(cacheMember);
 
-beforeAll(async () => {
-  // The demo member has finished onboarding; every route renders from the cached answer.
-  client = await memberClient(dev.url, await loginDemoMember(dev.url));
-});
-
-const openApp = (url: string) => openAppWith(url, client);
+const openApp = (url: string) => renderRouteTree(appRoutes(), { initialUrl: url });
 
 /** Every route's path with its groups in front, one at a time, ending with the full place. */
 function withAndWithoutGroups(place: string): string[] {

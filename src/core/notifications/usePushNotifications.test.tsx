@@ -1,10 +1,7 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { demoMembers, loginDemoMember, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { ApiProvider } from '@/core/graphql/apiClient';
+import { setupLiveApi } from '@/test/liveApi';
 import type { MemoryPushNotifications } from '@/platform/push/memory';
 import {
   usePushNotifications,
@@ -16,27 +13,16 @@ jest.mock('@/platform/push', () => ({
   pushNotifications: jest.requireActual('@/platform/push/memory').createMemoryPushNotifications(),
 }));
 const push: MemoryPushNotifications = require('@/platform/push').pushNotifications;
-const dev = setupDevServer();
-let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
+// The demo member is logged in: the client sends the token with every operation.
+const { env: dev, member } = setupLiveApi();
+const wrapper = ApiProvider;
 
 let listeners: ((state: AppStateStatus) => void)[] = [];
 function comeToForeground() {
   act(() => listeners.forEach((listener) => listener('active')));
 }
 
-beforeEach(async () => {
-  // The member's token goes with every operation, as the app's client sends it.
-  const token = await loginDemoMember(dev.url);
-  const client = new ApolloClient({
-    link: new HttpLink({
-      uri: `${dev.url}/api/`,
-      fetch: nodeFetch,
-      headers: { authorization: `JWTBearer ${token}` },
-    }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  wrapper = ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+beforeEach(() => {
   push.permission = { status: 'undetermined', canAskAgain: true };
   push.dialogAnswer = null;
   push.token = 'device-token-1';
@@ -59,7 +45,7 @@ const sentTokens = () =>
     .list()
     .filter((entry) => entry.operationName === 'SaveTokens')
     .map((entry) => (entry.body as { variables: { token: string } }).variables.token);
-const storedTokens = () => dev.server.store.members.get(demoMembers[0].userId)?.pushTokens;
+const storedTokens = () => member().pushTokens;
 
 describe('the permission check', () => {
   it.each([

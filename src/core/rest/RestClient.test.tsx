@@ -2,8 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi } from '@/test/liveApi';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import type { FaultRule } from '../../../devserver/src/faults';
 import {
@@ -14,28 +13,13 @@ import {
   useFastApiRegister,
 } from './RestClient';
 
-let mockRestUrl = 'http://127.0.0.1:9';
-jest.mock('@/core/config', () => ({
-  config: {
-    apiUrl: 'http://127.0.0.1:9/api/',
-    get fastApiUrl() {
-      return mockRestUrl;
-    },
-    chatApiUrl: 'http://127.0.0.1:9/nelvi',
-  },
-}));
-
-const env = setupDevServer();
-const realFetch = globalThis.fetch;
-beforeAll(() => {
-  mockRestUrl = env.url;
-  globalThis.fetch = nodeFetch;
+const { env } = setupLiveApi({
+  // The REST calls under test carry no token.
+  member: null,
+  silence: ['warn'],
+  // A connection dropped on purpose is never answered: there would be nothing to wait for.
+  settleAfterEach: false,
 });
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 const fault = (rule: Omit<FaultRule, 'count'>) => env.server.faults.add({ count: 1, ...rule });
 const lastRequest = () => env.server.log.list().at(-1)!;

@@ -6,7 +6,7 @@ import { UserDataDocument } from '@/core/graphql/graphqlDocuments';
 import { showMessage } from '@/core/utils/showMessage';
 import { secureStore } from '@/platform/secure-store';
 import { setupLiveApi } from '@/test/liveApi';
-import { renderRoutesWithProviders } from '@/test/renderWithProviders';
+import { renderRouteTree } from '@/test/renderWithProviders';
 import { TokenStorage } from './TokenStorage';
 import { useLogout } from './useLogout';
 
@@ -29,9 +29,9 @@ function ProfileScreen() {
 }
 
 function renderApp() {
-  return renderRoutesWithProviders(
+  return renderRouteTree(
     { index: ProfileScreen, 'auth/login': () => <Text>Logg inn</Text> },
-    { initialUrl: '/', apolloClient: api.apiClient },
+    { initialUrl: '/' },
   );
 }
 

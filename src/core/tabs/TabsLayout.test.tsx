@@ -1,10 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
-import { memberClient, openApp, settle } from '@/core/navigation/testing/appRoutes';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
+import { setupLiveApi } from '@/test/liveApi';
+import { appRoutes, renderRouteTree, settleRouter as settle } from '@/test/renderWithProviders';
 
 jest.mock('@/core/layout/useMustUpgradeApp', () => ({ useMustUpgradeApp: () => false }));
 jest.mock('@/core/notifications/usePushNotifications', () => ({
@@ -13,12 +12,10 @@ jest.mock('@/core/notifications/usePushNotifications', () => ({
 jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
-const dev = setupDevServer();
-let client: ApolloClient;
+const { cacheMember } = setupLiveApi();
+beforeEach(cacheMember);
 
-beforeAll(async () => {
-  client = await memberClient(dev.url, await loginDemoMember(dev.url));
-});
+const openApp = (url: string) => renderRouteTree(appRoutes(), { initialUrl: url });
 
 const ORDER = [
   ['(dashboard)', 'home-variant-outline', '/'],
@@ -53,7 +50,7 @@ function iconOf(button: Element) {
 
 describe('the tab bar of an onboarded member', () => {
   it('shows five icon-only tabs in their order, the first one selected', async () => {
-    openApp('/', client);
+    openApp('/');
     await settle();
     const buttons = tabButtons();
     expect(buttons.map((b) => b.props.testID)).toEqual(ORDER.map(([name]) => `tab-${name}`));
@@ -83,7 +80,7 @@ describe('the tab bar of an onboarded member', () => {
   it.each(ORDER.map(([name, , pathname], index) => [name, index, pathname] as const))(
     'opens the %s tab and selects its icon',
     async (name, index, pathname) => {
-      const app = openApp('/', client);
+      const app = openApp('/');
       await settle();
       fireEvent.press(screen.getByTestId(`tab-${name}`));
       await settle();
@@ -96,7 +93,7 @@ describe('the tab bar of an onboarded member', () => {
   );
 
   it('lands on the food log when the diet tab opens', async () => {
-    const app = openApp('/', client);
+    const app = openApp('/');
     await settle();
     fireEvent.press(screen.getByTestId('tab-(diet)'));
     await settle();
@@ -107,7 +104,7 @@ describe('the tab bar of an onboarded member', () => {
 
 describe('the coach button', () => {
   it('lies over the tabs and opens the chat', async () => {
-    const app = openApp('/', client);
+    const app = openApp('/');
     await settle();
     fireEvent.press(screen.getByTestId('nelvi-fab'));
     await settle();
@@ -124,7 +121,7 @@ describe('the coach button', () => {
     ['/recipes/4711', false],
     ['/recipes-list', false],
   ])('on %s is shown: %p', async (url, shown) => {
-    openApp('/', client);
+    openApp('/');
     await settle();
     act(() => router.push(url as never));
     await settle();

@@ -1,57 +1,35 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { ApiProvider } from '@/core/graphql/apiClient';
 import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
-import { setupDevServer, loginDemoMember } from '@/test/devServer';
-import { memberClient } from '@/core/navigation/testing/appRoutes';
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
-import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi } from '@/test/liveApi';
 import { usePreload } from './usePreload';
 import { type WeekHealthSync, useStartupWeekSync } from './useStartupQueue';
 
 jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
-const dev = setupDevServer();
-
-function wrapperFor(client: ApolloClient) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return <ApolloProvider client={client}>{children}</ApolloProvider>;
-  };
-}
+const { env: dev, cacheMember } = setupLiveApi();
+const wrapper = ApiProvider;
 
 describe('usePreload', () => {
   beforeEach(() => jest.mocked(hideSplashScreen).mockClear());
 
   it('keeps the splash while the member loads, and lets it go once answered', async () => {
     dev.server.faults.add({ target: 'UserData', kind: 'delay', delayMs: 300, count: 1 });
-    const client = new ApolloClient({
-      link: new HttpLink({
-        uri: `${dev.url}/api/`,
-        fetch: nodeFetch,
-        headers: { authorization: `JWTBearer ${await loginDemoMember(dev.url)}` },
-      }),
-      cache: new InMemoryCache(),
-      devtools: { enabled: false },
-    });
-    renderHook(() => usePreload(), { wrapper: wrapperFor(client) });
+    renderHook(() => usePreload(), { wrapper });
     expect(hideSplashScreen).not.toHaveBeenCalled();
     await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
   });
 
   it('lets the splash go when the member query fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dev.server.faults.add({ target: 'UserData', kind: 'status', status: 500, count: 5 });
-    const client = new ApolloClient({
-      link: new HttpLink({ uri: `${dev.url}/api/`, fetch: nodeFetch }),
-      cache: new InMemoryCache(),
-      devtools: { enabled: false },
-    });
-    renderHook(() => usePreload(), { wrapper: wrapperFor(client) });
+    renderHook(() => usePreload(), { wrapper });
     await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
   });
 
   it('finds the answer the app layout cached and lets the splash go at once', async () => {
-    const client = await memberClient(dev.url, await loginDemoMember(dev.url));
-    renderHook(() => usePreload(), { wrapper: wrapperFor(client) });
+    await cacheMember();
+    renderHook(() => usePreload(), { wrapper });
     expect(hideSplashScreen).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,3 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { parseFaultRule } from '../../../devserver/src/faults';
@@ -8,60 +6,42 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { showAlert } from '@/platform/alert';
 import { haptics } from '@/platform/haptics';
 import { secureStore } from '@/platform/secure-store';
-import { demoMembers, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
-import { renderRoutesWithProviders } from '@/test/renderWithProviders';
+import { demoMembers } from '@/test/devServer';
+import { setupLiveApi } from '@/test/liveApi';
+import { renderRouteTree } from '@/test/renderWithProviders';
 import { AuthLayout } from './AuthLayout';
 import { LoginScreen } from './LoginScreen';
 import { SignupScreen } from './SignupScreen';
 
-// The REST service is the test's devserver; its address is known once the server runs.
-jest.mock('@/core/config', () => ({ config: { apiUrl: '', fastApiUrl: '', chatApiUrl: '' } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
-const { config } = jest.requireMock('@/core/config');
-const dev = setupDevServer();
-const realFetch = global.fetch;
+const { env: dev, failTwice } = setupLiveApi({
+  // A visitor: the screens log in themselves.
+  member: null,
+  // The client's console line for the visitor's refused member query.
+  silence: ['warn'],
+  // A connection dropped on purpose is never answered: there would be nothing to wait for.
+  settleAfterEach: false,
+});
 const realSetTimeout = global.setTimeout;
 const pause = (ms: number) =>
   act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 const DEMO = demoMembers[0];
 
-beforeAll(() => {
-  config.fastApiUrl = dev.url;
-  global.fetch = nodeFetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
-beforeEach(async () => {
+beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  await secureStore.deleteItem(TokenStorage.JWT_TOKEN);
 });
-
-/** A client that reads the stored token before each operation, as the app's client does. */
-function memberClient() {
-  const auth = new SetContextLink(async () => {
-    const token = await secureStore.getItem(TokenStorage.JWT_TOKEN);
-    return { headers: { authorization: token ? `JWTBearer ${token}` : '' } };
-  });
-  return new ApolloClient({
-    link: auth.concat(new HttpLink({ uri: `${dev.url}/api/`, fetch: nodeFetch })),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-}
 
 function renderAuth(initialUrl: '/auth/login' | '/auth/signup') {
-  return renderRoutesWithProviders(
+  return renderRouteTree(
     {
       'auth/_layout': AuthLayout,
       'auth/login': LoginScreen,
       'auth/signup': SignupScreen,
       index: () => <Text>Appen</Text>,
     },
-    { initialUrl, apolloClient: memberClient() },
+    { initialUrl },
   );
 }
 
@@ -138,7 +118,8 @@ describe('LoginScreen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const app = renderAuth('/auth/login');
     await waitFor(() => expect(memberQueries()).toHaveLength(1));
-    dev.server.faults.add(parseFaultRule({ target: 'UserData', kind: 'status', status: 500 }));
+    // The client sends a failed query a second time: both fail.
+    failTwice({ target: 'UserData', kind: 'status', status: 500 });
 
     type('E-postadresse *', DEMO.email);
     type('Passord *', DEMO.password);

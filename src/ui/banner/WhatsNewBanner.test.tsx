@@ -1,9 +1,8 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { apiClient } from '@/core/graphql/apiClient';
 import { appInfo } from '@/platform/app-info';
-import { loginDemoMember, setupDevServer } from '@/test/devServer';
-import { nodeFetch } from '@/test/nodeFetch';
+import { setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import WhatsNewBanner from './WhatsNewBanner';
 
@@ -12,27 +11,13 @@ jest.mock('expo-linear-gradient', () => {
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
 
-const dev = setupDevServer();
+const { env: dev, failTwice } = setupLiveApi();
 // Requests through Node's fetch under jest take up to a second each to leave.
 const WAIT = { timeout: 8000 };
 
-async function memberClient() {
-  const token = await loginDemoMember(dev.url);
-  return new ApolloClient({
-    link: new HttpLink({
-      uri: `${dev.url}/api/`,
-      fetch: nodeFetch,
-      headers: { authorization: `JWTBearer ${token}` },
-    }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-}
-
 async function setSeen(value: string) {
-  const client = await memberClient();
   const { SetPropertiesDocument } = require('@/core/graphql/graphqlDocuments');
-  await client.mutate({
+  await apiClient.mutate({
     mutation: SetPropertiesDocument,
     variables: { key: 'whats_new_seen', value },
   });
@@ -41,19 +26,15 @@ async function setSeen(value: string) {
 const operations = () => dev.server.log.list().map((r) => r.operationName);
 
 async function renderBanner() {
-  const apolloClient = await memberClient();
   renderWithProviders(
     <WhatsNewBanner propertyKey="whats_new_seen">
       <Text>Nytt i appen</Text>
     </WhatsNewBanner>,
-    { apolloClient },
   );
   await waitFor(() => expect(operations()).toContain('UserData'), WAIT);
 }
 
 describe('WhatsNewBanner', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('saves the app version under its key, refetches "UserData" and then hides', async () => {
     jest.spyOn(appInfo, 'getVersion').mockReturnValue('5.2.1');
     await renderBanner();
@@ -95,16 +76,20 @@ describe('WhatsNewBanner', () => {
   });
 
   it('stays when the write fails, without telling the member', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The client's own line about the failed send comes first; only the banner's counts here.
+    const warn = jest.fn();
+    jest.spyOn(console, 'warn').mockImplementation((...line: unknown[]) => {
+      if (!String(line[0]).startsWith('[apiClient')) warn(...line);
+    });
     await renderBanner();
-    dev.server.faults.add({ target: 'SetProperties', kind: 'status', status: 500, count: 1 });
+    // The client sends a failed write a second time: both fail.
+    failTwice({ target: 'SetProperties', kind: 'status', status: 500 });
     fireEvent.press(await screen.findByRole('button', { name: 'Supert' }));
     await waitFor(() => expect(warn).toHaveBeenCalled(), WAIT);
     expect(screen.getByText('Nytt i appen')).toBeOnTheScreen();
   });
 
   it('shows the gradient when both a gradient and a background are given', async () => {
-    const apolloClient = await memberClient();
     renderWithProviders(
       <WhatsNewBanner
         propertyKey="whats_new_seen_foodlog"
@@ -112,7 +97,6 @@ describe('WhatsNewBanner', () => {
         backgroundColor="#FF0000"
         header={<Text>Hei</Text>}
       />,
-      { apolloClient },
     );
     const frame = await screen.findByTestId('whats-new-banner', {}, WAIT);
     expect(frame.props.colors).toEqual(['#E8F4F6', '#FFFFFF']);

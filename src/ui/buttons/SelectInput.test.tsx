@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderUi } from '../testing/renderUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import SelectInput, { valueForIndex } from './SelectInput';
 
 describe('SelectInput', () => {
@@ -15,7 +15,7 @@ describe('SelectInput', () => {
 
   it('opens the sheet with "Avbryt" first and reports the chosen value', () => {
     const onChange = jest.fn();
-    renderUi(
+    renderWithProviders(
       <SelectInput
         options={['Gram', 'Desiliter']}
         values={['g', 'dl']}

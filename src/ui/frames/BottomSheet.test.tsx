@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { renderUi } from '../testing/renderUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import BottomSheet from './BottomSheet';
 
 jest.mock('react-native/Libraries/Utilities/Dimensions', () => {
@@ -51,7 +51,7 @@ describe('BottomSheet', () => {
 
   it('returns to rest after a release at 0.99 px/ms, however far it was dragged', async () => {
     const onHide = jest.fn();
-    renderUi(<Owner clearOnHide onHide={onHide} />);
+    renderWithProviders(<Owner clearOnHide onHide={onHide} />);
     release(600, 990);
     await settle();
     expect(onHide).not.toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('BottomSheet', () => {
 
   it('closes at 1 px/ms and stays closed when the owner clears visible', async () => {
     const onHide = jest.fn();
-    renderUi(<Owner clearOnHide onHide={onHide} />);
+    renderWithProviders(<Owner clearOnHide onHide={onHide} />);
     release(5, 1000);
     await settle();
     expect(onHide).toHaveBeenCalledTimes(1);
@@ -71,7 +71,7 @@ describe('BottomSheet', () => {
 
   it('comes straight back when the owner leaves visible true', async () => {
     const onHide = jest.fn();
-    renderUi(<Owner clearOnHide={false} onHide={onHide} />);
+    renderWithProviders(<Owner clearOnHide={false} onHide={onHide} />);
     fireEvent.press(screen.getByTestId('popup-sheet-backdrop'));
     await settle();
     expect(onHide).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('BottomSheet', () => {
 
   it('closes on a tap above the sheet and dims the screen while shown', async () => {
     const onHide = jest.fn();
-    renderUi(<Owner clearOnHide onHide={onHide} />);
+    renderWithProviders(<Owner clearOnHide onHide={onHide} />);
     expect(screen.getByTestId('popup-sheet-dim')).toHaveStyle({ opacity: 0.7 });
     fireEvent.press(screen.getByTestId('popup-sheet-backdrop'));
     await settle();
@@ -89,12 +89,12 @@ describe('BottomSheet', () => {
   });
 
   it('is at least 300 px and at most 70 % of the window high', () => {
-    renderUi(<BottomSheet visible />);
+    renderWithProviders(<BottomSheet visible />);
     expect(screen.getByTestId('popup-sheet')).toHaveStyle({ minHeight: 300, maxHeight: 560 });
   });
 
   it('shows nothing while not visible', () => {
-    renderUi(
+    renderWithProviders(
       <BottomSheet>
         <Text>Innhold</Text>
       </BottomSheet>,

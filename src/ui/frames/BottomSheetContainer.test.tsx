@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { renderUi } from '../testing/renderUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import BottomSheetContainer from './BottomSheetContainer';
 
 jest.mock('react-native/Libraries/Utilities/Dimensions', () => {
@@ -50,7 +50,7 @@ describe('BottomSheetContainer', () => {
     ['an upward drag leaves it in place', -300, -2000, false],
   ])('%s', async (_name, distance, speedPerSecond, closes) => {
     const onClose = jest.fn();
-    renderUi(
+    renderWithProviders(
       <BottomSheetContainer title="Skritt" onClose={onClose}>
         <Text>body</Text>
       </BottomSheetContainer>,
@@ -80,7 +80,9 @@ describe('BottomSheetContainer closing', () => {
         return toValue;
       });
     const onClose = jest.fn();
-    renderUi(<BottomSheetContainer title="Skritt" heightRatio={0.5} onClose={onClose} />);
+    renderWithProviders(
+      <BottomSheetContainer title="Skritt" heightRatio={0.5} onClose={onClose} />,
+    );
 
     fireEvent.press(screen.getByTestId(id));
     expect(timing).toHaveBeenCalledWith(400, { duration: 250 }, expect.any(Function));
@@ -94,7 +96,7 @@ describe('BottomSheetContainer closing', () => {
   });
 
   it('goes back in the router when no onClose is given, once however often it is pressed', async () => {
-    renderUi(<BottomSheetContainer title="Skritt" />);
+    renderWithProviders(<BottomSheetContainer title="Skritt" />);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     await settle();
@@ -103,7 +105,7 @@ describe('BottomSheetContainer closing', () => {
 
   it('springs back to rest after a short, slow drag', async () => {
     const spring = jest.mocked(Reanimated.withSpring);
-    renderUi(<BottomSheetContainer title="Skritt" />);
+    renderWithProviders(<BottomSheetContainer title="Skritt" />);
     drag(60, 100);
     await settle();
     expect(spring).toHaveBeenCalledWith(0, expect.objectContaining({ mass: 1 }));
@@ -111,7 +113,9 @@ describe('BottomSheetContainer closing', () => {
   });
 
   it('stands as its share of the window plus the bottom inset plus 24 px', () => {
-    renderUi(<BottomSheetContainer title="Skritt" heightRatio={0.65} />, { bottom: 34 });
+    renderWithProviders(<BottomSheetContainer title="Skritt" heightRatio={0.65} />, {
+      insets: { bottom: 34 },
+    });
     expect(screen.getByTestId('bottom-sheet-sheet')).toHaveStyle({
       height: 520 + 34 + 24,
       paddingBottom: 34 + 24,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { renderUi } from '../testing/renderUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import BackArrowButton from './BackArrowButton';
 import ModalHeader, { ModalContainer } from './ModalContainer';
 import CompactModalHeader, { HEIGHT } from './ModalHeader';
@@ -16,7 +16,9 @@ describe('frame header', () => {
   it.each(['card', 'modal'] as const)(
     'shows "Tilbake" and goes back with presentation %s',
     (presentation) => {
-      renderUi(<ModalHeader title="Treningsprogram" presentation={presentation} />, { top: 24 });
+      renderWithProviders(<ModalHeader title="Treningsprogram" presentation={presentation} />, {
+        insets: { top: 24 },
+      });
       expect(screen.getByTestId('modal-header')).toHaveStyle({ paddingTop: 32 });
       fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
       expect(router.back).toHaveBeenCalledTimes(1);
@@ -25,7 +27,7 @@ describe('frame header', () => {
 
   it('calls onClose in place of the router and keeps the title centred with an empty slot', () => {
     const onClose = jest.fn();
-    renderUi(
+    renderWithProviders(
       <ModalContainer title="Ukesrapport" onClose={onClose} theme="dark">
         <Text>Innhold</Text>
       </ModalContainer>,
@@ -44,13 +46,13 @@ describe('compact header', () => {
     [0, 40],
     [24, 54],
   ])('with a top inset of %p is %p high', (top, height) => {
-    renderUi(<CompactModalHeader title="Tips" />, { top });
+    renderWithProviders(<CompactModalHeader title="Tips" />, { insets: { top } });
     expect(screen.getByTestId('compact-modal-header')).toHaveStyle({ height });
   });
 
   it('upper-cases its title between the two slots', () => {
     const onPress = jest.fn();
-    renderUi(
+    renderWithProviders(
       <CompactModalHeader
         title="Ingredienser"
         renderLeftButton={() => <BackArrowButton onPress={onPress} />}
@@ -67,7 +69,7 @@ describe('compact header', () => {
 
 describe('OverlayContainer', () => {
   it('is exactly 100 high with strictHeight, else at least 100', () => {
-    const { rerender } = renderUi(
+    const { rerender } = renderWithProviders(
       <OverlayContainer
         behind={<Text>ring</Text>}
         front={<Text>80 %</Text>}

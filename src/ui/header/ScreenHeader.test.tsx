@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { haptics } from '@/platform/haptics';
-import { renderUi } from '../testing/renderUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import ScreenHeader, { MenuDivider, MenuItem } from './ScreenHeader';
 
 jest.mock('@expo/vector-icons', () => require('../testing/vectorIconsMock'));
@@ -30,7 +30,7 @@ describe('ScreenHeader', () => {
     [40, { circle: 40, scale: 0.85, space: 10, labelOpacity: 0, labelHeight: 0 }],
     [120, { circle: 32, scale: 0.7, space: 4, labelOpacity: 0, labelHeight: 0 }],
   ])('at scroll %p draws its collapsing sizes', (s, size) => {
-    renderUi(header({ scrollY: s === undefined ? undefined : scroll(s) }));
+    renderWithProviders(header({ scrollY: s === undefined ? undefined : scroll(s) }));
     expect(screen.getByTestId('screen-header-circle')).toHaveStyle({
       width: size.circle,
       height: size.circle,
@@ -51,14 +51,14 @@ describe('ScreenHeader', () => {
   });
 
   it('shows "..." as the title while loading', () => {
-    renderUi(header({ loading: true }));
+    renderWithProviders(header({ loading: true }));
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('...');
   });
 
   it('opens its menu under the header with a light knock, and closes it from a row or outside', () => {
     const impact = jest.spyOn(haptics, 'impact');
     const onCopy = jest.fn();
-    renderUi(
+    renderWithProviders(
       header({
         menuContent: (closeMenu) => (
           <>
@@ -77,7 +77,7 @@ describe('ScreenHeader', () => {
           </>
         ),
       }),
-      { top: 24 },
+      { insets: { top: 24 } },
     );
     expect(screen.queryByTestId('screen-header-menu')).toBeNull();
 

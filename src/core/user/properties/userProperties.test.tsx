@@ -1,12 +1,7 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import * as api from '@/core/graphql/apiClient';
 import { secureStore } from '@/platform/secure-store';
-import { loginDemoMember } from '@/test/devServer';
 import { setupLiveApi } from '@/test/liveApi';
-import { nodeFetch } from '@/test/nodeFetch';
 import * as props from './index';
 
 const { env, operations: sent, logInAs, member, failTwice } = setupLiveApi({ silence: ['warn'] });
@@ -188,36 +183,19 @@ function profileOf(userId: number) {
 }
 
 describe('useUserProperties', () => {
-  function clientFor(token: string | null) {
-    return new ApolloClient({
-      link: new HttpLink({
-        uri: `${env.url}/api/`,
-        fetch: nodeFetch,
-        headers: { authorization: token ? `JWTBearer ${token}` : '' },
-      }),
-      cache: new InMemoryCache(),
-      devtools: { enabled: false },
-    });
-  }
-  const wrapperFor = (client: ApolloClient) =>
-    function Providers({ children }: { children: ReactNode }) {
-      return <ApolloProvider client={client}>{children}</ApolloProvider>;
-    };
+  const wrapper = api.ApiProvider;
 
   it('is empty before the first answer, then the parsed properties', async () => {
-    const client = clientFor(await loginDemoMember(env.url));
-    const { result } = renderHook(() => props.useUserProperties(), {
-      wrapper: wrapperFor(client),
-    });
+    const { result } = renderHook(() => props.useUserProperties(), { wrapper });
     expect(result.current).toEqual({});
     await waitFor(() => expect(result.current.motivation).toBe('lose'));
     expect(result.current).not.toHaveProperty('allergens');
   });
 
   it('stays empty after a failed first request', async () => {
-    const { result } = renderHook(() => props.useUserProperties(), {
-      wrapper: wrapperFor(clientFor(null)),
-    });
+    // Without a token the server refuses the member query.
+    await secureStore.deleteItem('TokenStorage::JWT_TOKEN');
+    const { result } = renderHook(() => props.useUserProperties(), { wrapper });
     await waitFor(() =>
       expect(env.server.log.list().some((e) => e.operationName === 'UserData')).toBe(true),
     );
