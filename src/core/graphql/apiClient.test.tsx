@@ -10,7 +10,7 @@ import { secureStore } from '@/platform/secure-store';
 import { setupLiveApi, storedValues } from '@/test/liveApi';
 import type { FaultRule } from '../../../devserver/src/faults';
 import * as api from './apiClient';
-import { JwtRefreshDocument } from './jwtRefresh';
+import { JwtRefreshDocument } from './documents/registration';
 import { registerServerErrorHandler } from './serverError';
 
 jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));

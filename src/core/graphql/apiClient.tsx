@@ -23,7 +23,7 @@ import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
 import { secureStore } from '@/platform/secure-store';
 import { Resources } from '@/res';
-import { JwtRefreshDocument } from './jwtRefresh';
+import { JwtRefreshDocument } from './documents/registration';
 import { triggerServerError } from './serverError';
 
 export const REFRESH_TOKEN_ERROR = 'An error occurred while getting the refresh token.';

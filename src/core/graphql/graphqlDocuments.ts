@@ -1,10 +1,49 @@
 /**
- * The shared catalogue of GraphQL operations: for each, the document (`XDocument`), its
- * result and variable types, and hooks bound to the app's client through `ApiProvider`
- * (`useXQuery`, `useXLazyQuery`, `useXSuspenseQuery`, `useXMutation`). Operation names are
- * also what mutations name to refetch, so they are spelt exactly as the server expects.
- * Feature modules keep their own further documents beside their features.
+ * Documents live by the server resource they select, one file per root field (`request { x }`
+ * counts as x; a document over two roots lives with its first): the core's documents in
+ * core/graphql/documents/<root>.ts, a feature's own in features/<feature>/documents/<root>.ts.
+ * This is the shared catalogue: each `XDocument` with its hooks (`useXQuery`, `useXLazyQuery`,
+ * `useXSuspenseQuery`, `useXMutation`); their types are generated (`npm run codegen`).
  */
+export * from './documents/cms';
 export * from './documents/diary';
-export * from './documents/user';
-export * from './documents/content';
+export * from './documents/kitchen';
+export * from './documents/playlistWidget';
+export * from './documents/trainingPlan';
+// The member's other forms (UserService's, the profile saves) are read from documents/user.
+export {
+  CourseInfoDocument,
+  DeleteUserDocument,
+  ExportUserDataDocument,
+  ResetStartDateDocument,
+  SaveTokensDocument,
+  SetMultiplePropertiesDocument,
+  SetPropertiesDocument,
+  UpdateAboutMeDocument,
+  UpdateActivityAndExerciseHabitsDocument,
+  UpdateAllergiesDocument,
+  UpdateWeightGoalDocument,
+  UserDataDocument,
+  UserPropertiesDocument,
+  useCourseInfoLazyQuery,
+  useCourseInfoQuery,
+  useCourseInfoSuspenseQuery,
+  useDeleteUserMutation,
+  useExportUserDataMutation,
+  useResetStartDateMutation,
+  useSaveTokensMutation,
+  useSetMultiplePropertiesMutation,
+  useSetPropertiesMutation,
+  useUpdateAboutMeMutation,
+  useUpdateActivityAndExerciseHabitsMutation,
+  useUpdateAllergiesMutation,
+  useUpdateWeightGoalMutation,
+  useUserDataLazyQuery,
+  useUserDataQuery,
+  useUserDataSuspenseQuery,
+  useUserPropertiesLazyQuery,
+  useUserPropertiesQuery,
+  useUserPropertiesSuspenseQuery,
+  type UserDataNode,
+  type UserDataUser,
+} from './documents/user';

@@ -4,17 +4,15 @@ import {
   DeleteUserDocument,
   ExportUserDataDocument,
   ResetStartDateDocument,
-} from '@/core/graphql/graphqlDocuments';
-import { DateFormatter } from '@/core/utils/DateFormatter';
-import { JSONParser } from '@/core/utils/JSONParser';
-import { User, UserCalendarEvent, UserData, UserDataMealPlan, UserDataProperties } from './User';
-import {
   UserCalendarQueryDocument,
   UserDataPropertiesQueryDocument,
   UserKcalMenuQueryDocument,
   UserMealplansQueryDocument,
   UserQueryDocument,
-} from './userDocuments';
+} from '@/core/graphql/documents/user';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { JSONParser } from '@/core/utils/JSONParser';
+import { User, UserCalendarEvent, UserData, UserDataMealPlan, UserDataProperties } from './User';
 
 const ERROR = 'error';
 

@@ -2,4 +2,3 @@ export * from './allergens';
 export * from './User';
 export * from './UserService';
 export * from './useUser';
-export * from './userDocuments';

@@ -10,22 +10,38 @@ import type {
   ResetStartDateMutationVariables,
   SaveTokensMutation,
   SaveTokensMutationVariables,
+  SetInitialWeightMutation,
+  SetInitialWeightMutationVariables,
   SetMultiplePropertiesMutation,
   SetMultiplePropertiesMutationVariables,
   SetPropertiesMutation,
   SetPropertiesMutationVariables,
+  SetUserPropertiesMutation,
+  SetUserPropertiesMutationVariables,
   UpdateAboutMeMutation,
   UpdateAboutMeMutationVariables,
   UpdateActivityAndExerciseHabitsMutation,
   UpdateActivityAndExerciseHabitsMutationVariables,
   UpdateAllergiesMutation,
   UpdateAllergiesMutationVariables,
+  UpdateUserDataMutation,
+  UpdateUserDataMutationVariables,
   UpdateWeightGoalMutation,
   UpdateWeightGoalMutationVariables,
+  UserCalendarQueryQuery,
+  UserCalendarQueryQueryVariables,
+  UserDataPropertiesQueryQuery,
+  UserDataPropertiesQueryQueryVariables,
   UserDataQuery,
   UserDataQueryVariables,
+  UserKcalMenuQueryQuery,
+  UserKcalMenuQueryQueryVariables,
+  UserMealplansQueryQuery,
+  UserMealplansQueryQueryVariables,
   UserPropertiesQuery,
   UserPropertiesQueryVariables,
+  UserQueryQuery,
+  UserQueryQueryVariables,
 } from '../generated/types';
 import { lazyQueryHook, mutationHook, queryHook, suspenseQueryHook } from './hooks';
 
@@ -306,6 +322,175 @@ export const CourseInfoDocument: TypedDocumentNode<CourseInfoQuery, CourseInfoQu
             }
           }
         }
+      }
+    }
+  }
+`;
+
+// The forms of the member's record that UserService and UserDataService read and write
+// without hooks, past the cache unless said otherwise.
+
+/** The shorter profile form of the member's record, as "UserQuery" reads it. */
+export type UserQueryUserData = NonNullable<NonNullable<UserQueryQuery['user']>['userData']>;
+
+/** The profile form of "UserQuery". It asks for no `id`. */
+export const UserQueryDocument: TypedDocumentNode<UserQueryQuery, UserQueryQueryVariables> = gql`
+  query UserQuery {
+    user {
+      userData {
+        uuid
+        userId
+        name
+        firstName
+        lastName
+        email
+        birthDate
+        gender
+        weight
+        height
+        initialWeight
+        initialWaist
+        weightGoal
+        healthProblems
+        allergiesList
+        activityLevel
+        exerciseHabits
+        stepGoal
+        properties
+        mealplans
+        kcalMenu
+        startDate
+        startDateHistory
+        startWeekDate
+        favorites {
+          objId
+          objType
+        }
+      }
+    }
+  }
+`;
+
+/** The calendar form: a second document under the operation name "UserQuery". */
+export const UserCalendarQueryDocument: TypedDocumentNode<
+  UserCalendarQueryQuery,
+  UserCalendarQueryQueryVariables
+> = gql`
+  query UserQuery {
+    user {
+      userData {
+        uuid
+        userId
+        calendar {
+          id
+          eventType
+          title
+          description
+          startTime
+          endTime
+          image
+          url
+          eventObjectId
+        }
+      }
+    }
+  }
+`;
+
+export const UserKcalMenuQueryDocument: TypedDocumentNode<
+  UserKcalMenuQueryQuery,
+  UserKcalMenuQueryQueryVariables
+> = gql`
+  query UserKcalMenuQuery {
+    user {
+      userData {
+        userId
+        kcalMenu
+      }
+    }
+  }
+`;
+
+export const UserMealplansQueryDocument: TypedDocumentNode<
+  UserMealplansQueryQuery,
+  UserMealplansQueryQueryVariables
+> = gql`
+  query UserMealplansQuery {
+    user {
+      userData {
+        userId
+        mealplans
+      }
+    }
+  }
+`;
+
+// This one is read through the cache, so it names the member's record by `id` like
+// `UserData` does: without it the answer would replace the cached record under `user` and
+// send every screen that shows the member back to loading.
+
+export const UserDataPropertiesQueryDocument: TypedDocumentNode<
+  UserDataPropertiesQueryQuery,
+  UserDataPropertiesQueryQueryVariables
+> = gql`
+  query UserDataPropertiesQuery {
+    user {
+      userData {
+        id: userId
+        userId
+        properties
+      }
+    }
+  }
+`;
+
+/** The same server field as `SetProperties`, under its own operation name. */
+export const SetUserPropertiesDocument: TypedDocumentNode<
+  SetUserPropertiesMutation,
+  SetUserPropertiesMutationVariables
+> = gql`
+  mutation SetUserProperties($key: String, $value: String) {
+    user {
+      setProperties(key: $key, value: $value) {
+        status
+      }
+    }
+  }
+`;
+
+export const UpdateUserDataDocument: TypedDocumentNode<
+  UpdateUserDataMutation,
+  UpdateUserDataMutationVariables
+> = gql`
+  mutation updateUserData(
+    $height: Float
+    $gender: String
+    $age: Int
+    $birthDate: DateTime
+    $weightGoal: Float
+  ) {
+    user {
+      updateMemberProperties(
+        gender: $gender
+        age: $age
+        height: $height
+        weightGoal: $weightGoal
+        birthDate: $birthDate
+      ) {
+        status
+      }
+    }
+  }
+`;
+
+export const SetInitialWeightDocument: TypedDocumentNode<
+  SetInitialWeightMutation,
+  SetInitialWeightMutationVariables
+> = gql`
+  mutation setInitialWeight($initialWeight: Float) {
+    user {
+      initialWeight(initialWeight: $initialWeight) {
+        status
       }
     }
   }

@@ -4,15 +4,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { UploadFile } from '../uploadFile';
-export type RecipeQueryVariables = Exact<{
-  recipeId?: Array<number | null | undefined> | number | null | undefined;
-  slug?: Array<string | null | undefined> | string | null | undefined;
-  preview?: boolean | null | undefined;
-}>;
-
-
-export type RecipeQuery = { kitchen: { __typename: 'Kitchen', recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, slug: string | null, name: string | null, videoUrl: string | null, description: string | null, portion: number | null, kcal100g: number | null, protein100g: number | null, carbs100g: number | null, fat100g: number | null, veg100g: number | null, difficulty: string | null, cookingTime: number | null, isHeartFriendly: boolean | null, instructions: string | null, numPortions: number | null, minNumPortions: number | null, portion1: number | null, portion2: number | null, portion3: number | null, portion4: number | null, portion5: number | null, portionSelected: number | null, dietCategory: string | null, portionGrams: number | null, fruits100g: number | null, fiber100g: number | null, calcium100g: number | null, favorite: boolean | null, id: number, image: { __typename: 'Image', url: string | null, altText: string | null } | null, commodities: Array<{ __typename: 'Commodity', id: number, title: string | null, body: string | null, nutrition: string | null, usage: string | null, photoCredit: string | null, textCredit: string | null, image: { __typename: 'Image', url: string | null } | null } | null> | null, ingredientGroups: { __typename: 'IngredientGroupConnection', edges: Array<{ __typename: 'IngredientGroupEdge', node: { __typename: 'IngredientGroup', id: number, name: string | null, ingredients: { __typename: 'RecipeIngredientConnection', edges: Array<{ __typename: 'RecipeIngredientEdge', node: { __typename: 'RecipeIngredient', id: number, amount: number | null, displayName: string | null, unit: { __typename: 'IngredientUnit', unit: string | null } | null, ingredient: { __typename: 'IngredientName', name: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null, categories: { __typename: 'RecipeCategoryConnection', edges: Array<{ __typename: 'RecipeCategoryEdge', node: { __typename: 'RecipeCategory', name: string | null, recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, slug: string | null, name: string | null, portion: number | null, difficulty: string | null, id: number, image: { __typename: 'Image', url: string | null, altText: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
-
 export type RelatedArticleQueryVariables = Exact<{
   id: number;
 }>;
@@ -26,18 +17,6 @@ export type RelatedArticlesQueryVariables = Exact<{
 
 
 export type RelatedArticlesQuery = { cms: { __typename: 'Cms', relatedArticles: Array<{ __typename: 'Article', id: number, title: string | null, image: string | null, tags: Array<string | null> | null, author: string | null, publishedAt: string | null, section: string | null } | null> | null } | null };
-
-export type PlaylistWidgetQueryVariables = Exact<{
-  widget: string;
-}>;
-
-
-export type PlaylistWidgetQuery = { playlistWidget: { __typename: 'VideoPlaylistConnection', edges: Array<{ __typename: 'VideoPlaylistEdge', node: { __typename: 'VideoPlaylist', id: number, tag: string | null, image: string | null, title: string | null, caption: string | null, description: string | null, theme: string | null, videos: { __typename: 'PlaylistVideoConnection', edges: Array<{ __typename: 'PlaylistVideoEdge', node: { __typename: 'PlaylistVideo', id: number, published: string | null, image: string | null, title: string | null, content: string | null, source: string | null, duration: number | null } | null } | null> | null } | null } | null } | null> | null } | null };
-
-export type TrainingPlanCatergoryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type TrainingPlanCatergoryQuery = { trainingPlanCategory: { __typename: 'TrainingPlanConnection', edges: Array<{ __typename: 'TrainingPlanEdge', node: { __typename: 'TrainingPlan', name: string | null, id: number } | null } | null> | null } | null };
 
 export type DiaryRegistrationQueryVariables = Exact<{
   date?: string | null | undefined;
@@ -122,6 +101,34 @@ export type DailyMenusQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type DailyMenusQuery = { request: { __typename: 'Request', diary: { __typename: 'Diary', dailyMenus: { __typename: 'DailyMenuConnection', edges: Array<{ __typename: 'DailyMenuEdge', node: { __typename: 'DailyMenu', objectId: number, userId: number | null, name: string | null, created: string | null } | null } | null> | null } | null } | null } | null };
+
+export type RecipeQueryVariables = Exact<{
+  recipeId?: Array<number | null | undefined> | number | null | undefined;
+  slug?: Array<string | null | undefined> | string | null | undefined;
+  preview?: boolean | null | undefined;
+}>;
+
+
+export type RecipeQuery = { kitchen: { __typename: 'Kitchen', recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, slug: string | null, name: string | null, videoUrl: string | null, description: string | null, portion: number | null, kcal100g: number | null, protein100g: number | null, carbs100g: number | null, fat100g: number | null, veg100g: number | null, difficulty: string | null, cookingTime: number | null, isHeartFriendly: boolean | null, instructions: string | null, numPortions: number | null, minNumPortions: number | null, portion1: number | null, portion2: number | null, portion3: number | null, portion4: number | null, portion5: number | null, portionSelected: number | null, dietCategory: string | null, portionGrams: number | null, fruits100g: number | null, fiber100g: number | null, calcium100g: number | null, favorite: boolean | null, id: number, image: { __typename: 'Image', url: string | null, altText: string | null } | null, commodities: Array<{ __typename: 'Commodity', id: number, title: string | null, body: string | null, nutrition: string | null, usage: string | null, photoCredit: string | null, textCredit: string | null, image: { __typename: 'Image', url: string | null } | null } | null> | null, ingredientGroups: { __typename: 'IngredientGroupConnection', edges: Array<{ __typename: 'IngredientGroupEdge', node: { __typename: 'IngredientGroup', id: number, name: string | null, ingredients: { __typename: 'RecipeIngredientConnection', edges: Array<{ __typename: 'RecipeIngredientEdge', node: { __typename: 'RecipeIngredient', id: number, amount: number | null, displayName: string | null, unit: { __typename: 'IngredientUnit', unit: string | null } | null, ingredient: { __typename: 'IngredientName', name: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null, categories: { __typename: 'RecipeCategoryConnection', edges: Array<{ __typename: 'RecipeCategoryEdge', node: { __typename: 'RecipeCategory', name: string | null, recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, slug: string | null, name: string | null, portion: number | null, difficulty: string | null, id: number, image: { __typename: 'Image', url: string | null, altText: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
+
+export type PlaylistWidgetQueryVariables = Exact<{
+  widget: string;
+}>;
+
+
+export type PlaylistWidgetQuery = { playlistWidget: { __typename: 'VideoPlaylistConnection', edges: Array<{ __typename: 'VideoPlaylistEdge', node: { __typename: 'VideoPlaylist', id: number, tag: string | null, image: string | null, title: string | null, caption: string | null, description: string | null, theme: string | null, videos: { __typename: 'PlaylistVideoConnection', edges: Array<{ __typename: 'PlaylistVideoEdge', node: { __typename: 'PlaylistVideo', id: number, published: string | null, image: string | null, title: string | null, content: string | null, source: string | null, duration: number | null } | null } | null> | null } | null } | null } | null> | null } | null };
+
+export type JwtRefreshMutationVariables = Exact<{
+  refreshToken?: string | null | undefined;
+}>;
+
+
+export type JwtRefreshMutation = { registration: { __typename: 'RegistrationMutations', jwtRefresh: { __typename: 'JwtRefreshPayload', jwtToken: string | null, status: string | null } | null } | null };
+
+export type TrainingPlanCatergoryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TrainingPlanCatergoryQuery = { trainingPlanCategory: { __typename: 'TrainingPlanConnection', edges: Array<{ __typename: 'TrainingPlanEdge', node: { __typename: 'TrainingPlan', name: string | null, id: number } | null } | null> | null } | null };
 
 export type UserDataQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -212,12 +219,30 @@ export type CourseInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type CourseInfoQuery = { user: { __typename: 'User', activeCourse: boolean | null, memberships: { __typename: 'MembershipConnection', edges: Array<{ __typename: 'MembershipEdge', node: { __typename: 'Membership', membershipId: number, membershipType: string | null, name: string | null, frequency: string | null, courseStartDate: string | null, nextMeeting: { __typename: 'CourseMeeting', courseMeetingId: number, startTime: string | null, courseUpdate: { __typename: 'CourseUpdate', courseUpdateId: number, title: string | null, magazineArticleId: number | null } | null } | null, lastMeeting: { __typename: 'CourseMeeting', courseMeetingId: number, startTime: string | null, courseUpdate: { __typename: 'CourseUpdate', courseUpdateId: number, title: string | null, magazineArticleId: number | null } | null } | null, course: { __typename: 'Course', courseId: number, autoName: string | null, fullAddress: string | null, meetingWeekday: number | null, meetingStartTime: string | null, meetingEndTime: string | null } | null, instructor: { __typename: 'Instructor', name: string | null, image: string | null, slug: string | null, phone: string | null, email: string | null, shortDescription: string | null, title: string | null } | null } | null } | null> | null } | null } | null };
 
-export type JwtRefreshMutationVariables = Exact<{
-  refreshToken?: string | null | undefined;
-}>;
+export type UserQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type JwtRefreshMutation = { registration: { __typename: 'RegistrationMutations', jwtRefresh: { __typename: 'JwtRefreshPayload', jwtToken: string | null, status: string | null } | null } | null };
+export type UserQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', uuid: string | null, userId: number, name: string | null, firstName: string | null, lastName: string | null, email: string | null, birthDate: string | null, gender: string | null, weight: number | null, height: number | null, initialWeight: number | null, initialWaist: number | null, weightGoal: number | null, healthProblems: string | null, allergiesList: Array<string | null> | null, activityLevel: number | null, exerciseHabits: number | null, stepGoal: number | null, properties: string | null, mealplans: string | null, kcalMenu: string | null, startDate: string | null, startDateHistory: string | null, startWeekDate: string | null, favorites: Array<{ __typename: 'Favorite', objId: number, objType: string } | null> | null } | null } | null };
+
+export type UserCalendarQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserCalendarQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', uuid: string | null, userId: number, calendar: Array<{ __typename: 'CalendarEvent', id: number, eventType: string | null, title: string | null, description: string | null, startTime: string | null, endTime: string | null, image: string | null, url: string | null, eventObjectId: number | null } | null> | null } | null } | null };
+
+export type UserKcalMenuQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserKcalMenuQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, kcalMenu: string | null } | null } | null };
+
+export type UserMealplansQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserMealplansQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, mealplans: string | null } | null } | null };
+
+export type UserDataPropertiesQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserDataPropertiesQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, properties: string | null, id: number } | null } | null };
 
 export type SetUserPropertiesMutationVariables = Exact<{
   key?: string | null | undefined;
@@ -244,74 +269,6 @@ export type SetInitialWeightMutationVariables = Exact<{
 
 
 export type SetInitialWeightMutation = { user: { __typename: 'UserMutations', initialWeight: { __typename: 'StatusPayload', status: string | null } | null } | null };
-
-export type UserQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type UserQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', uuid: string | null, userId: number, name: string | null, firstName: string | null, lastName: string | null, email: string | null, birthDate: string | null, gender: string | null, weight: number | null, height: number | null, initialWeight: number | null, initialWaist: number | null, weightGoal: number | null, healthProblems: string | null, allergiesList: Array<string | null> | null, activityLevel: number | null, exerciseHabits: number | null, stepGoal: number | null, properties: string | null, mealplans: string | null, kcalMenu: string | null, startDate: string | null, startDateHistory: string | null, startWeekDate: string | null, favorites: Array<{ __typename: 'Favorite', objId: number, objType: string } | null> | null } | null } | null };
-
-export type UserCalendarQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type UserCalendarQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', uuid: string | null, userId: number, calendar: Array<{ __typename: 'CalendarEvent', id: number, eventType: string | null, title: string | null, description: string | null, startTime: string | null, endTime: string | null, image: string | null, url: string | null, eventObjectId: number | null } | null> | null } | null } | null };
-
-export type UserKcalMenuQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type UserKcalMenuQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, kcalMenu: string | null } | null } | null };
-
-export type UserMealplansQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type UserMealplansQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, mealplans: string | null } | null } | null };
-
-export type UserDataPropertiesQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type UserDataPropertiesQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, properties: string | null, id: number } | null } | null };
-
-export type CacheQueryQueryVariables = Exact<{
-  date?: string | null | undefined;
-}>;
-
-
-export type CacheQueryQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null } | null } | null> | null } | null, weeklyDiaryCache: { __typename: 'WeeklyDiaryCache', data: string | null } | null } | null };
-
-export type CacheQueryWeeklyQueryVariables = Exact<{
-  date?: string | null | undefined;
-}>;
-
-
-export type CacheQueryWeeklyQuery = { diary: { __typename: 'Diary', weeklyDiaryCache: { __typename: 'WeeklyDiaryCache', cacheDate: string | null, data: string | null } | null } | null };
-
-export type GetCacheRangeQueryQueryVariables = Exact<{
-  dateFrom?: string | null | undefined;
-  dateTo?: string | null | undefined;
-}>;
-
-
-export type GetCacheRangeQueryQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null, cacheDate: string, id: string } | null } | null> | null } | null } | null };
-
-export type DiaryEntriesQueryVariables = Exact<{
-  dateFrom?: string | null | undefined;
-  dateTo?: string | null | undefined;
-  category?: string | null | undefined;
-  tag?: string | null | undefined;
-  orderByDate?: string | null | undefined;
-}>;
-
-
-export type DiaryEntriesQuery = { diary: { __typename: 'Diary', diaryRegistration: { __typename: 'DiaryRegistrationConnection', edges: Array<{ __typename: 'DiaryRegistrationEdge', node: { __typename: 'DiaryRegistration', registrationId: number, dateTime: string | null, lastModified: string | null, category: string | null, tag: string | null, description: string | null, calories: number | null, data: string | null } | null } | null> | null } | null } | null };
-
-export type GetDiaryEntriesQuantityQueryVariables = Exact<{
-  dateFrom: string;
-  dateTo: string;
-  category?: string | null | undefined;
-  tag?: string | null | undefined;
-}>;
-
-
-export type GetDiaryEntriesQuantityQuery = { diary: { __typename: 'Diary', diaryEntriesQuantity: string | null } | null };
 
 export type AddEntryMutationVariables = Exact<{
   registrationId?: number | null | undefined;
@@ -369,6 +326,49 @@ export type FrequentlyUsedUnitsQueryVariables = Exact<{
 
 export type FrequentlyUsedUnitsQuery = { diary: { __typename: 'Diary', frequentlyUsedUnits: Array<{ __typename: 'FrequentlyUsedUnit', name: string | null, quantity: number | null } | null> | null } | null };
 
+export type DiaryEntriesQueryVariables = Exact<{
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  category?: string | null | undefined;
+  tag?: string | null | undefined;
+  orderByDate?: string | null | undefined;
+}>;
+
+
+export type DiaryEntriesQuery = { diary: { __typename: 'Diary', diaryRegistration: { __typename: 'DiaryRegistrationConnection', edges: Array<{ __typename: 'DiaryRegistrationEdge', node: { __typename: 'DiaryRegistration', registrationId: number, dateTime: string | null, lastModified: string | null, category: string | null, tag: string | null, description: string | null, calories: number | null, data: string | null } | null } | null> | null } | null } | null };
+
+export type GetDiaryEntriesQuantityQueryVariables = Exact<{
+  dateFrom: string;
+  dateTo: string;
+  category?: string | null | undefined;
+  tag?: string | null | undefined;
+}>;
+
+
+export type GetDiaryEntriesQuantityQuery = { diary: { __typename: 'Diary', diaryEntriesQuantity: string | null } | null };
+
+export type CacheQueryQueryVariables = Exact<{
+  date?: string | null | undefined;
+}>;
+
+
+export type CacheQueryQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null } | null } | null> | null } | null, weeklyDiaryCache: { __typename: 'WeeklyDiaryCache', data: string | null } | null } | null };
+
+export type CacheQueryWeeklyQueryVariables = Exact<{
+  date?: string | null | undefined;
+}>;
+
+
+export type CacheQueryWeeklyQuery = { diary: { __typename: 'Diary', weeklyDiaryCache: { __typename: 'WeeklyDiaryCache', cacheDate: string | null, data: string | null } | null } | null };
+
+export type GetCacheRangeQueryQueryVariables = Exact<{
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+}>;
+
+
+export type GetCacheRangeQueryQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null, cacheDate: string, id: string } | null } | null> | null } | null } | null };
+
 export type CustomMealsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -387,28 +387,6 @@ export type DeleteDailyMenuMutationVariables = Exact<{
 
 
 export type DeleteDailyMenuMutation = { diary: { __typename: 'DiaryMutations', deleteDailyCustomMenu: { __typename: 'StatusPayload', status: string | null } | null } | null };
-
-export type GetRecipeQueryVariables = Exact<{
-  recipeId?: Array<number | null | undefined> | number | null | undefined;
-}>;
-
-
-export type GetRecipeQuery = { kitchen: { __typename: 'Kitchen', recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, slug: string | null, name: string | null, description: string | null, dietCategory: string | null, isHeartFriendly: boolean | null, portionGrams: number | null, kcal100g: number | null, protein100g: number | null, carbs100g: number | null, fat100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, fiber100g: number | null, portion: number | null, difficulty: string | null, cookingTime: number | null, instructions: string | null, portion1: number | null, portion2: number | null, portion3: number | null, portion4: number | null, portion5: number | null, portionSelected: number | null, numPortions: number | null, favorite: boolean | null, videoUrl: string | null, image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null, ingredientGroups: { __typename: 'IngredientGroupConnection', edges: Array<{ __typename: 'IngredientGroupEdge', node: { __typename: 'IngredientGroup', id: number, name: string | null, ingredients: { __typename: 'RecipeIngredientConnection', edges: Array<{ __typename: 'RecipeIngredientEdge', node: { __typename: 'RecipeIngredient', id: number, amount: number | null, displayName: string | null, unit: { __typename: 'IngredientUnit', unit: string | null } | null, ingredient: { __typename: 'IngredientName', name: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
-
-export type GetFoodProductQueryVariables = Exact<{
-  objId?: Array<number | null | undefined> | number | null | undefined;
-}>;
-
-
-export type GetFoodProductQuery = { kitchen: { __typename: 'Kitchen', ingredients: { __typename: 'FoodProductConnection', edges: Array<{ __typename: 'FoodProductEdge', node: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null, protein100g: number | null, iron100g: number | null, carbs100g: number | null, fat100g: number | null, milk100g: number | null, salt100g: number | null, fiber100g: number | null, sugar100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, saturatedFat100g: number | null, monounsaturatedFat100g: number | null, polyunsaturatedFat100g: number | null, vitaminA100g: number | null, vitaminD100g: number | null, vitaminC100g: number | null, nuts100g: number | null, alcohol100g: number | null, allergens: Array<string | null> | null, dietCategory: string | null, isHeartFriendly: boolean | null, units: { __typename: 'FoodProductUnitConnection', edges: Array<{ __typename: 'FoodProductUnitEdge', node: { __typename: 'FoodProductUnit', unit: string | null, gramsPerUnit: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
-
-export type GetIngredientsQueryVariables = Exact<{
-  ingredients?: Array<number | null | undefined> | number | null | undefined;
-  customIngredients?: Array<number | null | undefined> | number | null | undefined;
-}>;
-
-
-export type GetIngredientsQuery = { kitchen: { __typename: 'Kitchen', ingredients: { __typename: 'FoodProductConnection', edges: Array<{ __typename: 'FoodProductEdge', node: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null, protein100g: number | null, iron100g: number | null, carbs100g: number | null, fat100g: number | null, milk100g: number | null, salt100g: number | null, fiber100g: number | null, sugar100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, saturatedFat100g: number | null, monounsaturatedFat100g: number | null, polyunsaturatedFat100g: number | null, vitaminA100g: number | null, vitaminD100g: number | null, vitaminC100g: number | null, allergens: Array<string | null> | null, dietCategory: string | null, isHeartFriendly: boolean | null, units: { __typename: 'FoodProductUnitConnection', edges: Array<{ __typename: 'FoodProductUnitEdge', node: { __typename: 'FoodProductUnit', unit: string | null, gramsPerUnit: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null, diary: { __typename: 'Diary', foodProductCustomResult: { __typename: 'FoodProductCustomConnection', edges: Array<{ __typename: 'FoodProductCustomEdge', node: { __typename: 'FoodProductCustomRes', objectId: number, name: string | null, kcal100g: number | null, data: string | null } | null } | null> | null } | null } | null };
 
 export type SearchFoodQueryVariables = Exact<{
   keyword: string;
@@ -498,3 +476,25 @@ export type DeleteCustomRecipeMutationVariables = Exact<{
 
 
 export type DeleteCustomRecipeMutation = { diary: { __typename: 'DiaryMutations', deleteCustomRecipe: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type GetRecipeQueryVariables = Exact<{
+  recipeId?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+
+export type GetRecipeQuery = { kitchen: { __typename: 'Kitchen', recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, slug: string | null, name: string | null, description: string | null, dietCategory: string | null, isHeartFriendly: boolean | null, portionGrams: number | null, kcal100g: number | null, protein100g: number | null, carbs100g: number | null, fat100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, fiber100g: number | null, portion: number | null, difficulty: string | null, cookingTime: number | null, instructions: string | null, portion1: number | null, portion2: number | null, portion3: number | null, portion4: number | null, portion5: number | null, portionSelected: number | null, numPortions: number | null, favorite: boolean | null, videoUrl: string | null, image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null, ingredientGroups: { __typename: 'IngredientGroupConnection', edges: Array<{ __typename: 'IngredientGroupEdge', node: { __typename: 'IngredientGroup', id: number, name: string | null, ingredients: { __typename: 'RecipeIngredientConnection', edges: Array<{ __typename: 'RecipeIngredientEdge', node: { __typename: 'RecipeIngredient', id: number, amount: number | null, displayName: string | null, unit: { __typename: 'IngredientUnit', unit: string | null } | null, ingredient: { __typename: 'IngredientName', name: string | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
+
+export type GetFoodProductQueryVariables = Exact<{
+  objId?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+
+export type GetFoodProductQuery = { kitchen: { __typename: 'Kitchen', ingredients: { __typename: 'FoodProductConnection', edges: Array<{ __typename: 'FoodProductEdge', node: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null, protein100g: number | null, iron100g: number | null, carbs100g: number | null, fat100g: number | null, milk100g: number | null, salt100g: number | null, fiber100g: number | null, sugar100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, saturatedFat100g: number | null, monounsaturatedFat100g: number | null, polyunsaturatedFat100g: number | null, vitaminA100g: number | null, vitaminD100g: number | null, vitaminC100g: number | null, nuts100g: number | null, alcohol100g: number | null, allergens: Array<string | null> | null, dietCategory: string | null, isHeartFriendly: boolean | null, units: { __typename: 'FoodProductUnitConnection', edges: Array<{ __typename: 'FoodProductUnitEdge', node: { __typename: 'FoodProductUnit', unit: string | null, gramsPerUnit: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
+
+export type GetIngredientsQueryVariables = Exact<{
+  ingredients?: Array<number | null | undefined> | number | null | undefined;
+  customIngredients?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+
+export type GetIngredientsQuery = { kitchen: { __typename: 'Kitchen', ingredients: { __typename: 'FoodProductConnection', edges: Array<{ __typename: 'FoodProductEdge', node: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null, protein100g: number | null, iron100g: number | null, carbs100g: number | null, fat100g: number | null, milk100g: number | null, salt100g: number | null, fiber100g: number | null, sugar100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, saturatedFat100g: number | null, monounsaturatedFat100g: number | null, polyunsaturatedFat100g: number | null, vitaminA100g: number | null, vitaminD100g: number | null, vitaminC100g: number | null, allergens: Array<string | null> | null, dietCategory: string | null, isHeartFriendly: boolean | null, units: { __typename: 'FoodProductUnitConnection', edges: Array<{ __typename: 'FoodProductUnitEdge', node: { __typename: 'FoodProductUnit', unit: string | null, gramsPerUnit: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null, diary: { __typename: 'Diary', foodProductCustomResult: { __typename: 'FoodProductCustomConnection', edges: Array<{ __typename: 'FoodProductCustomEdge', node: { __typename: 'FoodProductCustomRes', objectId: number, name: string | null, kcal100g: number | null, data: string | null } | null } | null> | null } | null } | null };

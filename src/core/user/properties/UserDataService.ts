@@ -1,6 +1,10 @@
 import { apiClient } from '@/core/graphql/apiClient';
-import { UserQueryDocument, type UserQueryUserData } from '@/core/user/userDocuments';
-import { SetInitialWeightDocument, UpdateUserDataDocument } from './userPropertiesDocuments';
+import {
+  SetInitialWeightDocument,
+  UpdateUserDataDocument,
+  UserQueryDocument,
+  type UserQueryUserData,
+} from '@/core/graphql/documents/user';
 
 /** The member's profile fields as the profile form of "UserQuery" gives them. */
 export type UserProfileModel = Partial<UserQueryUserData> & Record<string, unknown>;

@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/graphql/apiClient';
-import { UserQueryDocument } from '@/core/user/userDocuments';
+import { SetUserPropertiesDocument, UserQueryDocument } from '@/core/graphql/documents/user';
 import { JSONParser } from '@/core/utils/JSONParser';
-import { SetUserPropertiesDocument } from './userPropertiesDocuments';
 
 /** One property of the member by key, for code outside screens. Keeps no state. */
 class UserPropertiesServiceClass {

@@ -3,5 +3,4 @@ export * from './UserDataService';
 export * from './userProfileStorage';
 export * from './UserPropertiesKeys';
 export * from './UserPropertiesService';
-export * from './userPropertiesDocuments';
 export * from '../useUserProperties';

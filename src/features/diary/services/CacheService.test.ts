@@ -1,8 +1,5 @@
 import { setupLiveApi, until } from '@/test/liveApi';
-import {
-  getRefetchWeekRangeQueryObjectForDates,
-  getWeekDatesVariables,
-} from '../documents/cacheDocuments';
+import { getRefetchWeekRangeQueryObjectForDates, getWeekDatesVariables } from '../documents/diary';
 import { CacheService } from './CacheService';
 
 const live = setupLiveApi();

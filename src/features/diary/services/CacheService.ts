@@ -10,7 +10,7 @@ import {
   GetCacheRangeQuery,
   getDatesQueryVariables,
   getWeekDatesVariables,
-} from '@/features/diary/documents/cacheDocuments';
+} from '@/features/diary/documents/diary';
 
 /** Weeks that `preloadDataFor` brings in when the caller names none. */
 const DEFAULT_PRELOAD_WEEKS = 8;

@@ -1,6 +1,6 @@
 import { TimeRange } from '@/core/utils/DateFormatter';
 import { setupLiveApi } from '@/test/liveApi';
-import { getWeekVariables } from '../documents/diaryEntriesDocuments';
+import { getWeekVariables } from '../documents/diary';
 import { DiaryEntryQuantityParser, DiaryEntryService } from './DiaryEntryService';
 
 const live = setupLiveApi();

@@ -2,11 +2,7 @@ import { apiClient } from '@/core/graphql/apiClient';
 import { readJsonText } from '@/core/utils/readJsonText';
 import { DateFormatter, DayTime, type TimeRange } from '@/core/utils/DateFormatter';
 import { DiaryEntryParser } from '@/features/diary/DiaryEntryParser';
-import {
-  DiaryEntries,
-  GetDiaryEntriesQuantity,
-  OrderBy,
-} from '@/features/diary/documents/diaryEntriesDocuments';
+import { DiaryEntries, GetDiaryEntriesQuantity, OrderBy } from '@/features/diary/documents/diary';
 import { type DiaryEntry, DiaryEntryCategory, DiaryEntryTag } from '@/features/diary/models';
 
 /** How many matching registrations a day holds. */

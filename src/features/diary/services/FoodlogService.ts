@@ -14,10 +14,6 @@ import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { DiaryEntryParser } from '@/features/diary/DiaryEntryParser';
 import {
-  getRefetchWeekRangeQueryObject,
-  type RefetchQueryObject,
-} from '@/features/diary/documents/cacheDocuments';
-import {
   AddEntry,
   addEntriesFromCustomMeal,
   CopyEntriesFromDate,
@@ -28,7 +24,6 @@ import {
   DeleteEntries,
   FrequentlyUsedUnits,
   GetDietData,
-  GetIngredients,
   getCustomFoodProduct,
   getCustomFoodProductQueryObject,
   getCustomMealsQueryObject,
@@ -36,10 +31,9 @@ import {
   getCustomRecipeQueryObject,
   getDailyMenusQueryObject,
   getDietDataVariables,
-  getFoodProduct,
-  getIngredientsVariables,
-  getRecipe,
   getRefetchWeekDietData,
+  getRefetchWeekRangeQueryObject,
+  type RefetchQueryObject,
   SaveEntriesAsCustomGroup,
   SearchSuggestionsCustomQuery,
   saveCustomFoodProductV2,
@@ -47,7 +41,13 @@ import {
   searchFood,
   ToggleFavorite,
   ToggleMealPlanEaten,
-} from '@/features/diary/documents/foodlogDocuments';
+} from '@/features/diary/documents/diary';
+import {
+  GetIngredients,
+  getFoodProduct,
+  getIngredientsVariables,
+  getRecipe,
+} from '@/features/diary/documents/kitchen';
 import { type DiaryEntry, DiaryEntryCategory, DiaryEntryTag } from '@/features/diary/models';
 import { Ingredient } from '@/features/diary/records/Ingredient';
 import { PageInfoWithSearchTerm } from '@/features/diary/records/PageInfo';

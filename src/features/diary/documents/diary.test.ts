@@ -1,6 +1,7 @@
 import { Ingredient } from '../records/Ingredient';
 import { QuickUnitParser } from '../records/QuickUnit';
-import { getDietDataVariables, getIngredientsVariables } from './foodlogDocuments';
+import { getDietDataVariables } from './diary';
+import { getIngredientsVariables } from './kitchen';
 
 const unitsAnswer = (units: { name: string; quantity: number | null }[] | null) => ({
   data: { diary: { frequentlyUsedUnits: units } },

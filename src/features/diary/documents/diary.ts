@@ -1,9 +1,14 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   AddEntriesFromCustomMealMutation,
   AddEntriesFromCustomMealMutationVariables,
   AddEntryMutation,
   AddEntryMutationVariables,
+  CacheQueryQuery,
+  CacheQueryQueryVariables,
+  CacheQueryWeeklyQuery,
+  CacheQueryWeeklyQueryVariables,
   CustomMealsQuery,
   CustomMealsQueryVariables,
   DeleteCustomFoodProductMutation,
@@ -16,22 +21,22 @@ import type {
   DeleteDailyMenuMutationVariables,
   DeleteEntriesMutation,
   DeleteEntriesMutationVariables,
+  DiaryEntriesQuery,
+  DiaryEntriesQueryVariables,
   FrequentlyUsedUnitsQuery,
   FrequentlyUsedUnitsQueryVariables,
+  GetCacheRangeQueryQuery,
+  GetCacheRangeQueryQueryVariables,
   GetCustomFoodProductQuery,
   GetCustomFoodProductQueryVariables,
   GetCustomRecipeQuery,
   GetCustomRecipeQueryVariables,
+  GetDiaryEntriesQuantityQuery,
+  GetDiaryEntriesQuantityQueryVariables,
   GetDietDataPerWeekQuery,
   GetDietDataPerWeekQueryVariables,
   GetDietDataQuery,
   GetDietDataQueryVariables,
-  GetFoodProductQuery,
-  GetFoodProductQueryVariables,
-  GetIngredientsQuery,
-  GetIngredientsQueryVariables,
-  GetRecipeQuery,
-  GetRecipeQueryVariables,
   SaveCustomFoodProductV2Mutation,
   SaveCustomFoodProductV2MutationVariables,
   SaveCustomRecipeMutation,
@@ -43,7 +48,6 @@ import type {
   ToggleFavoriteMutation,
   ToggleFavoriteMutationVariables,
 } from '@/core/graphql/generated/types';
-
 import {
   CopyEntriesFromDateDocument,
   DailyMenusDocument,
@@ -51,8 +55,8 @@ import {
   ToggleMealPlanEatenDocument,
 } from '@/core/graphql/graphqlDocuments';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
-import type { DateInput } from '@/core/utils/DateUtils';
-import type { RefetchQueryObject } from './cacheDocuments';
+import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
+import { DiaryEntryCategory, DiaryEntryTag } from '@/features/diary/models';
 
 /*
  * The food diary's own documents. Operation names are sent with each request and are the keys
@@ -207,6 +211,124 @@ export const FrequentlyUsedUnits: TypedDocumentNode<
   }
 `;
 
+// --- registrations over a span of date-times -------------------------------------------------
+
+/** Sort orders of `orderByDate`. */
+export const OrderBy = Object.freeze({
+  ascending: 'asc',
+  descending: 'desc',
+} as const);
+// A value and its type under one name, as an enum would be.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type OrderBy = (typeof OrderBy)[keyof typeof OrderBy];
+
+/**
+ * Registrations of one category and tag over a span of date-times. Two measurement documents
+ * elsewhere carry the same operation name, so a refetch by "DiaryEntries" reaches all three.
+ */
+export const DiaryEntries: TypedDocumentNode<DiaryEntriesQuery, DiaryEntriesQueryVariables> = gql`
+  query DiaryEntries(
+    $dateFrom: DateTime
+    $dateTo: DateTime
+    $category: String
+    $tag: String
+    $orderByDate: String
+  ) {
+    diary {
+      diaryRegistration(
+        dateFrom: $dateFrom
+        dateTo: $dateTo
+        category: $category
+        tag: $tag
+        orderByDate: $orderByDate
+      ) {
+        edges {
+          node {
+            registrationId
+            dateTime
+            lastModified
+            category
+            tag
+            description
+            calories
+            data
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The number of matching registrations per day, as one JSON text holding a list. */
+export const GetDiaryEntriesQuantity: TypedDocumentNode<
+  GetDiaryEntriesQuantityQuery,
+  GetDiaryEntriesQuantityQueryVariables
+> = gql`
+  query GetDiaryEntriesQuantity($dateFrom: Date!, $dateTo: Date!, $category: String, $tag: String) {
+    diary {
+      diaryEntriesQuantity(dateFrom: $dateFrom, dateTo: $dateTo, category: $category, tag: $tag)
+    }
+  }
+`;
+
+// --- the server's diary caches -----------------------------------------------------------------
+
+/** The daily cache of one day, with the weekly cache of that day's week beside it. */
+export const CacheQuery: TypedDocumentNode<CacheQueryQuery, CacheQueryQueryVariables> = gql`
+  query CacheQuery($date: Date) {
+    diary {
+      dailyDiaryCache(date: $date) {
+        edges {
+          node {
+            data
+          }
+        }
+      }
+      weeklyDiaryCache(date: $date) {
+        data
+      }
+    }
+  }
+`;
+
+/** The weekly cache of the week that holds the date; same operation name as the day form. */
+export const CacheQueryWeekly: TypedDocumentNode<
+  CacheQueryWeeklyQuery,
+  CacheQueryWeeklyQueryVariables
+> = gql`
+  query CacheQuery($date: Date) {
+    diary {
+      weeklyDiaryCache(date: $date) {
+        cacheDate
+        data
+      }
+    }
+  }
+`;
+
+/**
+ * The daily caches of a range, one edge per day in date order. `id` repeats the cache date so
+ * that the client keeps one record per cached day, shared by every range that holds it.
+ */
+export const GetCacheRangeQuery: TypedDocumentNode<
+  GetCacheRangeQueryQuery,
+  GetCacheRangeQueryQueryVariables
+> = gql`
+  query GetCacheRangeQuery($dateFrom: Date, $dateTo: Date) {
+    diary {
+      dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo) {
+        edges {
+          node {
+            id: cacheDate
+            data
+            cacheDate
+          }
+        }
+      }
+    }
+  }
+`;
+
 // --- own meals and standard days --------------------------------------------------------------
 
 export const CustomMeals: TypedDocumentNode<CustomMealsQuery, CustomMealsQueryVariables> = gql`
@@ -253,186 +375,7 @@ export const DeleteDailyMenu: TypedDocumentNode<
   }
 `;
 
-// --- catalogue items --------------------------------------------------------------------------
-
-export const getRecipe: TypedDocumentNode<GetRecipeQuery, GetRecipeQueryVariables> = gql`
-  query getRecipe($recipeId: [Int]) {
-    kitchen {
-      recipes(recipeId: $recipeId) {
-        edges {
-          node {
-            recipeId
-            slug
-            name
-            image {
-              url
-            }
-            allergens {
-              edges {
-                node {
-                  name
-                }
-              }
-            }
-            ingredientGroups {
-              edges {
-                node {
-                  id
-                  name
-                  ingredients {
-                    edges {
-                      node {
-                        id
-                        amount
-                        displayName
-                        unit {
-                          unit
-                        }
-                        ingredient {
-                          name
-                        }
-                      }
-                    }
-                  }
-                }
-              }
-            }
-            description
-            dietCategory
-            isHeartFriendly
-            portionGrams
-            kcal100g
-            protein100g
-            carbs100g
-            fat100g
-            calcium100g
-            fruits100g
-            veg100g
-            fiber100g
-            portion
-            difficulty
-            cookingTime
-            instructions
-            portion1
-            portion2
-            portion3
-            portion4
-            portion5
-            portionSelected
-            numPortions
-            favorite
-            videoUrl
-          }
-        }
-      }
-    }
-  }
-`;
-
-export const getFoodProduct: TypedDocumentNode<GetFoodProductQuery, GetFoodProductQueryVariables> =
-  gql`
-    query getFoodProduct($objId: [Int]) {
-      kitchen {
-        ingredients(objId: $objId) {
-          edges {
-            node {
-              objectId
-              name
-              kcal100g
-              protein100g
-              iron100g
-              carbs100g
-              fat100g
-              milk100g
-              salt100g
-              fiber100g
-              sugar100g
-              calcium100g
-              fruits100g
-              veg100g
-              saturatedFat100g
-              monounsaturatedFat100g
-              polyunsaturatedFat100g
-              vitaminA100g
-              vitaminD100g
-              vitaminC100g
-              nuts100g
-              alcohol100g
-              allergens
-              dietCategory
-              isHeartFriendly
-              units {
-                edges {
-                  node {
-                    unit
-                    gramsPerUnit
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-    }
-  `;
-
-/** Catalogue foods by id, and the member's own foods by id beside them. */
-export const GetIngredients: TypedDocumentNode<GetIngredientsQuery, GetIngredientsQueryVariables> =
-  gql`
-    query GetIngredients($ingredients: [Int], $customIngredients: [Int]) {
-      kitchen {
-        ingredients(objId: $ingredients) {
-          edges {
-            node {
-              objectId
-              name
-              kcal100g
-              protein100g
-              iron100g
-              carbs100g
-              fat100g
-              milk100g
-              salt100g
-              fiber100g
-              sugar100g
-              calcium100g
-              fruits100g
-              veg100g
-              saturatedFat100g
-              monounsaturatedFat100g
-              polyunsaturatedFat100g
-              vitaminA100g
-              vitaminD100g
-              vitaminC100g
-              allergens
-              dietCategory
-              isHeartFriendly
-              units {
-                edges {
-                  node {
-                    unit
-                    gramsPerUnit
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-      diary {
-        foodProductCustomResult(objectId: $customIngredients) {
-          edges {
-            node {
-              objectId
-              name
-              kcal100g
-              data
-            }
-          }
-        }
-      }
-    }
-  `;
+// --- search and favourites -----------------------------------------------------------------------
 
 /** One page of the text search over catalogue and own foods. */
 export const searchFood: TypedDocumentNode<SearchFoodQuery, SearchFoodQueryVariables> = gql`
@@ -664,7 +607,68 @@ export const DeleteCustomRecipe: TypedDocumentNode<
   }
 `;
 
-// --- variables of the documents ---------------------------------------------------------------
+// --- variables and refreshes of the documents ---------------------------------------------------
+
+export interface RefetchQueryObject<V = Record<string, unknown>> {
+  query: DocumentNode | TypedDocumentNode<unknown, V>;
+  variables?: V;
+}
+
+/** The two dates as "YYYY-MM-DD" of their local calendar day. */
+export function getDatesQueryVariables(
+  dateFrom: DateInput,
+  dateTo: DateInput,
+): GetCacheRangeQueryQueryVariables {
+  return { dateFrom: DateFormatter.dateString(dateFrom), dateTo: DateFormatter.dateString(dateTo) };
+}
+
+/** Monday to Sunday of the date's week. */
+export function getWeekDatesVariables(date: DateInput): GetCacheRangeQueryQueryVariables {
+  const week = DateUtils.getWeekDates(date);
+  return getDatesQueryVariables(week[0], week[6]);
+}
+
+/** Refreshes the cached days of the date's week. */
+export function getRefetchWeekRangeQueryObject(
+  date: DateInput,
+): RefetchQueryObject<GetCacheRangeQueryQueryVariables> {
+  return { query: GetCacheRangeQuery, variables: getWeekDatesVariables(date) };
+}
+
+/** One week-range refresh per distinct week among the dates, in order of first occurrence. */
+export function getRefetchWeekRangeQueryObjectForDates(
+  dates: readonly DateInput[],
+): RefetchQueryObject<GetCacheRangeQueryQueryVariables>[] {
+  const seen = new Set<string>();
+  const entries: RefetchQueryObject<GetCacheRangeQueryQueryVariables>[] = [];
+  for (const date of dates) {
+    const variables = getWeekDatesVariables(date);
+    const key = JSON.stringify(variables);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    entries.push({ query: GetCacheRangeQuery, variables });
+  }
+  return entries;
+}
+
+/** The workouts of the date's week, Monday 00:00:00 to Sunday 23:59:59, newest first. */
+export function getWeekVariables(date: DateInput): DiaryEntriesQueryVariables {
+  const week = DateUtils.getWeekDates(date);
+  return {
+    dateFrom: DateFormatter.dateTimeString(week[0], DayTime.veryEarly),
+    dateTo: DateFormatter.dateTimeString(week[6], DayTime.veryLate),
+    category: DiaryEntryCategory.exercise,
+    tag: DiaryEntryTag.exercise,
+    orderByDate: OrderBy.descending,
+  };
+}
+
+/** Refreshes the workouts of the date's week. */
+export function getRefetchWeekRangeExercisesQueryObject(
+  date: DateInput,
+): RefetchQueryObject<DiaryEntriesQueryVariables> {
+  return { query: DiaryEntries, variables: getWeekVariables(date) };
+}
 
 /** A day's registrations from its first moment, with the cache of the cache date (or that day). */
 export function getDietDataVariables(
@@ -682,16 +686,6 @@ export function getRefetchWeekDietData(
   date: DateInput,
 ): RefetchQueryObject<GetDietDataQueryVariables> {
   return { query: GetDietData, variables: getDietDataVariables(date) };
-}
-
-/** Own foods are asked for only when there are any. */
-export function getIngredientsVariables(
-  ingredients: number[],
-  customIngredients?: number[],
-): GetIngredientsQueryVariables {
-  return customIngredients && customIngredients.length > 0
-    ? { ingredients, customIngredients }
-    : { ingredients };
 }
 
 export const getCustomRecipeQueryObject = (): RefetchQueryObject => ({ query: getCustomRecipe });

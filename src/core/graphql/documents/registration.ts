@@ -1,8 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  JwtRefreshMutation,
-  JwtRefreshMutationVariables,
-} from '@/core/graphql/generated/types';
+import type { JwtRefreshMutation, JwtRefreshMutationVariables } from '../generated/types';
 
 /** Renews the member's token; the server answers with a new one for a valid, even expired, one. */
 export const JwtRefreshDocument: TypedDocumentNode<
