@@ -57,7 +57,12 @@ describe('the login', () => {
     const { jwtToken, message, status } = result.auth.jwtLogin;
     expect(env.server.tokens.inspect(jwtToken!)).toEqual({ userId: 1001, expired: false });
     expect({ message, status }).toEqual({ message: 'Innlogging vellykket', status: 'success' });
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/auth/jwt-login', body: KARI });
+    // The log masks the password; the token above shows the right one went.
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/auth/jwt-login',
+      body: { ...KARI, password: '***' },
+    });
     expect(lastRequest().headers['content-type']).toBe('application/json');
     expect(lastRequest().headers).not.toHaveProperty('authorization');
   });
@@ -133,10 +138,12 @@ describe('the registration', () => {
     expect(Object.keys(body)).toEqual(['email', 'password', 'first_name', 'postal_code']);
     expect(body).toEqual({
       email: NEW.email,
-      password: NEW.password,
+      password: '***',
       first_name: 'Nora',
       postal_code: sent,
     });
+    // The log masks the password; the new member logs in with the one sent.
+    expect(env.server.store.members.authenticate(NEW.email, NEW.password)).toBeTruthy();
   });
 
   it('gives the server’s message and status whatever the HTTP status', async () => {

@@ -80,9 +80,10 @@ describe('LoginScreen', () => {
     press('Logg inn');
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
     expect(screen.getByLabelText('E-postadresse *').props.value).toBe(DEMO.email);
+    // The log masks passwords; the refusal shown above is the wrong one's.
     expect(requests('/auth/jwt-login').map((r) => r.body)).toEqual([
-      { email: DEMO.email, password: 'feil' },
-      { email: DEMO.email, password: 'feil' },
+      { email: DEMO.email, password: '***' },
+      { email: DEMO.email, password: '***' },
     ]);
   });
 
@@ -99,10 +100,8 @@ describe('LoginScreen', () => {
     const token = await secureStore.getItem(TokenStorage.JWT_TOKEN);
     expect(token).toBeTruthy();
     expect(memberQueries()[1].headers.authorization).toBe(`JWTBearer ${token}`);
-    expect(requests('/auth/jwt-login')[0].body).toEqual({
-      email: DEMO.email,
-      password: DEMO.password,
-    });
+    // The log masks the password; the stored token shows the right one went.
+    expect(requests('/auth/jwt-login')[0].body).toEqual({ email: DEMO.email, password: '***' });
 
     // Still here and busy while the record loads.
     await pause(300);
@@ -166,11 +165,13 @@ describe('SignupScreen', () => {
     await screen.findByText('Appen', {}, { timeout: 5000 });
     expect(app.getPathname()).toBe('/');
     expect(requests('/auth/register').map((r) => r.body)).toEqual([
-      { email: NEW.email, password: NEW.password, first_name: 'Nora', postal_code: '' },
+      { email: NEW.email, password: '***', first_name: 'Nora', postal_code: '' },
     ]);
     expect(requests('/auth/jwt-login').map((r) => r.body)).toEqual([
-      { email: NEW.email, password: NEW.password },
+      { email: NEW.email, password: '***' },
     ]);
+    // The log masks passwords; the new member's login works with the one typed.
+    expect(dev.server.store.members.authenticate(NEW.email, NEW.password)).toBeTruthy();
     expect(await secureStore.getItem(TokenStorage.JWT_TOKEN)).toBeTruthy();
   });
 
