@@ -1,17 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { type DocumentNode, Kind, validate } from 'graphql';
+import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
+import { type DocumentNode, Kind, type OperationDefinitionNode, parse, validate } from 'graphql';
 import { buildSchema } from '../../../devserver/src/graphql/schema';
 
 /**
  * Every GraphQL document of the app must validate against the devserver's schema, which is
  * the app's picture of the API contract; a misspelt field or a wrong variable type fails here.
- * Documents are found by importing every module that writes a gql literal and taking its
- * exported documents; a literal that is not exported would escape the check, so that fails too.
+ * Documents are read out of the source text however they are written (a gql literal, a
+ * graphql() call, a template marked as GraphQL; exported or not), so none escapes the check.
  */
 const ROOT = path.resolve(__dirname, '../../..');
 // The schema exactly as the devserver serves it.
 const schema = buildSchema();
+
+/** Operation names that several documents carry on purpose: a refetch by name reaches each. */
+const SHARED_NAMES = ['CacheQuery', 'DiaryEntries', 'GetDietData', 'UserQuery'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,33 +25,71 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function isDocument(value: unknown): value is DocumentNode {
-  return (
-    typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT
+function documentsIn(file: string, code: string): string[] {
+  return gqlPluckFromCodeStringSync(file, code).map((source) => source.body);
+}
+
+function operationsOf(document: DocumentNode): OperationDefinitionNode[] {
+  return document.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
 }
 
-const modules = sourceFiles(path.join(ROOT, 'src'))
-  .map((file) => ({ file, text: fs.readFileSync(file, 'utf8') }))
-  .filter(({ text }) => /\bgql`/.test(text));
+const found = sourceFiles(path.join(ROOT, 'src')).flatMap((file) => {
+  const code = fs.readFileSync(file, 'utf8');
+  const texts = documentsIn(file, code);
+  return texts.map((text) => ({ file: path.relative(ROOT, file), code, text }));
+});
+
+describe('finding the documents', () => {
+  it.each([
+    ['an exported gql literal', 'export const A = gql`query A { x }`;'],
+    ['a gql literal kept in the module', 'const A = gql`query A { x }`;'],
+    ['a typed gql literal', 'const A: TypedDocumentNode<X, Y> = gql`query A { x }`;'],
+    ['a graphql() call', 'run(graphql(`query A { x }`));'],
+    ['a template marked as GraphQL', 'const a = /* GraphQL */ `query A { x }`;'],
+  ])('finds %s', (_name, code) => {
+    expect(documentsIn('example.tsx', code)).toEqual([expect.stringContaining('query A')]);
+  });
+
+  it('finds the app’s documents, every gql tag of a file among them', () => {
+    expect(found.length).toBeGreaterThan(0);
+    for (const file of new Set(found.map((f) => f.file))) {
+      const code = found.find((f) => f.file === file)!.code;
+      const tags = (code.match(/\bgql\s*`/g) ?? []).length;
+      expect([file, found.filter((f) => f.file === file).length >= tags]).toEqual([file, true]);
+    }
+  });
+});
 
 describe('GraphQL documents against the schema', () => {
   it('has a schema that builds', () => {
     expect(schema.getQueryType()).toBeDefined();
   });
 
-  const table = modules.map(({ file, text }) => [path.relative(ROOT, file), text]);
-  (table.length ? it.each(table) : it.skip.each([['(no documents yet)', '']]))(
-    '%s',
-    (relative, text) => {
-      const exports = require(path.join(ROOT, relative)) as Record<string, unknown>;
-      const documents = Object.entries(exports).filter(([, value]) => isDocument(value));
-      const literals = (text.match(/\bgql`/g) ?? []).length;
-      expect(documents.length).toBeGreaterThanOrEqual(literals);
-      for (const [name, document] of documents) {
-        const errors = validate(schema, document as DocumentNode).map((e) => e.message);
-        expect({ name, errors }).toEqual({ name, errors: [] });
+  const table = found.map(({ file, text }) => {
+    const title = /\b(?:query|mutation|subscription|fragment)\s+\w+/.exec(text)?.[0] ?? '';
+    return [file, title, text] as const;
+  });
+  it.each(table)('%s: %s', (file, title, text) => {
+    const document = parse(text);
+    const errors = validate(schema, document).map((e) => e.message);
+    expect({ file, title, errors }).toEqual({ file, title, errors: [] });
+    for (const operation of operationsOf(document)) {
+      // Refetches and the generated types both go by the operation's name.
+      expect({ file, name: operation.name?.value }).toEqual({ file, name: expect.any(String) });
+    }
+  });
+
+  it('gives each operation its own name, except the names shared on purpose', () => {
+    const count = new Map<string, number>();
+    for (const { text } of found) {
+      for (const operation of operationsOf(parse(text))) {
+        const name = operation.name?.value ?? '';
+        count.set(name, (count.get(name) ?? 0) + 1);
       }
-    },
-  );
+    }
+    const shared = [...count].filter(([, n]) => n > 1).map(([name]) => name);
+    expect(shared.filter((name) => !SHARED_NAMES.includes(name))).toEqual([]);
+  });
 });
