@@ -9,7 +9,7 @@ import ts from 'typescript';
  * devserver's schema (the app's picture of the API contract) into one checked-in file.
  * `npm run codegen` writes it; `npm run codegen:check` fails when it is out of date.
  */
-export const GENERATED_TYPES = 'src/core/graphql/generated/types.ts';
+const GENERATED_TYPES = 'src/core/graphql/generated/types.ts';
 
 /** Each operation of a file's gql texts, printed, with the constant that holds its document. */
 function constantsByOperation(file: string): Map<string, string> {
@@ -68,8 +68,9 @@ const nameSharedOperations: Types.DocumentTransformObject = {
           const location = file.location!;
           if (!constants.has(location)) constants.set(location, constantsByOperation(location));
           const constant = constants.get(location)!.get(print(definition));
-          if (!constant)
+          if (!constant) {
             throw new Error(`${location}: "${name}" is shared, but held by no constant`);
+          }
           typeName = constant.replace(/Document$/, '');
         }
         const key = `${definition.operation}:${typeName.toLowerCase()}`;
@@ -77,11 +78,11 @@ const nameSharedOperations: Types.DocumentTransformObject = {
           throw new Error(`${file.location}: two documents would both give types "${typeName}"`);
         }
         typeNames.add(key);
-        const renamed: OperationDefinitionNode = {
+        const named: OperationDefinitionNode = {
           ...definition,
           name: { kind: Kind.NAME, value: typeName },
         };
-        return renamed;
+        return named;
       });
       return { ...file, document: { ...file.document!, definitions } };
     });
