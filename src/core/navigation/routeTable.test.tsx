@@ -10,7 +10,7 @@ jest.mock('@/core/notifications/usePushNotifications', () => ({
   usePushNotificationsCheck: () => undefined,
 }));
 jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const { cacheMember } = setupLiveApi();
 // The demo member has finished onboarding; every route renders from the cached answer.

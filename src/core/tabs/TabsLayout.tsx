@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NelviFAB } from './NelviFAB';
 import { TAB_BAR, TABS } from './tabs';
 import { usePreload } from './usePreload';
+import { Icon } from '@/ui/icons/Icon';
 
 /** The bottom tab bar with its five icon-only tabs, and the coach button over them. */
 export function TabsLayout() {
@@ -40,9 +40,7 @@ export function TabsLayout() {
               // No label is drawn, so screen readers take the title from here.
               tabBarAccessibilityLabel: title,
               tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ color }) => (
-                <MaterialCommunityIcons name={icon} size={TAB_BAR.iconSize} color={color} />
-              ),
+              tabBarIcon: ({ color }) => <Icon name={icon} size={TAB_BAR.iconSize} color={color} />,
             }}
           />
         ))}

@@ -1,10 +1,7 @@
-import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { GlyphName } from '@/ui/icons/Icon';
 
 /** The five tabs in their order: route group, title (never shown as a label) and icon. */
-export const TABS: readonly { name: string; title: string; icon: IconName }[] = Object.freeze([
+export const TABS: readonly { name: string; title: string; icon: GlyphName }[] = Object.freeze([
   { name: '(dashboard)', title: 'Hjem', icon: 'home-variant-outline' },
   { name: '(programs)', title: 'Resultater', icon: 'trending-down' },
   { name: '(diet)', title: 'Kosthold', icon: 'silverware-fork-knife' },

@@ -4,7 +4,7 @@ import FoodQualCheckboxity from './FoodQualCheckboxity';
 import RoundButton from './RoundButton';
 import RoundedItem from './RoundedItem';
 
-jest.mock('@expo/vector-icons', () => require('../testing/vectorIconsMock'));
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 describe('RoundButton and RoundedItem', () => {
   it.each([

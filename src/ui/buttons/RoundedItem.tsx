@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { schemaFonts } from '@/res';
+import { Icon } from '../icons/Icon';
 
 export interface RoundedItemProps {
   title: string;
@@ -21,9 +21,7 @@ export default function RoundedItem({
 }: RoundedItemProps) {
   const content = (
     <>
-      {showIcon ? (
-        <MaterialCommunityIcons name="close" size={14} color="#FFFFFF" style={styles.icon} />
-      ) : null}
+      {showIcon ? <Icon name="close" size={14} color="#FFFFFF" style={styles.icon} /> : null}
       <Text style={[styles.title, selected && styles.titleSelected]}>{title}</Text>
     </>
   );

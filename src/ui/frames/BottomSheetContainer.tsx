@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +25,7 @@ import {
   SPRING_BACK,
   springFromTensionFriction,
 } from './sheetMaths';
+import { Icon } from '../icons/Icon';
 
 // Measured once at start: the sheet does not follow later changes of the window.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -154,7 +154,7 @@ export default function BottomSheetContainer({
               accessibilityLabel="Lukk"
               testID={`${testID}-close`}
             >
-              <MaterialCommunityIcons name="close" size={24} color="#667C88" />
+              <Icon name="close" size={24} color="#667C88" />
             </Pressable>
           </View>
         </View>

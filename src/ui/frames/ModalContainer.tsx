@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, schemaFonts } from '@/res';
+import { Icon } from '../icons/Icon';
 
 export type FrameTheme = 'light' | 'dark';
 /** How the route is presented; the header looks and acts the same for both. */
@@ -45,7 +45,7 @@ export default function ModalHeader({
         accessibilityLabel="Tilbake"
         testID={`${testID}-back`}
       >
-        <MaterialCommunityIcons name="chevron-left" size={24} color={tint} />
+        <Icon name="chevron-left" size={24} color={tint} />
         <Text style={[styles.backText, { color: tint }]}>Tilbake</Text>
       </TouchableOpacity>
       <Text

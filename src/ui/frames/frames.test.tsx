@@ -7,7 +7,7 @@ import ModalHeader, { ModalContainer } from './ModalContainer';
 import CompactModalHeader, { HEIGHT } from './ModalHeader';
 import OverlayContainer from './OverlayContainer';
 
-jest.mock('@expo/vector-icons', () => require('../testing/vectorIconsMock'));
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 describe('frame header', () => {
   beforeEach(() => jest.spyOn(router, 'back').mockImplementation(() => {}));

@@ -4,7 +4,7 @@ import { haptics } from '@/platform/haptics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ScreenHeader, { MenuDivider, MenuItem } from './ScreenHeader';
 
-jest.mock('@expo/vector-icons', () => require('../testing/vectorIconsMock'));
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const scroll = (value: number) => ({ value, get: () => value }) as unknown as SharedValue<number>;
 

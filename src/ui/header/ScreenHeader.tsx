@@ -1,15 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ComponentProps, type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptics } from '@/platform/haptics';
 import { schemaFonts } from '@/res';
 import { EXPANDED, headerMetrics } from './headerMaths';
+import { type GlyphName, Icon } from '../icons/Icon';
 
 export { SCROLL_RANGE } from './headerMaths';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface ScreenHeaderProps {
   /** The screen's list offset, shared with the UI side; without it the header stays expanded. */
@@ -74,7 +72,7 @@ export default function ScreenHeader({
       <Animated.View style={[styles.row, rowStyle]} testID={`${testID}-row`}>
         <Animated.View style={[styles.circle, circleStyle]} testID={`${testID}-circle`}>
           <Animated.View style={glyphStyle} testID={`${testID}-glyph`}>
-            <MaterialCommunityIcons name={iconName} size={28} color={iconColor} />
+            <Icon name={iconName} size={28} color={iconColor} />
           </Animated.View>
         </Animated.View>
         <View style={styles.texts}>
@@ -103,7 +101,7 @@ export default function ScreenHeader({
           accessibilityLabel="Meny"
           testID={`${testID}-menu-button`}
         >
-          <MaterialCommunityIcons name="dots-vertical" size={24} color="#002538" />
+          <Icon name="dots-vertical" size={24} color="#002538" />
         </TouchableOpacity>
       </Animated.View>
       <Modal
@@ -147,7 +145,7 @@ export function MenuItem({ icon, label, badge, onPress, testID }: MenuItemProps)
       accessibilityLabel={badge ? `${label}, ${badge}` : label}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={20} color="#667C88" />
+      <Icon name={icon} size={20} color="#667C88" />
       <Text style={styles.itemLabel}>{label}</Text>
       {badge ? (
         <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>

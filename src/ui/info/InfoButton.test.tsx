@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import InfoButton, { INFO } from './InfoButton';
 import INFO_SCREEN_IDS, { MealsInfoScreens } from './infoScreenIds';
 
-jest.mock('@expo/vector-icons', () => require('../testing/vectorIconsMock'));
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 describe('InfoButton', () => {
   afterEach(() => jest.restoreAllMocks());

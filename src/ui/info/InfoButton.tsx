@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import INFO_SCREEN_IDS from './infoScreenIds';
+import { Icon } from '../icons/Icon';
 
 /** The info screens by topic; the same table as the default export of `infoScreenIds`. */
 export const INFO = INFO_SCREEN_IDS;
@@ -34,7 +34,7 @@ export default function InfoButton({
       testID={testID}
       onPress={() => router.push({ pathname: '/infoscreen', params: { id: screenId } })}
     >
-      <MaterialCommunityIcons name="information-outline" size={size} color={color} />
+      <Icon name="information-outline" size={size} color={color} />
     </TouchableOpacity>
   );
 }
