@@ -50,8 +50,8 @@ export const schemaFonts = {
 export type FontRole = keyof typeof schemaFonts;
 
 /**
- * The font files by family name, for expo-font's `useFonts` (or `loadAsync`) in the root
- * layout. Every family of `fonts` has its file here.
+ * The font files by family name, in the form expo-font's `useFonts` (or `loadAsync`) takes.
+ * Every family of `fonts` has its file here; the root layout loads `usedFontAssets`.
  */
 export const fontAssets = {
   [fonts.NunitoSansBlack]: NunitoSans_900Black,
@@ -69,3 +69,15 @@ export const fontAssets = {
   [fonts.NunitoSansSemiBold]: NunitoSans_600SemiBold,
   [fonts.NunitoSansSemiBoldItalic]: NunitoSans_600SemiBold_Italic,
 } satisfies Record<FontFamily, number>;
+
+/** A face some role maps to. */
+export type UsedFontFamily = (typeof schemaFonts)[FontRole];
+
+/**
+ * The files of the faces the screens draw in: every face a role maps to (the shared styles'
+ * faces are among them). Only these load at start; each further face would cost every start
+ * its file.
+ */
+export const usedFontAssets = Object.fromEntries(
+  Object.values(schemaFonts).map((face) => [face, fontAssets[face]]),
+) as Record<UsedFontFamily, number>;

@@ -17,7 +17,7 @@ import { SnackbarHost } from '@/core/utils/snackbar';
 import { appInfo } from '@/platform/app-info';
 import { crashReporting } from '@/platform/crash-reporting';
 import { notificationPresentation } from '@/platform/push/presentation';
-import { fontAssets } from '@/res/fonts';
+import { usedFontAssets } from '@/res/fonts';
 import { beforeSend } from './beforeSend';
 import { ErrorFallback } from './ErrorFallback';
 import { ServerError } from './ServerError';
@@ -78,7 +78,7 @@ function RootLayout() {
   }, [navigationRef]);
 
   // The fonts load while the splash screen is up; it goes only once they are there (or failed).
-  const [fontsLoaded, fontsError] = useFonts(fontAssets);
+  const [fontsLoaded, fontsError] = useFonts(usedFontAssets);
   useEffect(() => {
     if (fontsLoaded || fontsError) markFontsReady();
   }, [fontsLoaded, fontsError]);
