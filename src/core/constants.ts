@@ -1,3 +1,11 @@
+/** Youngest age a member can give, in whole years. */
+export const AGE_MIN = 18;
+/** Oldest age a member can give, in whole years. */
+export const AGE_MAX = 150;
+/** Lowest height a member can enter (cm). */
+export const HEIGHT_MIN = 120;
+/** Highest height a member can enter (cm). */
+export const HEIGHT_MAX = 250;
 /** Lowest weight a member can enter, and the start value when none is registered yet (kg). */
 export const WEIGHT_MIN = 30;
 /** Highest weight a member can enter (kg). */
