@@ -56,3 +56,9 @@ export const STORE_URL = read(
   process.env.EXPO_PUBLIC_STORE_URL,
   'https://play.google.com/store/apps/details?id=com.vikra.Vikra',
 );
+
+/** The programme's help-centre page where members give feedback on the coach chat. */
+export const HELP_CENTRE_URL = read(
+  process.env.EXPO_PUBLIC_HELP_CENTRE_URL,
+  `${LOCAL_SERVER}/site/hjelp`,
+);

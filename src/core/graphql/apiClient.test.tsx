@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import { queryClient } from '@/core/rest/queryClient';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
@@ -255,6 +256,15 @@ describe('logout after a failed renewal', () => {
     expect(sentNames()).toEqual(['Me', 'JwtRefresh']);
     expect(overlay).toHaveBeenCalledWith(true);
     await expectLoggedOut(steps);
+  });
+
+  it('empties the REST query cache, so the next member never sees the coach conversation', async () => {
+    recordSteps();
+    queryClient.setQueryData(['messages'], { pages: [{ messages: [{ id: 'm1' }] }] });
+    await storeAllKeys('forged.token.value');
+    await act(() => expect(query()).rejects.toThrow());
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/login'));
+    expect(queryClient.getQueryData(['messages'])).toBeUndefined();
   });
 
   it('serves the next login with the same client', async () => {

@@ -18,6 +18,7 @@ import { Platform } from 'react-native';
 import { Observable, type Subscription } from 'rxjs';
 
 import { config } from '@/core/config';
+import { queryClient } from '@/core/rest/queryClient';
 import { TOKEN_KEYS } from '@/core/storage/tokenKeys';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
@@ -212,6 +213,7 @@ async function logout(): Promise<void> {
   crashReporting.clearUser();
   apiClient.stop();
   await apiClient.clearStore();
+  queryClient.clear();
   for (const key of [
     TOKEN_KEYS.JWT_TOKEN,
     TOKEN_KEYS.AUTH_CODE,

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Slot, SplashScreen, useNavigationContainerRef } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -11,6 +11,7 @@ import { config } from '@/core/config';
 import { markFontsReady } from '@/core/layout/hideSplashScreen';
 import { apiClient, ApiProvider, getToken } from '@/core/graphql/apiClient';
 import { registerServerErrorHandler, triggerServerError } from '@/core/graphql/serverError';
+import { queryClient } from '@/core/rest/queryClient';
 import { CRASH_DSN } from '@/core/settings';
 import { configureDayjs } from '@/core/utils/dayjs';
 import { SnackbarHost } from '@/core/utils/snackbar';
@@ -37,7 +38,6 @@ configureDayjs();
 // The splash stays until a layout lets it go (the app layout once the member has loaded).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 notificationPresentation.showInForeground();
-const queryClient = new QueryClient();
 
 const PROBE = JSON.stringify({ query: '{ __typename }' });
 

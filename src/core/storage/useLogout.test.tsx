@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import * as api from '@/core/graphql/apiClient';
 import { UserDataDocument } from '@/core/graphql/graphqlDocuments';
+import { queryClient } from '@/core/rest/queryClient';
 import { showMessage } from '@/core/utils/showMessage';
 import { secureStore } from '@/platform/secure-store';
 import { setupLiveApi } from '@/test/liveApi';
@@ -87,6 +88,20 @@ describe('the member’s logout', () => {
     await expect(secureStore.getItem(TokenStorage.JWT_TOKEN)).resolves.toBeNull();
     await expect(secureStore.getItem(TokenStorage.USER_PROFILE)).resolves.toBe('{"userId":1001}');
     expect(api.apiClient.readQuery({ query: UserDataDocument })).toBeNull();
+  });
+
+  it('empties the REST query cache before the token goes', async () => {
+    queryClient.setQueryData(['messages'], { pages: [{ messages: [{ id: 'm1' }] }] });
+    let cachedWhenTokenWent: unknown = 'not removed';
+    const realDelete = secureStore.deleteItem.bind(secureStore);
+    jest.spyOn(secureStore, 'deleteItem').mockImplementation(async (key) => {
+      cachedWhenTokenWent = queryClient.getQueryData(['messages']);
+      return realDelete(key);
+    });
+    renderApp();
+    await pressLogout();
+    expect(cachedWhenTokenWent).toBeUndefined();
+    expect(queryClient.getQueryData(['messages'])).toBeUndefined();
   });
 
   it('stops at a step that fails and hands the failure to the caller', async () => {

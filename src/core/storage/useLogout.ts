@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { apiClient } from '@/core/graphql/apiClient';
+import { queryClient } from '@/core/rest/queryClient';
 import { showMessage } from '@/core/utils/showMessage';
 import { secureStore } from '@/platform/secure-store';
 import { strings } from '@/res';
@@ -18,6 +19,8 @@ export function useLogout(): () => Promise<void> {
   return useCallback(async () => {
     apiClient.stop();
     await apiClient.clearStore();
+    // The next member on this phone must not see this one's coach conversation.
+    queryClient.clear();
     await secureStore.deleteItem(TokenStorage.JWT_TOKEN);
     showMessage(strings.profile.settingsScreen.sections.userNameAndVersion.loggedOut);
     router.replace(LOGIN_ROUTE);
