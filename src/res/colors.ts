@@ -217,6 +217,14 @@ export const colors = {
       inactiveLabel: { from: '#F89C46', to: '#F24E4E' },
     },
   },
+  allergens: {
+    // A food's allergen that the member is allergic to, in its list.
+    marked: '#EA2027',
+    warningText: '#D4380D',
+    warningBackground: '#FFF2E8',
+  },
+  // The grey boxes that stand for the frequently used amounts until they arrive.
+  placeholderPill: '#E5E9EB',
   settings: {
     userName: '#0c222b',
     version: '#002538',

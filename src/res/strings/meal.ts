@@ -166,6 +166,37 @@ export const foodLog = {
     },
   },
 
+  // The member's allergens in a food or recipe: the detail views' list and the warning strip.
+  allergens: {
+    notice:
+      'Vi oppgir allergeninformasjon basert på leverandørdata, men endringer kan forekomme. Kontroller alltid produktets innholdsdeklarasjon.',
+    warningStart: 'Obs! Denne ',
+    warningRecipe: 'oppskriften',
+    warningFood: 'matvaren',
+    warningContains: ' inneholder ',
+    warningEnd: '.',
+    listSeparator: ', ',
+    lastSeparator: ' og ',
+  },
+
+  quantityEntry: {
+    kcalBoxEmpty: '–',
+    kcal: ' kcal',
+    amountPlaceholder: '0',
+    unitLoading: '...',
+    chooseUnit: 'Velg enhet',
+    invalidAmount: 'Skriv inn et gyldig antall',
+    missingUnit: 'Velg en enhet',
+    add: 'Legg til',
+    update: 'Oppdater',
+    saving: 'Lagrer...',
+    nutritionTitle: 'Næringsinnhold per 100g',
+    energy: 'Energi',
+    fat: 'Fett',
+    carbohydrate: 'Karbo',
+    protein: 'Protein',
+  },
+
   yourMealPlan: {
     title: 'Din måltidsplan:',
     noPlan: 'INGEN',
