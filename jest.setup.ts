@@ -119,3 +119,18 @@ jest.mock('react-native-keyboard-controller', () =>
 // The app's addresses keep their built values, but settable: a test that starts a devserver
 // points the app at it once it runs (see setupLiveApi in src/test/liveApi.ts).
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+
+// The health store, background tasks and web authentication sessions are native-only: every
+// test runs the app over their in-memory implementations, which a test reaches through the
+// same module path (`require('@/platform/health-store').healthStore` is the memory store).
+jest.mock('@/platform/health-store', () => ({
+  healthStore: jest.requireActual('@/platform/health-store/memory').createMemoryHealthStore(),
+}));
+jest.mock('@/platform/background-task', () => ({
+  backgroundTasks: jest
+    .requireActual('@/platform/background-task/memory')
+    .createMemoryBackgroundTasks(),
+}));
+jest.mock('@/platform/auth-session', () => ({
+  authSession: jest.requireActual('@/platform/auth-session/memory').createMemoryAuthSession(),
+}));
