@@ -14,8 +14,12 @@ import type {
   DiaryRegistrationQueryVariables,
   DiaryRemoveMutation,
   DiaryRemoveMutationVariables,
+  GetCacheRangeWeekQuery,
+  GetCacheRangeWeekQueryVariables,
   SaveEntriesAsCustomGroupMutation,
   SaveEntriesAsCustomGroupMutationVariables,
+  SyncActivityFromDeviceMutation,
+  SyncActivityFromDeviceMutationVariables,
   ToggleMealPlanEatenMutation,
   ToggleMealPlanEatenMutationVariables,
 } from '../generated/types';
@@ -226,6 +230,47 @@ export const DailyMenusDocument: TypedDocumentNode<DailyMenusQuery, DailyMenusQu
   }
 `;
 
+/**
+ * Sends the steps, active energy and workouts read from the phone's health store; `data` is
+ * the payload's wire text, which the server reads as sent.
+ */
+export const SyncActivityFromDeviceDocument: TypedDocumentNode<
+  SyncActivityFromDeviceMutation,
+  SyncActivityFromDeviceMutationVariables
+> = gql`
+  mutation SyncActivityFromDevice($data: JSONString) {
+    diary {
+      syncActivityFromDevice(data: $data) {
+        status
+      }
+    }
+  }
+`;
+
+/**
+ * The diary's week-cache query ("GetCacheRangeQuery", the same text the diary screens read),
+ * held here too so that the health sync the layouts mount can refresh a week's cached days,
+ * watched or not, without the core reaching into a feature.
+ */
+export const GetCacheRangeWeekDocument: TypedDocumentNode<
+  GetCacheRangeWeekQuery,
+  GetCacheRangeWeekQueryVariables
+> = gql`
+  query GetCacheRangeQuery($dateFrom: Date, $dateTo: Date) {
+    diary {
+      dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo) {
+        edges {
+          node {
+            id: cacheDate
+            data
+            cacheDate
+          }
+        }
+      }
+    }
+  }
+`;
+
 export const useDiaryRegistrationQuery = queryHook(DiaryRegistrationDocument);
 export const useDiaryRegistrationLazyQuery = lazyQueryHook(DiaryRegistrationDocument);
 export const useDiaryRegistrationSuspenseQuery = suspenseQueryHook(DiaryRegistrationDocument);
@@ -241,3 +286,4 @@ export const useDailydiaryCacheRangeSuspenseQuery = suspenseQueryHook(Dailydiary
 export const useDailyMenusQuery = queryHook(DailyMenusDocument);
 export const useDailyMenusLazyQuery = lazyQueryHook(DailyMenusDocument);
 export const useDailyMenusSuspenseQuery = suspenseQueryHook(DailyMenusDocument);
+export const useSyncActivityFromDeviceMutation = mutationHook(SyncActivityFromDeviceDocument);

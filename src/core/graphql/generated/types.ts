@@ -102,6 +102,21 @@ export type DailyMenusQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type DailyMenusQuery = { request: { __typename: 'Request', diary: { __typename: 'Diary', dailyMenus: { __typename: 'DailyMenuConnection', edges: Array<{ __typename: 'DailyMenuEdge', node: { __typename: 'DailyMenu', objectId: number, userId: number | null, name: string | null, created: string | null } | null } | null> | null } | null } | null } | null };
 
+export type SyncActivityFromDeviceMutationVariables = Exact<{
+  data?: string | null | undefined;
+}>;
+
+
+export type SyncActivityFromDeviceMutation = { diary: { __typename: 'DiaryMutations', syncActivityFromDevice: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type GetCacheRangeWeekQueryVariables = Exact<{
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+}>;
+
+
+export type GetCacheRangeWeekQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null, cacheDate: string, id: string } | null } | null> | null } | null } | null };
+
 export type RecipeQueryVariables = Exact<{
   recipeId?: Array<number | null | undefined> | number | null | undefined;
   slug?: Array<string | null | undefined> | string | null | undefined;
