@@ -1,3 +1,4 @@
+import { chatServiceRoutes } from './chat';
 import type { RequestContext } from './http';
 import { parseJsonBody, sendJson } from './http';
 import type { DevServer } from './server';
@@ -82,5 +83,5 @@ export const restRoutes: RestRoute[] = [
   },
 ];
 
-/** The coach's chat service under "/nelvi"; its calls come with the coach. */
-export const chatRoutes: RestRoute[] = [];
+/** The coach's chat service under "/nelvi". */
+export const chatRoutes: RestRoute[] = chatServiceRoutes;

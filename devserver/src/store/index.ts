@@ -1,3 +1,4 @@
+import { ChatStore } from './chat';
 import { type RemoteConfig, readConfig } from './config';
 import { ContentStore } from './content';
 import { startOfToday } from './dates';
@@ -20,6 +21,7 @@ export {
   type UploadedPicture,
 } from './diary';
 export { type CatalogueFood, KitchenStore, type Recipe } from './kitchen';
+export type { ChatMessageRecord, ChatThreadRecord } from './chat';
 export { type CalendarEvent, type Favorite, type Member, MemberStore } from './members';
 
 /**
@@ -33,6 +35,7 @@ export class Store {
   readonly kitchen: KitchenStore;
   readonly diary: DiaryStore;
   readonly content: ContentStore;
+  readonly chat = new ChatStore();
   config!: RemoteConfig;
 
   constructor(private readonly fixturesDir: string) {
@@ -52,12 +55,15 @@ export class Store {
     this.content.reset(today);
     // Last: the diary is seeded only for the members that exist.
     this.diary.reset(today, this.members);
+    // After the members: the seeded thread is written into its member's properties.
+    this.chat.reset(today, this.members);
   }
 
   /** Removes a member and everything kept for them; their tokens stop working at once. */
   deleteMember(userId: number): void {
     this.members.delete(userId);
     this.diary.forgetMember(userId);
+    this.chat.forgetMember(userId);
   }
 
   // Short paths to the tables that tests read and change directly.

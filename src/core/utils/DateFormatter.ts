@@ -75,6 +75,16 @@ export class DateFormatter {
     return DateFormatter.ISOStringWithoutTimeZone(date, time);
   }
 
+  /** Local date and time to the millisecond without a zone: "YYYY-MM-DDTHH:mm:ss.SSS". */
+  static localDateTimeWithMillis(date: DateInput): string {
+    return toDayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS');
+  }
+
+  /** The full Norwegian date with weekday and month names: "mandag 3. mars 2025". */
+  static longDate(date: DateInput): string {
+    return toDayjs(date).format('dddd D. MMMM YYYY');
+  }
+
   /** The instant in UTC as ISO 8601 without a ".000Z" ending (other milliseconds stay). */
   static dateTimeStringWithoutZ(date: DateInput): string {
     const iso = toDayjs(date).toISOString();

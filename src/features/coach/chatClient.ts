@@ -1,0 +1,300 @@
+import { config } from '@/core/config';
+import { triggerServerError } from '@/core/graphql/serverError';
+import { TokenStorage } from '@/core/storage/TokenStorage';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { JSONParser } from '@/core/utils/JSONParser';
+import { secureStore } from '@/platform/secure-store';
+
+/**
+ * The only code that talks to the coach's chat service. The service knows the member by the
+ * token alone, so no request names a thread or a member; the token is read anew for every
+ * request. Records are the service's own JSON objects, with its field names.
+ */
+
+/** Messages asked for per history page; also the chat list's threshold for older pages. */
+export const ITEMS_PER_PAGE = 10;
+
+export type ChatRole = 'user' | 'assistant';
+
+export interface ChatMessage {
+  /** The row key; a local message carries "msg_" and 24 random letters and digits. */
+  id: string;
+  role: ChatRole;
+  /** Markdown; empty only in the placeholder of an awaited reply. */
+  content: string;
+  /** Creation time; a local message carries local time "YYYY-MM-DDTHH:mm:ss.SSS". */
+  created_at: string;
+  /** "welcome" for the thread's first message, "chat" for the others. */
+  message_type: string;
+}
+
+/** One page of the history, oldest first; a page without messages ends the history. */
+export interface ChatHistoryPage {
+  messages: ChatMessage[];
+}
+
+export interface ChatThread {
+  /** The coach's first message in the new thread, in markdown. */
+  welcome_message?: string;
+  [field: string]: unknown;
+}
+
+export interface WeeklyFeedback {
+  /** A feedback exists only when this is greater than 0. */
+  id: number;
+  read: boolean;
+  /** The Monday that starts the feedback's ISO week, "YYYY-MM-DD". */
+  start_date: string;
+  summary: string;
+  achievements: string[];
+  suggestions: string[];
+  motivation_message: string;
+}
+
+export interface CreateThreadResult {
+  error: Error | null;
+  thread: ChatThread | null;
+}
+
+export interface MarkReadResult {
+  error: Error | null;
+  result: unknown;
+}
+
+/** The failure to reach the service at all: no answer came. */
+class TransportError extends Error {}
+
+function readToken(): Promise<string | null> {
+  return secureStore.getItem(TokenStorage.JWT_TOKEN);
+}
+
+/** The bare token, as every request but the message post sends it; nothing without one. */
+function bareAuthorization(token: string | null): Record<string, string> {
+  return token ? { Authorization: token } : {};
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A request whose failure to get any answer is told apart from an answer that failed. */
+async function request(path: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(`${config.chatApiUrl}${path}`, init);
+  } catch (error) {
+    throw new TransportError(describe(error));
+  }
+}
+
+/** The body as JSON, strictly: an empty or unreadable body is an error. */
+async function jsonBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text.trim() === '') throw new Error('The answer has no body');
+  return JSONParser.toObject(text);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The messages of a page the service sent; entries that are no message are left out. */
+function readPage(body: unknown): ChatHistoryPage {
+  if (!isRecord(body) || !Array.isArray(body.messages)) {
+    throw new Error('The history answer holds no messages');
+  }
+  const messages: ChatMessage[] = [];
+  for (const entry of body.messages) {
+    if (!isRecord(entry) || typeof entry.id !== 'string' || typeof entry.created_at !== 'string')
+      continue;
+    messages.push({
+      id: entry.id,
+      role: entry.role === 'user' ? 'user' : 'assistant',
+      content: text(entry.content),
+      created_at: entry.created_at,
+      message_type: text(entry.message_type) || 'chat',
+    });
+  }
+  return { messages };
+}
+
+/**
+ * One page of the conversation: without a cursor the newest messages, with one the messages
+ * before the message created at the cursor. A member without history (404) has an empty page.
+ */
+export async function getMessages(options: { after_created?: string } = {}) {
+  const token = await readToken();
+  const query = new URLSearchParams();
+  query.append('message_types', 'welcome');
+  query.append('message_types', 'chat');
+  query.append('limit', String(ITEMS_PER_PAGE));
+  if (options.after_created) query.append('after_created', options.after_created);
+  try {
+    const response = await request(`/history?${query.toString()}`, {
+      method: 'GET',
+      headers: { ...bareAuthorization(token), Accept: 'application/json' },
+    });
+    if (response.status === 404) return { messages: [] } as ChatHistoryPage;
+    if (!response.ok) throw new Error(`Failed to fetch messages: ${response.status}`);
+    return readPage(await jsonBody(response));
+  } catch (error) {
+    if (error instanceof TransportError) {
+      triggerServerError(true);
+    } else {
+      console.warn('[Chat] getMessages error:', describe(error));
+    }
+    throw error;
+  }
+}
+
+/**
+ * Posts a body to the message address and yields the whole answer text once the request has
+ * completed. Only status 200 is a reply; no answer at all raises the server-error overlay.
+ * The first outcome settles the post.
+ */
+export function postSSE(url: string, body: object, token: string | null): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      outcome();
+    };
+    const fail = (message: string) => () => {
+      triggerServerError(true);
+      settle(() => reject(new Error(message)));
+    };
+    xhr.open('POST', url, true);
+    xhr.setRequestHeader('Content-Type', 'application/json');
+    xhr.setRequestHeader('Accept', 'text/event-stream');
+    if (token) xhr.setRequestHeader('Authorization', `Bearer ${token}`);
+    xhr.onreadystatechange = () => {
+      // Status 0 at completion is no answer: the error or time-out handler reports it.
+      if (xhr.readyState !== 4 || xhr.status === 0) return;
+      const { status } = xhr;
+      if (status === 200) settle(() => resolve(xhr.responseText ?? ''));
+      else settle(() => reject(new Error(`Request failed with status ${status}`)));
+    };
+    xhr.onerror = fail('Network error');
+    xhr.ontimeout = fail('Request timeout');
+    xhr.send(JSON.stringify(body));
+  });
+}
+
+/** Sends the member's message and yields the coach's whole reply, in markdown. */
+export async function postMessage(content: string): Promise<string> {
+  try {
+    const token = await readToken();
+    return await postSSE(`${config.chatApiUrl}/chat`, { content }, token);
+  } catch (error) {
+    console.warn('[Chat] postMessage error:', describe(error));
+    throw error;
+  }
+}
+
+/** Opens the member's thread; the service records it in the property "nelvi_thread_id". */
+export async function createThread(): Promise<CreateThreadResult> {
+  try {
+    const token = await readToken();
+    const response = await request('/thread', {
+      method: 'POST',
+      headers: { ...bareAuthorization(token), Accept: 'application/json' },
+    });
+    if (!response.ok) throw new Error(`Failed to create thread: ${response.status}`);
+    const body = await jsonBody(response);
+    if (!isRecord(body)) throw new Error('The thread answer is no record');
+    const thread: ChatThread = { ...body };
+    if (typeof thread.welcome_message !== 'string') delete thread.welcome_message;
+    return { error: null, thread };
+  } catch (error) {
+    if (error instanceof TransportError) triggerServerError(true);
+    else console.warn('[Chat] createThread error:', describe(error));
+    return { error: error instanceof Error ? error : new Error(String(error)), thread: null };
+  }
+}
+
+function readFeedback(body: unknown): WeeklyFeedback | null {
+  if (!isRecord(body)) throw new Error('The feedback answer is no record');
+  const texts = (value: unknown) =>
+    Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  return {
+    id: typeof body.id === 'number' ? body.id : 0,
+    read: body.read === true,
+    start_date: text(body.start_date),
+    summary: text(body.summary),
+    achievements: texts(body.achievements),
+    suggestions: texts(body.suggestions),
+    motivation_message: text(body.motivation_message),
+  };
+}
+
+async function readWeeklyFeedback(path: string, name: string): Promise<WeeklyFeedback | null> {
+  try {
+    const token = await readToken();
+    const response = await request(path, {
+      method: 'GET',
+      headers: { ...bareAuthorization(token), Accept: 'application/json' },
+    });
+    if (!response.ok) return null;
+    return readFeedback(await jsonBody(response));
+  } catch (error) {
+    // Never the overlay: the hourly check must stay silent while the service is away.
+    console.warn(`[Chat] ${name} error:`, describe(error));
+    return null;
+  }
+}
+
+/** The member's latest weekly feedback, or none. Whether it exists: `id` greater than 0. */
+export function getWeeklyFeedback(): Promise<WeeklyFeedback | null> {
+  return readWeeklyFeedback('/weekly-feedback', 'getWeeklyFeedback');
+}
+
+/** The feedback of the week starting on the Monday `startDate` ("YYYY-MM-DD"), or none. */
+export function getWeeklyFeedbackByDate(startDate: string): Promise<WeeklyFeedback | null> {
+  // A date is unchanged by the encoding; anything else cannot add parameters of its own.
+  return readWeeklyFeedback(
+    `/weekly-feedback?start_date=${encodeURIComponent(startDate)}`,
+    'getWeeklyFeedbackByDate',
+  );
+}
+
+/** Marks a feedback read; the answer's JSON comes back as `result`, whatever its status. */
+export async function setWeeklyFeedbackAsRead(id: number): Promise<MarkReadResult> {
+  if (!Number.isSafeInteger(id)) {
+    return { error: new Error(`No feedback id: ${String(id)}`), result: null };
+  }
+  try {
+    const token = await readToken();
+    const response = await request(`/weekly-feedback/${id}/read`, {
+      method: 'POST',
+      headers: { ...bareAuthorization(token), Accept: 'application/json' },
+    });
+    return { error: null, result: await jsonBody(response) };
+  } catch (error) {
+    return { error: error instanceof Error ? error : new Error(String(error)), result: null };
+  }
+}
+
+const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** "msg_" and 24 characters drawn at random; unique by chance alone. */
+export function generateRandomId(): string {
+  let id = 'msg_';
+  for (let i = 0; i < 24; i++) {
+    id += ID_CHARACTERS.charAt(Math.floor(Math.random() * ID_CHARACTERS.length));
+  }
+  return id;
+}
+
+/** A local message, shown before the service has it. */
+export function createTempMessage(content: string, role: ChatRole): ChatMessage {
+  return {
+    id: generateRandomId(),
+    role,
+    content,
+    created_at: DateFormatter.localDateTimeWithMillis(new Date()),
+    message_type: 'chat',
+  };
+}
