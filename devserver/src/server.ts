@@ -13,6 +13,7 @@ import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { TokenService, tokenFromHeaders } from './auth';
 import { controlRefusal, parseDevControl } from './control';
 import { FaultRegistry, type FaultRule } from './faults';
+import { healthProviderRoutes } from './healthProviders';
 import type { GraphQLContext } from './graphql/context';
 import { buildSchema } from './graphql/schema';
 import {
@@ -175,7 +176,11 @@ export class DevServer {
     this.settings = { ...readSettings(), ...settings };
     this.store = new Store(this.settings.fixturesDir);
     this.tokens = new TokenService(this.settings.jwtSecret, this.settings.tokenTtlSeconds);
-    this.routes = [...restRoutes, ...chatRoutes.map((r) => ({ ...r, path: CHAT_PREFIX + r.path }))];
+    this.routes = [
+      ...restRoutes,
+      ...healthProviderRoutes,
+      ...chatRoutes.map((r) => ({ ...r, path: CHAT_PREFIX + r.path })),
+    ];
     this.yoga = createYoga({
       schema: buildSchema(),
       graphqlEndpoint: GRAPHQL_PATH,

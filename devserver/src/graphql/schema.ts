@@ -5,6 +5,7 @@ import { authResolvers } from './auth';
 import { contentResolvers } from './content';
 import type { GraphQLContext } from './context';
 import { diaryResolvers } from './diary';
+import { healthResolvers } from './health';
 import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
 import { userResolvers } from './user';
@@ -47,6 +48,7 @@ export function buildSchema() {
       kitchenResolvers,
       contentResolvers,
       foodlogResolvers,
+      healthResolvers,
     ),
   });
 }

@@ -3,6 +3,7 @@ import { type RemoteConfig, readConfig } from './config';
 import { ContentStore } from './content';
 import { startOfToday } from './dates';
 import { DiaryStore } from './diary';
+import { HealthProviderStore } from './health';
 import { KitchenStore } from './kitchen';
 import { MemberStore } from './members';
 
@@ -21,6 +22,7 @@ export {
   type UploadedPicture,
 } from './diary';
 export { type CatalogueFood, KitchenStore, type Recipe } from './kitchen';
+export { HealthProviderStore, type ProviderLink } from './health';
 export type { ChatMessageRecord, ChatThreadRecord } from './chat';
 export { type CalendarEvent, type Favorite, type Member, MemberStore } from './members';
 
@@ -35,6 +37,8 @@ export class Store {
   readonly kitchen: KitchenStore;
   readonly diary: DiaryStore;
   readonly content: ContentStore;
+  /** Members' links to outside training-watch providers. */
+  readonly healthProviders = new HealthProviderStore();
   readonly chat = new ChatStore();
   config!: RemoteConfig;
 
@@ -53,6 +57,7 @@ export class Store {
     this.config = readConfig(this.fixturesDir);
     this.kitchen.reset();
     this.content.reset(today);
+    this.healthProviders.reset();
     // Last: the diary is seeded only for the members that exist.
     this.diary.reset(today, this.members);
     // After the members: the seeded thread is written into its member's properties.
@@ -63,6 +68,7 @@ export class Store {
   deleteMember(userId: number): void {
     this.members.delete(userId);
     this.diary.forgetMember(userId);
+    this.healthProviders.forgetMember(userId);
     this.chat.forgetMember(userId);
   }
 

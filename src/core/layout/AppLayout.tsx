@@ -1,4 +1,5 @@
 import { Redirect, Stack } from 'expo-router';
+import { useHealthBackgroundSync } from '@/core/health/useHealthBackgroundSync';
 import { usePushNotificationsCheck } from '@/core/notifications/usePushNotifications';
 import { useUser } from '@/core/user/useUser';
 import { hideSplashScreen } from './hideSplashScreen';
@@ -20,6 +21,7 @@ export function AppLayout() {
   const mustUpgrade = useMustUpgradeApp();
   const { loading, data } = useUser();
   usePushNotificationsCheck();
+  useHealthBackgroundSync();
 
   if (mustUpgrade) return <VersionNotSupportedScreen />;
   if (loading) return null;

@@ -8,6 +8,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { config } from '@/core/config';
+// Defines the background health task's handler as the app loads, before anything renders.
+import '@/core/health/backgroundSync';
 import { markFontsReady } from '@/core/layout/hideSplashScreen';
 import { apiClient, ApiProvider, getToken } from '@/core/graphql/apiClient';
 import { registerServerErrorHandler, triggerServerError } from '@/core/graphql/serverError';

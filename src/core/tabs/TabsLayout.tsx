@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NelviFAB } from './NelviFAB';
 import { TAB_BAR, TABS } from './tabs';
 import { usePreload } from './usePreload';
+import { useStartupQueue } from './useStartupQueue';
 import { Icon } from '@/ui/icons/Icon';
 
 /** The bottom tab bar with its five icon-only tabs, and the coach button over them. */
 export function TabsLayout() {
   usePreload();
+  useStartupQueue();
   const insets = useSafeAreaInsets();
   const bottomInset = insets.bottom + TAB_BAR.extraBottomInset;
 

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { useHealthPermissions } from '@/core/health/useHealthPermissions';
+import { useHealthSync } from '@/core/health/useHealthSync';
 
 /** The health sync as the health hooks give it: reads a scope of days and sends them. */
 export type WeekHealthSync = (options: { scope: 'day' | 'week'; date?: Date }) => Promise<unknown>;
@@ -39,4 +41,14 @@ export function useStartupWeekSync(
     // Once the script thread is idle, so the first screen's animations run undisturbed.
     afterIdle(() => void runWeekSync(healthSync));
   }, [healthSync, allowed]);
+}
+
+/**
+ * The tabs' start-up work: one sync of the current week once the stored health permissions
+ * allow it.
+ */
+export function useStartupQueue(): void {
+  const { healthSync } = useHealthSync();
+  const [permissions] = useHealthPermissions();
+  useStartupWeekSync(healthSync, permissions);
 }

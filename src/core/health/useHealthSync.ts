@@ -1,0 +1,94 @@
+import { apiClient } from '@/core/graphql/apiClient';
+import {
+  GetCacheRangeWeekDocument,
+  SyncActivityFromDeviceDocument,
+} from '@/core/graphql/documents/diary';
+import { useUserProperties } from '@/core/user/useUserProperties';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { deviceStorage } from '@/platform/device-storage';
+import { healthStore } from '@/platform/health-store';
+import { type DeviceSyncPayload, toDeviceSyncText } from './DiaryEntryFromDevice';
+import {
+  getActiveEnergy,
+  getSteps,
+  getTimeRange,
+  getWorkouts,
+  type HealthSyncScope,
+  weekCacheVariables,
+} from './healthReads';
+import { HEALTH_PERMISSIONS_KEY, mapAndroidPermissions } from './permissions';
+
+/** Providers whose watch data the server fetches itself: the phone sync stands aside. */
+export const OUTSIDE_PROVIDERS: readonly string[] = ['polar', 'garmin', 'fitbit'];
+
+export interface HealthSyncOptions {
+  /** "day" (the default) or "week"; anything but "day" counts as a week. */
+  scope?: HealthSyncScope | string;
+  /** Any moment inside the wanted day or week; now when left out. */
+  date?: Date;
+}
+
+export type HealthSync = (options?: HealthSyncOptions) => Promise<DeviceSyncPayload | null>;
+
+// One run at a time across the whole app, whoever starts it.
+let busy = false;
+
+/**
+ * One foreground sync: reads the day or week from the health store and sends it. Resolves the
+ * payload sent (three empty lists when there was nothing), or null when it stood aside or
+ * failed; rejects only when the device store cannot be read.
+ */
+export async function runHealthSync(
+  { scope = 'day', date = DateUtils.now() }: HealthSyncOptions = {},
+  healthProvider?: unknown,
+): Promise<DeviceSyncPayload | null> {
+  if (typeof healthProvider === 'string' && OUTSIDE_PROVIDERS.includes(healthProvider)) {
+    return null;
+  }
+  const stored = await deviceStorage.getItem(HEALTH_PERMISSIONS_KEY);
+  if (stored === null || busy) return null;
+  busy = true;
+  try {
+    await healthStore.initialize();
+    const kinds = mapAndroidPermissions(await healthStore.getGrantedPermissions());
+    await deviceStorage.setItem(HEALTH_PERMISSIONS_KEY, JSON.stringify(kinds));
+
+    const range = getTimeRange(scope, date);
+    const steps = kinds.includes('STEPS') ? await getSteps(range) : [];
+    const activeEnergy = kinds.includes('ACTIVE_CALORIES') ? await getActiveEnergy(range) : [];
+    const workout = kinds.includes('WORKOUTS') ? await getWorkouts(range) : [];
+    const payload: DeviceSyncPayload = { workout, steps, activeEnergy };
+
+    if (workout.length || steps.length || activeEnergy.length) {
+      await sendDeviceSync(payload, range.startDate);
+    }
+    return payload;
+  } catch (error) {
+    console.log('An error ocurred while syncing health data: ', error);
+    return null;
+  } finally {
+    busy = false;
+  }
+}
+
+/** Sends the payload and refreshes the week of `weekOf` in the cache afterwards. */
+export async function sendDeviceSync(payload: DeviceSyncPayload, weekOf: Date): Promise<void> {
+  await apiClient.mutate({
+    mutation: SyncActivityFromDeviceDocument,
+    variables: { data: toDeviceSyncText(payload) },
+    refetchQueries: [{ query: GetCacheRangeWeekDocument, variables: weekCacheVariables(weekOf) }],
+  });
+}
+
+/** The Health Connect sync; reads the member's provider as it stood at this render. */
+export function useHealthSyncAndroid(): { healthSync: HealthSync } {
+  const properties = useUserProperties();
+  const provider = (properties as Record<string, unknown>).health_provider;
+  return { healthSync: (options) => runHealthSync(options ?? {}, provider) };
+}
+
+/**
+ * The one foreground health-data sync. Android's Health Connect variant always; the other
+ * platform's HealthKit variant would need a HealthKit library this app does not carry.
+ */
+export const useHealthSync = useHealthSyncAndroid;
