@@ -233,6 +233,16 @@ export const colors = {
     evenRow: '#fff',
     oddRow: '#f6f6f6',
   },
+  // Health settings: the states of the data source and the three kinds of data.
+  health: {
+    green: '#2EA369',
+    orange: '#F89C46',
+    blue: '#10BBD9',
+    selectedRow: '#E8F5EE',
+    card: '#F5F7F8',
+    muted: '#667C88',
+    border: '#E5E9EB',
+  },
   post: {
     text: '#002538',
     link: '#008766',

@@ -3,6 +3,7 @@
 import { common } from './common';
 import { customFoodForm } from './customFoodForm';
 import { dashboard } from './dashboard';
+import { health } from './health';
 import { foodLog, foodLogResult, meal } from './meal';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
@@ -12,6 +13,7 @@ import { training } from './training';
 export const strings = {
   common,
   dashboard,
+  health,
   onboarding,
   training,
   mealLog: {
