@@ -48,6 +48,24 @@ export function findChromium(): string {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/**
+ * Debian's chromium, headless. Without the background-networking flags it keeps dialling
+ * outside hosts that this closed network refuses.
+ */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 /** A fault a case told the devserver to inject: its answers to that target may fail. */
 export interface InjectedFault {
   /** A GraphQL operation name or a request path, as the devserver matches it. */
@@ -165,17 +183,7 @@ export function setupJourney(): Journey {
   before(async () => {
     journey.server = await startDevServer({ host: '127.0.0.1', port, webRoot });
     journey.baseUrl = journey.server.url;
-    journey.browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    journey.browser = await launchChromium();
   });
   // Every case starts from the seeded data, with no faults and an empty request log.
   beforeEach(async () => {

@@ -12,9 +12,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page, type Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { type DevServer, startDevServer } from '../devserver/src/server';
-import { DEMO, findChromium, submitLogin } from '../e2e/harness';
+import { DEMO, launchChromium, submitLogin } from '../e2e/harness';
 import { buildWeb, ROOT } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -275,17 +275,7 @@ async function main() {
     buildWeb(app.url, dirs.app);
     buildBlank(dirs.blank);
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const results: Record<Target, Run[]> = { app: [], blank: [] };
     const once = async (target: Target) => {
       // Every app run logs in to the seeded data.
