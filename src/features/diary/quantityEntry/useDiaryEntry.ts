@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { FoodlogService } from '@/features/diary/services/FoodlogService';
+import {
+  buildFoodEntry,
+  type FoodEntry,
+  type FoodEntrySource,
+  fillFromCustomFoodProduct,
+  fillFromCustomRecipe,
+  fillFromFoodProduct,
+  fillFromRecipe,
+  type ItemFill,
+  ItemType,
+} from './foodEntry';
+
+/** Loads the item by its type; undefined when the answer holds no node or the type is unknown. */
+async function loadItem(itemId: number, itemType: string): Promise<ItemFill | undefined> {
+  switch (itemType) {
+    case ItemType.recipe: {
+      const { data } = await FoodlogService.getRecipe(itemId);
+      const node = data?.kitchen?.recipes?.edges?.[0]?.node;
+      return node ? fillFromRecipe(node) : undefined;
+    }
+    case ItemType.foodProduct: {
+      const { data } = await FoodlogService.getFoodProduct(itemId);
+      const node = data?.kitchen?.ingredients?.edges?.[0]?.node;
+      return node ? fillFromFoodProduct(node) : undefined;
+    }
+    case ItemType.customRecipe: {
+      const { data } = await FoodlogService.getCustomRecipe(itemId);
+      const node = data?.diary?.recipeCustomResult?.edges?.[0]?.node;
+      return node ? fillFromCustomRecipe(node) : undefined;
+    }
+    case ItemType.customFoodProduct: {
+      const { data } = await FoodlogService.getCustomFoodProduct(itemId);
+      const node = data?.diary?.foodProductCustomResult?.edges?.[0]?.node;
+      return node ? fillFromCustomFoodProduct(node) : undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The food entry the quantity entry registers for a catalogue or own item: built at once from
+ * what the caller passed, then filled in once when the item has loaded. A failed or empty load
+ * leaves it as built. An answer that arrives after the screen has gone, or after the item has
+ * changed, is dropped.
+ */
+export function useDiaryEntry(source: FoodEntrySource): { entry: FoodEntry; loading: boolean } {
+  const { itemId, itemType } = source;
+  const [entry, setEntry] = useState(() => buildFoodEntry(source));
+  // The item whose load has ended; the entry is loading while the current item's has not.
+  const item = itemId && itemType ? `${itemType}:${itemId}` : '';
+  const [ended, setEnded] = useState<string>();
+  const loading = item !== '' && ended !== item;
+
+  useEffect(() => {
+    if (!itemId || !itemType) return;
+    let current = true;
+    loadItem(itemId, itemType)
+      .then((fill) => {
+        if (current && fill) setEntry((built) => ({ ...built, data: fill(built.data) }));
+      })
+      .catch(() => {
+        // The screen shows the caller's name and kcal and offers no unit; nothing to report.
+        console.warn(`[useDiaryEntry] ${itemType} ${itemId} did not load`);
+      })
+      .finally(() => {
+        if (current) setEnded(`${itemType}:${itemId}`);
+      });
+    return () => {
+      current = false;
+    };
+  }, [itemId, itemType]);
+
+  return { entry, loading };
+}

@@ -1,0 +1,41 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useDiaryRegisterMutation } from '@/core/graphql/graphqlDocuments';
+import { type FoodEntry, registrationOf } from './foodEntry';
+
+/** The watched day lists that a registration refreshes, and waits for. */
+const DIARY_REGISTRATION = 'DiaryRegistration';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/**
+ * Saves an amount of a food entry as one `DiaryRegister`, reading the quantity entry's route
+ * `date` and `tag`. `saveEntry` resolves once the day's registrations have been fetched
+ * again and rejects with the mutation's failure; `saving` is true while a call runs. It does
+ * not refuse overlapping calls: `saving` is the caller's guard.
+ */
+export function useSaveEntry() {
+  const params = useLocalSearchParams<{ date?: string; tag?: string }>();
+  const date = first(params.date);
+  const routeTag = first(params.tag);
+  const [register] = useDiaryRegisterMutation();
+  const [saving, setSaving] = useState(false);
+
+  const saveEntry = useCallback(
+    async (entry: FoodEntry, quantity: number, unit: string, tag?: string) => {
+      setSaving(true);
+      try {
+        await register({
+          variables: registrationOf(entry, quantity, unit, tag, { date, tag: routeTag }),
+          refetchQueries: [DIARY_REGISTRATION],
+          awaitRefetchQueries: true,
+        });
+      } finally {
+        setSaving(false);
+      }
+    },
+    [register, date, routeTag],
+  );
+
+  return { saveEntry, saving };
+}

@@ -1,0 +1,12 @@
+import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollViewProps } from './types';
+
+export type { KeyboardAwareScrollViewProps } from './types';
+
+/** Web: the browser keeps a focused field in view itself, so a plain scroll view serves. */
+export function KeyboardAwareScrollView({
+  bottomOffset: _,
+  ...props
+}: KeyboardAwareScrollViewProps) {
+  return <ScrollView {...props} />;
+}
