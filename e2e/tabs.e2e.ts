@@ -68,7 +68,7 @@ describe('the tabs and the screens over them', () => {
     const page = await logIn();
     await page.getByTestId('nelvi-fab').click();
     await page.waitForURL((url) => url.pathname === '/chat');
-    await expectScreen(page, 'Chat');
+    await expectScreen(page, 'Nelvi');
     assert.equal(await page.getByTestId('nelvi-fab').count(), 0);
     await journey.screenshot(page, 'tabs-chat');
     await page.goBack();

@@ -243,6 +243,20 @@ export const colors = {
     muted: '#667C88',
     border: '#E5E9EB',
   },
+  // The coach chat: the member's bubbles grey on the right, the coach's peach on the left.
+  chat: {
+    userBubble: '#EDEDED',
+    coachBubble: '#FDE3D3',
+    time: '#8A8A8A',
+    daySeparator: '#8A8A8A',
+    badge: '#FDE3D3',
+    badgeText: '#002538',
+    dim: 'rgba(0, 0, 0, 0.4)',
+    inputBorder: '#DDDDDD',
+    scrollButton: '#002538',
+    scrollButtonText: '#FFFFFF',
+    dot: '#002538',
+  },
   post: {
     text: '#002538',
     link: '#008766',

@@ -33,7 +33,7 @@ function withAndWithoutGroups(place: string): string[] {
 const MODALS: [string, string][] = [
   ['active-energy', 'Aktiv energi'],
   ['article/12', 'Artikkel'],
-  ['chat', 'Chat'],
+  ['chat', 'Nelvi'],
   ['daily-review', 'Dagsevaluering'],
   ['energibalanse', 'Energibalanse'],
   ['food-vision', 'Matgjenkjenning'],

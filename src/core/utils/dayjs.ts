@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/nb';
+import nb from 'dayjs/locale/nb';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -15,7 +15,9 @@ export function configureDayjs(): void {
   dayjs.extend(duration);
   dayjs.extend(isoWeek);
   dayjs.extend(localizedFormat);
-  if (dayjs.locale() !== 'nb') dayjs.locale('nb');
+  // By the locale record itself: the web build's tree shaking drops a bare side-effect
+  // import of it, and the dates came out in English there.
+  if (dayjs.locale() !== 'nb') dayjs.locale(nb);
 }
 
 configureDayjs();

@@ -1,5 +1,6 @@
 // The Norwegian texts of the older screens, by area. Placeholders are $UPPER_CASE tokens,
 // each at most once in a text; the caller fills them, replacing the first occurrence.
+import { chat } from './chat';
 import { common } from './common';
 import { customFoodForm } from './customFoodForm';
 import { dashboard } from './dashboard';
@@ -12,6 +13,7 @@ import { training } from './training';
 
 export const strings = {
   common,
+  chat,
   dashboard,
   health,
   onboarding,

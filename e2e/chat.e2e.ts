@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  DEMO,
+  setupJourney,
+  submitLogin,
+} from './harness';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  operationName?: string;
+  status?: number;
+}
+
+const members: { email: string; password: string; activeInternal: boolean }[] = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
+).members;
+/** The staff member, who has no coach thread yet. */
+const STAFF = members.find((m) => m.activeInternal)!;
+
+const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
+
+describe('the coach chat', () => {
+  const journey = setupJourney();
+  // A refused request (the failed post, the renewal) is also echoed by the browser.
+  journey.allowConsoleErrors(/status of (401|500)/);
+
+  const requests = async (pathname: string) =>
+    ((await journey.control('GET', 'requests')) as LoggedRequest[]).filter(
+      (r) => r.path === pathname,
+    );
+
+  async function openChat(member: { email: string; password: string }, page?: Page) {
+    page ??= await journey.newPage();
+    if (!page.url().includes('/auth/login')) {
+      await page.goto(`${journey.baseUrl}/`);
+      await page.waitForURL('**/auth/login', { timeout: 30000 });
+    }
+    await submitLogin(page, member);
+    await page.getByTestId('nelvi-fab').click({ timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/chat');
+    await page.getByRole('heading', { name: 'Nelvi' }).waitFor();
+    return page;
+  }
+
+  const sendButton = (page: Page) => page.getByTestId('chat-send');
+  const sendOpacity = (page: Page) =>
+    sendButton(page).evaluate((element) => getComputedStyle(element).opacity);
+
+  async function send(page: Page, text: string) {
+    await page.getByTestId('chat-input').fill(text);
+    await sendButton(page).click();
+  }
+
+  it('lets a member without a thread open one, talk with the coach, and survive failed posts', async () => {
+    const page = await openChat(STAFF);
+    await page.getByText('Personlig AI kostholdsveileder').waitFor();
+    await page.getByText('Start en samtale').waitFor();
+    await page.getByText(/Trykk på knappen under for å starte en samtale/).waitFor();
+    await page.getByTestId('chat-input').fill('Hei');
+    assert.equal(await sendOpacity(page), '0.45', 'Send is dimmed without a thread');
+    assert.equal(await sendButton(page).getAttribute('aria-disabled'), 'true');
+    await journey.screenshot(page, 'chat-intro');
+
+    await page.getByText('Start en samtale').click();
+    await page.getByTestId('chat-intro').waitFor({ state: 'detached' });
+    await page.getByText(/din kostholdsveileder her i testmiljøet/).waitFor();
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="chat-send"]')!).opacity === '1',
+    );
+    await journey.screenshot(page, 'chat-welcome');
+
+    await send(page, 'Hva er vekten min?');
+    await page.getByTestId('chat-loading-indicator').waitFor();
+    await page.getByText('Hva er vekten min?').waitFor();
+    await journey.screenshot(page, 'chat-waiting');
+    await page.getByText('Vekten din').waitFor({ timeout: 10000 });
+    await page.getByTestId('chat-loading-indicator').waitFor({ state: 'detached' });
+    await journey.screenshot(page, 'chat-reply');
+
+    // Blanks and a line break: the alert, and nothing goes out.
+    const postsBefore = (await requests('/nelvi/chat')).length;
+    const alerted = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await send(page, '   \n');
+    assert.equal(await alerted, 'Meldingen kan ikke være tom');
+    assert.equal((await requests('/nelvi/chat')).length, postsBefore);
+
+    // The service fails the post: the dots go, the message stays, the member is told.
+    await journey.injectFault({ target: '/nelvi/chat', kind: 'status', status: 500 });
+    await send(page, 'Hvor mye frukt har jeg spist?');
+    await page.getByText(SEND_ERROR).waitFor();
+    await page.getByText('Hvor mye frukt har jeg spist?').waitFor();
+    assert.equal(await page.getByTestId('chat-loading-indicator').count(), 0);
+    await journey.screenshot(page, 'chat-post-failed');
+
+    // The connection drops: the overlay, whose retry reads the history from the server.
+    // (The browser sends a post again, several times, when its connection drops.)
+    await journey.injectFault({ target: '/nelvi/chat', kind: 'drop', count: 1000 });
+    await send(page, 'Hva er kostscoren min?');
+    await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="server-error"]')!).opacity === '1',
+    );
+    await journey.screenshot(page, 'chat-connection-lost');
+    await journey.control('DELETE', 'faults');
+    await journey.control('DELETE', 'requests');
+    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Vekten din').waitFor();
+    const reads = await requests('/nelvi/history');
+    assert.ok(
+      reads.some((r) => r.status === 200),
+      'the history was read again',
+    );
+    assert.equal(await page.getByTestId('chat-loading-indicator').count(), 0);
+    await journey.screenshot(page, 'chat-recovered');
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('shows the demo member the history by day, reads older pages at the top, and opens report links in the app', async () => {
+    const page = await openChat(DEMO);
+    await page.getByText('I Dag', { exact: true }).waitFor();
+    await page.getByText('I Går', { exact: true }).waitFor();
+    await page.getByText('Takk for hjelpen!').waitFor();
+    assert.equal(await page.getByTestId('chat-intro').count(), 0);
+    assert.notEqual(await sendOpacity(page), '0.45');
+    await journey.screenshot(page, 'chat-history');
+
+    // The top of the list reads the page before the first message.
+    await page.getByTestId('chat-list').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 10,
+      );
+      scroller?.scrollTo({ top: 0 });
+    });
+    await page.getByText('Hva bør jeg spise til frokost?').waitFor({ timeout: 10000 });
+    const reads = await requests('/nelvi/history');
+    assert.ok(
+      reads.some((r) => r.query.includes('after_created=')),
+      'an older page was read',
+    );
+    const twoDaysAgo = new Date();
+    twoDaysAgo.setDate(twoDaysAgo.getDate() - 2);
+    const label = twoDaysAgo.toLocaleDateString('nb-NO', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    const capitalised = label.replace(
+      /(^|\s)(\S)/g,
+      (_, s: string, c: string) => s + c.toUpperCase(),
+    );
+    await page.getByText(capitalised, { exact: true }).waitFor();
+    await journey.screenshot(page, 'chat-older-page');
+
+    await page.getByTestId('chat-scroll-to-end').click();
+    await page.getByText('ukesrapporten', { exact: true }).click();
+    await page.waitForURL((url) => /^\/report\/\d{4}\/\d{1,2}$/.test(url.pathname));
+    await journey.screenshot(page, 'chat-report-link');
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('keeps the conversation from the next member on the phone after a logout', async () => {
+    const page = await openChat(DEMO);
+    await page.getByText('Takk for hjelpen!').waitFor();
+    await page.getByText('Lukk').click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    // Reopening fails to reach the service; the overlay's retry then finds the session
+    // expired for good, and the app logs the member out.
+    await journey.injectFault({ target: '/nelvi/history', kind: 'drop', count: 1000 });
+    await page.getByTestId('nelvi-fab').click();
+    await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
+    await journey.control('DELETE', 'faults');
+    await journey.injectFault({ target: 'UserData', kind: 'status', status: 401 });
+    await journey.injectFault({ target: 'JwtRefresh', kind: 'status', status: 401 });
+    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.waitForURL('**/auth/login', { timeout: 15000 });
+
+    await openChat(STAFF, page);
+    await page.getByText('Start en samtale').waitFor();
+    assert.equal(await page.getByText('Takk for hjelpen!').count(), 0);
+    assert.equal(await page.getByTestId('chat-message').count(), 0);
+    await journey.screenshot(page, 'chat-next-member');
+    assertNoPageErrors(journey);
+  });
+});

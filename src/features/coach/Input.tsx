@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showSnackbar } from '@/core/utils/snackbar';
+import { showAlert } from '@/platform/alert';
+import { colors, strings } from '@/res';
+import { type ChatRole, postMessage } from './chatClient';
+import { useHasThread } from './useHasThread';
+
+export interface InputProps {
+  addMessage: (content: string, role: ChatRole) => string;
+  /** Takes the waiting dots away when no reply is coming. */
+  removePlaceholder: () => void;
+  /** The field's native id, for the keyboard's interactive dismissal. */
+  nativeID?: string;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The message field and "Send": one post at a time, and only once the member has a thread. */
+export function Input({ addMessage, removePlaceholder, nativeID }: InputProps) {
+  const insets = useSafeAreaInsets();
+  const hasThread = useHasThread();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const disabled = sending || !hasThread;
+
+  const send = async () => {
+    if (text.trim() === '') {
+      showAlert(strings.chat.emptyMessage, '');
+      return;
+    }
+    setSending(true);
+    const content = text;
+    addMessage(content, 'user');
+    Keyboard.dismiss();
+    setText('');
+    addMessage('', 'assistant');
+    try {
+      const reply = await postMessage(content);
+      if (reply.trim() === '') throw new Error('The reply is empty');
+      addMessage(reply, 'assistant');
+    } catch (error) {
+      console.warn('[Input] sendMessage error:', describe(error));
+      // No reply is coming: the dots go, the member's message stays.
+      removePlaceholder();
+      showSnackbar(strings.common.error.sendError, 'error');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={[styles.row, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={setText}
+        placeholder={strings.chat.placeholder}
+        placeholderTextColor={colors.textInput.placeholder.inactive}
+        multiline
+        nativeID={nativeID}
+        accessibilityLabel={strings.chat.placeholder}
+        testID="chat-input"
+      />
+      <Pressable
+        onPress={send}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[styles.send, disabled && styles.disabled]}
+        testID="chat-send"
+      >
+        <Text style={styles.sendText}>{strings.chat.send}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.chat.inputBorder,
+    backgroundColor: colors.white,
+    gap: 8,
+  },
+  field: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    borderWidth: 1,
+    borderColor: colors.chat.inputBorder,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.text,
+  },
+  send: {
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: colors.greenButton,
+  },
+  disabled: { opacity: 0.45 },
+  sendText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+});

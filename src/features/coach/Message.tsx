@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { colors } from '@/res';
+import type { ChatMessage } from './chatClient';
+import { LoadingIndicator } from './LoadingIndicator';
+import { openChatLink } from './openChatLink';
+
+const LONG_MESSAGE_WORDS = 15;
+
+/** One bubble: the member's on the right, the coach's on the left, its time under it. */
+export const Message = memo(function Message({ message }: { message: ChatMessage }) {
+  const mine = message.role === 'user';
+  const waiting = !mine && message.content === '';
+  const long = message.content.split(' ').length > LONG_MESSAGE_WORDS;
+  return (
+    <View style={[styles.row, mine ? styles.mine : styles.theirs]} testID="chat-message">
+      <View
+        style={[
+          styles.bubble,
+          long && styles.roomy,
+          mine ? styles.mineBubble : styles.theirsBubble,
+        ]}
+      >
+        {waiting ? (
+          <LoadingIndicator />
+        ) : (
+          <Markdown style={markdownStyles} onLinkPress={openChatLink}>
+            {message.content}
+          </Markdown>
+        )}
+      </View>
+      <Text style={styles.time}>{DateFormatter.HH_mm(message.created_at)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 4, paddingHorizontal: 16 },
+  mine: { alignItems: 'flex-end', paddingLeft: 60 },
+  theirs: { alignItems: 'flex-start', paddingRight: 60 },
+  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
+  roomy: { paddingHorizontal: 16, paddingVertical: 10 },
+  mineBubble: { backgroundColor: colors.chat.userBubble, borderBottomRightRadius: 0 },
+  theirsBubble: { backgroundColor: colors.chat.coachBubble, borderBottomLeftRadius: 0 },
+  time: { marginTop: 2, fontSize: 11, color: colors.chat.time },
+});
+
+const markdownStyles = StyleSheet.create({
+  body: { color: colors.text, fontSize: 15 },
+  paragraph: { marginTop: 4, marginBottom: 4 },
+  heading1: { fontSize: 20, fontWeight: '700', marginVertical: 4 },
+  heading2: { fontSize: 18, fontWeight: '700', marginVertical: 4 },
+  heading3: { fontSize: 16, fontWeight: '700', marginVertical: 4 },
+  link: { color: colors.link, textDecorationLine: 'underline' },
+  bullet_list: { marginVertical: 4 },
+});

@@ -1,0 +1,57 @@
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
+import { strings } from '@/res';
+import { type ChatMessage, ITEMS_PER_PAGE } from './chatClient';
+
+/** One row of the chat list: the introduction card, a day's name, or a message. */
+export type ChatRow =
+  | { kind: 'intro'; id: 'intro' }
+  | { kind: 'date'; id: string; date: string }
+  | { kind: 'message'; id: string; message: ChatMessage };
+
+/** The local calendar day of a message, the same reading that gives the time under it. */
+export function messageDay(message: ChatMessage): string {
+  return DateFormatter.YYYY_MM_DD(message.created_at);
+}
+
+/**
+ * The list's rows: the intro first, then the messages in order, with a row naming the day
+ * before every message whose day differs from the one before it.
+ */
+export function insertDateSeparators(messages: readonly ChatMessage[]): ChatRow[] {
+  const rows: ChatRow[] = [{ kind: 'intro', id: 'intro' }];
+  let day: string | undefined;
+  for (const message of messages) {
+    const next = messageDay(message);
+    if (next !== day) {
+      rows.push({ kind: 'date', id: next, date: next });
+      day = next;
+    }
+    rows.push({ kind: 'message', id: message.id, message });
+  }
+  return rows;
+}
+
+/** Each word with a capital first letter: "i går" as "I Går". */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
+  );
+}
+
+/**
+ * The name of a day ("YYYY-MM-DD"): its local midnight against now in whole days, truncated
+ * toward zero; 0 is today, -1 yesterday, anything else the full Norwegian date.
+ */
+export function getFormattedDate(date: string, now: Date = DateUtils.now()): string {
+  const days = toDayjs(date).startOf('day').diff(toDayjs(now), 'day');
+  if (days === 0) return strings.chat.today;
+  if (days === -1) return strings.chat.yesterday;
+  return DateFormatter.longDate(date);
+}
+
+/** Whether reaching the top reads an older page: only past a full page of rows. */
+export function shouldLoadOlder(rowCount: number, hasOlder: boolean, loading: boolean): boolean {
+  return rowCount > ITEMS_PER_PAGE && hasOlder && !loading;
+}

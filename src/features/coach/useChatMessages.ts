@@ -1,0 +1,79 @@
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+import { type ChatHistoryPage, type ChatRole, createTempMessage, getMessages } from './chatClient';
+import { insertDateSeparators } from './chatRows';
+
+export const MESSAGES_KEY = ['messages'] as const;
+
+/** The cursor of a page: none for the newest, else the `created_at` it reads before. */
+type Cursor = string | null;
+export type ChatPages = InfiniteData<ChatHistoryPage, Cursor>;
+
+/**
+ * The conversation in the REST query cache. The newest page comes first and each older page
+ * is added after it, so that reading every cached page again (the server-error overlay's
+ * retry) starts from the newest and walks back by the cursors of the pages it reads.
+ */
+export function useChatMessages() {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey: MESSAGES_KEY,
+    queryFn: ({ pageParam }) => getMessages(pageParam ? { after_created: pageParam } : undefined),
+    initialPageParam: null as Cursor,
+    // The page before the oldest one cached; an empty page ends the history.
+    getNextPageParam: (oldest) => oldest.messages[0]?.created_at ?? undefined,
+    retry: false,
+    // The screen decides when to read again (its opening), not the window's focus.
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+  });
+
+  // Opened again over pages cached earlier: keep only the newest and read it afresh, so the
+  // list ends with what the service holds now; older pages come back as the member scrolls.
+  useEffect(() => {
+    const cached = queryClient.getQueryData<ChatPages>(MESSAGES_KEY);
+    if (!cached) return;
+    queryClient.setQueryData<ChatPages>(MESSAGES_KEY, {
+      pages: cached.pages.slice(0, 1),
+      pageParams: cached.pageParams.slice(0, 1),
+    });
+    void queryClient.refetchQueries({ queryKey: MESSAGES_KEY }).catch(() => undefined);
+  }, [queryClient]);
+
+  const rows = useMemo(() => {
+    const pages = query.data?.pages ?? [];
+    return insertDateSeparators([...pages].reverse().flatMap((page) => page.messages));
+  }, [query.data]);
+
+  /**
+   * Adds a local message at the end of the newest page, dropping the placeholder of an
+   * awaited reply there; nothing changes while nothing is cached. Gives the message's id.
+   */
+  const addMessage = useCallback(
+    (content: string, role: ChatRole): string => {
+      const message = createTempMessage(content, role);
+      queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
+        if (!data || data.pages.length === 0) return data;
+        const [newest, ...older] = data.pages;
+        const kept = newest.messages.filter((m) => m.content !== '');
+        return { ...data, pages: [{ messages: [...kept, message] }, ...older] };
+      });
+      return message.id;
+    },
+    [queryClient],
+  );
+
+  /** Removes the placeholder of an awaited reply (the post failed: no reply is coming). */
+  const removePlaceholder = useCallback(() => {
+    queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
+      if (!data || data.pages.length === 0) return data;
+      const [newest, ...older] = data.pages;
+      return {
+        ...data,
+        pages: [{ messages: newest.messages.filter((m) => m.content !== '') }, ...older],
+      };
+    });
+  }, [queryClient]);
+
+  return { ...query, rows, addMessage, removePlaceholder };
+}
