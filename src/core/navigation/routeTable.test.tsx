@@ -47,7 +47,6 @@ const MODALS: [string, string][] = [
   ['playlist/frokost', 'Videoer'],
   ['playlist/frokost/31', 'Video'],
   ['profile', 'Profil'],
-  ['quantity-entry', 'Mengde'],
   ['recipe', 'Oppskrift'],
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
@@ -118,6 +117,17 @@ describe('the route table', () => {
     expect(app.getPathname()).toBe(expected);
     expectTitle(title);
     expect(screen.queryByTestId('not-found-screen')).toBeNull();
+  });
+
+  // Built screens, found by their own screen rather than a pending title.
+  const built = [['quantity-entry', 'quantity-entry']].flatMap(([place, testID]) =>
+    withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
+  );
+  it.each(built)('%s opens the %s screen', async (url, place, testID) => {
+    const app = openApp(url);
+    await settle();
+    expect(app.getPathname()).toBe(`/${place}`);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it.each(['/results', '/weight', '/(modals)/settings/waist', '/chat'])(
