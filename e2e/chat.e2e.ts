@@ -140,6 +140,28 @@ describe('the coach chat', () => {
     assert.notEqual(await sendOpacity(page), '0.45');
     await journey.screenshot(page, 'chat-history');
 
+    // The beta popout: any tap closes it; its link opens the help centre outside the app.
+    await page.getByText('BETA', { exact: true }).click();
+    await page.getByText('Chat med Nelvi er i beta').waitFor();
+    await page.getByText(/Vi setter pris på tilbakemeldinger/).waitFor();
+    await page.waitForTimeout(400); // the popout's fade
+    await journey.screenshot(page, 'chat-beta-popout');
+    await page.getByText('Chat med Nelvi er i beta').click();
+    await page.getByText('Chat med Nelvi er i beta').waitFor({ state: 'detached' });
+    await page.getByText('BETA', { exact: true }).click();
+    // The system opener of the web build is a new tab: note what it is asked to open.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    await page.getByText('Del tilbakemelding').click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], /\/site\/hjelp$/);
+    await page.getByText('Chat med Nelvi er i beta').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/chat');
+
     // The top of the list reads the page before the first message.
     await page.getByTestId('chat-list').evaluate((list) => {
       const scroller = [list, ...list.querySelectorAll('*')].find(
