@@ -120,6 +120,18 @@ const CONTRACT: Row[] = [
     },
   ],
   [
+    'SyncActivityFromDevice',
+    'mutation',
+    'data: JSONString',
+    { 'diary.syncActivityFromDevice': 'syncActivityFromDevice(data: $data)' },
+  ],
+  [
+    'GetCacheRangeWeek',
+    'query',
+    'dateFrom: Date, dateTo: Date',
+    { 'diary.dailyDiaryCache': 'dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo)' },
+  ],
+  [
     'DailydiaryCacheRange',
     'query',
     'dateFrom: Date, dateTo: Date, dateSummary: DateTime, dateSummaryPrev: DateTime',
@@ -235,6 +247,7 @@ const KEY_ALIASES: [name: string, path: string, key: string][] = [
   ['DiaryRegistration', 'diary.diaryRegistration.edges.node.id', 'registrationId'],
   ['DiaryRegister', 'diary.diaryRegister.id', 'registrationId'],
   ['DailydiaryCacheRange', 'diary.dailyDiaryCache.edges.node.id', 'cacheDate'],
+  ['GetCacheRangeWeek', 'diary.dailyDiaryCache.edges.node.id', 'cacheDate'],
   ['UserData', 'user.userData.id', 'userId'],
   ['UserData', 'user.userData.favorites.id', 'objId'],
   ['UserData', 'user.userData.trainingplan.id', 'trainingPlanId'],
@@ -248,7 +261,7 @@ const KEY_ALIASES: [name: string, path: string, key: string][] = [
 const exported = documents as unknown as Record<string, unknown>;
 
 describe('the shared documents', () => {
-  it('are exactly the 27 operations', () => {
+  it('are exactly the 29 operations', () => {
     const names = Object.keys(exported)
       .filter((key) => key.endsWith('Document'))
       .map((key) => key.slice(0, -'Document'.length));

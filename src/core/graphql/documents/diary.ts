@@ -248,15 +248,15 @@ export const SyncActivityFromDeviceDocument: TypedDocumentNode<
 `;
 
 /**
- * The diary's week-cache query ("GetCacheRangeQuery", the same text the diary screens read),
- * held here too so that the health sync the layouts mount can refresh a week's cached days,
- * watched or not, without the core reaching into a feature.
+ * A week's cached days, with the same selection as the diary's own week-cache query: the
+ * health sync the layouts mount refreshes a week through it, watched or not, and every screen
+ * reading those days gets the new answer from the cache, whichever document it watches.
  */
 export const GetCacheRangeWeekDocument: TypedDocumentNode<
   GetCacheRangeWeekQuery,
   GetCacheRangeWeekQueryVariables
 > = gql`
-  query GetCacheRangeQuery($dateFrom: Date, $dateTo: Date) {
+  query GetCacheRangeWeek($dateFrom: Date, $dateTo: Date) {
     diary {
       dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo) {
         edges {
@@ -287,3 +287,6 @@ export const useDailyMenusQuery = queryHook(DailyMenusDocument);
 export const useDailyMenusLazyQuery = lazyQueryHook(DailyMenusDocument);
 export const useDailyMenusSuspenseQuery = suspenseQueryHook(DailyMenusDocument);
 export const useSyncActivityFromDeviceMutation = mutationHook(SyncActivityFromDeviceDocument);
+export const useGetCacheRangeWeekQuery = queryHook(GetCacheRangeWeekDocument);
+export const useGetCacheRangeWeekLazyQuery = lazyQueryHook(GetCacheRangeWeekDocument);
+export const useGetCacheRangeWeekSuspenseQuery = suspenseQueryHook(GetCacheRangeWeekDocument);
