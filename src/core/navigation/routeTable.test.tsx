@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { setupLiveApi } from '@/test/liveApi';
 import { appRoutes, renderRouteTree, settleRouter as settle } from '@/test/renderWithProviders';
+import { showMessage } from '@/core/utils/showMessage';
 import { redirectSystemPath } from './redirectSystemPath';
 
 // The app layout's own watchers have their tests beside it; here they stay quiet.
@@ -11,6 +12,7 @@ jest.mock('@/core/notifications/usePushNotifications', () => ({
 }));
 jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
 const { cacheMember } = setupLiveApi();
 // The demo member has finished onboarding; every route renders from the cached answer.
@@ -97,7 +99,6 @@ const OUTSIDE_APP: [string, string][] = [
   ['onboarding/active', 'Aktivitet'],
   ['onboarding/exercise', 'Trening'],
   ['onboarding/done', 'Du er klar!'],
-  ['health-provider-connected', 'Tilkobling'],
 ];
 
 /** The pending screen on top shows the title; screens beneath it may show theirs too. */
@@ -246,17 +247,24 @@ describe('app links of the "vikra" scheme', () => {
       { view: 'weekly', date: '2026-03-02' },
     ],
     ['vikra:///weight', '/weight', {}],
-    [
-      'vikra://health-provider-connected?provider=polar&status=success',
-      '/health-provider-connected',
-      { provider: 'polar', status: 'success' },
-    ],
     ['vikra://report/2026/14', '/report/2026/14', { year: '2026', week: '14' }],
   ])('%s opens its route with its parameters', async (link, pathname, params) => {
     const app = openApp(redirectSystemPath({ path: link, initial: true }));
     await settle();
     expect(app.getPathname()).toBe(pathname);
     expect(app.getSearchParams()).toEqual(params);
+  });
+
+  it('opens the provider return route outside the app group with its parameters; it hands the outcome to health settings', async () => {
+    const path = redirectSystemPath({
+      path: 'vikra://health-provider-connected?provider=polar&status=success',
+      initial: true,
+    });
+    expect(path).toBe('/health-provider-connected?provider=polar&status=success');
+    const app = openApp(path);
+    await settle();
+    expect(showMessage).toHaveBeenCalledWith('Polar er nå koblet til');
+    expect(app.getPathname()).toBe('/health-settings');
   });
 
   it('shows the not-found screen for a link that names no route', async () => {
