@@ -5,6 +5,7 @@ import { authResolvers } from './auth';
 import { contentResolvers } from './content';
 import type { GraphQLContext } from './context';
 import { diaryResolvers } from './diary';
+import { exerciseResolvers } from './exercise';
 import { healthResolvers } from './health';
 import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
@@ -49,6 +50,7 @@ export function buildSchema() {
       contentResolvers,
       foodlogResolvers,
       healthResolvers,
+      exerciseResolvers,
     ),
   });
 }

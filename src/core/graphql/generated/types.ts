@@ -285,6 +285,25 @@ export type SetInitialWeightMutationVariables = Exact<{
 
 export type SetInitialWeightMutation = { user: { __typename: 'UserMutations', initialWeight: { __typename: 'StatusPayload', status: string | null } | null } | null };
 
+export type GetWeeklyStepsQueryVariables = Exact<{
+  currWeekFrom?: string | null | undefined;
+  currWeekTo?: string | null | undefined;
+  prevWeekFrom?: string | null | undefined;
+  prevWeekTo?: string | null | undefined;
+}>;
+
+
+export type GetWeeklyStepsQuery = { diary: { __typename: 'Diary', exerciseStatistics: string | null, exerciseSummaryStatisticsRange: Array<{ __typename: 'ExerciseSummaryStatistics', cacheDate: string | null, data: string | null } | null> | null } | null };
+
+export type RegisterStepsMutationVariables = Exact<{
+  date?: string | null | undefined;
+  source?: string | null | undefined;
+  numSteps?: number | null | undefined;
+}>;
+
+
+export type RegisterStepsMutation = { diary: { __typename: 'DiaryMutations', registerSteps: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
 export type AddEntryMutationVariables = Exact<{
   registrationId?: number | null | undefined;
   category?: string | null | undefined;
@@ -513,3 +532,15 @@ export type GetIngredientsQueryVariables = Exact<{
 
 
 export type GetIngredientsQuery = { kitchen: { __typename: 'Kitchen', ingredients: { __typename: 'FoodProductConnection', edges: Array<{ __typename: 'FoodProductEdge', node: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null, protein100g: number | null, iron100g: number | null, carbs100g: number | null, fat100g: number | null, milk100g: number | null, salt100g: number | null, fiber100g: number | null, sugar100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, saturatedFat100g: number | null, monounsaturatedFat100g: number | null, polyunsaturatedFat100g: number | null, vitaminA100g: number | null, vitaminD100g: number | null, vitaminC100g: number | null, allergens: Array<string | null> | null, dietCategory: string | null, isHeartFriendly: boolean | null, units: { __typename: 'FoodProductUnitConnection', edges: Array<{ __typename: 'FoodProductUnitEdge', node: { __typename: 'FoodProductUnit', unit: string | null, gramsPerUnit: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null, diary: { __typename: 'Diary', foodProductCustomResult: { __typename: 'FoodProductCustomConnection', edges: Array<{ __typename: 'FoodProductCustomEdge', node: { __typename: 'FoodProductCustomRes', objectId: number, name: string | null, kcal100g: number | null, data: string | null } | null } | null> | null } | null } | null };
+
+export type CurrentMeasurementsQueryVariables = Exact<{
+  dateTo?: string | null | undefined;
+}>;
+
+
+export type CurrentMeasurementsQuery = { measurements: { __typename: 'Request', diary: { __typename: 'Diary', summaryMeasurements: string | null } | null } | null };
+
+export type GetExercisesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetExercisesQuery = { diary: { __typename: 'Diary', exercise: { __typename: 'ExerciseActivityConnection', edges: Array<{ __typename: 'ExerciseActivityEdge', node: { __typename: 'ExerciseActivity', name: string | null, isStrength: boolean | null, intensities: { __typename: 'ExerciseIntensityConnection', edges: Array<{ __typename: 'ExerciseIntensityEdge', node: { __typename: 'ExerciseIntensity', name: string | null, metValue: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };

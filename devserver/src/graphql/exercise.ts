@@ -1,0 +1,177 @@
+import { addDays, dayText, type Member, parseDay, type Registration } from '../store';
+import { EXERCISE_CATALOGUE } from '../store/exercise';
+import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
+import type { GraphQLContext } from './context';
+
+type Args = Record<string, unknown>;
+
+/** The longest span a statistics query answers, so a typo in a year cannot build a huge answer. */
+const MAX_RANGE_DAYS = 400;
+export const MANUAL_SOURCE = 'manual';
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const day = (value: unknown) => (typeof value === 'string' ? parseDay(value) : undefined);
+
+function dataOf(registration: Registration): Record<string, unknown> {
+  const value = readJsonText(registration.data);
+  return isRecord(value) ? value : {};
+}
+
+function daysBetween(from: Date, to: Date): string[] {
+  const days: string[] = [];
+  for (let d = from; d <= to && days.length < MAX_RANGE_DAYS; d = addDays(d, 1)) {
+    days.push(dayText(d));
+  }
+  return days;
+}
+
+/** Monday of the day's week. */
+function mondayOf(date: Date): Date {
+  return addDays(date, -((date.getDay() + 6) % 7));
+}
+
+/**
+ * Our statistics of a member's day, from their registrations: the day's steps (a manual count
+ * replaces what the phone reported; otherwise each source's count adds up), its workout
+ * minutes and kcal, and the minutes of its week from Monday up to and including that day.
+ */
+export class ExerciseStatistics {
+  private readonly byDay = new Map<string, Registration[]>();
+
+  constructor(registrations: readonly Registration[]) {
+    for (const registration of registrations) {
+      if (registration.category !== 'exercise') continue;
+      const key = registration.dateTime.slice(0, 10);
+      if (!this.byDay.has(key)) this.byDay.set(key, []);
+      this.byDay.get(key)!.push(registration);
+    }
+  }
+
+  private ofDay(key: string, tag: string): Registration[] {
+    return (this.byDay.get(key) ?? []).filter((r) => r.tag === tag);
+  }
+
+  steps(key: string): number {
+    const counts = this.ofDay(key, 'steps').map(dataOf);
+    const manual = counts.filter((data) => data.source === MANUAL_SOURCE);
+    if (manual.length) return num(manual[manual.length - 1].numSteps);
+    return counts.reduce((sum, data) => sum + num(data.numSteps), 0);
+  }
+
+  minutes(key: string): number {
+    return this.ofDay(key, 'exercise').reduce((sum, r) => sum + num(dataOf(r).duration), 0);
+  }
+
+  calories(key: string): number {
+    return this.ofDay(key, 'exercise').reduce((sum, r) => sum + num(r.calories), 0);
+  }
+
+  points(key: string): { exercisePoints: number; strengthPoints: number } {
+    let exercisePoints = 0;
+    let strengthPoints = 0;
+    for (const registration of this.ofDay(key, 'exercise')) {
+      const data = dataOf(registration);
+      exercisePoints +=
+        typeof data.exercisePoints === 'number'
+          ? num(data.exercisePoints)
+          : num(registration.calories) / 200;
+      strengthPoints += num(data.strengthPoints);
+    }
+    return { exercisePoints, strengthPoints };
+  }
+
+  /** The statistics record of one day. */
+  dayRecord(date: Date) {
+    const key = dayText(date);
+    let weekMinutes = 0;
+    for (let d = mondayOf(date); dayText(d) <= key; d = addDays(d, 1)) {
+      weekMinutes += this.minutes(dayText(d));
+    }
+    return {
+      numSteps: this.steps(key),
+      dailyMinutes: this.minutes(key),
+      minutes: weekMinutes,
+      calories: this.calories(key),
+    };
+  }
+
+  /** The totals over a span of days. */
+  totals(days: readonly string[]) {
+    const totals = { numSteps: 0, minutes: 0, calories: 0, exercisePoints: 0, strengthPoints: 0 };
+    for (const key of days) {
+      totals.numSteps += this.steps(key);
+      totals.minutes += this.minutes(key);
+      totals.calories += this.calories(key);
+      const points = this.points(key);
+      totals.exercisePoints += points.exercisePoints;
+      totals.strengthPoints += points.strengthPoints;
+    }
+    totals.exercisePoints = Math.round(totals.exercisePoints * 1000) / 1000;
+    return totals;
+  }
+}
+
+const statisticsOf = (member: Member, ctx: GraphQLContext) =>
+  new ExerciseStatistics(ctx.server.store.diary.registrationsOf(member.userId));
+
+export const exerciseResolvers = {
+  Diary: {
+    exerciseSummaryStatisticsRange: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const from = day(args.dateFrom);
+      const to = day(args.dateTo) ?? from;
+      if (!from || !to) return [];
+      const statistics = statisticsOf(member, ctx);
+      return daysBetween(from, to).map((key) => ({
+        cacheDate: key,
+        data: JSON.stringify(statistics.dayRecord(parseDay(key)!)),
+      }));
+    },
+    exerciseStatistics: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const from = day(args.fromDate);
+      const to = day(args.toDate) ?? from;
+      if (!from || !to) return null;
+      return JSON.stringify(statisticsOf(member, ctx).totals(daysBetween(from, to)));
+    },
+    exercise: () =>
+      connection(
+        EXERCISE_CATALOGUE.map(({ name, isStrength, intensities }) => ({
+          name,
+          isStrength,
+          intensities: connection(intensities.map((intensity) => ({ ...intensity }))),
+        })),
+      ),
+  },
+  DiaryMutations: {
+    /**
+     * One count per day and source: a new count of the same source replaces the one before,
+     * so a manual count typed again for a day overrides the earlier one.
+     */
+    registerSteps: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const date = day(args.date);
+      const source = typeof args.source === 'string' ? args.source.trim() : '';
+      const numSteps = args.numSteps;
+      if (!date || !source || typeof numSteps !== 'number' || numSteps < 0) return FAILURE;
+      const diary = ctx.server.store.diary;
+      const key = dayText(date);
+      for (const registration of diary.registrationsOf(member.userId)) {
+        if (
+          registration.category === 'exercise' &&
+          registration.tag === 'steps' &&
+          registration.dateTime.startsWith(key) &&
+          dataOf(registration).source === source
+        ) {
+          diary.registrations.delete(registration.registrationId);
+        }
+      }
+      diary.addRegistration(member.userId, {
+        category: 'exercise',
+        tag: 'steps',
+        dateTime: `${key}T12:00:00`,
+        description: `${numSteps} skritt`,
+        calories: null,
+        data: JSON.stringify({ date: key, source, numSteps }),
+      });
+      return SUCCESS;
+    },
+  },
+};

@@ -1,0 +1,45 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
+import {
+  getWeeklyStepsVariables,
+  useGetWeeklyStepsQuery,
+} from '@/features/activity/documents/diary';
+import { StepService } from './StepService';
+import { getInitialData, parseWeeklySteps, type WeekStepsData } from './StepsParser';
+
+const DAYS_IN_WEEK = 7;
+
+export type RefetchWeek = () => Promise<unknown>;
+
+export interface WeekStepsDataProviderProps {
+  /** The day whose week is shown. */
+  date: DateInput;
+  children: (weekStepsData: WeekStepsData, refetch: RefetchWeek) => ReactNode;
+}
+
+/**
+ * Watches the steps of the date's week through the client's cache and hands them to its
+ * render function: a zero week until the answer is in, then the parsed answer (again after
+ * every refetch or cache patch). Once a week has loaded, the week before is fetched into the
+ * cache, so a step back shows at once.
+ */
+export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderProps) {
+  const day = DateFormatter.dateString(date);
+  const variables = useMemo(() => getWeeklyStepsVariables(day), [day]);
+  console.log('StepsScreen::render->WeekStepsDataProvider::render', day);
+  const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
+  const loaded = !loading && data !== undefined;
+
+  useEffect(() => {
+    if (!loaded) return;
+    StepService.getWeekSteps(DateUtils.offsetDate(day, -DAYS_IN_WEEK)).catch(() => undefined);
+  }, [loaded, day]);
+
+  const week = useMemo(
+    () => (loaded ? parseWeeklySteps(data) : getInitialData(day)),
+    [loaded, data, day],
+  );
+  return <>{children(week, refetch)}</>;
+}
