@@ -24,7 +24,9 @@ export function AppLayout() {
   useHealthBackgroundSync();
 
   if (mustUpgrade) return <VersionNotSupportedScreen />;
-  if (loading) return null;
+  // Only the first load holds the app back: a refetch (every settings save waits for one)
+  // must not take the stack down, or the screens on it would start again.
+  if (loading && !data?.user) return null;
 
   hideSplashScreen();
   const user = data?.user;
