@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { apiClient } from '@/core/graphql/apiClient';
 import { setupLiveApi } from '@/test/liveApi';
 import { appRoutes, renderRouteTree, settleRouter as settle } from '@/test/renderWithProviders';
 import { showMessage } from '@/core/utils/showMessage';
@@ -14,7 +15,7 @@ jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn()
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
-const { cacheMember } = setupLiveApi();
+const { cacheMember, logInAs } = setupLiveApi();
 // The demo member has finished onboarding; every route renders from the cached answer.
 beforeEach(cacheMember);
 
@@ -69,21 +70,21 @@ const MODALS: [string, string][] = [
   ['settings/about-me', 'Om meg'],
   ['settings/account', 'Konto'],
   ['settings/activity-settings', 'Aktivitetsinnstillinger'],
-  ['settings/activity', 'Min aktivitet'],
+  ['settings/activity', 'Aktivitetsnivå'],
   ['settings/allergies', 'Mine allergier'],
   ['settings/birth-date', 'Fødselsdato'],
-  ['settings/exercise', 'Trening'],
+  ['settings/exercise', 'Innstillinger'],
   ['settings/food', 'Kosthold'],
   ['settings/gender', 'Kjønn'],
   ['settings/height', 'Høyde'],
   ['settings/initial-weight', 'Startvekt'],
-  ['settings/kcal-per-day', 'Kalorier per dag'],
+  ['settings/kcal-per-day', 'Kcal per dag'],
   ['settings/lifestyle', 'Min hverdag'],
-  ['settings/motivation', 'Motivasjon'],
+  ['settings/motivation', 'Program'],
   ['settings/program', 'Program'],
   ['settings/start-date', 'Startdato'],
   ['settings/waist', 'Midjemål'],
-  ['settings/weight-goal', 'Ønsket vekt'],
+  ['settings/weight-goal', 'Vekt'],
 ];
 
 const TAB_SCREENS: [string, string][] = [
@@ -93,12 +94,12 @@ const TAB_SCREENS: [string, string][] = [
 ];
 
 const OUTSIDE_APP: [string, string][] = [
-  ['onboarding/about-me', 'Om meg'],
-  ['onboarding/motivation', 'Motivasjon'],
-  ['onboarding/weight-goal', 'Ønsket vekt'],
-  ['onboarding/active', 'Aktivitet'],
-  ['onboarding/exercise', 'Trening'],
-  ['onboarding/done', 'Du er klar!'],
+  ['onboarding/about-me', 'Alle er forskjellig'],
+  ['onboarding/motivation', 'Hva er ditt mål?'],
+  ['onboarding/weight-goal', 'ØNSKET VEKT'],
+  ['onboarding/active', 'Hverdagsaktivitet'],
+  ['onboarding/exercise', 'Svett trening per uke'],
+  ['onboarding/done', 'Knallbra!'],
 ];
 
 /** The pending screen on top shows the title; screens beneath it may show theirs too. */
@@ -148,6 +149,12 @@ describe('the route table', () => {
   );
 
   it.each(OUTSIDE_APP)('/%s opens outside the app group', async (place, title) => {
+    // The onboarding routes are shown only to a member who has not finished onboarding.
+    if (place.startsWith('onboarding/')) {
+      await apiClient.clearStore();
+      await logInAs('ny@vikra.no');
+      await cacheMember();
+    }
     const app = openApp(`/${place}`);
     await settle();
     expect(app.getPathname()).toBe(`/${place}`);

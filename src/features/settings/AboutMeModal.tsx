@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { AboutMeScreen } from '@/features/onboarding/AboutMeScreen';
+import { Modal } from './kit/Modal';
 
-export const AboutMeModal = () => <PendingScreen title="Om meg" />;
+export const AboutMeModal = () => (
+  <Modal>
+    <AboutMeScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { ActiveScreen } from '@/features/onboarding/ActiveScreen';
+import { Modal } from './kit/Modal';
 
-export const ActivityModal = () => <PendingScreen title="Min aktivitet" />;
+export const ActivityModal = () => (
+  <Modal>
+    <ActiveScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { ExerciseScreen } from '@/features/onboarding/ExerciseScreen';
+import { Modal } from './kit/Modal';
 
-export const ExerciseModal = () => <PendingScreen title="Trening" />;
+export const ExerciseModal = () => (
+  <Modal>
+    <ExerciseScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { KcalPerDayScreen } from './KcalPerDayScreen';
+import { Modal } from './kit/Modal';
 
-export const KcalPerDayModal = () => <PendingScreen title="Kalorier per dag" />;
+export const KcalPerDayModal = () => (
+  <Modal>
+    <KcalPerDayScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { MotivationScreen } from '@/features/onboarding/MotivationScreen';
+import { Modal } from './kit/Modal';
 
-export const MotivationModal = () => <PendingScreen title="Motivasjon" />;
+export const MotivationModal = () => (
+  <Modal>
+    <MotivationScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { WeightGoalScreen } from '@/features/onboarding/WeightGoalScreen';
+import { Modal } from './kit/Modal';
 
-export const WeightGoalModal = () => <PendingScreen title="Ønsket vekt" />;
+export const WeightGoalModal = () => (
+  <Modal>
+    <WeightGoalScreen />
+  </Modal>
+);

@@ -94,6 +94,9 @@ export const onboarding = {
     instruction:
       'Vi skreddersyr et opplegg for deg, så jo mer du deler jo bedre oppfølging kan vi gi deg. Er du allerede registrert hos oss, sjekk at dataene fortsatt stemmer.',
     choices: ['Kvinne', 'Mann'],
+    gender: { label: 'Kjønn', male: 'Mann', female: 'Kvinne', required: 'Kjønn mangler' },
+    dontTrackWaist: 'Jeg vil ikke spore midjemål',
+    trackWaist: 'Jeg vil legge til midjemål',
     characteristic: {
       birthday: {
         label: 'Fødselsdato',
@@ -103,17 +106,25 @@ export const onboarding = {
       height: {
         label: 'Høyde',
         unit: 'cm',
-        error: { required: 'Høyde mangler', range: 'Har du lagt inn riktig tall?' },
+        error: {
+          required: 'Høyde mangler',
+          range: 'Har du lagt inn riktig tall?',
+          number: 'Ugyldig høyde',
+        },
       },
       weight: {
         label: 'Vekt',
         unit: 'kg',
-        error: { required: 'Vekt mangler', range: 'Har du lagt inn riktig tall?' },
+        error: {
+          required: 'Vekt mangler',
+          range: 'Har du lagt inn riktig tall?',
+          number: 'Ugyldig vekt',
+        },
       },
       waist: {
         label: 'Midjemål',
         unit: 'cm',
-        error: { required: 'Midje mangler', range: 'Har du lagt inn riktig tall?' },
+        error: { required: 'Midjemål mangler', range: 'Har du lagt inn riktig tall?' },
       },
     },
   },
@@ -201,6 +212,9 @@ export const onboarding = {
 
   motivation: {
     title: 'Hva er ditt mål?',
+    mainLabel: 'Vil du gå ned i vekt?',
+    otherLabel: 'Eller velg et annet program',
+    required: 'Velg et program for å fortsette',
     choices: {
       health: { title: 'Bedre helse', text: 'Jeg vil spise sunnere og få mer overskudd.' },
       keep: { title: 'Holde vekten', text: 'Jeg vil holde vekten jeg har i dag.' },
@@ -227,8 +241,65 @@ export const onboarding = {
     yourCurrentBmi: 'Din BMI er: $BMI',
     yourGoalBmi: 'Din BMI blir: $BMI',
     bmiLabel: 'BMI',
+    currentBmiCard: 'BMI nå',
+    goalBmiCard: 'BMI mål',
+    noBmi: '--',
+    required: 'Ønsket vekt mangler',
     currentBmiTips,
     goalBmiTips,
+  },
+
+  activity: {
+    title: 'Hverdagsaktivitet',
+    instruction: 'Hvor aktiv er du i hverdagen, utenom trening?',
+  },
+
+  exercise: {
+    title: 'Svett trening per uke',
+    instruction: 'Hvor mye trener du i snitt per uke?',
+  },
+
+  kcalPerDay: { title: 'Juster ditt daglige kaloriinntak', unit: 'kcal' },
+
+  // The step frame and the titles of the settings frame, by the route's last segment.
+  step: {
+    save: 'Lagre',
+    saving: 'Lagrer...',
+    back: 'Tilbake',
+    fallbackTitle: 'Innstillinger',
+    titles: {
+      program: 'Program',
+      food: 'Mat',
+      'activity-settings': 'Aktivitet',
+      motivation: 'Program',
+      'weight-goal': 'Vekt',
+      activity: 'Aktivitetsnivå',
+      'about-me': 'Om meg',
+      gender: 'Kjønn',
+      'birth-date': 'Fødselsdato',
+      height: 'Høyde',
+      'initial-weight': 'Startvekt',
+      waist: 'Midjemål',
+      'kcal-per-day': 'Kcal per dag',
+      allergies: 'Matallergier',
+      'start-date': 'Startdato',
+      account: 'Konto',
+      profile: 'Innstillinger',
+    },
+    saved: {
+      motivation: 'Program oppdatert',
+      weightGoal: 'Vekt oppdatert',
+      activity: 'Hverdagsaktivitet oppdatert',
+      aboutMe: 'Om meg oppdatert',
+      kcalPerDay: 'Kcal per dag oppdatert',
+      exercise: 'Treningsvaner oppdatert',
+    },
+  },
+
+  done: {
+    title: 'Knallbra!',
+    text: 'Nå er du klar til å komme i gang med en ny, sunnere hverdag!',
+    button: 'Klar, ferdig — nå!',
   },
 
   final: {
