@@ -13,7 +13,7 @@ jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
 const STAFF = 1003;
 const store: MemoryHealthStore = require('@/platform/health-store').healthStore;
-const { env, sent, variablesOf, member } = setupLiveApi({
+const { env, sent, variablesOf, member, logInAs } = setupLiveApi({
   member: 'ansatt@vikra.no',
   silence: ['log', 'warn'],
 });
@@ -77,6 +77,18 @@ describe('the status card', () => {
       expect(screen.getByText('Dagens data')).toBeTruthy();
     },
   );
+});
+
+it('shows a member who is not staff no debug panel', async () => {
+  await logInAs('demo@vikra.no');
+  await AsyncStorage.setItem('HEALTH_PERMISSIONS', '["STEPS"]');
+  renderWithProviders(<HealthSettingsModal />);
+  await screen.findByText('Delvis koblet til');
+  // Once the member has loaded, so the panel is hidden for who they are, not for the wait.
+  await until(() => sent('UserData').some((entry) => entry.status === 200));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(screen.queryByText('Intern debugging')).toBeNull();
+  expect(screen.queryByText('Dagens data')).toBeNull();
 });
 
 describe('the debug sync', () => {
