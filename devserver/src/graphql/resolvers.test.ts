@@ -185,6 +185,63 @@ describe('the member’s properties', () => {
     expect(member().startDate).toBe('2026-05-06');
   });
 
+  describe('the body profile', () => {
+    const update = (variables: Record<string, unknown>) =>
+      gql(
+        `mutation ($gender: String, $height: Float, $birthDate: DateTime, $weightGoal: Float,
+          $initialWeight: Float, $initialWaist: Float, $dontTrackWaist: Boolean) { user {
+          updateMemberProperties(gender: $gender, height: $height, birthDate: $birthDate,
+            weightGoal: $weightGoal) { status }
+          initialWeight(initialWeight: $initialWeight) { status }
+          initialWaist(initialWaist: $initialWaist, dontTrackWaist: $dontTrackWaist) { status } } }`,
+        variables,
+      ).then((d) => [
+        d.user.updateMemberProperties.status,
+        d.user.initialWeight.status,
+        d.user.initialWaist.status,
+      ]);
+
+    it('stores the about-me form with a birth date that carries a zone offset', async () => {
+      const statuses = await update({
+        gender: 'male',
+        height: 170.5,
+        birthDate: '1990-05-17T00:00:00+02:00',
+        initialWeight: 82,
+        initialWaist: 95,
+        dontTrackWaist: false,
+      });
+      expect(statuses).toEqual(['success', 'success', 'success']);
+      expect(member()).toMatchObject({
+        gender: 'male',
+        height: 170.5,
+        birthDate: '1990-05-17T00:00:00+02:00',
+        initialWeight: 82,
+        initialWaist: 95,
+      });
+      expect(member().properties.dont_track_waist).toBe(false);
+    });
+
+    it.each([
+      ['a gender of neither kind', { gender: 'other', height: 180 }],
+      ['a negative height', { gender: 'male', height: -1 }],
+      ['a negative weight goal', { gender: 'male', weightGoal: -5 }],
+      ['a day that does not exist', { gender: 'male', birthDate: '1990-02-30T00:00:00' }],
+      ['a text that is no date', { gender: 'male', birthDate: 'i fjor' }],
+    ])('refuses %s and changes nothing', async (_case, variables) => {
+      const before = structuredClone(member());
+      const [status] = await update(variables);
+      expect(status).toBe('error');
+      expect(member()).toEqual(before);
+    });
+
+    it.each([
+      ['a negative start weight', { initialWeight: -80 }, 1],
+      ['a negative waist', { initialWaist: -3 }, 2],
+    ])('refuses %s', async (_case, variables, index) => {
+      expect((await update(variables))[index]).toBe('error');
+    });
+  });
+
   it('registers a push token once', async () => {
     const save = () =>
       gql(`mutation ($t: JSONString) { user { saveTokens(token: $t) { status } } }`, {

@@ -21,6 +21,24 @@ function optionalNumber(value: unknown): number | undefined | 'invalid' {
   return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : 'invalid';
 }
 
+/**
+ * A birth date the member's record can hold: a text whose calendar day exists ("1990-02-30"
+ * does not); a time of day and a zone offset after it are kept as sent.
+ */
+function readableDate(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const match =
+    /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(value);
+  if (!match) return false;
+  const day = parseDay(value);
+  return (
+    day !== undefined &&
+    day.getFullYear() === Number(match[1]) &&
+    day.getMonth() + 1 === Number(match[2]) &&
+    day.getDate() === Number(match[3])
+  );
+}
+
 function mondayOf(day: string): string {
   const date = parseDay(day);
   if (!date) return day;
@@ -102,14 +120,13 @@ export const userResolvers = {
       const height = optionalNumber(args.height);
       const weightGoal = optionalNumber(args.weightGoal);
       if (height === 'invalid' || weightGoal === 'invalid') return FAILURE;
-      if (args.gender !== undefined && args.gender !== null) {
-        if (args.gender !== 'male' && args.gender !== 'female') return FAILURE;
-        member.gender = args.gender;
-      }
-      if (typeof args.birthDate === 'string') {
-        if (!parseDay(args.birthDate)) return FAILURE;
-        member.birthDate = args.birthDate;
-      }
+      const gender = args.gender ?? undefined;
+      if (gender !== undefined && gender !== 'male' && gender !== 'female') return FAILURE;
+      const birthDate = args.birthDate ?? undefined;
+      if (birthDate !== undefined && !readableDate(birthDate)) return FAILURE;
+      // Every value is checked before any is written: a refused change changes nothing.
+      if (gender !== undefined) member.gender = gender;
+      if (birthDate !== undefined) member.birthDate = birthDate as string;
       if (height !== undefined) member.height = height;
       if (weightGoal !== undefined) member.weightGoal = weightGoal;
       return SUCCESS;
