@@ -26,6 +26,7 @@ import {
 } from './http';
 import { RequestLog } from './requestLog';
 import { chatRoutes, type RestRoute, restRoutes } from './rest';
+import { searchRoutes } from './search';
 import { type ServerSettings, readSettings } from './settings';
 import { serveStatic } from './static';
 import { Store } from './store';
@@ -179,6 +180,7 @@ export class DevServer {
     this.routes = [
       ...restRoutes,
       ...healthProviderRoutes,
+      ...searchRoutes,
       ...chatRoutes.map((r) => ({ ...r, path: CHAT_PREFIX + r.path })),
     ];
     this.yoga = createYoga({

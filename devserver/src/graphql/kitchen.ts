@@ -1,6 +1,7 @@
 import type { Member, Recipe } from '../store';
 import { connection, firstOf } from './connection';
 import type { GraphQLContext } from './context';
+import { searchKitchenResolvers, searchRecipeResolvers } from './search';
 
 type Args = Record<string, unknown>;
 
@@ -40,8 +41,10 @@ export const kitchenResolvers = {
       );
       return connection(firstOf(found, args.first as number | undefined));
     },
+    ...searchKitchenResolvers,
   },
   Recipe: {
+    ...searchRecipeResolvers,
     favorite: (recipe: Recipe, _: Args, ctx: GraphQLContext) => isFavorite(ctx, recipe),
     ingredientGroups: (recipe: Recipe) =>
       connection(

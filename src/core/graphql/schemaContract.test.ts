@@ -15,7 +15,7 @@ const ROOT = path.resolve(__dirname, '../../..');
 const schema = buildSchema();
 
 /** Operation names that several documents carry on purpose: a refetch by name reaches each. */
-const SHARED_NAMES = ['CacheQuery', 'DiaryEntries', 'GetDietData', 'UserQuery'];
+const SHARED_NAMES = ['CacheQuery', 'DiaryEntries', 'GetDietData', 'UserQuery', 'searchRecipes'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -304,6 +304,56 @@ export type RegisterStepsMutationVariables = Exact<{
 
 export type RegisterStepsMutation = { diary: { __typename: 'DiaryMutations', registerSteps: { __typename: 'StatusPayload', status: string | null } | null } | null };
 
+export type SearchSuggestionsKitchenQueryQueryVariables = Exact<{
+  recipes?: Array<number | null | undefined> | number | null | undefined;
+  foodProducts?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+
+export type SearchSuggestionsKitchenQueryQuery = { kitchen: { __typename: 'Kitchen', recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, name: string | null, kcal100g: number | null, image: { __typename: 'Image', url: string | null } | null } | null } | null> | null } | null, ingredients: { __typename: 'FoodProductConnection', edges: Array<{ __typename: 'FoodProductEdge', node: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null } | null } | null> | null } | null, mealClock: Array<{ __typename: 'MealClockCategory', category: string | null, slots: Array<{ __typename: 'MealClockSlot', recipe: { __typename: 'Recipe', recipeId: number, name: string | null, kcal100g: number | null, isHeartFriendly: boolean | null, dietCategory: string | null, portionGrams: number | null, protein100g: number | null, carbs100g: number | null, calcium100g: number | null, fat100g: number | null, fiber100g: number | null, fruits100g: number | null, veg100g: number | null, image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null> | null } | null> | null } | null };
+
+export type GetMealClockQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMealClockQuery = { kitchen: { __typename: 'Kitchen', mealClock: Array<{ __typename: 'MealClockCategory', category: string | null, slots: Array<{ __typename: 'MealClockSlot', recipe: { __typename: 'Recipe', recipeId: number, name: string | null, kcal100g: number | null, isHeartFriendly: boolean | null, dietCategory: string | null, portionGrams: number | null, protein100g: number | null, carbs100g: number | null, calcium100g: number | null, fat100g: number | null, fiber100g: number | null, fruits100g: number | null, veg100g: number | null, image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null> | null } | null> | null } | null };
+
+export type SearchRecipesQueryVariables = Exact<{
+  term?: string | null | undefined;
+  first?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+
+export type SearchRecipesQuery = { kitchen: { __typename: 'Kitchen', search: { __typename: 'RecipeSearchConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number, name: string | null, kcal100g: number | null, isHeartFriendly: boolean | null, dietCategory: string | null, portionGrams: number | null, protein100g: number | null, carbs100g: number | null, calcium100g: number | null, cookingTime: number | null, difficulty: string | null, favorite: boolean | null, fat100g: number | null, fiber100g: number | null, fruits100g: number | null, portion: number | null, veg100g: number | null, kcalPer100Grams: number | null, gramsOfProteinPer100Grams: number | null, gramsOfCarbohydratePer100Grams: number | null, gramsOfFatPer100Grams: number | null, milligramsOfCalciumPer100Grams: number | null, gramsOfFruitsPer100Grams: number | null, gramsOfVegetablesPer100Grams: number | null, gramsOfFiberPer100Grams: number | null, image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null> | null, pageInfo: { __typename: 'RecipeSearchPageInfo', endCursor: string | null, hasNextPage: boolean | null } | null } | null } | null };
+
+export type SearchRecipesIdsQueryVariables = Exact<{
+  term?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type SearchRecipesIdsQuery = { kitchen: { __typename: 'Kitchen', search: { __typename: 'RecipeSearchConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', recipeId: number } | null } | null> | null } | null } | null };
+
+export type FavoriteRecipesQueryQueryVariables = Exact<{
+  recipes?: Array<number | null | undefined> | number | null | undefined;
+}>;
+
+
+export type FavoriteRecipesQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', id: number | null, recipeId: number, name: string | null, portion: number | null, difficulty: string | null, cookingTime: number | null, portionGrams: number | null, favorite: boolean | null, videoUrl: string | null, dietCategory: string | null, isHeartFriendly: boolean | null, portionKcal: number | null, kcalPer100Grams: number | null, gramsOfProteinPer100Grams: number | null, gramsOfCarbohydratePer100Grams: number | null, gramsOfFatPer100Grams: number | null, milligramsOfCalciumPer100Grams: number | null, gramsOfFruitsPer100Grams: number | null, gramsOfVegetablesPer100Grams: number | null, gramsOfFiberPer100Grams: number | null, image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null> | null } | null } | null } | null };
+
+export type DinnerTipsListQueryQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+}>;
+
+
+export type DinnerTipsListQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', dinnerTips: { __typename: 'DinnerTipConnection', edges: Array<{ __typename: 'DinnerTipEdge', node: { __typename: 'DinnerTip', id: number, date: string | null, dtType: string | null, recipe: { __typename: 'Recipe', id: number | null, recipeId: number, slug: string | null, name: string | null, portion: number | null, difficulty: string | null, cookingTime: number | null, favorite: boolean | null, videoUrl: string | null, image: { __typename: 'Image', url: string | null, altText: string | null } | null } | null } | null } | null> | null } | null } | null } | null };
+
+export type UserFavoritesQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserFavoritesQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, favorites: Array<{ __typename: 'Favorite', objId: number, objType: string } | null> | null } | null } | null };
+
 export type AddEntryMutationVariables = Exact<{
   registrationId?: number | null | undefined;
   category?: string | null | undefined;
