@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+interface Logged {
+  operationName?: string;
+  body?: { variables?: Record<string, unknown> };
+}
+
+describe('the workout form', () => {
+  const journey = setupJourney();
+  journey.allowConsoleErrors(/401/);
+
+  async function logIn(): Promise<Page> {
+    const page = await journey.newPage();
+    await page.goto(`${journey.baseUrl}/`);
+    await page.waitForURL('**/auth/login', { timeout: 30000 });
+    await submitLogin(page, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    return page;
+  }
+
+  /** Opens the form from inside the app, so that there is a screen to go back to. */
+  async function openForm(page: Page, query: string) {
+    await page.evaluate((href) => {
+      window.history.pushState({}, '', href);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/training-registration${query}`);
+    await page.getByText('Registrer trening').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('registration-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  }
+
+  const addEntries = async () =>
+    ((await journey.control('GET', 'requests')) as Logged[]).filter(
+      (r) => r.operationName === 'AddEntry',
+    );
+
+  it('saves an activity at 45 minutes and goes back', async () => {
+    const page = await logIn();
+    await openForm(page, '');
+    const summary = page.getByTestId('registration-summary');
+    assert.equal(await summary.textContent(), 'Gåtur · 30 min · Moderat');
+    await journey.screenshot(page, 'training-registration-new');
+
+    for (let i = 0; i < 3; i++) await page.getByTestId('duration-plus').click();
+    assert.equal(await page.getByTestId('duration-text').textContent(), '45 min');
+    await page.getByText('Løping', { exact: true }).click();
+    // Løping has five intensities: the middle pick of three becomes the second of five.
+    assert.equal(await summary.textContent(), 'Løping · 45 min · Jogg');
+    await journey.screenshot(page, 'training-registration-chosen');
+
+    await page.getByText('LAGRE TRENING').click();
+    await page.waitForURL((url) => !url.pathname.includes('training-registration'), {
+      timeout: 15000,
+    });
+    const [sent] = await addEntries();
+    const variables = sent.body?.variables ?? {};
+    assert.equal(variables.dateTime, `${dayText(new Date())}T00:00:00`);
+    assert.equal(variables.category, 'exercise');
+    assert.equal(variables.registrationId, undefined);
+    const data = JSON.parse(String(variables.data));
+    assert.equal(data.activity, 'Løping');
+    assert.equal(data.duration, 45);
+    assert.equal(data.intensity, 'Jogg');
+    await assertNoErrorScreen(page);
+  });
+
+  it('edits a registration named by its id and keeps its own day', async () => {
+    const today = new Date();
+    // A day of this week other than today when there is one.
+    const day =
+      today.getDay() === 1
+        ? today
+        : new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const registration = journey.server.store.diary.addRegistration(1001, {
+      category: 'exercise',
+      tag: 'exercise',
+      dateTime: `${dayText(day)}T00:00:00`,
+      description: null,
+      calories: 500,
+      data: JSON.stringify({ activity: 'Svømming', intensity: 'Hard', duration: 60 }),
+    });
+    const page = await logIn();
+    await openForm(
+      page,
+      `?selectedDate=${dayText(today)}&registrationId=${registration.registrationId}`,
+    );
+    const summary = page.getByTestId('registration-summary');
+    assert.equal(await summary.textContent(), 'Svømming · 1 t · Hard');
+    await journey.screenshot(page, 'training-registration-edit');
+
+    await page.getByTestId('duration-minus').click();
+    await page.getByText('LAGRE TRENING').click();
+    await page.waitForURL((url) => !url.pathname.includes('training-registration'), {
+      timeout: 15000,
+    });
+    const [sent] = await addEntries();
+    assert.equal(sent.body?.variables?.registrationId, registration.registrationId);
+    assert.equal(sent.body?.variables?.dateTime, `${dayText(day)}T00:00:00`);
+    const stored = journey.server.store.registrations.get(registration.registrationId)!;
+    assert.equal(JSON.parse(stored.data).duration, 55);
+  });
+
+  it('covers the form while the activities load', async () => {
+    const page = await logIn();
+    await journey.injectFault({ target: 'GetExercises', kind: 'delay', delayMs: 2000 });
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/training-registration');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('registration-loading').waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'training-registration-loading');
+    await page.getByTestId('registration-loading').waitFor({ state: 'hidden', timeout: 15000 });
+    assert.equal(
+      await page.getByTestId('registration-summary').textContent(),
+      'Gåtur · 30 min · Moderat',
+    );
+  });
+
+  it('says "Feil" when the save fails and keeps the form', async () => {
+    const page = await logIn();
+    await openForm(page, '');
+    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 2 });
+    const dialog = new Promise<string>((resolve) =>
+      page.once('dialog', async (d) => {
+        resolve(d.message());
+        await d.dismiss();
+      }),
+    );
+    await page.getByText('LAGRE TRENING').click();
+    assert.match(await dialog, /Kunne ikke lagre trening/);
+    await page.getByText('LAGRE TRENING').waitFor();
+    assert.ok(page.url().includes('training-registration'));
+  });
+});
