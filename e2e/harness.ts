@@ -78,8 +78,11 @@ export interface Journey {
   server: DevServer;
   baseUrl: string;
   browser: Browser;
-  /** A fresh page (own browser context, phone-sized) that records errors. */
-  newPage(): Promise<Page>;
+  /**
+   * A fresh page (own browser context, phone-sized) that records errors; a journey that
+   * depends on the phone's clock names its time zone.
+   */
+  newPage(options?: { timezoneId?: string }): Promise<Page>;
   /**
    * Errors the pages raised or logged, answers of 500 and above, and requests that failed,
    * except those to a target of a fault the case injected; checked after each case.
@@ -134,8 +137,11 @@ export function setupJourney(): Journey {
   };
 
   journey.allowConsoleErrors = (pattern) => allowed.push(pattern);
-  journey.newPage = async () => {
-    const context = await journey.browser.newContext({ viewport: { width: 412, height: 915 } });
+  journey.newPage = async (options = {}) => {
+    const context = await journey.browser.newContext({
+      viewport: { width: 412, height: 915 },
+      ...options,
+    });
     contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => journey.errors.push(`pageerror: ${error.message}`));
