@@ -41,7 +41,6 @@ const MODALS: [string, string][] = [
   ['energibalanse', 'Energibalanse'],
   ['food-vision', 'Matgjenkjenning'],
   ['foodinfo', 'Matinformasjon'],
-  ['foodlog-search', 'Søk etter mat'],
   ['health-settings', 'Helsedata'],
   ['infoscreen', 'Info'],
   ['mealplan', 'Måltidsplan'],
@@ -122,7 +121,10 @@ describe('the route table', () => {
   });
 
   // Built screens, found by their own screen rather than a pending title.
-  const built = [['quantity-entry', 'quantity-entry']].flatMap(([place, testID]) =>
+  const built = [
+    ['quantity-entry', 'quantity-entry'],
+    ['foodlog-search', 'food-search'],
+  ].flatMap(([place, testID]) =>
     withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
   );
   it.each(built)('%s opens the %s screen', async (url, place, testID) => {
