@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { setupLiveApi } from '@/test/liveApi';
+import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
+import { WeekRuler } from '@/ui/weekRuler';
+import { StepsModal } from './StepsModal';
+
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+
+const live = setupLiveApi({ silence: ['log', 'warn'] });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** Tuesday of the week before last: its week lies wholly in the past. */
+function pastTuesday(): Date {
+  const d = new Date();
+  const monday = new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
+  return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 13);
+}
+
+async function open(date: Date) {
+  renderRouteTree(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Trening</Text>,
+      steps: StepsModal,
+    },
+    { initialUrl: '/' },
+  );
+  await settleRouter();
+  act(() => router.push(`/steps?selectedDate=${dayText(date)}` as never));
+  await settleRouter();
+  await waitFor(() => expect(live.sent('GetWeeklySteps').length).toBeGreaterThan(0));
+  await openOverlay();
+}
+
+async function openOverlay() {
+  fireEvent.press(screen.getByText('Legg til skritt manuellt'));
+  await settleRouter();
+}
+
+const typeAndSave = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('steps-input'), text);
+  fireEvent.press(screen.getByTestId('steps-save'));
+  await settleRouter();
+};
+
+describe('the manual count', () => {
+  const day = pastTuesday();
+
+  it.each(['', '0', '-20', 'abc'])('does nothing for the text %p', async (text) => {
+    await open(day);
+    await typeAndSave(text);
+    expect(live.sent('RegisterSteps')).toHaveLength(0);
+    expect(screen.getByTestId('steps-input')).toBeTruthy();
+  });
+
+  it('registers the leading number of "12abc" once, however often save is pressed, then closes', async () => {
+    await open(day);
+    fireEvent.changeText(screen.getByTestId('steps-input'), '12abc');
+    fireEvent.press(screen.getByTestId('steps-save'));
+    fireEvent(screen.getByTestId('steps-input'), 'submitEditing');
+    await waitFor(() => expect(screen.getByText('Registrert!')).toBeTruthy());
+    expect(live.variablesOf('RegisterSteps')).toEqual([
+      { date: dayText(day), source: 'manual', numSteps: 12 },
+    ]);
+    // Once the week is back, the overlay closes 1500 ms later.
+    await live.settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1600);
+    });
+    await waitFor(() => expect(screen.queryByText('Registrert!')).toBeNull());
+    expect(screen.getByText('Legg til skritt manuellt')).toBeTruthy();
+  });
+
+  it('keeps the overlay and the text when the server refuses the count', async () => {
+    await open(day);
+    live.failTwice({ target: 'RegisterSteps', kind: 'graphqlError' });
+    await typeAndSave('4000');
+    await waitFor(() => expect(screen.getByTestId('steps-save')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Lagre')).toBeTruthy());
+    expect(screen.getByTestId('steps-input').props.value).toBe('4000');
+    expect(screen.queryByText('Registrert!')).toBeNull();
+  });
+
+  it('closes the overlay when another day is picked', async () => {
+    await open(day);
+    const other = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    // The ruler lays its days out only with a measured width; its pick reaches the screen so.
+    act(() => screen.UNSAFE_getByType(WeekRuler).props.onSelectedDateChange(other));
+    await settleRouter();
+    expect(screen.queryByTestId('steps-overlay')).toBeNull();
+  });
+});
