@@ -3,7 +3,10 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
+import { apiClient } from '@/core/graphql/apiClient';
 import { WeekRuler } from '@/ui/weekRuler';
+import { GetWeeklySteps, getWeeklyStepsVariables } from './documents/diary';
+import { parseWeeklySteps } from './steps/StepsParser';
 import { StepsModal } from './StepsModal';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
@@ -89,6 +92,29 @@ describe('the manual count', () => {
     const other = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
     // The ruler lays its days out only with a measured width; its pick reaches the screen so.
     act(() => screen.UNSAFE_getByType(WeekRuler).props.onSelectedDateChange(other));
+    await settleRouter();
+    expect(screen.queryByTestId('steps-overlay')).toBeNull();
+  });
+
+  it('leaves "Registrert!" up, and the patched week, when the week cannot be read again', async () => {
+    await open(day);
+    live.env.server.faults.add({ target: 'GetWeeklySteps', kind: 'graphqlError', count: 6 });
+    await typeAndSave('7777');
+    await waitFor(() => expect(screen.getByText('Registrert!')).toBeTruthy());
+    await live.settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByText('Registrert!')).toBeTruthy();
+    const cached = apiClient.readQuery({
+      query: GetWeeklySteps,
+      variables: getWeeklyStepsVariables(day),
+    });
+    expect(parseWeeklySteps(cached).week[dayText(day)].numSteps).toBe(7777);
+    // The chart still draws that week, not the empty one of a first load.
+    expect(screen.getByTestId('steps-total').props.children).toMatch(/\d/);
+    // A tap on the backdrop closes it.
+    fireEvent.press(screen.getByTestId('steps-overlay-backdrop'));
     await settleRouter();
     expect(screen.queryByTestId('steps-overlay')).toBeNull();
   });
