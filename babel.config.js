@@ -1,10 +1,41 @@
 // Needed for the jest-expo/android preset. The worklets plugin is set here rather than by the
 // preset so that the web build can leave out the worklet data only native runtimes read
 // (a quarter of a megabyte of code text the browser would parse at every start).
+//
+// Jest runs modules as CommonJS without a loader for import(), so under jest a screen loaded
+// on demand is required instead, a tick later, as the bundler's async require does.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const later = t.arrowFunctionExpression([], required);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [later],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = (api) => {
   const web = api.caller((caller) => caller?.platform === 'web');
+  const jest = api.env('test');
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }]],
+    plugins: [
+      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      ...(jest ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

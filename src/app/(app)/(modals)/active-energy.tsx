@@ -1,3 +1,5 @@
-import { ActiveEnergyModal } from '@/features/activity/ActiveEnergyModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ActiveEnergyModal;
+export default lazyScreen(() =>
+  import('@/features/activity/ActiveEnergyModal').then((m) => m.ActiveEnergyModal),
+);

@@ -1,3 +1,3 @@
-import { ChatModal } from '@/features/coach/ChatModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ChatModal;
+export default lazyScreen(() => import('@/features/coach/ChatModal').then((m) => m.ChatModal));

@@ -1,3 +1,5 @@
-import { DailyReviewModal } from '@/features/home/DailyReviewModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default DailyReviewModal;
+export default lazyScreen(() =>
+  import('@/features/home/DailyReviewModal').then((m) => m.DailyReviewModal),
+);

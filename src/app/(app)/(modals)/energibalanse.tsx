@@ -1,3 +1,5 @@
-import { EnergibalansePage } from '@/features/activity/EnergibalansePage';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default EnergibalansePage;
+export default lazyScreen(() =>
+  import('@/features/activity/EnergibalansePage').then((m) => m.EnergibalansePage),
+);

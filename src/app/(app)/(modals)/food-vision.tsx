@@ -1,3 +1,5 @@
-import { FoodVisionScreen } from '@/features/catalogue/FoodVisionScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default FoodVisionScreen;
+export default lazyScreen(() =>
+  import('@/features/catalogue/FoodVisionScreen').then((m) => m.FoodVisionScreen),
+);

@@ -1,3 +1,5 @@
-import { FoodInfoModal } from '@/features/catalogue/FoodInfoModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default FoodInfoModal;
+export default lazyScreen(() =>
+  import('@/features/catalogue/FoodInfoModal').then((m) => m.FoodInfoModal),
+);

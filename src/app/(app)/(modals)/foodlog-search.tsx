@@ -1,3 +1,5 @@
-import { FoodLogSearchModal } from '@/features/catalogue/FoodLogSearchModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default FoodLogSearchModal;
+export default lazyScreen(() =>
+  import('@/features/catalogue/FoodLogSearchModal').then((m) => m.FoodLogSearchModal),
+);

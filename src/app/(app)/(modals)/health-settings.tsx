@@ -1,3 +1,5 @@
-import { HealthSettingsModal } from '@/features/activity/HealthSettingsModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default HealthSettingsModal;
+export default lazyScreen(() =>
+  import('@/features/activity/HealthSettingsModal').then((m) => m.HealthSettingsModal),
+);

@@ -1,4 +1,8 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { AppInfoScreenModal } from '@/features/content/AppInfoScreenModal';
 
-export default withNavigationStateAware(AppInfoScreenModal);
+export default withNavigationStateAware(
+  lazyScreen(() =>
+    import('@/features/content/AppInfoScreenModal').then((m) => m.AppInfoScreenModal),
+  ),
+);

@@ -1,3 +1,5 @@
-import { MealPlanModal } from '@/features/mealplans/MealPlanModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default MealPlanModal;
+export default lazyScreen(() =>
+  import('@/features/mealplans/MealPlanModal').then((m) => m.MealPlanModal),
+);

@@ -1,3 +1,5 @@
-import { MyCourseScreen } from '@/features/content/MyCourseScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default MyCourseScreen;
+export default lazyScreen(() =>
+  import('@/features/content/MyCourseScreen').then((m) => m.MyCourseScreen),
+);

@@ -1,3 +1,5 @@
-import { MyFoodModal } from '@/features/catalogue/MyFoodModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default MyFoodModal;
+export default lazyScreen(() =>
+  import('@/features/catalogue/MyFoodModal').then((m) => m.MyFoodModal),
+);

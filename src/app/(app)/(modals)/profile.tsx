@@ -1,3 +1,5 @@
-import { ProfileModal } from '@/features/profile/ProfileModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ProfileModal;
+export default lazyScreen(() =>
+  import('@/features/profile/ProfileModal').then((m) => m.ProfileModal),
+);

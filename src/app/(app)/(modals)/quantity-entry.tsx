@@ -1,3 +1,5 @@
-import { QuantityEntryModal } from '@/features/diary/QuantityEntryModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default QuantityEntryModal;
+export default lazyScreen(() =>
+  import('@/features/diary/QuantityEntryModal').then((m) => m.QuantityEntryModal),
+);

@@ -1,4 +1,8 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { NavigatedRecipeInfoScreen } from '@/features/recipes/NavigatedRecipeInfoScreen';
 
-export default withNavigationStateAware(NavigatedRecipeInfoScreen);
+export default withNavigationStateAware(
+  lazyScreen(() =>
+    import('@/features/recipes/NavigatedRecipeInfoScreen').then((m) => m.NavigatedRecipeInfoScreen),
+  ),
+);

@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { CategoriesScreen } from '@/features/recipes/CategoriesScreen';
 
-export default withNavigationStateAware(CategoriesScreen);
+export default withNavigationStateAware(
+  lazyScreen(() => import('@/features/recipes/CategoriesScreen').then((m) => m.CategoriesScreen)),
+);

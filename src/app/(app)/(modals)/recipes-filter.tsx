@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { FilterMainScreen } from '@/features/recipes/FilterMainScreen';
 
-export default withNavigationStateAware(FilterMainScreen);
+export default withNavigationStateAware(
+  lazyScreen(() => import('@/features/recipes/FilterMainScreen').then((m) => m.FilterMainScreen)),
+);

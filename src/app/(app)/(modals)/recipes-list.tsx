@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { RecipesListScreen } from '@/features/recipes/RecipesListScreen';
 
-export default withNavigationStateAware(RecipesListScreen);
+export default withNavigationStateAware(
+  lazyScreen(() => import('@/features/recipes/RecipesListScreen').then((m) => m.RecipesListScreen)),
+);

@@ -1,4 +1,8 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { RecipesSearchScreen } from '@/features/recipes/RecipesSearchScreen';
 
-export default withNavigationStateAware(RecipesSearchScreen);
+export default withNavigationStateAware(
+  lazyScreen(() =>
+    import('@/features/recipes/RecipesSearchScreen').then((m) => m.RecipesSearchScreen),
+  ),
+);

@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { SelectScreen } from '@/features/recipes/SelectScreen';
 
-export default withNavigationStateAware(SelectScreen);
+export default withNavigationStateAware(
+  lazyScreen(() => import('@/features/recipes/SelectScreen').then((m) => m.SelectScreen)),
+);

@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { TipsScreen } from '@/features/recipes/TipsScreen';
 
-export default withNavigationStateAware(TipsScreen);
+export default withNavigationStateAware(
+  lazyScreen(() => import('@/features/recipes/TipsScreen').then((m) => m.TipsScreen)),
+);

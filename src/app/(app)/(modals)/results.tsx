@@ -1,3 +1,5 @@
-import { ResultsModal } from '@/features/results/ResultsModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ResultsModal;
+export default lazyScreen(() =>
+  import('@/features/results/ResultsModal').then((m) => m.ResultsModal),
+);

@@ -1,3 +1,3 @@
-import { StepsModal } from '@/features/activity/StepsModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default StepsModal;
+export default lazyScreen(() => import('@/features/activity/StepsModal').then((m) => m.StepsModal));

@@ -1,4 +1,8 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { TrainingOnboardingScreen } from '@/features/training/TrainingOnboardingScreen';
 
-export default withNavigationStateAware(TrainingOnboardingScreen);
+export default withNavigationStateAware(
+  lazyScreen(() =>
+    import('@/features/training/TrainingOnboardingScreen').then((m) => m.TrainingOnboardingScreen),
+  ),
+);

@@ -1,3 +1,5 @@
-import { TrainingRegistrationModal } from '@/features/training/TrainingRegistrationModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default TrainingRegistrationModal;
+export default lazyScreen(() =>
+  import('@/features/training/TrainingRegistrationModal').then((m) => m.TrainingRegistrationModal),
+);

@@ -1,4 +1,8 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
-import { TrainingSessionScreen } from '@/features/training/TrainingSessionScreen';
 
-export default withNavigationStateAware(TrainingSessionScreen);
+export default withNavigationStateAware(
+  lazyScreen(() =>
+    import('@/features/training/TrainingSessionScreen').then((m) => m.TrainingSessionScreen),
+  ),
+);

@@ -1,3 +1,5 @@
-import { WeightModal } from '@/features/results/WeightModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default WeightModal;
+export default lazyScreen(() =>
+  import('@/features/results/WeightModal').then((m) => m.WeightModal),
+);

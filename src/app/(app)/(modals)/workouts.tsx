@@ -1,3 +1,5 @@
-import { WorkoutsModal } from '@/features/activity/WorkoutsModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default WorkoutsModal;
+export default lazyScreen(() =>
+  import('@/features/activity/WorkoutsModal').then((m) => m.WorkoutsModal),
+);

@@ -1,3 +1,5 @@
-import { ArticleModal } from '@/features/content/ArticleModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ArticleModal;
+export default lazyScreen(() =>
+  import('@/features/content/ArticleModal').then((m) => m.ArticleModal),
+);

@@ -1,3 +1,5 @@
-import { RecipeInfoScreen } from '@/features/recipes/RecipeInfoScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default RecipeInfoScreen;
+export default lazyScreen(() =>
+  import('@/features/recipes/RecipeInfoScreen').then((m) => m.RecipeInfoScreen),
+);

@@ -1,3 +1,5 @@
-import { PlaylistAlbumModal } from '@/features/content/PlaylistAlbumModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default PlaylistAlbumModal;
+export default lazyScreen(() =>
+  import('@/features/content/PlaylistAlbumModal').then((m) => m.PlaylistAlbumModal),
+);

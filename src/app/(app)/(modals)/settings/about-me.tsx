@@ -1,3 +1,5 @@
-import { AboutMeModal } from '@/features/settings/AboutMeModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default AboutMeModal;
+export default lazyScreen(() =>
+  import('@/features/settings/AboutMeModal').then((m) => m.AboutMeModal),
+);

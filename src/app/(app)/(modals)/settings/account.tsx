@@ -1,3 +1,5 @@
-import { AccountModal } from '@/features/settings/AccountModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default AccountModal;
+export default lazyScreen(() =>
+  import('@/features/settings/AccountModal').then((m) => m.AccountModal),
+);

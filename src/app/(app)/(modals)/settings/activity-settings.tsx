@@ -1,3 +1,5 @@
-import { ActivitySettingsModal } from '@/features/settings/ActivitySettingsModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ActivitySettingsModal;
+export default lazyScreen(() =>
+  import('@/features/settings/ActivitySettingsModal').then((m) => m.ActivitySettingsModal),
+);

@@ -1,3 +1,5 @@
-import { ActivityModal } from '@/features/settings/ActivityModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ActivityModal;
+export default lazyScreen(() =>
+  import('@/features/settings/ActivityModal').then((m) => m.ActivityModal),
+);

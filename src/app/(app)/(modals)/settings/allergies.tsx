@@ -1,3 +1,5 @@
-import { AllergiesModal } from '@/features/settings/AllergiesModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default AllergiesModal;
+export default lazyScreen(() =>
+  import('@/features/settings/AllergiesModal').then((m) => m.AllergiesModal),
+);

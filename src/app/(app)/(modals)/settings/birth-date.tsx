@@ -1,3 +1,5 @@
-import { BirthDateModal } from '@/features/settings/BirthDateModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default BirthDateModal;
+export default lazyScreen(() =>
+  import('@/features/settings/BirthDateModal').then((m) => m.BirthDateModal),
+);

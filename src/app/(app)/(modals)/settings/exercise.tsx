@@ -1,3 +1,5 @@
-import { ExerciseModal } from '@/features/settings/ExerciseModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ExerciseModal;
+export default lazyScreen(() =>
+  import('@/features/settings/ExerciseModal').then((m) => m.ExerciseModal),
+);

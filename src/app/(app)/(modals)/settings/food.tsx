@@ -1,3 +1,5 @@
-import { FoodSettingsModal } from '@/features/settings/FoodSettingsModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default FoodSettingsModal;
+export default lazyScreen(() =>
+  import('@/features/settings/FoodSettingsModal').then((m) => m.FoodSettingsModal),
+);

@@ -1,3 +1,5 @@
-import { GenderModal } from '@/features/settings/GenderModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default GenderModal;
+export default lazyScreen(() =>
+  import('@/features/settings/GenderModal').then((m) => m.GenderModal),
+);

@@ -1,3 +1,5 @@
-import { HeightModal } from '@/features/settings/HeightModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default HeightModal;
+export default lazyScreen(() =>
+  import('@/features/settings/HeightModal').then((m) => m.HeightModal),
+);

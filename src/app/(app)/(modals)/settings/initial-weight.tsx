@@ -1,3 +1,5 @@
-import { InitialWeightModal } from '@/features/settings/InitialWeightModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default InitialWeightModal;
+export default lazyScreen(() =>
+  import('@/features/settings/InitialWeightModal').then((m) => m.InitialWeightModal),
+);

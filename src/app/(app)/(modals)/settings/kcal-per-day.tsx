@@ -1,3 +1,5 @@
-import { KcalPerDayModal } from '@/features/settings/KcalPerDayModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default KcalPerDayModal;
+export default lazyScreen(() =>
+  import('@/features/settings/KcalPerDayModal').then((m) => m.KcalPerDayModal),
+);

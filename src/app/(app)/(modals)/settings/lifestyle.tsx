@@ -1,3 +1,5 @@
-import { LifeStyleModal } from '@/features/settings/LifeStyleModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default LifeStyleModal;
+export default lazyScreen(() =>
+  import('@/features/settings/LifeStyleModal').then((m) => m.LifeStyleModal),
+);

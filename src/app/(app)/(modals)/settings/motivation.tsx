@@ -1,3 +1,5 @@
-import { MotivationModal } from '@/features/settings/MotivationModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default MotivationModal;
+export default lazyScreen(() =>
+  import('@/features/settings/MotivationModal').then((m) => m.MotivationModal),
+);

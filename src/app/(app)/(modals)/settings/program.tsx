@@ -1,3 +1,5 @@
-import { ProgramSettingsModal } from '@/features/settings/ProgramSettingsModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ProgramSettingsModal;
+export default lazyScreen(() =>
+  import('@/features/settings/ProgramSettingsModal').then((m) => m.ProgramSettingsModal),
+);

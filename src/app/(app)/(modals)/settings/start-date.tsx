@@ -1,3 +1,5 @@
-import { StartDateModal } from '@/features/settings/StartDateModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default StartDateModal;
+export default lazyScreen(() =>
+  import('@/features/settings/StartDateModal').then((m) => m.StartDateModal),
+);

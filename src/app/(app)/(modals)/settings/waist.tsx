@@ -1,3 +1,3 @@
-import { WaistModal } from '@/features/settings/WaistModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default WaistModal;
+export default lazyScreen(() => import('@/features/settings/WaistModal').then((m) => m.WaistModal));

@@ -1,3 +1,5 @@
-import { WeightGoalModal } from '@/features/settings/WeightGoalModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default WeightGoalModal;
+export default lazyScreen(() =>
+  import('@/features/settings/WeightGoalModal').then((m) => m.WeightGoalModal),
+);

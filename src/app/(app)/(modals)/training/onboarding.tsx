@@ -1,3 +1,5 @@
-import { TrainingOnboardingModal } from '@/features/training/TrainingOnboardingModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default TrainingOnboardingModal;
+export default lazyScreen(() =>
+  import('@/features/training/TrainingOnboardingModal').then((m) => m.TrainingOnboardingModal),
+);

@@ -1,3 +1,5 @@
-import { PlaylistVideoModal } from '@/features/content/PlaylistVideoModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default PlaylistVideoModal;
+export default lazyScreen(() =>
+  import('@/features/content/PlaylistVideoModal').then((m) => m.PlaylistVideoModal),
+);

@@ -1,3 +1,5 @@
-import { WeekReportModal } from '@/features/results/WeekReportModal';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default WeekReportModal;
+export default lazyScreen(() =>
+  import('@/features/results/WeekReportModal').then((m) => m.WeekReportModal),
+);
