@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { foodSearch } from '../../../devserver/src/store/search';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
@@ -131,22 +131,28 @@ describe('the food search', () => {
     const getResults = SearchService.getResults.bind(SearchService);
     let releaseFirst!: () => void;
     const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let delivered = false;
     jest
       .spyOn(SearchService, 'getResults')
       .mockImplementationOnce(async (tag, term) => {
         const answer = await getResults(tag, term);
         await held;
+        delivered = true;
         return answer;
       })
       .mockImplementation(getResults);
     const input = screen.getByTestId('food-search-input');
     fireEvent.changeText(input, 'grov');
     fireEvent.changeText(input, 'fisk');
-    await screen.findByText('Bestemors fiskesuppe', {}, { timeout: 5000 });
+    // A hit of "fisk" only: the later text's answer is shown.
+    await screen.findByText('Fiskekaker', {}, { timeout: 5000 });
     await act(async () => releaseFirst());
-    await act(() => getResults('dinner', 'grov'));
+    await waitFor(() => expect(delivered).toBe(true));
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
     expect(screen.queryByText('Mormors grovbrød')).toBeNull();
-    expect(screen.getAllByText('Bestemors fiskesuppe').length).toBeGreaterThan(0);
+    expect(screen.getByText('Fiskekaker')).toBeTruthy();
   });
 
   it('hands a food to the quantity entry with the day at midnight UTC', async () => {
@@ -187,5 +193,20 @@ describe('the food search', () => {
     const params = JSON.parse(screen.getByTestId('quantity-params').props.children);
     expect(params.tag).toMatch(/^(breakfast|lunch|snackMeal|dinner|supper)$/);
     expect(Number.isNaN(Date.parse(params.date))).toBe(false);
+  });
+
+  it('stops the list above the keyboard while it is shown', async () => {
+    await open();
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('food-search').props.style).paddingBottom;
+    expect(bottom()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(bottom()).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(bottom()).toBe(0);
   });
 });
