@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, until } from '@/test/liveApi';
 import { GetExercises } from '../documents/diary';
 import { ExerciseService } from './ExerciseService';
 import { processExerciseEntry } from './exercise';
@@ -70,9 +70,11 @@ describe('ExerciseService', () => {
       dateTime: '2026-03-04T00:00:00',
       data: JSON.stringify(entry.data),
     });
+    // The refetches start once the mutation is answered; wait for all three to be sent.
+    const after = () => live.sentNames().slice(live.sentNames().indexOf('AddEntry') + 1);
+    await until(() => after().length >= 3);
     await live.settle();
-    const after = live.sentNames().slice(live.sentNames().indexOf('AddEntry') + 1);
-    expect(after).toEqual(['GetCacheRangeQuery', 'GetWeeklySteps', 'DiaryEntries']);
+    expect(after()).toEqual(['GetCacheRangeQuery', 'GetWeeklySteps', 'DiaryEntries']);
     expect(live.operations().find((o) => o.name === 'GetWeeklySteps')?.variables).toEqual({
       currWeekFrom: '2026-03-02T00:00:00',
       currWeekTo: '2026-03-08T23:59:59',
