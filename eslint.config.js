@@ -23,6 +23,7 @@ const NATIVE_MODULES = [
   'expo-video',
   'expo-web-browser',
   'react-native-health-connect',
+  'react-native-keyboard-controller',
   'react-native-webview',
 ];
 const nativeModules = {

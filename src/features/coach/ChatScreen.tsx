@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { KeyboardAvoidingView, KeyboardGestureArea } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView, KeyboardGestureArea } from '@/platform/keyboard';
 import { colors, strings } from '@/res';
 import type { ChatRow } from './chatRows';
 import { shouldLoadOlder } from './chatRows';

@@ -1,6 +1,15 @@
 import { KeyboardAwareScrollView as NativeKeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { KeyboardAwareScrollViewProps } from './types';
 
+// The keyboard controller's provider, avoiding view, gesture area and toolbar serve the web
+// build as they are; only the scroll view has a web form of its own.
+export {
+  KeyboardAvoidingView,
+  KeyboardGestureArea,
+  KeyboardProvider,
+  KeyboardToolbar,
+} from 'react-native-keyboard-controller';
+
 export type { KeyboardAwareScrollViewProps } from './types';
 
 /**
