@@ -17,6 +17,7 @@ import {
   getCalories,
   unitFactor,
 } from '@/features/diary/models';
+import { SearchItemType } from '@/features/catalogue/search/types';
 
 /**
  * The food entry that the quantity entry registers: its data record's shape, how an item
@@ -35,19 +36,11 @@ export const FoodEntryType = Object.freeze({
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FoodEntryType = (typeof FoodEntryType)[keyof typeof FoodEntryType];
 
-/** The food search's item types, by which an item is loaded. */
-export const ItemType = Object.freeze({
-  recipe: 'recipe',
-  foodProduct: 'food_product',
-  customRecipe: 'custom_recipe',
-  customFoodProduct: 'custom_food_product',
-} as const);
-
 const ENTRY_TYPE_OF: Record<string, FoodEntryType> = {
-  [ItemType.recipe]: FoodEntryType.recipe,
-  [ItemType.foodProduct]: FoodEntryType.product,
-  [ItemType.customRecipe]: FoodEntryType.customRecipe,
-  [ItemType.customFoodProduct]: FoodEntryType.customProduct,
+  [SearchItemType.recipe]: FoodEntryType.recipe,
+  [SearchItemType.foodProduct]: FoodEntryType.product,
+  [SearchItemType.customRecipe]: FoodEntryType.customRecipe,
+  [SearchItemType.customFoodProduct]: FoodEntryType.customProduct,
 };
 
 /** The item type mapped to the data record's type; any other type stays as it was passed. */

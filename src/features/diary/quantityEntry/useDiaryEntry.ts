@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SearchItemType } from '@/features/catalogue/search/types';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import {
   buildFoodEntry,
@@ -9,28 +10,27 @@ import {
   fillFromFoodProduct,
   fillFromRecipe,
   type ItemFill,
-  ItemType,
 } from './foodEntry';
 
 /** Loads the item by its type; undefined when the answer holds no node or the type is unknown. */
 async function loadItem(itemId: number, itemType: string): Promise<ItemFill | undefined> {
   switch (itemType) {
-    case ItemType.recipe: {
+    case SearchItemType.recipe: {
       const { data } = await FoodlogService.getRecipe(itemId);
       const node = data?.kitchen?.recipes?.edges?.[0]?.node;
       return node ? fillFromRecipe(node) : undefined;
     }
-    case ItemType.foodProduct: {
+    case SearchItemType.foodProduct: {
       const { data } = await FoodlogService.getFoodProduct(itemId);
       const node = data?.kitchen?.ingredients?.edges?.[0]?.node;
       return node ? fillFromFoodProduct(node) : undefined;
     }
-    case ItemType.customRecipe: {
+    case SearchItemType.customRecipe: {
       const { data } = await FoodlogService.getCustomRecipe(itemId);
       const node = data?.diary?.recipeCustomResult?.edges?.[0]?.node;
       return node ? fillFromCustomRecipe(node) : undefined;
     }
-    case ItemType.customFoodProduct: {
+    case SearchItemType.customFoodProduct: {
       const { data } = await FoodlogService.getCustomFoodProduct(itemId);
       const node = data?.diary?.foodProductCustomResult?.edges?.[0]?.node;
       return node ? fillFromCustomFoodProduct(node) : undefined;
