@@ -159,15 +159,30 @@ export function fillFromRecipe(node: RecipeNode): ItemFill {
       quality: node.dietCategory ?? data.quality,
       nutrition: {
         ...data.nutrition,
-        gramsOfProteinPer100Grams: num(node.protein100g),
-        gramsOfCarbohydratePer100Grams: num(node.carbs100g),
-        gramsOfFatPer100Grams: num(node.fat100g),
-        milligramsOfCalciumPer100Grams: num(node.calcium100g),
-        gramsOfFruitsPer100Grams: num(node.fruits100g),
-        gramsOfVegetablesPer100Grams: num(node.veg100g),
-        gramsOfFiberPer100Grams: num(node.fiber100g),
+        ...catalogueNutrition(node),
       },
     });
+}
+
+/** The per-100 g values that catalogue recipes and foods both carry, under the record's names. */
+function catalogueNutrition(node: {
+  protein100g?: unknown;
+  carbs100g?: unknown;
+  fat100g?: unknown;
+  calcium100g?: unknown;
+  fruits100g?: unknown;
+  veg100g?: unknown;
+  fiber100g?: unknown;
+}) {
+  return {
+    gramsOfProteinPer100Grams: num(node.protein100g),
+    gramsOfCarbohydratePer100Grams: num(node.carbs100g),
+    gramsOfFatPer100Grams: num(node.fat100g),
+    milligramsOfCalciumPer100Grams: num(node.calcium100g),
+    gramsOfFruitsPer100Grams: num(node.fruits100g),
+    gramsOfVegetablesPer100Grams: num(node.veg100g),
+    gramsOfFiberPer100Grams: num(node.fiber100g),
+  };
 }
 
 /** A catalogue food: its units in the server's order, allergens and nutrients. */
@@ -185,13 +200,7 @@ export function fillFromFoodProduct(node: FoodProductNode): ItemFill {
       quality: node.dietCategory ?? data.quality,
       nutrition: {
         ...data.nutrition,
-        gramsOfProteinPer100Grams: num(node.protein100g),
-        gramsOfCarbohydratePer100Grams: num(node.carbs100g),
-        gramsOfFatPer100Grams: num(node.fat100g),
-        milligramsOfCalciumPer100Grams: num(node.calcium100g),
-        gramsOfFruitsPer100Grams: num(node.fruits100g),
-        gramsOfVegetablesPer100Grams: num(node.veg100g),
-        gramsOfFiberPer100Grams: num(node.fiber100g),
+        ...catalogueNutrition(node),
         gramsOfAlcoholPer100Grams: num(node.alcohol100g),
         gramsOfNutsPer100Grams: num(node.nuts100g),
       },
