@@ -18,6 +18,25 @@ import {
   type SearchSection,
 } from './types';
 
+/** The fields of a catalogue recipe that a found item is made of. */
+type CatalogueRecipe = Pick<
+  NonNullable<MealClockRecipe>,
+  | 'recipeId'
+  | 'name'
+  | 'kcal100g'
+  | 'isHeartFriendly'
+  | 'dietCategory'
+  | 'portionGrams'
+  | 'protein100g'
+  | 'carbs100g'
+  | 'calcium100g'
+  | 'fat100g'
+  | 'fiber100g'
+  | 'fruits100g'
+  | 'veg100g'
+> &
+  Parameters<typeof allergenNames>[0];
+
 /** Favourite and meal-clock pictures are asked for at this size. */
 export const SEARCH_IMAGE = Object.freeze({ width: 136, height: 120, quality: 60 });
 
@@ -156,13 +175,18 @@ export class SearchParser {
   }
 
   private static mealClockItem(recipe: NonNullable<MealClockRecipe>): SearchItem {
+    return SearchParser.recipeItem(recipe, SearchParser.getImage(recipe.image));
+  }
+
+  /** A catalogue recipe as a found item: what the meal clock and the recipe search share. */
+  private static recipeItem(recipe: CatalogueRecipe, image: string | null): SearchItem {
     return {
       id: recipe.recipeId,
       name: recipe.name ?? '',
       kcalPer100g: recipe.kcal100g,
       type: SearchItemType.recipe,
       typeName: strings().resultType.recipe,
-      image: SearchParser.getImage(recipe.image),
+      image,
       isHeartFriendly: recipe.isHeartFriendly ?? false,
       foodQuality: recipe.dietCategory,
       portionGrams: recipe.portionGrams,
@@ -201,23 +225,7 @@ export class SearchParser {
   /** The recipe search's hits as one "Søkeresultater" section (not the paged one). */
   static parseRecipes(answer: SearchRecipesQuery | undefined): SearchSection[] {
     const items = nodes(answer?.kitchen?.search).map((recipe): SearchItem => ({
-      id: recipe.recipeId,
-      name: recipe.name ?? '',
-      kcalPer100g: recipe.kcal100g,
-      type: SearchItemType.recipe,
-      typeName: strings().resultType.recipe,
-      image: recipe.image?.url ?? null,
-      isHeartFriendly: recipe.isHeartFriendly ?? false,
-      foodQuality: recipe.dietCategory,
-      portionGrams: recipe.portionGrams,
-      protein100g: recipe.protein100g,
-      carbs100g: recipe.carbs100g,
-      calcium100g: recipe.calcium100g,
-      fat100g: recipe.fat100g,
-      fiber100g: recipe.fiber100g,
-      fruits100g: recipe.fruits100g,
-      veg100g: recipe.veg100g,
-      allergens: allergenNames(recipe),
+      ...SearchParser.recipeItem(recipe, recipe.image?.url ?? null),
       favorite: recipe.favorite ?? false,
       cookingTime: recipe.cookingTime,
       difficulty: recipe.difficulty,
