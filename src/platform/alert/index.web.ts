@@ -13,8 +13,9 @@ export function showAlert(title: string, message: string): void {
 }
 
 /**
- * Web: one button is the browser's alert; with a cancel button beside another, the browser's
- * confirm, whose OK presses the other button and whose cancel presses the cancel one.
+ * Web: one button is the browser's alert; with a cancel button beside another (plain or
+ * destructive), the browser's confirm, whose OK presses the other button and whose cancel
+ * presses the cancel one.
  */
 export function showAlertWithButtons(title: string, message: string, buttons: AlertButton[]): void {
   const cancel = buttons.find((b) => b.style === 'cancel');

@@ -10,6 +10,7 @@ interface Request {
   options: string[];
   cancelButtonIndex: number;
   callback: OptionSheetCallback;
+  destructiveButtonIndex?: number;
 }
 
 interface State {
@@ -29,8 +30,17 @@ function SafeBottom() {
 export default class OptionSheet extends Component<{ testID?: string }, State> {
   state: State = {};
 
-  show(options: string[], cancelButtonIndex: number, callback: OptionSheetCallback) {
-    this.setState({ request: { options, cancelButtonIndex, callback } });
+  /**
+   * Opens the sheet. `destructiveButtonIndex` marks the entry that removes something (drawn in
+   * red); the sheet asks nothing more of it, the owner acts on the index as on any other.
+   */
+  show(
+    options: string[],
+    cancelButtonIndex: number,
+    callback: OptionSheetCallback,
+    destructiveButtonIndex?: number,
+  ) {
+    this.setState({ request: { options, cancelButtonIndex, callback, destructiveButtonIndex } });
   }
 
   private finish(index: number | undefined) {
@@ -71,6 +81,7 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
                   style={[
                     styles.text,
                     index === request.cancelButtonIndex ? styles.cancel : undefined,
+                    index === request.destructiveButtonIndex ? styles.destructive : undefined,
                   ]}
                 >
                   {text}
@@ -102,4 +113,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#E5E9EB' },
   text: { fontFamily: schemaFonts.regular, fontSize: 17, color: '#0C222B' },
   cancel: { fontFamily: schemaFonts.semiBold, color: '#667C88' },
+  destructive: { color: '#D4380D' },
 });
