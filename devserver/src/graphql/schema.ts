@@ -9,6 +9,7 @@ import { exerciseResolvers } from './exercise';
 import { healthResolvers } from './health';
 import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
+import { trainingResolvers } from './training';
 import { userResolvers } from './user';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '..', '..', 'schema.graphql');
@@ -51,6 +52,7 @@ export function buildSchema() {
       foodlogResolvers,
       healthResolvers,
       exerciseResolvers,
+      trainingResolvers,
     ),
   });
 }
