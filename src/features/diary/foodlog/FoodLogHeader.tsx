@@ -1,0 +1,213 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+import {
+  useAddEntriesFromCustomGroupMutation,
+  useCopyEntriesFromDateMutation,
+  useDailyMenusQuery,
+  useDiaryRemoveMutation,
+  useSaveEntriesAsCustomGroupMutation,
+} from '@/core/graphql/graphqlDocuments';
+import { useUser } from '@/core/user/useUser';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { type DateInput, DateUtils } from '@/core/utils/DateUtils';
+import { showAlert, showAlertWithButtons } from '@/platform/alert';
+import { haptics } from '@/platform/haptics';
+import { Resources } from '@/res';
+import ScreenHeader, { MenuDivider, MenuItem } from '@/ui/header/ScreenHeader';
+import { NamePromptDialog } from './NamePromptDialog';
+import { getPlanName, hasActivePlan } from './planName';
+import { type StandardDay, StandardDayPicker } from './StandardDayPicker';
+
+export interface FoodLogHeaderProps {
+  /** The screen's scroll offset, which collapses the header. */
+  scrollY?: SharedValue<number>;
+  /** The day the actions work on; today when absent. */
+  date?: DateInput;
+  /** Reloads the shown day's list. */
+  refetch?: () => void;
+}
+
+const FOOD = 'food';
+const { strings } = Resources;
+
+/** Day actions send the whole day's food: category "food" and no meal tag. */
+const dayStart = (date: DateInput) => DateFormatter.dateTimeString(date);
+
+// The day actions report nothing of their own when the server fails them; the client raises its
+// overlay on a network failure. The failure is kept out of the unhandled-rejection path.
+const quietly = (what: string) => (error: unknown) =>
+  console.warn(`[FoodLogHeader] ${what} failed`, error instanceof Error ? error.message : error);
+
+/**
+ * The food log's collapsing header: the member's meal plan as its title and the menu with the
+ * day actions (copy yesterday, standard days, delete the day) and the ways to the meal plan,
+ * own food and the food settings.
+ */
+export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
+  const user = useUser();
+  const userData = user.data.user?.userData;
+  const mealplans = userData?.mealplans;
+  const planName = getPlanName(mealplans);
+  const hasPlanName = planName !== strings.foodLog.yourMealPlan.noPlan;
+
+  const menus = useDailyMenusQuery();
+  const days: StandardDay[] = (menus.data?.request?.diary?.dailyMenus?.edges ?? []).flatMap((e) =>
+    e?.node ? [e.node] : [],
+  );
+
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [promptOpen, setPromptOpen] = useState(false);
+
+  const [copyEntries] = useCopyEntriesFromDateMutation();
+  const [saveGroup] = useSaveEntriesAsCustomGroupMutation();
+  const [addGroup] = useAddEntriesFromCustomGroupMutation();
+  const [removeEntries] = useDiaryRemoveMutation();
+
+  const day = date ?? DateUtils.today();
+  const afterChange = () => {
+    haptics.notification('success');
+    refetch?.();
+  };
+
+  const handleCopyFromYesterday = () => {
+    copyEntries({
+      variables: {
+        dateSrc: dayStart(DateUtils.yesterday(day)),
+        dateDest: dayStart(day),
+        category: FOOD,
+      },
+      refetchQueries: ['DiaryRegistration'],
+    }).then(afterChange, quietly('copy from yesterday'));
+  };
+
+  const handleSaveAsStandardDay = () => setPromptOpen(true);
+
+  const saveStandardDay = (typed: string) => {
+    setPromptOpen(false);
+    const name = typed.trim();
+    if (!name) return;
+    saveGroup({
+      variables: { date: dayStart(day), name, category: FOOD },
+      refetchQueries: ['DailyMenus'],
+    }).then(() => {
+      haptics.notification('success');
+      showAlert('Lagret', `"${name}" er lagret som standard-dag.`);
+    }, quietly('save as standard day'));
+  };
+
+  const handleSelectMenu = (customGroupId: number) => {
+    setPickerOpen(false);
+    addGroup({
+      variables: { date: dayStart(day), customGroupId, category: FOOD },
+      refetchQueries: ['DiaryRegistration'],
+    }).then(afterChange, quietly('load standard day'));
+  };
+
+  const handleDeleteDay = () => {
+    showAlertWithButtons(
+      'Slett dagen',
+      'Er du sikker på at du vil slette all mat for denne dagen?',
+      [
+        { text: strings.common.cancel, style: 'cancel' },
+        {
+          text: 'Slett',
+          style: 'destructive',
+          onPress: () => {
+            removeEntries({
+              variables: { dateTime: dayStart(day), category: FOOD },
+              refetchQueries: ['DiaryRegistration'],
+            }).then(afterChange, quietly('delete the day'));
+          },
+        },
+      ],
+    );
+  };
+
+  const entry = (closeMenu: () => void, action: () => void) => () => {
+    closeMenu();
+    action();
+  };
+
+  return (
+    <>
+      <ScreenHeader
+        scrollY={scrollY}
+        backgroundColor="#FEF5EC"
+        iconName="silverware-fork-knife"
+        iconColor="#F5C799"
+        label={hasPlanName ? strings.foodLog.yourMealPlan.title : undefined}
+        title={hasPlanName ? planName : 'Mat'}
+        loading={user.loading}
+        testID="foodlog-header"
+        menuContent={(closeMenu) => (
+          <>
+            <MenuItem
+              icon="silverware-fork-knife"
+              label={hasActivePlan(mealplans) ? 'Se måltidsplan' : 'Aktiver måltidsplan'}
+              onPress={entry(closeMenu, () => router.push('/mealplan'))}
+              testID="foodlog-menu-mealplan"
+            />
+            <MenuDivider />
+            <MenuItem
+              icon="content-copy"
+              label="Kopier fra i går"
+              onPress={entry(closeMenu, handleCopyFromYesterday)}
+              testID="foodlog-menu-copy"
+            />
+            <MenuItem
+              icon="content-save-outline"
+              label="Lagre som standard-dag"
+              onPress={entry(closeMenu, handleSaveAsStandardDay)}
+              testID="foodlog-menu-save-day"
+            />
+            <MenuItem
+              icon="folder-open-outline"
+              label="Last inn standard-dag"
+              onPress={entry(closeMenu, () => setPickerOpen(true))}
+              testID="foodlog-menu-load-day"
+            />
+            <MenuDivider />
+            <MenuItem
+              icon="food-apple-outline"
+              label="Min mat"
+              onPress={entry(closeMenu, () => router.push('/(app)/(modals)/myfood'))}
+              testID="foodlog-menu-myfood"
+            />
+            <MenuDivider />
+            <MenuItem
+              icon="cog-outline"
+              label="Innstillinger og allergener"
+              onPress={entry(closeMenu, () => router.push('/(app)/(modals)/settings/food'))}
+              testID="foodlog-menu-settings"
+            />
+            <MenuDivider />
+            <MenuItem
+              icon="delete-outline"
+              label="Slett dagen"
+              onPress={entry(closeMenu, handleDeleteDay)}
+              testID="foodlog-menu-delete-day"
+            />
+          </>
+        )}
+      />
+      <NamePromptDialog
+        visible={promptOpen}
+        title="Lagre som standard-dag"
+        message="Gi standard-dagen et navn:"
+        cancelText={strings.common.cancel}
+        confirmText="Lagre"
+        onConfirm={saveStandardDay}
+        onCancel={() => setPromptOpen(false)}
+        testID="standard-day-prompt"
+      />
+      <StandardDayPicker
+        visible={pickerOpen}
+        days={days}
+        userId={userData?.userId}
+        onSelect={handleSelectMenu}
+        onClose={() => setPickerOpen(false)}
+      />
+    </>
+  );
+}
