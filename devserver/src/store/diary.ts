@@ -151,11 +151,15 @@ export class DiaryStore {
     return registration;
   }
 
-  addCustomGroup(group: Omit<CustomGroup, 'objectId' | 'created'>): CustomGroup {
+  /** Saves a group, made now unless the seed says when. */
+  addCustomGroup(
+    group: Omit<CustomGroup, 'objectId' | 'created'>,
+    created: Date = new Date(),
+  ): CustomGroup {
     const saved: CustomGroup = {
       ...group,
       objectId: this.nextGroupId++,
-      created: dateTimeText(new Date()),
+      created: dateTimeText(created),
     };
     this.customGroups.set(saved.objectId, saved);
     return saved;
@@ -215,12 +219,15 @@ export class DiaryStore {
         });
       }
       for (const group of plan.customGroups) {
-        this.addCustomGroup({
-          userId,
-          kind: group.kind,
-          name: group.name,
-          entries: group.entries.map((e) => entry(e, dayText(today))),
-        });
+        this.addCustomGroup(
+          {
+            userId,
+            kind: group.kind,
+            name: group.name,
+            entries: group.entries.map((e) => entry(e, dayText(today))),
+          },
+          group.createdDayOffset === undefined ? today : addDays(today, group.createdDayOffset),
+        );
       }
     }
   }
@@ -235,7 +242,9 @@ export class DiaryStore {
     for (const [userIdText, items] of Object.entries(seed.members)) {
       const userId = Number(userIdText);
       for (const food of items.foods) {
-        this.ownFoods.set(food.objectId, { ...food, userId, data: JSON.stringify(food.data) });
+        // A text is kept as it stands: the seed holds one that does not parse.
+        const data = typeof food.data === 'string' ? food.data : JSON.stringify(food.data);
+        this.ownFoods.set(food.objectId, { ...food, userId, data });
       }
       for (const recipe of items.recipes) {
         this.ownRecipes.set(recipe.objectId, {

@@ -42,7 +42,13 @@ export interface DiarySeed {
       today: EntrySeed[];
       measurements: { dayOffset: number; weight?: number; waistCircumference?: number }[];
       reviews: { dayOffset: number; data: Record<string, unknown> }[];
-      customGroups: { kind: 'meal' | 'menu'; name: string; entries: EntrySeed[] }[];
+      customGroups: {
+        kind: 'meal' | 'menu';
+        name: string;
+        /** Days from the seed day to the day the group was saved; the seed day when absent. */
+        createdDayOffset?: number;
+        entries: EntrySeed[];
+      }[];
     }
   >;
   exampleDailyMenus: { name: string; entries: EntrySeed[] }[];

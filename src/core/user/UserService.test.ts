@@ -17,6 +17,7 @@ describe('UserService reads', () => {
     expect(user!.userData.favorites).toEqual([
       { __typename: 'Favorite', objId: 501, objType: 'recipe' },
       { __typename: 'Favorite', objId: 9001, objType: 'food_product' },
+      { __typename: 'Favorite', objId: 7002, objType: 'custom_food_product' },
     ]);
     expect(user!.userDataProperties).toMatchObject({ motivation: 'lose' });
     expect(user!.userDataMealPlans).toEqual([

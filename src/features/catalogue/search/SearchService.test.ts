@@ -34,10 +34,12 @@ describe('suggestions', () => {
       expect(sections[0].data[1].image).toMatch(/w=136,h=120,q=60.*laks\.jpg$/);
       expect(sections[1].data.map((i) => [i.name, i.type, i.kcalPer100g])).toEqual([
         ['Min frokost', 'custom_meal', null],
+        ['Søndagsfrokost', 'custom_meal', null],
         ['Fiskegrateng', 'custom_recipe', expect.any(Number)],
         ['Mormors grovbrød', 'custom_food_product', 230],
         ['Proteinbar med sjokolade', 'custom_food_product', 380],
         ['Bestemors fiskesuppe', 'custom_food_product', expect.any(Number)],
+        ['Tantes kanelsnurrer', 'custom_food_product', 410],
       ]);
       expect(names(sections[2])).toEqual([
         'Ovnsbakt laks med rotgrønnsaker',
