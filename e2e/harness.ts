@@ -70,7 +70,7 @@ export function launchChromium(): Promise<Browser> {
 export interface InjectedFault {
   /** A GraphQL operation name or a request path, as the devserver matches it. */
   target: string;
-  kind: 'status' | 'graphqlError' | 'delay' | 'drop';
+  kind: 'status' | 'graphqlError' | 'delay' | 'drop' | 'refuse';
   [field: string]: unknown;
 }
 

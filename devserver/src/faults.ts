@@ -1,8 +1,9 @@
 /**
  * Faults that tests inject: the next N answers to an operation or a path become a given
- * HTTP status, a GraphQL error, a delay, or a dropped connection.
+ * HTTP status, a GraphQL error, a delay, a dropped connection, or a refusal: the operation's
+ * changes are not made and each of them answers the status "error".
  */
-export type FaultKind = 'status' | 'graphqlError' | 'delay' | 'drop';
+export type FaultKind = 'status' | 'graphqlError' | 'delay' | 'drop' | 'refuse';
 
 export interface FaultRule {
   /** A GraphQL operation name ("JwtRefresh") or a request path ("/config/"). */
@@ -18,7 +19,7 @@ export interface FaultRule {
   body?: unknown;
 }
 
-const KINDS: readonly FaultKind[] = ['status', 'graphqlError', 'delay', 'drop'];
+const KINDS: readonly FaultKind[] = ['status', 'graphqlError', 'delay', 'drop', 'refuse'];
 
 export function parseFaultRule(input: unknown): FaultRule {
   if (typeof input !== 'object' || input === null) throw new Error('fault must be an object');

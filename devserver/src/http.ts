@@ -11,6 +11,8 @@ export interface RequestContext {
   member?: Member;
   /** The raw token the request carried, valid or not. */
   token?: string;
+  /** A "refuse" fault took this request: its GraphQL changes answer "error". */
+  refuse?: boolean;
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

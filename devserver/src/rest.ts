@@ -73,6 +73,13 @@ export const restRoutes: RestRoute[] = [
         sendJson(res, 400, { message: 'Ugyldig registrering', status: 'error' });
         return;
       }
+      if (server.store.members.isAddressLocked(email)) {
+        sendJson(res, 400, {
+          message: 'E-postadressen tilhørte en slettet konto og kan brukes igjen om 30 dager',
+          status: 'error',
+        });
+        return;
+      }
       if (server.store.members.findByEmail(email)) {
         sendJson(res, 400, { message: 'E-postadressen er allerede registrert', status: 'error' });
         return;

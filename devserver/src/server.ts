@@ -169,7 +169,7 @@ export class DevServer {
   readonly faults = new FaultRegistry();
   readonly log = new RequestLog();
   readonly settings: ServerSettings;
-  private readonly yoga: YogaServerInstance<{ member?: unknown }, GraphQLContext>;
+  private readonly yoga: YogaServerInstance<{ member?: unknown; refuse?: boolean }, GraphQLContext>;
   private readonly http: http.Server;
   private readonly routes: RestRoute[];
 
@@ -190,9 +190,10 @@ export class DevServer {
       logging: false,
       landingPage: false,
       maskedErrors: false,
-      context: ({ member }): GraphQLContext => ({
+      context: ({ member, refuse }): GraphQLContext => ({
         server: this as DevServer,
         member: member as GraphQLContext['member'],
+        refuse: refuse === true,
       }),
     });
     this.http = http.createServer((req, res) => {
@@ -341,6 +342,13 @@ export class DevServer {
       case 'graphqlError':
         sendJson(ctx.res, 200, { data: null, errors: [{ message: fault.message }] });
         return true;
+      case 'refuse':
+        if (isGraphQL) {
+          ctx.refuse = true;
+          return false;
+        }
+        sendJson(ctx.res, 200, { status: 'error', message: 'Refused' });
+        return true;
       case 'status':
         sendJson(
           ctx.res,
@@ -362,7 +370,7 @@ export class DevServer {
     const response = await this.yoga.fetch(
       new URL(url.pathname + url.search, 'http://127.0.0.1'),
       { method: req.method, headers, body: hasBody ? new Uint8Array(body) : undefined },
-      { member: ctx.member },
+      { member: ctx.member, refuse: ctx.refuse },
     );
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {

@@ -4,6 +4,8 @@ import type { Member } from '../store';
 export interface GraphQLContext {
   server: DevServer;
   member?: Member;
+  /** A "refuse" fault: every change of the operation answers "error" and changes nothing. */
+  refuse?: boolean;
 }
 
 /** The member of the request; the gate has already refused member operations without one. */

@@ -252,8 +252,40 @@ describe('the member’s properties', () => {
     expect(member().pushTokens).toEqual([{ platform: 'android', token: 'abc' }]);
   });
 
-  it('locks a deleted member out', async () => {
+  it('locks a deleted member out, and keeps the address from signing up for 30 days', async () => {
+    const email = member().email;
+    const deletedAt = Date.now();
     await gql('mutation { user { deleteUser { status } } }');
     await expect(gql('{ user { userId } }')).rejects.toThrow();
+    expect(await loginDemoMember(env.url)).toBeUndefined();
+    const signup = await nodeFetch(`${env.url}/auth/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'hemmelig1', first_name: 'Kari', postal_code: '' }),
+    });
+    expect(signup.status).toBe(400);
+    expect((await signup.json()).message).toMatch(/30 dager/);
+    const members = env.server.store.members;
+    expect(members.isAddressLocked(email.toUpperCase(), deletedAt + 29 * 86_400_000)).toBe(true);
+    expect(members.isAddressLocked(email, deletedAt + 30 * 86_400_000 + 1000)).toBe(false);
+  });
+
+  it('answers "error" and changes nothing while a refusal is injected for the operation', async () => {
+    env.server.faults.add({ target: 'Refused', kind: 'refuse', count: 1 });
+    const change = () =>
+      gql(
+        `mutation Refused { user { setProperties(key: "x", value: "1") { status }
+          deleteUser { status } } }`,
+      );
+    expect(await change()).toEqual({
+      user: { setProperties: { status: 'error' }, deleteUser: { status: 'error' } },
+    });
+    expect(member().properties.x).toBeUndefined();
+    // The fault is used up: the same request is made again.
+    env.server.faults.add({ target: 'Other', kind: 'refuse', count: 1 });
+    const { user } = await gql(
+      'mutation { user { setProperties(key: "x", value: "1") { status } } }',
+    );
+    expect(user.setProperties.status).toBe('success');
   });
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 import { authResolvers } from './auth';
+import { FAILURE } from './connection';
 import { contentResolvers } from './content';
 import type { GraphQLContext } from './context';
 import { diaryResolvers } from './diary';
@@ -9,6 +10,7 @@ import { exerciseResolvers } from './exercise';
 import { healthResolvers } from './health';
 import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
+import { recipeResolvers } from './recipes';
 import { trainingResolvers } from './training';
 import { userResolvers } from './user';
 
@@ -40,19 +42,46 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
   return merged;
 }
 
+/**
+ * Every change (a field of a "...Mutations" type) answers the status "error" without running
+ * while a "refuse" fault holds the request, so a test can see how the app takes a refusal.
+ */
+export function refusable(resolvers: ResolverMap): ResolverMap {
+  const out: ResolverMap = {};
+  for (const [type, fields] of Object.entries(resolvers)) {
+    if (!type.endsWith('Mutations')) {
+      out[type] = fields;
+      continue;
+    }
+    out[type] = Object.fromEntries(
+      Object.entries(fields).map(([name, resolve]) => [
+        name,
+        typeof resolve !== 'function'
+          ? resolve
+          : (parent: unknown, args: unknown, ctx: GraphQLContext, info: unknown) =>
+              ctx.refuse ? FAILURE : resolve(parent, args, ctx, info),
+      ]),
+    );
+  }
+  return out;
+}
+
 export function buildSchema() {
   return createSchema<GraphQLContext>({
     typeDefs: typeDefs(),
-    resolvers: mergeResolvers(
-      authResolvers,
-      userResolvers,
-      diaryResolvers,
-      kitchenResolvers,
-      contentResolvers,
-      foodlogResolvers,
-      healthResolvers,
-      exerciseResolvers,
-      trainingResolvers,
+    resolvers: refusable(
+      mergeResolvers(
+        authResolvers,
+        userResolvers,
+        diaryResolvers,
+        kitchenResolvers,
+      recipeResolvers,
+        contentResolvers,
+        foodlogResolvers,
+        healthResolvers,
+        exerciseResolvers,
+        trainingResolvers,
+      ),
     ),
   });
 }

@@ -113,8 +113,13 @@ function memberFromSeed(seed: MemberSeed, today: Date): Member {
   };
 }
 
+/** How long the address of a deleted account cannot sign up again. */
+export const DELETED_ADDRESS_LOCK_DAYS = 30;
+
 export class MemberStore {
   private readonly byId = new Map<number, Member>();
+  /** The addresses of deleted accounts (lower case) and when each was deleted. */
+  private readonly deletedAt = new Map<string, number>();
   private nextUserId = 1;
 
   constructor(private readonly fixturesDir: string) {}
@@ -122,6 +127,7 @@ export class MemberStore {
   reset(today: Date): void {
     const seed = readFixture<{ members: MemberSeed[] }>(this.fixturesDir, 'members.json');
     this.byId.clear();
+    this.deletedAt.clear();
     for (const memberSeed of seed.members) {
       const member = memberFromSeed(memberSeed, today);
       this.byId.set(member.userId, member);
@@ -194,8 +200,19 @@ export class MemberStore {
     return member;
   }
 
-  /** The member's tokens stop working at once: the gate finds no member for them. */
-  delete(userId: number): void {
+  /**
+   * The member's tokens stop working at once: the gate finds no member for them. Their
+   * address cannot sign up again for `DELETED_ADDRESS_LOCK_DAYS` days.
+   */
+  delete(userId: number, now: number = Date.now()): void {
+    const member = this.byId.get(userId);
+    if (member) this.deletedAt.set(member.email.trim().toLowerCase(), now);
     this.byId.delete(userId);
+  }
+
+  /** Whether the address belonged to an account deleted less than 30 days ago. */
+  isAddressLocked(email: string, now: number = Date.now()): boolean {
+    const deleted = this.deletedAt.get(email.trim().toLowerCase());
+    return deleted !== undefined && now - deleted < DELETED_ADDRESS_LOCK_DAYS * 86_400_000;
   }
 }
