@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { localizeMediaAddresses } from './media';
 import type { Member } from './store';
 
 /** One request as the handlers see it, with its body read whole. */
@@ -17,7 +18,7 @@ export interface RequestContext {
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   if (res.headersSent) return;
-  const text = JSON.stringify(body);
+  const text = localizeMediaAddresses(JSON.stringify(body), res.req?.headers.host);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

@@ -14,6 +14,7 @@ import { TokenService, tokenFromHeaders } from './auth';
 import { controlRefusal, parseDevControl } from './control';
 import { FaultRegistry, type FaultRule } from './faults';
 import { healthProviderRoutes } from './healthProviders';
+import { localizeMediaAddresses, serveMedia } from './media';
 import type { GraphQLContext } from './graphql/context';
 import { buildSchema } from './graphql/schema';
 import {
@@ -262,6 +263,8 @@ export class DevServer {
       parseDevControl(ctx, this);
       return;
     }
+    // Pictures and the player page are open to anyone, like the web build.
+    if (serveMedia(ctx)) return;
 
     const isGraphQL = url.pathname === GRAPHQL_PATH || url.pathname === '/api';
     const route = isGraphQL ? undefined : this.findRoute(req.method ?? 'GET', url.pathname);
@@ -376,7 +379,10 @@ export class DevServer {
     response.headers.forEach((value, key) => {
       responseHeaders[key] = value;
     });
-    const text = Buffer.from(await response.arrayBuffer());
+    const text = Buffer.from(
+      localizeMediaAddresses(await response.text(), req.headers.host),
+      'utf8',
+    );
     responseHeaders['content-length'] = String(text.length);
     res.writeHead(response.status, responseHeaders);
     res.end(text);

@@ -33,7 +33,7 @@ export const SUPPORT_EMAIL = read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'suppor
 
 /** Base of the image-resizing service. */
 export const IMAGE_SERVICE_BASE = withoutTrailingSlash(
-  read(process.env.EXPO_PUBLIC_IMAGE_SERVICE_BASE, `${LOCAL_SERVER}/images`),
+  read(process.env.EXPO_PUBLIC_IMAGE_SERVICE_BASE, `${LOCAL_SERVER}/cdn-cgi/image`),
 );
 
 /** Base of the embedded video-player page. */

@@ -1,0 +1,92 @@
+import { loginDemoMember, setupDevServer } from '../../src/test/devServer';
+import { nodeFetch } from '../../src/test/nodeFetch';
+import {
+  FIXTURE_MEDIA_ORIGIN,
+  localizeMediaAddresses,
+  mediaPathOf,
+  readImageOptions,
+} from './media';
+
+const env = setupDevServer();
+
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+async function picture(path: string) {
+  const response = await nodeFetch(`${env.url}${path}`);
+  const bytes = Buffer.from(await response.arrayBuffer());
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    isPng: bytes.subarray(0, 8).toString('hex') === PNG_SIGNATURE,
+    width: bytes.length > 24 ? bytes.readUInt32BE(16) : 0,
+    height: bytes.length > 24 ? bytes.readUInt32BE(20) : 0,
+  };
+}
+
+describe('pictures', () => {
+  it('draws our pictures at their plain address and through the image service', async () => {
+    expect(await picture('/media/recipes/laks.png')).toEqual({
+      status: 200,
+      type: 'image/png',
+      isPng: true,
+      width: 800,
+      height: 600,
+    });
+    // The source address follows the options unencoded; any host naming our path serves.
+    const resized = await picture(
+      `/cdn-cgi/image/w=136,h=120,q=60,f=auto,dpr=2/${FIXTURE_MEDIA_ORIGIN}/media/recipes/laks.png`,
+    );
+    expect(resized).toMatchObject({ status: 200, isPng: true, width: 272, height: 240 });
+  });
+
+  it.each([
+    ['an outside address', '/cdn-cgi/image/w=10,h=10/https://example.org/cat.png'],
+    ['a path that climbs out', '/cdn-cgi/image/w=10,h=10//media/../package.json'],
+    ['options that are no size', '/cdn-cgi/image/w=abc,h=10/http://x/media/a.png'],
+    ['an empty picture path', '/media/'],
+  ])('answers 404 for %s, fetching nothing', async (_name, path) => {
+    expect((await picture(path)).status).toBe(404);
+  });
+
+  it('reads sizes with their pixel ratio and caps them', () => {
+    expect(readImageOptions('w=240,h=240,q=80,f=auto,dpr=2')).toEqual({ width: 480, height: 480 });
+    expect(readImageOptions('w=5000,h=10')).toEqual({ width: 1600, height: 10 });
+    expect(readImageOptions('w=-1,h=10')).toBeUndefined();
+    expect(mediaPathOf('/media/a/b.png')).toBe('a/b.png');
+    expect(mediaPathOf('http://h/other/b.png')).toBeUndefined();
+  });
+
+  it('names pictures at the origin the request came to', async () => {
+    const text = `{"url":"${FIXTURE_MEDIA_ORIGIN}/media/recipes/laks.png"}`;
+    expect(localizeMediaAddresses(text, '127.0.0.1:19117')).toBe(
+      '{"url":"http://127.0.0.1:19117/media/recipes/laks.png"}',
+    );
+    expect(localizeMediaAddresses(text, 'evil.example/"><script>')).toBe(text);
+    const token = await loginDemoMember(env.url);
+    const response = await nodeFetch(`${env.url}/api/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `JWTBearer ${token}` },
+      body: JSON.stringify({
+        query:
+          'query { kitchen { recipes(recipeId: [501]) { edges { node { image { url } } } } } }',
+      }),
+    });
+    const body = await response.json();
+    expect(body.data.kitchen.recipes.edges[0].node.image.url).toBe(
+      `${env.url}/media/recipes/laks.png`,
+    );
+  });
+});
+
+describe('player page', () => {
+  it('shows the id it got, as text', async () => {
+    const id = '<img src=x onerror=alert(1)>&#';
+    const response = await nodeFetch(
+      `${env.url}/video/v.ihtml/player.html?source=embed&photo%5fid=${encodeURIComponent(id)}`,
+    );
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const page = await response.text();
+    expect(page).toContain('&lt;img src=x onerror=alert(1)&gt;&amp;#');
+    expect(page).not.toContain('<img');
+  });
+});
