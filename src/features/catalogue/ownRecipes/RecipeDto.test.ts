@@ -220,7 +220,7 @@ describe('getEntry', () => {
       kcal100g: 130,
       protein100g: 9.5,
       isHeartFriendly: true,
-      _image: null,
+      _image: null as { url: string } | null,
     });
     const entry = getEntry(recipe);
     expect(entry.data).toMatchObject({

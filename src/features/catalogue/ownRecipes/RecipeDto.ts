@@ -310,7 +310,7 @@ export function getEntry(record: OwnRecipeNode | Recipe): RecipeViewEntry {
   const perGram = (value: unknown) => numberOr0(value) / 100;
   if (isOwnRecipe(record)) {
     const data = record.data ?? {};
-    const n = data.nutrition ?? {};
+    const n: Partial<RecipeNutrition> = data.nutrition ?? {};
     return {
       ...frame,
       data: {
