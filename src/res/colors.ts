@@ -291,6 +291,29 @@ export const colors = {
     text: '#002538',
     muted: '#667C88',
   },
+  // The training plan set-up: the chosen row and segments, the badges and the red deactivate.
+  trainingOnboarding: {
+    accent: '#10BBD9',
+    badge: 'rgba(16,187,217,0.12)',
+    chosen: '#E8F7FA',
+    row: '#FFFFFF',
+    border: '#D1D9DE',
+    text: '#002538',
+    muted: '#667C88',
+    danger: '#E5534B',
+    button: '#2EA369',
+  },
+  // The energy-balance sheet: its header and body, and the balance below and above zero.
+  energyBalance: {
+    header: '#EAF6F8',
+    body: '#F0F8FA',
+    deficit: '#57AC81',
+    surplus: '#F89C46',
+    card: '#FFFFFF',
+    text: '#002538',
+    muted: '#667C88',
+    divider: '#E5E9EB',
+  },
   // The workout form: intensity dots from the lowest MET to the highest, and the chips.
   workoutForm: {
     intensities: ['#22C55E', '#84CC16', '#EAB308', '#F97316', '#EF4444'],

@@ -1,3 +1,12 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { strings } from '@/res';
+import { ModalContainer } from '@/ui/frames/ModalContainer';
+import { TrainingOnboardingScreen } from './TrainingOnboardingScreen';
 
-export const TrainingOnboardingModal = () => <PendingScreen title="Velg treningsprogram" />;
+/** The training plan set-up in the full-screen modal frame. */
+export function TrainingOnboardingModal() {
+  return (
+    <ModalContainer title={strings.training.trainingOnboarding.title} theme="light">
+      <TrainingOnboardingScreen />
+    </ModalContainer>
+  );
+}

@@ -1,3 +1,365 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const TrainingOnboardingScreen = () => <PendingScreen title="Velg treningsprogram" />;
+import { useTrainingPlanCatergoryQuery } from '@/core/graphql/graphqlDocuments';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useUser } from '@/core/user/useUser';
+import { showAlert, showAlertWithButtons } from '@/platform/alert';
+import { haptics } from '@/platform/haptics';
+import { colors, schemaFonts, strings } from '@/res';
+import { Icon } from '@/ui/icons/Icon';
+import type { GlyphName } from '@/ui/icons/glyphs';
+import { useResetTrainingPlanMutation, useSetTrainingPlanMutation } from './documents/user';
+import { optionValue, readCategories, readTrainingPlanOptions } from './plan/TrainingPlan';
+
+export const FREQUENCIES = [1, 2, 3] as const;
+export const DURATIONS = [30, 45, 60] as const;
+
+const texts = strings.training.trainingOnboarding;
+const palette = colors.trainingOnboarding;
+const REFETCH_USER = { refetchQueries: ['UserData'], awaitRefetchQueries: true };
+
+interface Choices {
+  planId: number | undefined;
+  frequency: number;
+  duration: number;
+  active: boolean;
+}
+
+type UserData = NonNullable<NonNullable<ReturnType<typeof useUser>['data']['user']>['userData']>;
+
+/** The choices the member's data holds when the screen opens. */
+function initialChoices(userData: UserData | null | undefined): Choices {
+  const options = readTrainingPlanOptions(userData?.trainingPlanOptions);
+  const plan = userData?.trainingplan;
+  return {
+    planId: plan?.id ?? undefined,
+    frequency: optionValue(options.frequency, FREQUENCIES),
+    duration: optionValue(options.duration, DURATIONS),
+    active: Boolean(plan),
+  };
+}
+
+const minutesLabel = (minutes: number) =>
+  strings.training.registerWorkout.duration.minutesFormat.replace('$MINUTES', String(minutes));
+
+function Badge({ icon }: { icon: GlyphName }) {
+  return (
+    <View style={styles.badge}>
+      <Icon name={icon} size={32} color={palette.accent} />
+    </View>
+  );
+}
+
+interface SegmentsProps {
+  title: string;
+  values: readonly number[];
+  labels: readonly string[];
+  chosen: number;
+  onChoose: (value: number) => void;
+  testID: string;
+}
+
+function Segments({ title, values, labels, chosen, onChoose, testID }: SegmentsProps) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.segments}>
+        {values.map((value, i) => {
+          const selected = value === chosen;
+          return (
+            <TouchableOpacity
+              key={value}
+              style={[styles.segment, selected && styles.segmentChosen]}
+              onPress={() => {
+                haptics.selection();
+                onChoose(value);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`${testID}-${value}`}
+            >
+              <Text style={[styles.segmentText, selected && styles.segmentTextChosen]}>
+                {labels[i]}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The two-page set-up of the member's training plan: the training type, then the sessions a
+ * week and the minutes a session. Only its buttons turn the pages. It activates or updates the
+ * plan, or deactivates the active one, and closes once the member's data is read again.
+ */
+export function TrainingOnboardingScreen() {
+  const { bottom } = useSafeAreaInsets();
+  const user = useUser();
+  const userData = user.data.user?.userData;
+  const categoriesQuery = useTrainingPlanCatergoryQuery();
+  const categories = readCategories(categoriesQuery.data?.trainingPlanCategory?.edges);
+
+  // Taken from the member's data once, when it is first there; not updated while open.
+  const [choices, setChoices] = useState<Choices>(() => initialChoices(userData));
+  const seeded = useRef(userData !== undefined);
+  useEffect(() => {
+    if (seeded.current || userData === undefined) return;
+    seeded.current = true;
+    setChoices(initialChoices(userData));
+  }, [userData]);
+
+  const [page, setPage] = useState<0 | 1>(0);
+  const [resetting, setResetting] = useState(false);
+  const sending = useRef(false);
+  const [setPlan] = useSetTrainingPlanMutation();
+  const [resetPlan] = useResetTrainingPlanMutation();
+
+  const { planId, frequency, duration, active } = choices;
+  const choose = (change: Partial<Choices>) => setChoices((c) => ({ ...c, ...change }));
+
+  const next = () => {
+    if (planId === undefined) {
+      showAlert(texts.choiceRequired, texts.chooseType);
+      return;
+    }
+    haptics.selection();
+    setPage(1);
+  };
+
+  const startTrainingProgram = async () => {
+    if (!frequency || !duration) {
+      showAlert(texts.choiceRequired, texts.chooseVariant);
+      return;
+    }
+    if (planId === undefined || sending.current) return;
+    sending.current = true;
+    haptics.impact('medium');
+    try {
+      const { data } = await setPlan({
+        variables: { categoryId: planId, frequency, duration },
+        ...REFETCH_USER,
+      });
+      const status = data?.user?.setTrainingPlan?.status;
+      // An answer without "success" changed nothing, so the screen must not close as if it had.
+      if (status !== 'success') throw new Error(`SetTrainingPlan: ${status ?? 'no answer'}`);
+      NavigationService.goBack();
+    } catch (error) {
+      console.log('[Training] Setting the training plan failed:', error);
+      showAlert(texts.errorTitle, error instanceof Error ? error.message : String(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const deactivate = async () => {
+    setResetting(true);
+    try {
+      const { data } = await resetPlan(REFETCH_USER);
+      if (data?.user?.resetTrainingPlan?.status !== 'success') {
+        throw new Error(`ResetTrainingPlan: ${data?.user?.resetTrainingPlan?.status}`);
+      }
+      NavigationService.dismiss();
+    } catch (error) {
+      console.log('[Training] Resetting the training plan failed:', error);
+      setResetting(false);
+    }
+  };
+
+  const showConfirmDialog = () =>
+    showAlertWithButtons(texts.confirmTitle, texts.confirmText, [
+      { text: strings.common.cancel, style: 'cancel' },
+      { text: texts.confirmButton, style: 'destructive', onPress: () => void deactivate() },
+    ]);
+
+  const footerDimmed = page === 0 ? planId === undefined : !frequency || !duration;
+  const footerTitle = page === 0 ? texts.next : active ? texts.update : texts.activate;
+
+  return (
+    <View style={styles.container} testID="training-onboarding">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID={`training-onboarding-page-${page}`}
+      >
+        {page === 0 ? (
+          <>
+            <Badge icon="dumbbell" />
+            <Text style={styles.heading} accessibilityRole="header">
+              {texts.typeHeading}
+            </Text>
+            <Text style={styles.lead}>{texts.typeText}</Text>
+            <View style={styles.rows}>
+              {categories.map((category) => {
+                const selected = category.id === planId;
+                return (
+                  <TouchableOpacity
+                    key={category.id}
+                    style={[styles.row, selected && styles.rowChosen]}
+                    onPress={() => {
+                      haptics.selection();
+                      choose({ planId: category.id });
+                    }}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    testID={`training-plan-${category.id}`}
+                  >
+                    <Text style={styles.rowText}>{category.name}</Text>
+                    {selected ? (
+                      <Icon
+                        name="check-circle"
+                        size={24}
+                        color={palette.accent}
+                        testID="training-plan-tick"
+                      />
+                    ) : null}
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+            {active ? (
+              <TouchableOpacity
+                style={styles.deactivate}
+                onPress={showConfirmDialog}
+                disabled={resetting}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: resetting }}
+                testID="training-deactivate"
+              >
+                <Text style={styles.deactivateText}>
+                  {resetting ? texts.deactivating : texts.deactivate}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <TouchableOpacity
+              style={styles.back}
+              onPress={() => setPage(0)}
+              accessibilityRole="button"
+              testID="training-onboarding-back"
+            >
+              <Icon name="chevron-left" size={22} color={palette.accent} />
+              <Text style={styles.backText}>{texts.back}</Text>
+            </TouchableOpacity>
+            <Badge icon="calendar-clock" />
+            <Text style={styles.heading} accessibilityRole="header">
+              {texts.variantHeading}
+            </Text>
+            <Segments
+              title={texts.frequencyTitle}
+              values={FREQUENCIES}
+              labels={texts.frequencies}
+              chosen={frequency}
+              onChoose={(value) => choose({ frequency: value })}
+              testID="training-frequency"
+            />
+            <Segments
+              title={texts.durationTitle}
+              values={DURATIONS}
+              labels={DURATIONS.map(minutesLabel)}
+              chosen={duration}
+              onChoose={(value) => choose({ duration: value })}
+              testID="training-duration"
+            />
+          </>
+        )}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
+        <TouchableOpacity
+          style={[styles.button, footerDimmed && styles.dimmed]}
+          onPress={page === 0 ? next : () => void startTrainingProgram()}
+          accessibilityRole="button"
+          testID="training-onboarding-button"
+        >
+          <Text style={styles.buttonText}>{footerTitle}</Text>
+          {page === 0 ? <Icon name="arrow-right" size={20} color="#FFFFFF" /> : null}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingBottom: 40 },
+  badge: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.badge,
+    marginTop: 12,
+    marginBottom: 16,
+  },
+  heading: {
+    fontFamily: schemaFonts.black,
+    fontSize: 24,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  lead: {
+    fontFamily: schemaFonts.regular,
+    fontSize: 16,
+    color: palette.muted,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  rows: { marginTop: 24, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.row,
+  },
+  rowChosen: { borderColor: palette.accent, backgroundColor: palette.chosen },
+  rowText: { fontFamily: schemaFonts.semiBold, fontSize: 16, color: palette.text },
+  deactivate: { alignSelf: 'center', marginTop: 28, padding: 12 },
+  deactivateText: { fontFamily: schemaFonts.bold, fontSize: 16, color: palette.danger },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
+  backText: { fontFamily: schemaFonts.semiBold, fontSize: 16, color: palette.accent },
+  section: { marginTop: 28 },
+  sectionTitle: { fontFamily: schemaFonts.bold, fontSize: 16, color: palette.text },
+  segments: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  segment: {
+    flex: 1,
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.row,
+  },
+  segmentChosen: { borderColor: palette.accent, backgroundColor: palette.accent },
+  segmentText: { fontFamily: schemaFonts.semiBold, fontSize: 15, color: palette.text },
+  segmentTextChosen: { color: '#FFFFFF' },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.border,
+    backgroundColor: '#FFFFFF',
+  },
+  button: {
+    height: 50,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: palette.button,
+  },
+  dimmed: { opacity: 0.4 },
+  buttonText: { fontFamily: schemaFonts.bold, fontSize: 17, color: '#FFFFFF' },
+});

@@ -108,6 +108,31 @@ export const training = {
     },
   },
 
+  trainingOnboarding: {
+    title: 'Treningsprogram',
+    typeHeading: 'Velg treningstype',
+    typeText: 'Hva slags trening vil du gjøre?',
+    deactivate: 'Deaktiver treningsprogram',
+    deactivating: 'Deaktiverer...',
+    back: 'Kategori',
+    variantHeading: 'Tilpass programmet',
+    frequencyTitle: 'Treningsøkter per uke',
+    frequencies: ['1 økt', '2 økter', '3 økter'],
+    durationTitle: 'Varighet per økt',
+    next: 'Neste',
+    activate: 'Aktiver program',
+    update: 'Oppdater program',
+    choiceRequired: 'Valg påkrevd',
+    chooseType: 'Du må velge en treningskategori for å fortsette.',
+    chooseVariant: 'Du må velge treningsfrekvens og varighet for å fortsette.',
+    confirmTitle: 'Deaktiver treningsprogram?',
+    confirmText:
+      'De registrerte treningsøktene vil ikke bli slettet. Du kan aktivere treningsprogrammet når som helst.',
+    confirmButton: 'Deaktiver',
+    // The system's own word for a failure the server reported.
+    errorTitle: 'Error',
+  },
+
   workoutsScreen: {
     title: 'Trent',
     chartTitle: 'Denne uken har du trent',

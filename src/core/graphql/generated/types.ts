@@ -594,3 +594,22 @@ export type GetExercisesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetExercisesQuery = { diary: { __typename: 'Diary', exercise: { __typename: 'ExerciseActivityConnection', edges: Array<{ __typename: 'ExerciseActivityEdge', node: { __typename: 'ExerciseActivity', name: string | null, isStrength: boolean | null, intensities: { __typename: 'ExerciseIntensityConnection', edges: Array<{ __typename: 'ExerciseIntensityEdge', node: { __typename: 'ExerciseIntensity', name: string | null, metValue: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
+
+export type GetTrainingPlanQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTrainingPlanQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, trainingplanDate: string | null, id: number, trainingPlanOptions: string | null, trainingplan: { __typename: 'TrainingPlan', name: string | null, image: string | null, description: string | null, data: string | null, id: number } | null } | null } | null, trainingPlanCategory: { __typename: 'TrainingPlanConnection', edges: Array<{ __typename: 'TrainingPlanEdge', node: { __typename: 'TrainingPlan', name: string | null, id: number } | null } | null> | null } | null };
+
+export type SetTrainingPlanMutationVariables = Exact<{
+  categoryId: number;
+  frequency: number;
+  duration: number;
+}>;
+
+
+export type SetTrainingPlanMutation = { user: { __typename: 'UserMutations', setTrainingPlan: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type ResetTrainingPlanMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ResetTrainingPlanMutation = { user: { __typename: 'UserMutations', resetTrainingPlan: { __typename: 'StatusPayload', status: string | null } | null } | null };
