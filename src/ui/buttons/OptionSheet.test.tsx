@@ -27,4 +27,14 @@ describe('OptionSheet', () => {
     act(() => sheet.current?.show(['Avbryt', 'Fjern registrering'], 0, jest.fn()));
     expect(colourOf('Fjern registrering')).not.toBe('#D4380D');
   });
+
+  it('shows a title above the options only when given', () => {
+    const sheet = createRef<OptionSheet>();
+    renderWithProviders(<OptionSheet ref={sheet} />);
+    act(() => sheet.current?.show(['Avbryt', 'Middag'], 0, jest.fn(), undefined, 'Velg måltid'));
+    expect(screen.getByTestId('option-sheet-title')).toHaveTextContent('Velg måltid');
+    fireEvent.press(screen.getByTestId('option-sheet-option-0'));
+    act(() => sheet.current?.show(['Avbryt', 'Middag'], 0, jest.fn()));
+    expect(screen.queryByTestId('option-sheet-title')).toBeNull();
+  });
 });

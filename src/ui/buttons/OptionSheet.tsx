@@ -11,6 +11,7 @@ interface Request {
   cancelButtonIndex: number;
   callback: OptionSheetCallback;
   destructiveButtonIndex?: number;
+  title?: string;
 }
 
 interface State {
@@ -33,14 +34,18 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
   /**
    * Opens the sheet. `destructiveButtonIndex` marks the entry that removes something (drawn in
    * red); the sheet asks nothing more of it, the owner acts on the index as on any other.
+   * `title`, when given, stands above the options.
    */
   show(
     options: string[],
     cancelButtonIndex: number,
     callback: OptionSheetCallback,
     destructiveButtonIndex?: number,
+    title?: string,
   ) {
-    this.setState({ request: { options, cancelButtonIndex, callback, destructiveButtonIndex } });
+    this.setState({
+      request: { options, cancelButtonIndex, callback, destructiveButtonIndex, title },
+    });
   }
 
   private finish(index: number | undefined) {
@@ -67,6 +72,11 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
           testID={`${testID}-backdrop`}
         />
         <View style={styles.panel} testID={testID}>
+          {request?.title ? (
+            <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+              {request.title}
+            </Text>
+          ) : null}
           <ScrollView bounces={false}>
             {request?.options.map((text, index) => (
               <Pressable
@@ -108,6 +118,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 8,
+  },
+  title: {
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: schemaFonts.semiBold,
+    fontSize: 14,
+    color: '#667C88',
   },
   option: { paddingVertical: 14, paddingHorizontal: 20 },
   pressed: { backgroundColor: '#E5E9EB' },
