@@ -62,14 +62,19 @@ const nameSharedOperations: Types.DocumentTransformObject = {
       const definitions = file.document!.definitions.map((definition) => {
         if (definition.kind !== Kind.OPERATION_DEFINITION) return definition;
         const name = definition.name?.value;
-        if (!name) throw new Error(`${file.location}: an operation without a name`);
-        let typeName = name;
-        if (count.get(name)! > 1) {
+        let typeName = name ?? '';
+        // A document left without a name on purpose (no refetch by name may reach it) is named
+        // after its constant, like a shared one.
+        if (!name || count.get(name)! > 1) {
           const location = file.location!;
           if (!constants.has(location)) constants.set(location, constantsByOperation(location));
           const constant = constants.get(location)!.get(print(definition));
           if (!constant) {
-            throw new Error(`${location}: "${name}" is shared, but held by no constant`);
+            throw new Error(
+              name
+                ? `${location}: "${name}" is shared, but held by no constant`
+                : `${location}: an operation without a name, held by no constant`,
+            );
           }
           typeName = constant.replace(/Document$/, '');
         }

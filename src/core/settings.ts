@@ -36,6 +36,11 @@ export const IMAGE_SERVICE_BASE = withoutTrailingSlash(
   read(process.env.EXPO_PUBLIC_IMAGE_SERVICE_BASE, `${LOCAL_SERVER}/cdn-cgi/image`),
 );
 
+/** Host of the programme's own image scaler, where the catalogue's pictures live. */
+export const IMAGE_SCALER_BASE = withoutTrailingSlash(
+  read(process.env.EXPO_PUBLIC_IMAGE_SCALER_BASE, 'https://images.vikra.no'),
+);
+
 /** Base of the embedded video-player page. */
 export const VIDEO_PAGE_BASE = withoutTrailingSlash(
   read(process.env.EXPO_PUBLIC_VIDEO_PAGE_BASE, `${LOCAL_SERVER}/video`),

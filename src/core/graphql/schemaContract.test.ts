@@ -16,6 +16,8 @@ const schema = buildSchema();
 
 /** Operation names that several documents carry on purpose: a refetch by name reaches each. */
 const SHARED_NAMES = ['CacheQuery', 'DiaryEntries', 'GetDietData', 'UserQuery', 'searchRecipes'];
+/** Files whose documents have no operation name on purpose: no refetch by name reaches them. */
+const NAMELESS_FILES = ['src/features/mealplans/documents/diary.ts'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -77,6 +79,7 @@ describe('GraphQL documents against the schema', () => {
     expect({ file, title, errors }).toEqual({ file, title, errors: [] });
     for (const operation of operationsOf(document)) {
       // Refetches and the generated types both go by the operation's name.
+      if (NAMELESS_FILES.includes(file)) continue;
       expect({ file, name: operation.name?.value }).toEqual({ file, name: expect.any(String) });
     }
   });

@@ -347,12 +347,19 @@ export type DinnerTipsListQueryQueryVariables = Exact<{
 }>;
 
 
-export type DinnerTipsListQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', dinnerTips: { __typename: 'DinnerTipConnection', edges: Array<{ __typename: 'DinnerTipEdge', node: { __typename: 'DinnerTip', id: number, date: string | null, dtType: string | null, recipe: { __typename: 'Recipe', id: number | null, recipeId: number, slug: string | null, name: string | null, portion: number | null, difficulty: string | null, cookingTime: number | null, favorite: boolean | null, videoUrl: string | null, image: { __typename: 'Image', url: string | null, altText: string | null } | null } | null } | null } | null> | null } | null } | null } | null };
+export type DinnerTipsListQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', dinnerTips: { __typename: 'DinnerTipConnection', edges: Array<{ __typename: 'DinnerTipEdge', node: { __typename: 'DinnerTip', id: number, date: string | null, dtType: number | null, recipe: { __typename: 'Recipe', id: number | null, recipeId: number, slug: string | null, name: string | null, portion: number | null, difficulty: string | null, cookingTime: number | null, favorite: boolean | null, videoUrl: string | null, image: { __typename: 'Image', url: string | null, altText: string | null } | null } | null } | null } | null> | null } | null } | null } | null };
 
 export type UserFavoritesQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type UserFavoritesQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, favorites: Array<{ __typename: 'Favorite', objId: number, objType: string } | null> | null } | null } | null };
+
+export type GetInfoScreenQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type GetInfoScreenQuery = { request: { __typename: 'Request', cms: { __typename: 'Cms', appInfoScreen: { __typename: 'AppInfoScreen', name: string | null, screens: string | null, id: number } | null } | null } | null };
 
 export type AddEntryMutationVariables = Exact<{
   registrationId?: number | null | undefined;
@@ -583,12 +590,105 @@ export type GetIngredientsQueryVariables = Exact<{
 
 export type GetIngredientsQuery = { kitchen: { __typename: 'Kitchen', ingredients: { __typename: 'FoodProductConnection', edges: Array<{ __typename: 'FoodProductEdge', node: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null, protein100g: number | null, iron100g: number | null, carbs100g: number | null, fat100g: number | null, milk100g: number | null, salt100g: number | null, fiber100g: number | null, sugar100g: number | null, calcium100g: number | null, fruits100g: number | null, veg100g: number | null, saturatedFat100g: number | null, monounsaturatedFat100g: number | null, polyunsaturatedFat100g: number | null, vitaminA100g: number | null, vitaminD100g: number | null, vitaminC100g: number | null, allergens: Array<string | null> | null, dietCategory: string | null, isHeartFriendly: boolean | null, units: { __typename: 'FoodProductUnitConnection', edges: Array<{ __typename: 'FoodProductUnitEdge', node: { __typename: 'FoodProductUnit', unit: string | null, gramsPerUnit: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null, diary: { __typename: 'Diary', foodProductCustomResult: { __typename: 'FoodProductCustomConnection', edges: Array<{ __typename: 'FoodProductCustomEdge', node: { __typename: 'FoodProductCustomRes', objectId: number, name: string | null, kcal100g: number | null, data: string | null } | null } | null> | null } | null } | null };
 
+export type MealPlanDayQueryVariables = Exact<{
+  date?: string | null | undefined;
+}>;
+
+
+export type MealPlanDayQuery = { diary: { __typename: 'Diary', diaryRegistration: { __typename: 'DiaryRegistrationConnection', edges: Array<{ __typename: 'DiaryRegistrationEdge', node: { __typename: 'DiaryRegistration', registrationId: number, dateTime: string | null, lastModified: string | null, category: string | null, tag: string | null, description: string | null, calories: number | null, data: string | null } | null } | null> | null } | null } | null };
+
+export type AddUserDetailMutationVariables = Exact<{
+  mealplan?: string | null | undefined;
+}>;
+
+
+export type AddUserDetailMutation = { user: { __typename: 'UserMutations', setMealplans: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type DeactivateMealplanMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeactivateMealplanMutation = { user: { __typename: 'UserMutations', deactivateMealplan: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type GetFeaturedRecipesVarsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetFeaturedRecipesVarsQuery = { cms: { __typename: 'Cms', featuredRecipesVars: string | null } | null };
+
+export type RecipesListQueryQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  categories?: Array<string | null | undefined> | string | null | undefined;
+  tags?: Array<string | null | undefined> | string | null | undefined;
+  difficulty?: Array<string | null | undefined> | string | null | undefined;
+  cookingTime?: number | null | undefined;
+  allergen?: Array<string | null | undefined> | string | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+
+export type RecipesListQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', recipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', id: number | null, recipeId: number, cookingTime: number | null, dietCategory: string | null, difficulty: string | null, favorite: boolean | null, isHeartFriendly: boolean | null, name: string | null, portionGrams: number | null, portionKcal: number | null, kcalPer100Grams: number | null, gramsOfProteinPer100Grams: number | null, gramsOfCarbohydratePer100Grams: number | null, gramsOfFatPer100Grams: number | null, milligramsOfCalciumPer100Grams: number | null, gramsOfFruitsPer100Grams: number | null, gramsOfVegetablesPer100Grams: number | null, gramsOfFiberPer100Grams: number | null, _image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null> | null, pageInfo: { __typename: 'RecipePageInfo', endCursor: string | null, hasNextPage: boolean | null } | null } | null } | null } | null };
+
+export type AllergenQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AllergenQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null };
+
+export type VideoRecipesQueryQueryVariables = Exact<{
+  first: number;
+  after?: string | null | undefined;
+}>;
+
+
+export type VideoRecipesQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', videoRecipes: { __typename: 'RecipeConnection', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', id: number | null, recipeId: number, name: string | null, portionGrams: number | null, isHeartFriendly: boolean | null, cookingTime: number | null, dietCategory: string | null, kcal100g: number | null, difficulty: string | null, videoUrl: string | null, favorite: boolean | null, portionKcal: number | null, _image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null> | null, pageInfo: { __typename: 'RecipePageInfo', endCursor: string | null, hasNextPage: boolean | null } | null } | null } | null } | null };
+
+export type GetRecipesQueryQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+}>;
+
+
+export type GetRecipesQueryQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, favorites: Array<{ __typename: 'Favorite', objId: number, objType: string } | null> | null } | null } | null, request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', dinnerTips: { __typename: 'DinnerTipConnection', edges: Array<{ __typename: 'DinnerTipEdge', node: { __typename: 'DinnerTip', id: number, date: string | null, dtType: number | null, recipe: { __typename: 'Recipe', id: number | null, recipeId: number, cookingTime: number | null, dietCategory: string | null, difficulty: string | null, favorite: boolean | null, isHeartFriendly: boolean | null, name: string | null, portionGrams: number | null, portionKcal: number | null, kcalPer100Grams: number | null, gramsOfProteinPer100Grams: number | null, gramsOfCarbohydratePer100Grams: number | null, gramsOfFatPer100Grams: number | null, milligramsOfCalciumPer100Grams: number | null, gramsOfFruitsPer100Grams: number | null, gramsOfVegetablesPer100Grams: number | null, gramsOfFiberPer100Grams: number | null, _image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null } | null> | null } | null, mealClock: Array<{ __typename: 'MealClockCategory', category: string | null, slots: Array<{ __typename: 'MealClockSlot', index: number | null, recipe: { __typename: 'Recipe', id: number | null, recipeId: number, cookingTime: number | null, dietCategory: string | null, difficulty: string | null, favorite: boolean | null, isHeartFriendly: boolean | null, name: string | null, portionGrams: number | null, portionKcal: number | null, kcalPer100Grams: number | null, gramsOfProteinPer100Grams: number | null, gramsOfCarbohydratePer100Grams: number | null, gramsOfFatPer100Grams: number | null, milligramsOfCalciumPer100Grams: number | null, gramsOfFruitsPer100Grams: number | null, gramsOfVegetablesPer100Grams: number | null, gramsOfFiberPer100Grams: number | null, _image: { __typename: 'Image', url: string | null } | null, allergens: { __typename: 'AllergenConnection', edges: Array<{ __typename: 'AllergenEdge', node: { __typename: 'Allergen', name: string | null } | null } | null> | null } | null } | null } | null> | null } | null> | null } | null } | null };
+
 export type CurrentMeasurementsQueryVariables = Exact<{
   dateTo?: string | null | undefined;
 }>;
 
 
 export type CurrentMeasurementsQuery = { measurements: { __typename: 'Request', diary: { __typename: 'Diary', summaryMeasurements: string | null } | null } | null };
+
+export type UpdateGenderMutationVariables = Exact<{
+  gender?: string | null | undefined;
+}>;
+
+
+export type UpdateGenderMutation = { user: { __typename: 'UserMutations', updateMemberProperties: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type UpdateBirthDateMutationVariables = Exact<{
+  birthDate?: string | null | undefined;
+}>;
+
+
+export type UpdateBirthDateMutation = { user: { __typename: 'UserMutations', updateMemberProperties: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type UpdateHeightMutationVariables = Exact<{
+  height?: number | null | undefined;
+}>;
+
+
+export type UpdateHeightMutation = { user: { __typename: 'UserMutations', updateMemberProperties: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type UpdateInitialWeightMutationVariables = Exact<{
+  initialWeight?: number | null | undefined;
+}>;
+
+
+export type UpdateInitialWeightMutation = { user: { __typename: 'UserMutations', initialWeight: { __typename: 'StatusPayload', status: string | null } | null } | null };
+
+export type UpdateWaistMutationVariables = Exact<{
+  initialWaist?: number | null | undefined;
+}>;
+
+
+export type UpdateWaistMutation = { user: { __typename: 'UserMutations', initialWaist: { __typename: 'StatusPayload', status: string | null } | null } | null };
 
 export type GetExercisesQueryVariables = Exact<{ [key: string]: never; }>;
 
