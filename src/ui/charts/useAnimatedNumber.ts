@@ -9,9 +9,9 @@ function easeOutCubic(t: number): number {
 /**
  * A number that counts from what it showed last to `target` over a short run, on the JS
  * thread (its display may be composed by the caller). The run always ends on `target` exactly.
- * Whole targets count in whole steps.
+ * Whole targets count in whole steps. `duration` is the run's length in milliseconds.
  */
-export function useAnimatedNumber(target: number): number {
+export function useAnimatedNumber(target: number, duration: number = DURATION): number {
   const [shown, setShown] = useState(0);
   const shownRef = useRef(0);
 
@@ -23,7 +23,7 @@ export function useAnimatedNumber(target: number): number {
     let start: number | null = null;
     const step = (time: number) => {
       if (start === null) start = time;
-      const t = Math.min(1, (time - start) / DURATION);
+      const t = duration > 0 ? Math.min(1, (time - start) / duration) : 1;
       let next = t >= 1 ? target : from + (target - from) * easeOutCubic(t);
       if (whole && t < 1) next = Math.round(next);
       shownRef.current = next;
@@ -34,7 +34,7 @@ export function useAnimatedNumber(target: number): number {
     return () => {
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [target]);
+  }, [target, duration]);
 
   return shown;
 }

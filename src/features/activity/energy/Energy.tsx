@@ -1,0 +1,50 @@
+import { useMemo, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useDailydiaryCacheRangeQuery } from '@/core/graphql/graphqlDocuments';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { Chart } from '@/ui/energyChart';
+import { Details } from './Details';
+import { energyChartMax, energyChartSeries, weekEnergy } from './energyWeek';
+
+/**
+ * A week of energy eaten against energy burnt, as a chart, over the selected day's balance.
+ * The same weekday stays selected when the chart's ruler moves to another week.
+ */
+export function Energy({ style }: { style?: StyleProp<ViewStyle> }) {
+  const [date, setDate] = useState(() => DateUtils.now());
+  const [selectedIndex, setSelectedIndex] = useState(() => DateUtils.getWeekDayIndex(date));
+  const dates = useMemo(() => DateUtils.getWeekDates(date), [date]);
+  const variables = useMemo(
+    () => ({
+      dateFrom: DateFormatter.dateString(dates[0]),
+      dateTo: DateFormatter.dateString(dates[6]),
+    }),
+    [dates],
+  );
+  // A failed read leaves the week at zero: the sheet has nothing else to say about it.
+  const { data } = useDailydiaryCacheRangeQuery({ variables });
+  const days = useMemo(() => weekEnergy(data), [data]);
+  const series = useMemo(() => energyChartSeries(days), [days]);
+  const day = days[selectedIndex] ?? days[0];
+
+  return (
+    <View style={style} testID="energy">
+      <Chart
+        min={0}
+        max={energyChartMax(days)}
+        axisXLabels={dates}
+        data={series}
+        selectedIndex={selectedIndex}
+        onSelectedGroupChanged={(_, index) => setSelectedIndex(index)}
+        onSelectedDateChange={setDate}
+      />
+      <Details
+        kcal_in={day.kcal_in}
+        kcal_out_active_energy={day.kcal_out_active_energy}
+        kcal_out_base_metabolism={day.kcal_out_base_metabolism}
+        kcal_out_exercise={day.kcal_out_exercise}
+      />
+    </View>
+  );
+}
