@@ -29,7 +29,10 @@ describe('the REST food search', () => {
     const { rows } = await search('q=grov&size=10&from=0&type=');
     expect(rows.map((r: { name: string; type: string }) => [r.name, r.type])).toEqual([
       ['Grovbrød', 'food_product'],
+      ['Grove rundstykker', 'recipe'],
       ['Grovbrødskive med kalkun', 'recipe'],
+      ['Grovbrød med egg og tomat', 'recipe'],
+      ['Grov pizza med skinke og paprika', 'recipe'],
       ['Mormors grovbrød', 'custom_food_product'],
       ['Knekkebrød, grovt', 'food_product'],
     ]);
@@ -38,9 +41,9 @@ describe('the REST food search', () => {
 
   it('pages a two-letter term past 20 hits, and a type keeps the rows that hold it', async () => {
     const pages = await Promise.all(
-      [0, 10, 20, 30].map((from) => search(`q=me&size=10&from=${from}`)),
+      [0, 20, 40, 60].map((from) => search(`q=me&size=20&from=${from}`)),
     );
-    expect(pages.map((p) => p.rows.length)).toEqual([10, 10, expect.any(Number), 0]);
+    expect(pages.map((p) => p.rows.length)).toEqual([20, 20, expect.any(Number), 0]);
     expect(pages[2].rows.length).toBeGreaterThan(0);
     const all = pages.flatMap((p) => p.rows.map((r: { obj_id: number }) => r.obj_id));
     expect(new Set(all).size).toBe(all.length);

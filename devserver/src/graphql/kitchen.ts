@@ -1,6 +1,7 @@
 import type { Member, Recipe } from '../store';
 import { connection, firstOf } from './connection';
 import type { GraphQLContext } from './context';
+import { recipeList } from './recipes';
 import { searchKitchenResolvers, searchRecipeResolvers } from './search';
 
 type Args = Record<string, unknown>;
@@ -29,15 +30,17 @@ export const kitchenResolvers = {
     kitchen: (_: unknown, __: unknown, ctx: GraphQLContext): Member | undefined => ctx.member,
   },
   Kitchen: {
-    /** By number or by slug (either matches); everything when neither is given. */
+    /**
+     * By number or by slug (either matches; an empty list of numbers asks for none); without
+     * either, the catalogue list with its filters, newest first and paged.
+     */
     recipes: (_: unknown, args: Args, ctx: GraphQLContext) => {
+      const asked = Array.isArray(args.recipeId) || Array.isArray(args.slug);
+      if (!asked) return recipeList(ctx, args);
       const ids = list<number>(args.recipeId);
       const slugs = list<string>(args.slug);
       const found = ctx.server.store.kitchen.recipes.filter(
-        (r) =>
-          (ids.length === 0 && slugs.length === 0) ||
-          ids.includes(r.recipeId) ||
-          slugs.includes(r.slug),
+        (r) => ids.includes(r.recipeId) || slugs.includes(r.slug),
       );
       return connection(firstOf(found, args.first as number | undefined));
     },

@@ -10,6 +10,7 @@ import { exerciseResolvers } from './exercise';
 import { healthResolvers } from './health';
 import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
+import { recipeResolvers } from './recipes';
 import { trainingResolvers } from './training';
 import { userResolvers } from './user';
 
@@ -74,6 +75,7 @@ export function buildSchema() {
         userResolvers,
         diaryResolvers,
         kitchenResolvers,
+        recipeResolvers,
         contentResolvers,
         foodlogResolvers,
         healthResolvers,

@@ -8,10 +8,10 @@ type Args = Record<string, unknown>;
 /** The recipe search's page size when the caller names none. */
 const DEFAULT_PAGE = 20;
 
-const cursorAt = (position: number) => Buffer.from(`recipe:${position}`).toString('base64');
+export const cursorAt = (position: number) => Buffer.from(`recipe:${position}`).toString('base64');
 
 /** The position a cursor stands for; undefined for a text that is none of ours. */
-function positionOf(cursor: unknown): number | undefined {
+export function positionOf(cursor: unknown): number | undefined {
   if (cursor === undefined || cursor === null) return 0;
   if (typeof cursor !== 'string') return undefined;
   const match = /^recipe:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));

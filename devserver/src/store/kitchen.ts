@@ -28,14 +28,31 @@ export interface CatalogueFood {
   [field: string]: unknown;
 }
 
+/** fixtures/recipes.json: more recipes, the allergen list and the featured collection. */
+interface RecipeCatalogueSeed {
+  recipes: Recipe[];
+  allergens: string[];
+  featured: { filter: Record<string, unknown>; title: string };
+}
+
 export class KitchenStore {
   recipes: Recipe[] = [];
   foods: CatalogueFood[] = [];
+  /** Every allergen name a recipe can carry, in the order the filter lists them. */
+  allergens: string[] = [];
+  /** The content system's featured collection as the JSON text it keeps. */
+  featuredRecipesVars = '{}';
 
   constructor(private readonly fixturesDir: string) {}
 
   reset(): void {
-    this.recipes = readFixture<{ recipes: Recipe[] }>(this.fixturesDir, 'kitchen.json').recipes;
+    const more = readFixture<RecipeCatalogueSeed>(this.fixturesDir, 'recipes.json');
+    this.recipes = [
+      ...readFixture<{ recipes: Recipe[] }>(this.fixturesDir, 'kitchen.json').recipes,
+      ...more.recipes,
+    ];
+    this.allergens = more.allergens;
+    this.featuredRecipesVars = JSON.stringify(more.featured);
     this.foods = readFixture<{ foods: CatalogueFood[] }>(
       path.join(this.fixturesDir, 'diary'),
       'catalogue.json',

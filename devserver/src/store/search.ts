@@ -12,16 +12,20 @@ export const MEAL_CLOCK_CATEGORIES = ['Frokost', 'Lunsj', 'Mellommåltid', 'Midd
 
 export interface MealClockCategory {
   category: string;
-  slots: { recipe: Recipe }[];
+  slots: { index: number; recipe: Recipe }[];
 }
 
-/** One category per meal, each holding the recipes filed under it. */
+/** The clock suggests this many recipes a meal at most. */
+const MEAL_CLOCK_SLOTS = 3;
+
+/** One category per meal, each holding the first recipes filed under it. */
 export function mealClock(kitchen: KitchenStore): MealClockCategory[] {
   return MEAL_CLOCK_CATEGORIES.map((category) => ({
     category,
     slots: kitchen.recipes
       .filter((r) => r.categories.includes(category))
-      .map((recipe) => ({ recipe })),
+      .slice(0, MEAL_CLOCK_SLOTS)
+      .map((recipe, index) => ({ index, recipe })),
   }));
 }
 
@@ -102,9 +106,12 @@ export interface DinnerTip {
   id: number;
   /** Local midnight of the tip's day, as the diary writes dates. */
   date: string;
-  dtType: string;
+  /** The tip's kind: 0 the day's dinner, 10 the week's dessert, 20 the week's baking. */
+  dtType: number;
   recipe: Recipe;
 }
+
+export const TIP_KIND = { weekDay: 0, weeklyDessert: 10, weeklyBaking: 20 } as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A span longer than this is cut: no caller asks for more than a month of tips. */
@@ -112,22 +119,47 @@ const MAX_TIP_DAYS = 62;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** One dinner tip a day from the first day to the last, the dinner recipes taken in turn. */
+const filedUnder = (kitchen: KitchenStore, ...names: string[]) =>
+  kitchen.recipes.filter((r) => r.categories.some((c) => names.includes(c)));
+
+/**
+ * One dinner tip a day from the first day to the last, the dinner recipes taken in turn; each
+ * Sunday of the span also carries its week's dessert and baking, taken in turn week by week.
+ */
 export function dinnerTips(kitchen: KitchenStore, start: Date, end: Date): DinnerTip[] {
-  const dinners = kitchen.recipes.filter((r) => r.categories.includes('Middag'));
+  const dinners = filedUnder(kitchen, 'Middag');
+  const desserts = filedUnder(kitchen, 'Dessert');
+  const baking = filedUnder(kitchen, 'Bakst', 'Kaker');
   if (!dinners.length || Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return [];
   const first = Date.UTC(start.getFullYear(), start.getMonth(), start.getDate());
   const last = Date.UTC(end.getFullYear(), end.getMonth(), end.getDate());
   const tips: DinnerTip[] = [];
-  for (let day = first; day <= last && tips.length < MAX_TIP_DAYS; day += DAY_MS) {
+  for (let day = first, days = 0; day <= last && days < MAX_TIP_DAYS; day += DAY_MS, days++) {
     const d = new Date(day);
     const number = Math.round(day / DAY_MS);
+    const date = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T00:00:00`;
     tips.push({
       id: number,
-      date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T00:00:00`,
-      dtType: 'dinner',
+      date,
+      dtType: TIP_KIND.weekDay,
       recipe: dinners[number % dinners.length],
     });
+    if (d.getUTCDay() !== 0) continue;
+    const week = Math.floor(number / 7);
+    const weekly: [number, Recipe[]][] = [
+      [TIP_KIND.weeklyDessert, desserts],
+      [TIP_KIND.weeklyBaking, baking],
+    ];
+    for (const [dtType, recipes] of weekly) {
+      if (recipes.length) {
+        tips.push({
+          id: number * 100 + dtType,
+          date,
+          dtType,
+          recipe: recipes[week % recipes.length],
+        });
+      }
+    }
   }
   return tips;
 }

@@ -31,7 +31,7 @@ describe('suggestions', () => {
         ['Havregryn', 'food_product', 'Matvare'],
         ['Ovnsbakt laks med rotgrønnsaker', 'recipe', 'Oppskrift'],
       ]);
-      expect(sections[0].data[1].image).toMatch(/w=136,h=120,q=60.*laks\.jpg$/);
+      expect(sections[0].data[1].image).toMatch(/w=136,h=120,q=60.*laks\.png$/);
       expect(sections[1].data.map((i) => [i.name, i.type, i.kcalPer100g])).toEqual([
         ['Min frokost', 'custom_meal', null],
         ['Søndagsfrokost', 'custom_meal', null],
@@ -183,7 +183,7 @@ describe('recipes', () => {
   it('gives the recipe hits, then the meal clock titled after the kitchen and filtered', async () => {
     const sections = await SearchService.getRecipes('dinner', 'laks');
     expect(sections.map((s) => [s.title, names(s)])).toEqual([
-      [HITS, ['Ovnsbakt laks med rotgrønnsaker']],
+      [HITS, ['Ovnsbakt laks med rotgrønnsaker', 'Laksetartar']],
       ['Fra VikraKjøkkenet', ['Ovnsbakt laks med rotgrønnsaker']],
     ]);
     expect(sections[0].isSearchResults).toBeUndefined();
@@ -208,6 +208,6 @@ describe('recipes', () => {
     ]);
     expect(tips).toHaveLength(3);
     expect(tips[0].date.getDate()).toBe(4);
-    expect(tips[0].recipe.image).toMatch(/^https:/);
+    expect(tips[0].recipe.image).toMatch(/\/media\/recipes\//);
   });
 });
