@@ -161,6 +161,19 @@ export const diaryResolvers = {
         return { status: 'success', registrationId: existing.registrationId };
       }
       if (!fields.category || !fields.tag || !fields.dateTime) return FAILURE;
+      // A day keeps one record of its water, nuts and supplement: an extras write without a
+      // number replaces the values of the day's record when there is one.
+      if (fields.category === 'food' && fields.tag === 'extras') {
+        const day = dayOf(fields.dateTime);
+        const kept = diary
+          .registrationsOf(member.userId)
+          .find((r) => r.category === 'food' && r.tag === 'extras' && dayOf(r.dateTime) === day);
+        if (kept) {
+          kept.data = fields.data ?? kept.data;
+          kept.lastModified = dateTimeText(new Date());
+          return { status: 'success', registrationId: kept.registrationId };
+        }
+      }
       const created = diary.addRegistration(member.userId, {
         category: fields.category,
         tag: fields.tag,

@@ -39,7 +39,9 @@ const register = (fields: Record<string, unknown>) =>
 describe('the seeded member', () => {
   it('has today’s breakfast and a daily cache for every day of a range', async () => {
     const entries = await day(today);
-    expect(entries.filter((e: any) => e.tag === 'breakfast')).toHaveLength(2);
+    expect(entries.filter((e: any) => e.category === 'food' && e.tag === 'breakfast')).toHaveLength(
+      2,
+    );
     const from = dayText(new Date(Date.now() - 6 * 86400000));
     const data = await gql(
       `query ($from: Date, $to: Date) { diary { dailyDiaryCache(dateFrom: $from, dateTo: $to) {
@@ -86,6 +88,37 @@ describe('diary changes', () => {
     await expect(register(fields)).resolves.toEqual({ status: 'error', registrationId: null });
   });
 
+  it('keeps one water and supplement record a day, replaced by a write without a number', async () => {
+    const farAway = '2031-06-01';
+    const extras = (date: string) =>
+      day(date).then((list) =>
+        list.filter((e: any) => e.category === 'food' && e.tag === 'extras'),
+      );
+    const write = (date: string, glasses: number) =>
+      register({
+        registrationId: null,
+        category: 'food',
+        tag: 'extras',
+        dateTime: `${date}T00:00:00`,
+        data: JSON.stringify({ nutsEaten: false, numGlassOfWater: glasses }),
+      });
+    const [seeded] = await extras(today);
+    await expect(write(today, 5)).resolves.toEqual({
+      status: 'success',
+      registrationId: seeded.registrationId,
+    });
+    expect((await extras(today)).map((e: any) => JSON.parse(e.data).numGlassOfWater)).toEqual([5]);
+
+    const first = await write(farAway, 1);
+    await write(farAway, 2);
+    expect(await extras(farAway)).toEqual([
+      expect.objectContaining({
+        registrationId: first.registrationId,
+        data: expect.stringContaining('"numGlassOfWater":2'),
+      }),
+    ]);
+  });
+
   it('removes a day’s food by date, and nothing when nothing is named', async () => {
     const remove = (variables: Record<string, unknown>) =>
       gql(
@@ -97,7 +130,10 @@ describe('diary changes', () => {
     await expect(remove({ dateTime: `${today}T00:00:00`, category: 'food' })).resolves.toBe(
       'success',
     );
-    expect((await day(today)).map((e: any) => e.category)).toEqual(['exercise']);
+    // The meal plan's dishes are not the member's food: they stay.
+    expect(new Set((await day(today)).map((e: any) => e.category))).toEqual(
+      new Set(['exercise', 'mealplan']),
+    );
   });
 
   it('copies yesterday’s food and adds a saved group', async () => {
@@ -108,7 +144,9 @@ describe('diary changes', () => {
         copyEntriesFromDate(dateSrc: $src, dateDest: $dest, category: "food", tag: "dinner") { status } } }`,
       { src: `${yesterday}T00:00:00`, dest: `${today}T00:00:00` },
     );
-    const dinners = (await day(yesterday)).filter((e: any) => e.tag === 'dinner').length;
+    const dinners = (await day(yesterday)).filter(
+      (e: any) => e.category === 'food' && e.tag === 'dinner',
+    ).length;
     expect((await day(today)).length).toBe(before + dinners);
 
     const menus = await gql(

@@ -8,6 +8,7 @@ import type { GraphQLContext } from './context';
 import { diaryResolvers } from './diary';
 import { exerciseResolvers } from './exercise';
 import { healthResolvers } from './health';
+import { infoScreenResolvers } from './infoScreens';
 import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
 import { recipeResolvers } from './recipes';
@@ -81,6 +82,7 @@ export function buildSchema() {
         healthResolvers,
         exerciseResolvers,
         trainingResolvers,
+        infoScreenResolvers,
       ),
     ),
   });

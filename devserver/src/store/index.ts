@@ -1,10 +1,11 @@
 import { ChatStore } from './chat';
 import { type RemoteConfig, readConfig } from './config';
 import { ContentStore } from './content';
-import { startOfToday } from './dates';
+import { addDays, startOfToday } from './dates';
 import { DiaryStore } from './diary';
 import { HealthProviderStore } from './health';
 import { KitchenStore } from './kitchen';
+import { writeMealplanRegistrations } from './mealplan';
 import { MemberStore } from './members';
 
 export type { RemoteConfig } from './config';
@@ -60,8 +61,27 @@ export class Store {
     this.healthProviders.reset();
     // Last: the diary is seeded only for the members that exist.
     this.diary.reset(today, this.members);
+    this.seedMealplans(today);
     // After the members: the seeded thread is written into its member's properties.
     this.chat.reset(today, this.members);
+  }
+
+  /**
+   * Members whose record holds an active plan get its planned meals from a week back to the
+   * Sunday of next week, the last day the food log offers.
+   */
+  private seedMealplans(today: Date): void {
+    const lastDay = addDays(today, 13 - ((today.getDay() + 6) % 7));
+    for (const member of this.members.values()) {
+      if (!member.mealplans.some((plan) => plan.active === true)) continue;
+      writeMealplanRegistrations(
+        this.diary,
+        this.kitchen,
+        member.userId,
+        addDays(today, -7),
+        lastDay,
+      );
+    }
   }
 
   /** Removes a member and everything kept for them; their tokens stop working at once. */
