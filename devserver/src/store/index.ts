@@ -4,6 +4,7 @@ import { ContentStore } from './content';
 import { addDays, startOfToday } from './dates';
 import { DiaryStore } from './diary';
 import { HealthProviderStore } from './health';
+import { InfoScreenStore } from './infoScreens';
 import { KitchenStore } from './kitchen';
 import { writeMealplanRegistrations } from './mealplan';
 import { MemberStore } from './members';
@@ -24,6 +25,7 @@ export {
 } from './diary';
 export { type CatalogueFood, KitchenStore, type Recipe } from './kitchen';
 export { HealthProviderStore, type ProviderLink } from './health';
+export type { InfoScreenPage, InfoScreenSet } from './infoScreens';
 export type { ChatMessageRecord, ChatThreadRecord } from './chat';
 export { type CalendarEvent, type Favorite, type Member, MemberStore } from './members';
 
@@ -38,6 +40,8 @@ export class Store {
   readonly kitchen: KitchenStore;
   readonly diary: DiaryStore;
   readonly content: ContentStore;
+  /** The content service's info-screen sets. */
+  readonly infoScreens: InfoScreenStore;
   /** Members' links to outside training-watch providers. */
   readonly healthProviders = new HealthProviderStore();
   readonly chat = new ChatStore();
@@ -48,6 +52,7 @@ export class Store {
     this.kitchen = new KitchenStore(fixturesDir);
     this.diary = new DiaryStore(fixturesDir, this.kitchen);
     this.content = new ContentStore(fixturesDir);
+    this.infoScreens = new InfoScreenStore(fixturesDir);
     this.reset();
   }
 
@@ -58,6 +63,7 @@ export class Store {
     this.config = readConfig(this.fixturesDir);
     this.kitchen.reset();
     this.content.reset(today);
+    this.infoScreens.reset();
     this.healthProviders.reset();
     // Last: the diary is seeded only for the members that exist.
     this.diary.reset(today, this.members);
