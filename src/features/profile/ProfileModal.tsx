@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { Modal } from '@/features/settings/kit/Modal';
+import { SettingsScreen } from './SettingsScreen';
 
-export const ProfileModal = () => <PendingScreen title="Profil" />;
+export const ProfileModal = () => (
+  <Modal>
+    <SettingsScreen />
+  </Modal>
+);

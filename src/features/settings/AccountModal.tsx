@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { AccountScreen } from './account/AccountScreen';
+import { Modal } from './kit/Modal';
 
-export const AccountModal = () => <PendingScreen title="Konto" />;
+export const AccountModal = () => (
+  <Modal>
+    <AccountScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import AllergiesScreen from './allergies/AllergiesScreen';
+import { Modal } from './kit/Modal';
 
-export const AllergiesModal = () => <PendingScreen title="Mine allergier" />;
+export const AllergiesModal = () => (
+  <Modal>
+    <AllergiesScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import BirthDateScreen from './body/BirthDateScreen';
+import { Modal } from './kit/Modal';
 
-export const BirthDateModal = () => <PendingScreen title="Fødselsdato" />;
+export const BirthDateModal = () => (
+  <Modal>
+    <BirthDateScreen />
+  </Modal>
+);

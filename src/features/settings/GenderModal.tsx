@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import GenderScreen from './body/GenderScreen';
+import { Modal } from './kit/Modal';
 
-export const GenderModal = () => <PendingScreen title="Kjønn" />;
+export const GenderModal = () => (
+  <Modal>
+    <GenderScreen />
+  </Modal>
+);

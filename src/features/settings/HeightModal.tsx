@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import HeightScreen from './body/HeightScreen';
+import { Modal } from './kit/Modal';
 
-export const HeightModal = () => <PendingScreen title="Høyde" />;
+export const HeightModal = () => (
+  <Modal>
+    <HeightScreen />
+  </Modal>
+);

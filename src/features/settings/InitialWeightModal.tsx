@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import InitialWeightScreen from './body/InitialWeightScreen';
+import { Modal } from './kit/Modal';
 
-export const InitialWeightModal = () => <PendingScreen title="Startvekt" />;
+export const InitialWeightModal = () => (
+  <Modal>
+    <InitialWeightScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { Modal } from './kit/Modal';
+import LifeStyleScreen from './lifestyle/LifeStyleScreen';
 
-export const LifeStyleModal = () => <PendingScreen title="Min hverdag" />;
+export const LifeStyleModal = () => (
+  <Modal>
+    <LifeStyleScreen />
+  </Modal>
+);

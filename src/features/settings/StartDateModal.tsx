@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { Modal } from './kit/Modal';
+import { StartDateScreen } from './startDate/StartDateScreen';
 
-export const StartDateModal = () => <PendingScreen title="Startdato" />;
+export const StartDateModal = () => (
+  <Modal>
+    <StartDateScreen />
+  </Modal>
+);

@@ -1,3 +1,8 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import WaistScreen from './body/WaistScreen';
+import { Modal } from './kit/Modal';
 
-export const WaistModal = () => <PendingScreen title="Midjemål" />;
+export const WaistModal = () => (
+  <Modal>
+    <WaistScreen />
+  </Modal>
+);

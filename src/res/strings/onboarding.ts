@@ -162,6 +162,7 @@ export const onboarding = {
       nut: 'Nøtter',
       shellFish: 'Skalldyr',
     },
+    none: 'Ingen allergier',
   },
 
   health: {
@@ -207,6 +208,12 @@ export const onboarding = {
         max: 'Mye',
         values: ['Svært lite', 'Lite', 'Middels', 'Mye', 'Svært mye'],
       },
+    },
+    // The three sliders of the lifestyle step: the labels under their two ends.
+    sliders: {
+      sleep: { label: 'Søvn', low: 'Sover dårlig', high: 'Sover bra' },
+      stress: { label: 'Stress', low: 'Mye stress', high: 'Lite stress' },
+      enjoyment: { label: 'Trivsel', low: 'Tommel ned', high: 'Tommel opp' },
     },
   },
 
@@ -293,6 +300,14 @@ export const onboarding = {
       aboutMe: 'Om meg oppdatert',
       kcalPerDay: 'Kcal per dag oppdatert',
       exercise: 'Treningsvaner oppdatert',
+      gender: 'Kjønn oppdatert',
+      birthDate: 'Fødselsdato oppdatert',
+      height: 'Høyde oppdatert',
+      initialWeight: 'Startvekt oppdatert',
+      waist: 'Midjemål oppdatert',
+      allergies: 'Matallergier oppdatert',
+      lifestyle: 'Din hverdag oppdatert',
+      startDate: 'Startdato oppdatert',
     },
   },
 

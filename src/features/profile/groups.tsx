@@ -1,0 +1,272 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useSetMultiplePropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { usePushNotifications } from '@/core/notifications/usePushNotifications';
+import { useUserProperties } from '@/core/user/useUserProperties';
+import { systemSettings } from '@/platform/system-settings';
+import Switch from '@/ui/buttons/Switch';
+import { colors, strings } from '@/res';
+import { SettingsGroup } from './SettingsGroup';
+import { SettingsRow } from './SettingsRow';
+import { useSettingsData } from './useSettingsData';
+
+const { groups, rows, values } = strings.profile.profileScreen;
+
+/** The route each row opens, as pushed. */
+export const SETTINGS_ROUTES = {
+  motivation: '/(app)/(modals)/settings/motivation',
+  startDate: '/(app)/(modals)/settings/start-date',
+  weightGoal: '/(app)/(modals)/settings/weight-goal',
+  kcalPerDay: '/(app)/(modals)/settings/kcal-per-day',
+  gender: '/(app)/(modals)/settings/gender',
+  birthDate: '/(app)/(modals)/settings/birth-date',
+  height: '/(app)/(modals)/settings/height',
+  initialWeight: '/(app)/(modals)/settings/initial-weight',
+  waist: '/(app)/(modals)/settings/waist',
+  allergies: '/(app)/(modals)/settings/allergies',
+  activity: '/(app)/(modals)/settings/activity',
+  exercise: '/(app)/(modals)/settings/exercise',
+  health: '/(app)/(modals)/health-settings',
+  account: '/(app)/(modals)/settings/account',
+} as const;
+
+type Route = (typeof SETTINGS_ROUTES)[keyof typeof SETTINGS_ROUTES];
+
+function useOpen() {
+  const router = useRouter();
+  return (route: Route) => () => router.push(route as never);
+}
+
+const tint = (pair: { icon: string; background: string }) => ({
+  iconColor: pair.icon,
+  iconBg: pair.background,
+});
+
+export function ProgramGroup() {
+  const data = useSettingsData();
+  const open = useOpen();
+  const c = tint(colors.profile.program);
+  return (
+    <SettingsGroup title={groups.program}>
+      <SettingsRow
+        {...c}
+        icon="target"
+        label={rows.program}
+        value={data.motivation}
+        onPress={open(SETTINGS_ROUTES.motivation)}
+      />
+      <SettingsRow
+        {...c}
+        icon="calendar-start"
+        label={rows.startDate}
+        value={data.startDate}
+        disabled={data.isStartDateToday}
+        onPress={open(SETTINGS_ROUTES.startDate)}
+      />
+    </SettingsGroup>
+  );
+}
+
+export function GoalsGroup() {
+  const data = useSettingsData();
+  const open = useOpen();
+  const c = tint(colors.profile.goals);
+  return (
+    <SettingsGroup title={groups.goals}>
+      <SettingsRow
+        {...c}
+        icon="scale-bathroom"
+        label={rows.weightGoal}
+        value={data.weightGoal}
+        onPress={open(SETTINGS_ROUTES.weightGoal)}
+      />
+      <SettingsRow
+        {...c}
+        icon="fire"
+        label={rows.kcalPerDay}
+        value={data.kcalPerDay}
+        disabled={data.isKcalLocked}
+        onPress={open(SETTINGS_ROUTES.kcalPerDay)}
+      />
+    </SettingsGroup>
+  );
+}
+
+/**
+ * The switch starts from the stored choice once the member's properties are there; later
+ * refetches leave it where the member put it. Each change sends its own write and refetch.
+ */
+function useWaistTracking(refetch: () => Promise<unknown>) {
+  const properties = useUserProperties();
+  const known = Object.keys(properties).length > 0;
+  const [tracking, setTracking] = useState<boolean | null>(null);
+  if (tracking === null && known) setTracking(properties.dont_track_waist !== true);
+  const [setProperties] = useSetMultiplePropertiesMutation();
+
+  const change = (on: boolean) => {
+    setTracking(on);
+    setProperties({ variables: { properties: JSON.stringify({ dont_track_waist: !on }) } })
+      .then(() => refetch())
+      .catch((error: unknown) =>
+        console.warn(
+          '[AboutMeGroup] waist tracking not saved:',
+          error instanceof Error ? error.message : 'error',
+        ),
+      );
+  };
+  return { tracking: tracking ?? properties.dont_track_waist !== true, change };
+}
+
+export function AboutMeGroup() {
+  const data = useSettingsData();
+  const open = useOpen();
+  const c = tint(colors.profile.aboutMe);
+  const waist = useWaistTracking(data.refetch);
+  return (
+    <SettingsGroup title={groups.aboutMe}>
+      <SettingsRow
+        {...c}
+        icon="human-male-female"
+        label={rows.gender}
+        value={data.gender}
+        onPress={open(SETTINGS_ROUTES.gender)}
+      />
+      {data.age ? (
+        <SettingsRow
+          {...c}
+          icon="cake-variant"
+          label={rows.age}
+          value={data.age}
+          onPress={open(SETTINGS_ROUTES.birthDate)}
+        />
+      ) : null}
+      <SettingsRow
+        {...c}
+        icon="human-male-height"
+        label={rows.height}
+        value={data.height}
+        onPress={open(SETTINGS_ROUTES.height)}
+      />
+      <SettingsRow
+        {...c}
+        icon="weight-kilogram"
+        label={rows.initialWeight}
+        value={data.initialWeight}
+        onPress={open(SETTINGS_ROUTES.initialWeight)}
+      />
+      <SettingsRow
+        {...c}
+        icon="tape-measure"
+        label={rows.trackWaist}
+        rightElement={
+          <Switch
+            on={waist.tracking}
+            onPress={() => waist.change(!waist.tracking)}
+            barColorOn={colors.profile.switchOn}
+            accessibilityLabel={rows.trackWaist}
+            testID="waist-switch"
+          />
+        }
+      />
+      {waist.tracking ? (
+        <SettingsRow
+          {...c}
+          icon="tape-measure"
+          label={rows.waist}
+          value={data.waist ?? values.notSet}
+          onPress={open(SETTINGS_ROUTES.waist)}
+        />
+      ) : null}
+    </SettingsGroup>
+  );
+}
+
+export function FoodGroup() {
+  const data = useSettingsData();
+  const open = useOpen();
+  return (
+    <SettingsGroup title={groups.food}>
+      <SettingsRow
+        {...tint(colors.profile.food)}
+        icon="food-apple-outline"
+        label={rows.allergies}
+        value={data.allergens}
+        onPress={open(SETTINGS_ROUTES.allergies)}
+      />
+    </SettingsGroup>
+  );
+}
+
+export function ActivityGroup() {
+  const data = useSettingsData();
+  const open = useOpen();
+  const c = tint(colors.profile.activity);
+  return (
+    <SettingsGroup title={groups.activity}>
+      <SettingsRow
+        {...c}
+        icon="walk"
+        label={rows.activityLevel}
+        value={data.activityLevel}
+        onPress={open(SETTINGS_ROUTES.activity)}
+      />
+      <SettingsRow
+        {...c}
+        icon="dumbbell"
+        label={rows.exercise}
+        value={data.exerciseLevel}
+        onPress={open(SETTINGS_ROUTES.exercise)}
+      />
+    </SettingsGroup>
+  );
+}
+
+/**
+ * On exactly while the permission is granted. A tap asks for the permission while the system
+ * has not been asked; otherwise the member changes it on the app's page in the system
+ * settings. The switch follows the status, which is read again when the app comes back.
+ */
+function PushSwitch() {
+  const { status, requestPermissions } = usePushNotifications();
+  const onPress = () => {
+    const action =
+      status === 'undetermined' ? requestPermissions() : systemSettings.openAppSettings();
+    action.catch((error: unknown) =>
+      console.warn(
+        '[AccountGroup] push permission:',
+        error instanceof Error ? error.message : 'error',
+      ),
+    );
+  };
+  return (
+    <Switch
+      on={status === 'granted'}
+      onPress={onPress}
+      barColorOn={colors.profile.switchOn}
+      accessibilityLabel={rows.push}
+      testID="push-switch"
+    />
+  );
+}
+
+export function AccountGroup() {
+  const open = useOpen();
+  const c = tint(colors.profile.account);
+  return (
+    <SettingsGroup title={groups.account}>
+      <SettingsRow {...c} icon="bell-outline" label={rows.push} rightElement={<PushSwitch />} />
+      <SettingsRow
+        {...c}
+        icon="heart-pulse"
+        label={rows.health}
+        onPress={open(SETTINGS_ROUTES.health)}
+      />
+      <SettingsRow
+        {...c}
+        icon="shield-account-outline"
+        label={rows.account}
+        onPress={open(SETTINGS_ROUTES.account)}
+      />
+    </SettingsGroup>
+  );
+}

@@ -1,0 +1,24 @@
+import { HEIGHT_MAX, HEIGHT_MIN } from '@/core/constants';
+import { strings } from '@/res';
+import { useUpdateHeightMutation } from '../documents/user';
+import { NumberStep } from './NumberStep';
+
+const { height } = strings.onboarding.info.characteristic;
+
+export default function HeightScreen() {
+  const [update, { loading }] = useUpdateHeightMutation();
+  return (
+    <NumberStep
+      screen="HeightScreen"
+      field="height"
+      title={strings.onboarding.step.titles.height}
+      label={height.label}
+      unit={height.unit}
+      accepts={(value) => value >= HEIGHT_MIN && value <= HEIGHT_MAX}
+      variables={(value) => ({ height: value })}
+      mutation={update}
+      loading={loading}
+      successMessage={strings.onboarding.step.saved.height}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+import { Input } from '@/core/forms/Input';
+import { useUser } from '@/core/user/useUser';
+import type { ParsedUserData } from '@/core/user/useUser';
+import {
+  numberFieldText,
+  readTypedNumber,
+  weightFieldText,
+} from '@/features/onboarding/bodyFields';
+import { Step } from '../kit/Step';
+import { logFailedSave, type SubmitRecord, useSubmitSetting } from '../kit/useSubmitSetting';
+import { useHeldValue } from './heldValue';
+
+type NumberField = 'height' | 'initialWeight' | 'initialWaist';
+
+export interface NumberStepProps<TVariables> {
+  screen: string;
+  field: NumberField;
+  title: string;
+  label: string;
+  unit: string;
+  /** Whether the typed number may be sent (NaN never is). */
+  accepts: (value: number) => boolean;
+  variables: (value: number) => TVariables;
+  mutation: SubmitRecord<TVariables>['mutation'];
+  loading: boolean;
+  successMessage: string;
+}
+
+/** The stored value as its field's text: height keeps a ",0", weight and waist drop it. */
+export function fieldText(field: NumberField, member: ParsedUserData | null | undefined): string {
+  const value = member?.[field];
+  return field === 'height' ? numberFieldText(value) : weightFieldText(value);
+}
+
+/** Whether a typed text reads as a number the step accepts; the empty text reads as 0. */
+export function acceptedNumber(text: string, accepts: (value: number) => boolean): number | null {
+  const value = readTypedNumber(text);
+  return Number.isFinite(value) && accepts(value) ? value : null;
+}
+
+/**
+ * One typed number of the member's body profile: the field starts at the stored value, and
+ * "Lagre" sends it only when it reads as an accepted number; otherwise nothing happens.
+ */
+export function NumberStep<TVariables>({
+  screen,
+  field,
+  title,
+  label,
+  unit,
+  accepts,
+  variables,
+  mutation,
+  loading,
+  successMessage,
+}: NumberStepProps<TVariables>) {
+  const { data } = useUser();
+  const [text, setText] = useHeldValue(fieldText(field, data?.user?.userData), (t) => t === '');
+  const submit = useSubmitSetting();
+
+  const save = () => {
+    const value = acceptedNumber(text, accepts);
+    if (value === null) return;
+    submit({ variables: variables(value), mutation, successMessage }).catch(logFailedSave(screen));
+  };
+
+  return (
+    <Step strings={{ title }} loading={loading} showKeyboardToolbar onSubmit={save}>
+      <Input
+        style={styles.field}
+        type="number"
+        label={label}
+        unit={unit}
+        value={text}
+        onChange={setText}
+      />
+    </Step>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginTop: 16 } });

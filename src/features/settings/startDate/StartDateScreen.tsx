@@ -1,0 +1,104 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+import { useResetStartDateMutation } from '@/core/graphql/graphqlDocuments';
+import { useUser } from '@/core/user/useUser';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { dayjs } from '@/core/utils/dayjs';
+import { showMessage } from '@/core/utils/showMessage';
+import { showSnackbar } from '@/core/utils/snackbar';
+import { colors, schemaFonts, strings } from '@/res';
+import Confirm from '../account/Confirm';
+import { Step } from '../kit/Step';
+import GradientButton from './GradientButton';
+
+const texts = strings.profile.settingsScreen.sections.startDate;
+
+/** "**DD / MM / YYYY**" of a "YYYY-MM-DD..." day; "--" when there is none to read. */
+export function boldDate(value: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
+  const day = match ? dayjs(`${match[1]}-${match[2]}-${match[3]}`, 'YYYY-MM-DD', true) : null;
+  return day?.isValid() ? day.format('**DD / MM / YYYY**') : '--';
+}
+
+/** The member restarts the programme from today, after a confirmation. */
+export function StartDateScreen() {
+  const { data } = useUser();
+  const router = useRouter();
+  const [reset] = useResetStartDateMutation();
+  const [busy, setBusy] = useState(false);
+  const [panel, setPanel] = useState(false);
+  const today = DateFormatter.YYYY_MM_DD(new Date());
+
+  const text = texts.contentFormat
+    .replace('$CURRENT_START_DATE', boldDate(data?.user?.userData?.startDate))
+    .replace('$NEW_START_DATE', boldDate(today));
+
+  const resetStartDate = async () => {
+    setBusy(true);
+    try {
+      const answer = await reset({
+        variables: { date: today },
+        refetchQueries: ['UserData'],
+        awaitRefetchQueries: true,
+      });
+      if (answer.data?.user?.resetStartDate?.status !== 'success') throw new Error('refused');
+    } catch (error) {
+      console.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
+      setBusy(false);
+      showSnackbar(strings.common.error.sendError, 'error');
+      return;
+    }
+    router.dismiss();
+    showMessage(strings.onboarding.step.saved.startDate);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Step strings={{ title: texts.title, instruction: texts.info }}>
+        <View style={styles.text}>
+          <Markdown style={markdownStyles}>{text}</Markdown>
+        </View>
+        <GradientButton
+          variant="gradient"
+          label={`${texts.reset} ...`}
+          onPress={() => setPanel(true)}
+        />
+      </Step>
+      <Confirm
+        isVisible={panel}
+        loading={busy}
+        onConfirm={() => void resetStartDate()}
+        onCancel={() => setPanel(false)}
+      >
+        <Text style={styles.question}>{texts.areYouSure}</Text>
+      </Confirm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  text: { marginVertical: 24 },
+  question: {
+    fontSize: 20,
+    color: colors.darkText,
+    fontFamily: schemaFonts.bold,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+});
+
+const markdownStyles = StyleSheet.create({
+  body: { textAlign: 'center' },
+  paragraph: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.darkText,
+    fontFamily: schemaFonts.regular,
+    textAlign: 'center',
+    justifyContent: 'center',
+  },
+  strong: { fontFamily: schemaFonts.bold },
+});
