@@ -152,6 +152,15 @@ export const foodLog = {
     numberOfPortions: 'Antall porsjoner',
     instructions: 'Slik gjør du',
     addFood: 'Registrer',
+    // The meal question of "Registrer": its title and the meals offered, in this order.
+    chooseMeal: 'Velg måltid',
+    mealOptions: {
+      breakfast: 'Frokost',
+      lunch: 'Lunsj',
+      snackMeal: 'Mellommåltid',
+      dinner: 'Middag',
+      supper: 'Kveldsmat',
+    },
     addToRecipe: 'Legg til i oppskrift',
     carbohydrate: 'Karbohydrater',
     protein: 'Protein',

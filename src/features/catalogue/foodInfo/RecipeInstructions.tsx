@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import { browser } from '@/platform/browser';
+import { Resources } from '@/res';
+
+const { colors, schemaFonts } = Resources;
+
+/**
+ * The server's instruction text as rendered: the first "font-size: 200%;" becomes 38 px and
+ * the first "line-height: 120%;" goes; later ones stay as they are.
+ */
+export function prepareInstructions(instructions: string | null | undefined): string {
+  return (instructions ?? '')
+    .replace('font-size: 200%;', 'font-size: 38px;')
+    .replace('line-height: 120%;', '');
+}
+
+/** Only web pages open, in the in-app browser; any other kind of address does nothing. */
+export function openInstructionLink(href: string | undefined): void {
+  if (!href || !/^https?:\/\//i.test(href.trim())) return;
+  browser.openInApp(href.trim()).catch(() => undefined);
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openInstructionLink(href) },
+};
+
+// Embedded content and forms have no place in a recipe's method; scripts never run here, as
+// the renderer draws native views and executes nothing.
+const IGNORED_TAGS = ['iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
+
+const baseStyle = {
+  fontFamily: schemaFonts.regular,
+  fontSize: 15,
+  lineHeight: 22,
+  color: colors.text,
+};
+const systemFonts = Object.values(schemaFonts);
+
+/** The recipe's method as HTML, at the window's full width. */
+export const RecipeInstructions = memo(function RecipeInstructions({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={{ html }}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+    />
+  );
+});
