@@ -197,7 +197,7 @@ describe('the route table', () => {
     const app = openApp(url);
     await settle();
     expect(app.getSegments()).toEqual(segments);
-    expectTitle('Min mat');
+    expect(screen.getByTestId('my-foods-navigator')).toBeTruthy();
   });
 
   it('resolves the bare "/myfood" to one of its two pages', async () => {
@@ -205,7 +205,7 @@ describe('the route table', () => {
     await settle();
     expect(app.getPathname()).toBe('/myfood');
     expect(app.getSegments().at(-1)).toBe('myfood');
-    expectTitle('Min mat');
+    expect(screen.getByTestId('my-foods-navigator')).toBeTruthy();
   });
 
   it.each(['/(app)/(tabs)/(diet)', '/(diet)', '/(tabs)/(diet)'])(

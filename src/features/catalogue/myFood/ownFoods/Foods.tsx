@@ -1,0 +1,261 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { FoodlogService } from '@/features/diary/services/FoodlogService';
+import { Resources } from '@/res';
+import { RecipeDto } from '../../models/RecipeDto';
+import { SearchService } from '../../search/SearchService';
+import { SearchItemType } from '../../search/types';
+import { ContextMenu, FaveIcon, ListItem } from '../listPieces';
+import { type Section, SectionedList, section } from '../sections';
+import { useGetCustomFoodProductQuery } from '../ownItemHooks';
+import { CustomFoodForm } from './CustomFoodForm';
+import { type CustomFoodRecord, type FormData, toSaveVariables } from './customFoodForm';
+import {
+  type FaveProduct,
+  getEntry,
+  isOwnProduct,
+  type OwnProductItem,
+  ownProductItems,
+} from './ownFoodItems';
+
+type FaveType = typeof SearchItemType.customFoodProduct | typeof SearchItemType.foodProduct;
+type Item = OwnProductItem | FaveProduct;
+
+const strings = Resources.strings.foodLog.myFood.products;
+
+// --- provider ------------------------------------------------------------------------------
+
+interface ProviderState {
+  entries: OwnProductItem[];
+  isLoading: boolean;
+  refetch: () => void;
+}
+
+/** The member's own products from the client's cache; none while loading or after a failure. */
+export function CustomFoodProductProvider({
+  children,
+}: {
+  children: (state: ProviderState) => ReactNode;
+}) {
+  const { data, loading, error, refetch } = useGetCustomFoodProductQuery();
+  const entries = useMemo(() => (error ? [] : ownProductItems(data)), [data, error]);
+  const refetchAll = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return <>{children({ entries, isLoading: loading, refetch: refetchAll })}</>;
+}
+
+// --- list ----------------------------------------------------------------------------------
+
+export interface ListProps {
+  data: OwnProductItem[];
+  faveRecipes: FaveProduct[];
+  /** The own favourites' ids; the server may send them as text. */
+  faveCustomRecipesIds: (number | string)[];
+  onDeletePress: (item: OwnProductItem) => void;
+  onFavePress: (objectId: number, type: FaveType, isFavorite: boolean) => void;
+}
+
+/** The two sections, the rows and the own food form. */
+export function List({
+  data,
+  faveRecipes,
+  faveCustomRecipesIds,
+  onDeletePress,
+  onFavePress,
+}: ListProps) {
+  const insets = useSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+  const [customFood, setCustomFood] = useState<CustomFoodRecord>(() => new RecipeDto());
+
+  const edit = useCallback((item: OwnProductItem) => {
+    setCustomFood(item);
+    setVisible(true);
+  }, []);
+  const add = useCallback(() => {
+    setCustomFood(new RecipeDto());
+    setVisible(true);
+  }, []);
+
+  const view = useCallback(
+    (item: Item) =>
+      NavigationService.navigate('/foodinfo', {
+        entry: getEntry(item),
+        onEditPress: () => {
+          NavigationService.goBack();
+          if (isOwnProduct(item)) edit(item);
+        },
+      }),
+    [edit],
+  );
+
+  const save = useCallback(async (form: FormData) => {
+    try {
+      const answer = await FoodlogService.saveCustomFoodProduct(toSaveVariables(form));
+      // A refused save answers with a status, not an error: the form stays open then too.
+      if (answer.data?.diary?.saveCustomFoodProductV2?.status !== 'success') {
+        console.warn('[MyFoods] The own food was not saved');
+        return;
+      }
+      setVisible(false);
+    } catch {
+      console.warn('[MyFoods] The own food was not saved');
+    }
+  }, []);
+
+  const sections = useMemo<Section<Item>[]>(
+    () => [
+      section<Item>(
+        { title: strings.myProducts.toUpperCase(), noDataLabel: strings.noProducts, onPress: add },
+        data,
+      ),
+      section<Item>(
+        {
+          title: strings.myFaveProducts.toUpperCase(),
+          noDataLabel: strings.noFaveProducts,
+          isFaves: true,
+        },
+        faveRecipes,
+      ),
+    ],
+    [add, data, faveRecipes],
+  );
+
+  const faveIds = useMemo(() => faveCustomRecipesIds.map(Number), [faveCustomRecipesIds]);
+
+  const renderItem = (item: Item, s: Section<Item>, isFirst: boolean) => {
+    const isFavorite = s.isFaves ? true : faveIds.includes(Number(item.objectId));
+    const type: FaveType = s.isFaves
+      ? SearchItemType.foodProduct
+      : SearchItemType.customFoodProduct;
+    const own = !s.isFaves && isOwnProduct(item);
+    return (
+      <ListItem
+        title={item.name ?? ''}
+        leftLabelFirst={`${item.kcal100g ?? 0} kcal/100g`}
+        isFirst={isFirst}
+        onPress={() => view(item)}
+        renderLeftView={() => (
+          <View style={styles.fave}>
+            <FaveIcon
+              isFavorite={isFavorite}
+              onPress={() => onFavePress(item.objectId, type, isFavorite)}
+            />
+          </View>
+        )}
+        renderAccessoryView={
+          own
+            ? () => (
+                <ContextMenu
+                  onViewPress={() => view(item)}
+                  onEditPress={() => edit(item)}
+                  onDeletePress={() => onDeletePress(item)}
+                />
+              )
+            : undefined
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <SectionedList
+        sections={sections}
+        keyOf={(item) => item.objectId}
+        renderItem={renderItem}
+        testID="my-foods-list"
+      />
+      <CustomFoodForm
+        visible={visible}
+        onClose={() => setVisible(false)}
+        onSave={save}
+        customFood={customFood}
+        insets={insets}
+      />
+    </View>
+  );
+}
+
+// --- tab -----------------------------------------------------------------------------------
+
+/** The favourite catalogue products and own favourites' ids, from the server; none on failure. */
+async function loadFavorites() {
+  try {
+    const ids = await SearchService.getUserFavoritesWithTypes(
+      [SearchItemType.foodProduct, SearchItemType.customFoodProduct],
+      true,
+    );
+    const productIds = ids.food_product ?? [];
+    // No favourites, no rows, whatever the server would answer to an empty id list.
+    const products = productIds.length ? await FoodlogService.getFoodProducts(productIds) : [];
+    return { products, ownIds: (ids.custom_food_product ?? []) as (number | string)[] };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The "MATVARER" tab: own products and favourite catalogue products. */
+export function Foods() {
+  const [faveProducts, setFaveProducts] = useState<FaveProduct[]>([]);
+  const [faveIds, setFaveIds] = useState<(number | string)[]>([]);
+  const mounted = useRef(true);
+
+  const updateData = useCallback(
+    () =>
+      loadFavorites().then((found) => {
+        // A failed read leaves the favourite lists as they were.
+        if (!found || !mounted.current) return;
+        setFaveProducts(found.products);
+        setFaveIds(found.ownIds);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void updateData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [updateData]);
+
+  const onDeletePress = useCallback((item: OwnProductItem) => {
+    // At once and without waiting: the row goes when the refetched list lands.
+    FoodlogService.deleteCustomFoodProduct(item.objectId).catch(() => undefined);
+  }, []);
+
+  const onFavePress = useCallback(
+    async (objectId: number, type: FaveType, isFavorite: boolean) => {
+      console.log('Recipes::onFavePress', objectId, type, isFavorite);
+      try {
+        await FoodlogService.toggleFavorite(objectId, type);
+      } catch {
+        return;
+      }
+      await updateData();
+    },
+    [updateData],
+  );
+
+  return (
+    <CustomFoodProductProvider>
+      {({ entries }) => (
+        <List
+          data={entries}
+          faveRecipes={faveProducts}
+          faveCustomRecipesIds={faveIds}
+          onDeletePress={onDeletePress}
+          onFavePress={onFavePress}
+        />
+      )}
+    </CustomFoodProductProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fave: { width: 40, alignItems: 'center', justifyContent: 'center' },
+});
