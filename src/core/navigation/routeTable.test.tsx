@@ -42,7 +42,6 @@ const MODALS: [string, string][] = [
   ['food-vision', 'Matgjenkjenning'],
   ['foodinfo', 'Matinformasjon'],
   ['health-settings', 'Helsedata'],
-  ['infoscreen', 'Info'],
   ['mealplan', 'Måltidsplan'],
   ['my-course', 'Mitt kurs'],
   ['oppskrifter/4711', 'Oppskrift'],
@@ -58,7 +57,6 @@ const MODALS: [string, string][] = [
   ['recipes-tips', 'Tips'],
   ['recipes/4711', 'Oppskrift'],
   ['report/2026/14', 'Ukerapport'],
-  ['results', 'Resultater'],
   ['steps', 'Skritt'],
   ['training-onboarding', 'Velg treningsprogram'],
   ['training-registration', 'Registrer trening'],
@@ -124,6 +122,8 @@ describe('the route table', () => {
   const built = [
     ['quantity-entry', 'quantity-entry'],
     ['foodlog-search', 'food-search'],
+    ['results', 'results-sheet'],
+    ['infoscreen', 'info-screen-route'],
   ].flatMap(([place, testID]) =>
     withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
   );

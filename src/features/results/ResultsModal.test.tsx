@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { setupLiveApi } from '@/test/liveApi';
+import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
+import { WeekRuler } from '@/ui/weekRuler';
+import { ResultsModal } from './ResultsModal';
+import { indexAfterSwipe } from './switcherGesture';
+
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+
+const live = setupLiveApi({ silence: ['log', 'warn'] });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+/** The Sunday that ends last week. */
+function lastSunday(): Date {
+  const d = today();
+  return addDays(d, -((d.getDay() + 6) % 7) - 1);
+}
+
+/** The cache reads of the screen, told apart by what they select. */
+const reads = () =>
+  live.sent('CacheQuery').map((entry) => {
+    const body = entry.body as { query: string; variables: { date: string } };
+    return [body.query.includes('dailyDiaryCache') ? 'day' : 'week', body.variables.date];
+  });
+
+async function settle() {
+  await act(live.settle);
+  await settleRouter();
+}
+
+async function open(url: string) {
+  renderRouteTree(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Matlogg</Text>,
+      results: ResultsModal,
+    },
+    { initialUrl: '/' },
+  );
+  await settleRouter();
+  act(() => router.push(url as never));
+  await settle();
+}
+
+const scoreText = () => screen.getByTestId('daily-arc-score');
+
+describe('the results screen', () => {
+  it('shows the day with its arc, band text and both cards with their rows', async () => {
+    await open(`/results?date=${dayText(today())}`);
+    expect(reads()).toEqual([['day', dayText(today())]]);
+    expect(live.sent('UserKcalMenuQuery')).toHaveLength(1);
+    expect(scoreText().props.children).toMatch(/^\d+\.\d$/);
+    expect(screen.getByTestId('daily-arc-band')).toBeTruthy();
+    const energy = within(screen.getByTestId('results-energy'));
+    expect(energy.getByText('ENERGI')).toBeTruthy();
+    // The demo member's menu "2": 1600 kcal recommended.
+    expect(within(energy.getByTestId('row-kcal')).getByTestId('row-recommended')).toHaveTextContent(
+      'av anbefalt 1600 kcal',
+    );
+    const nutrition = within(screen.getByTestId('results-nutrition'));
+    for (const row of ['row-score', 'row-fruit', 'row-water', 'row-voucher']) {
+      expect(nutrition.getByTestId(row)).toBeTruthy();
+    }
+  });
+
+  it('asks a Sunday`s week from its Monday and the weekly record for the Sunday itself', async () => {
+    const sunday = lastSunday();
+    await open(`/results?date=${dayText(sunday)}&view=weekly`);
+    expect(live.variablesOf('GetCacheRangeQuery')).toEqual([
+      { dateFrom: dayText(addDays(sunday, -6)), dateTo: dayText(sunday) },
+    ]);
+    expect(reads()).toEqual([['week', dayText(sunday)]]);
+    expect(screen.getByTestId('results-weekly')).toBeVisible();
+    expect(screen.queryByTestId('results-daily')).toBeNull();
+    expect(screen.getByTestId('results-daily', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.UNSAFE_getByType(WeekRuler).props.nonTapsOnDates).toBe(true);
+  });
+
+  it('keeps the latest date when an earlier date`s answer comes last', async () => {
+    live.env.server.faults.add({ target: 'CacheQuery', kind: 'delay', delayMs: 600, count: 1 });
+    await open(`/results?date=${dayText(today())}`);
+    // The first day's answer is still held back; a day without figures is picked.
+    const later = addDays(today(), 30);
+    act(() => screen.UNSAFE_getByType(WeekRuler).props.onSelectedDateChange(later));
+    await settle();
+    expect(reads()).toEqual([
+      ['day', dayText(today())],
+      ['day', dayText(later)],
+    ]);
+    expect(scoreText().props.children).toBe('0');
+    expect(screen.queryByTestId('daily-arc-loading')).toBeNull();
+    expect(screen.queryByTestId('row-kcal')).toBeNull();
+  });
+
+  it('logs a kcal menu it does not know and uses menu "3"', async () => {
+    live.member().kcalMenu = '9x';
+    await open(`/results?date=${dayText(today())}`);
+    expect(console.log).toHaveBeenCalledWith('No menu found for 9x in dietScore.kcal.menus');
+    expect(within(screen.getByTestId('row-kcal')).getByTestId('row-recommended')).toHaveTextContent(
+      'av anbefalt 1900 kcal',
+    );
+  });
+
+  it('reloads the view when its segment is chosen again, and keeps what it showed when a read fails', async () => {
+    await open(`/results?date=${dayText(today())}`);
+    const shown = scoreText().props.children;
+    fireEvent.press(screen.getByTestId('results-switcher-option-0'));
+    await settle();
+    expect(reads()).toEqual([
+      ['day', dayText(today())],
+      ['day', dayText(today())],
+    ]);
+    live.failTwice({ target: 'CacheQuery', kind: 'status', status: 500 });
+    fireEvent.press(screen.getByTestId('results-switcher-option-0'));
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Results] The result could not be read:',
+      expect.any(String),
+    );
+    expect(scoreText().props.children).toBe(shown);
+    expect(screen.getByTestId('row-kcal')).toBeTruthy();
+  });
+});
+
+describe('the Switcher`s swipes', () => {
+  // gesture, selected index, index selected after it (null: none)
+  it.each<[string, { dx: number; dy: number; vx: number }, number, number | null]>([
+    ['fast right from "Daglig"', { dx: 60, dy: 4, vx: 0.8 }, 0, 1],
+    ['right at "Ukentlig"', { dx: 60, dy: 4, vx: 0.8 }, 1, null],
+    ['fast left from "Ukentlig"', { dx: -60, dy: 0, vx: -0.5 }, 1, 0],
+    ['a slow drag', { dx: 120, dy: 0, vx: 0.1 }, 0, null],
+    ['a steep one', { dx: 60, dy: 80, vx: 0.8 }, 0, null],
+  ])('%s', (_, gesture, selected, next) => {
+    expect(indexAfterSwipe(gesture, selected, 2)).toBe(next);
+  });
+});
