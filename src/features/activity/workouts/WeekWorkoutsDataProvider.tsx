@@ -1,0 +1,52 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
+import {
+  getWeeklyStepsVariables,
+  useGetWeeklyStepsQuery,
+} from '@/features/activity/documents/diary';
+import { StepService } from '@/features/activity/steps/StepService';
+import {
+  type ExerciseWeekSummaryStatistics,
+  ExerciseSummaryStatisticsParser,
+  getInitialData,
+} from './ExerciseSummaryStatisticsParser';
+
+const DAYS_IN_WEEK = 7;
+
+export type Refetch = () => Promise<unknown>;
+
+export interface WeekWorkoutsDataProviderProps {
+  date: DateInput;
+  children: (statistics: ExerciseWeekSummaryStatistics, refetch: Refetch) => ReactNode;
+}
+
+/** Brings the week before the date's into the cache, so a step back shows at once. */
+export function loadDataForPrevWeek(date: DateInput): void {
+  StepService.getWeekSteps(DateUtils.offsetDate(date, -DAYS_IN_WEEK)).catch(() => undefined);
+}
+
+/**
+ * Watches the exercise statistics of the date's week (cache first) and hands them to its
+ * render function: the zero week while a load runs, then the parsed answer. Each time its
+ * query completes, the week before is fetched into the cache.
+ */
+export function WeekWorkoutsDataProvider({ date, children }: WeekWorkoutsDataProviderProps) {
+  const day = DateFormatter.dateString(date);
+  const variables = useMemo(() => getWeeklyStepsVariables(day), [day]);
+  const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
+  const loaded = !loading && data !== undefined;
+
+  useEffect(() => {
+    if (loaded) loadDataForPrevWeek(day);
+  }, [loaded, day, data]);
+
+  const statistics = useMemo(
+    () =>
+      loaded
+        ? ExerciseSummaryStatisticsParser.parseWeekSummaryStatistic(data)
+        : getInitialData(day),
+    [loaded, data, day],
+  );
+  return <>{children(statistics, refetch)}</>;
+}
