@@ -11,6 +11,7 @@ import { healthResolvers } from './health';
 import { infoScreenResolvers } from './infoScreens';
 import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
+import { mealplanResolvers } from './mealplan';
 import { recipeResolvers } from './recipes';
 import { trainingResolvers } from './training';
 import { userResolvers } from './user';
@@ -74,6 +75,7 @@ export function buildSchema() {
       mergeResolvers(
         authResolvers,
         userResolvers,
+        mealplanResolvers,
         diaryResolvers,
         kitchenResolvers,
         recipeResolvers,

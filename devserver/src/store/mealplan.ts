@@ -78,6 +78,67 @@ export function plannedDish(recipe: Recipe): { data: Record<string, unknown>; ca
   };
 }
 
+/** The dish in `portions` portions: its amount and every figure of the portion scaled. */
+export function scaledDish(
+  dish: { data: Record<string, unknown>; calories: number },
+  portions: number,
+): { data: Record<string, unknown>; calories: number } {
+  if (portions === 1) return dish;
+  const data: Record<string, unknown> = { ...dish.data, quantity: portions };
+  for (const key of [
+    'grams',
+    'calcium',
+    'carbs',
+    'fat',
+    'fiber',
+    'fruit',
+    'protein',
+    'vegetables',
+  ]) {
+    data[key] = round1(num(dish.data[key]) * portions);
+  }
+  const meal = (dish.data.meal ?? {}) as Record<string, unknown>;
+  data.meal = Object.fromEntries(
+    Object.entries(meal).map(([key, value]) => [key, round1(num(value) * portions)]),
+  );
+  const units = dish.data.units as { name: string; gramsPerUnit: number }[];
+  const nutrition = dish.data.nutrition as Record<string, number>;
+  return {
+    data,
+    calories: Math.ceil((units[0].gramsPerUnit / 100) * portions * nutrition.kcalPer100Grams),
+  };
+}
+
+/** The meal a plan adds on some days, from the snacks. */
+export const MEALPLAN_VOUCHER_MEAL = { tag: 'voucherMeal', category: 'Mellommåltid' } as const;
+
+/** Each meal's share of the plan's daily kcal (the main meals' make the whole day). */
+const KCAL_SHARES: Readonly<Record<string, number>> = {
+  breakfast: 0.22,
+  lunch: 0.26,
+  dinner: 0.34,
+  supper: 0.18,
+  voucherMeal: 0.1,
+};
+
+/** The portion counts a planned dish may have. */
+const PORTION_STEPS = [0.5, 1, 1.5, 2];
+
+export interface MealplanOptions {
+  /** The plan's daily kcal: each meal then gets the portions nearest its share of it. */
+  dailyKcal?: number;
+  /** Every third day also gets a voucher meal. */
+  voucherMeals?: boolean;
+}
+
+/** The portion count whose kcal lies nearest the target (the smaller on a tie). */
+function portionsNear(targetKcal: number, portionKcal: number): number {
+  if (!(portionKcal > 0)) return 1;
+  return PORTION_STEPS.reduce((best, p) =>
+    Math.abs(p * portionKcal - targetKcal) < Math.abs(best * portionKcal - targetKcal) ? p : best,
+  );
+}
+
 /**
  * Writes the member's planned meals for every day from `from` to `to` (both included): one
  * registration per main meal, the recipes of that meal's category taken in turn day by day.
@@ -89,6 +150,7 @@ export function writeMealplanRegistrations(
   userId: number,
   from: Date,
   to: Date,
+  options: MealplanOptions = {},
 ): Registration[] {
   const written: Registration[] = [];
   const existing = new Set(
@@ -102,18 +164,31 @@ export function writeMealplanRegistrations(
     const day = dayText(addDays(from, i));
     // The same day always gets the same dishes, whatever span it was written in.
     const dayNumber = Math.round(new Date(`${day}T12:00:00`).getTime() / 86_400_000);
-    for (const meal of MEALPLAN_MEALS) {
+    const voucherDay = options.voucherMeals === true && dayNumber % 3 === 0;
+    const meals = voucherDay ? [...MEALPLAN_MEALS, MEALPLAN_VOUCHER_MEAL] : MEALPLAN_MEALS;
+    for (const meal of meals) {
       if (existing.has(`${day} ${meal.tag}`)) continue;
       const recipes = kitchen.recipes.filter((r) => r.categories.includes(meal.category));
       if (!recipes.length) continue;
       const recipe = recipes[dayNumber % recipes.length];
-      const { data, calories } = plannedDish(recipe);
+      const one = plannedDish(recipe);
+      let portions = 1;
+      if (options.dailyKcal) {
+        // On a voucher day the main meals give up the voucher meal's share between them.
+        const share =
+          meal.tag === MEALPLAN_VOUCHER_MEAL.tag
+            ? KCAL_SHARES.voucherMeal
+            : (KCAL_SHARES[meal.tag] ?? 0) * (voucherDay ? 1 - KCAL_SHARES.voucherMeal : 1);
+        portions = portionsNear(options.dailyKcal * share, one.calories);
+      }
+      const { data, calories } = scaledDish(one, portions);
+      const amount = `${String(portions).replace('.', ',')} ${portions > 1 ? 'porsjoner' : 'porsjon'}`;
       written.push(
         diary.addRegistration(userId, {
           category: 'mealplan',
           tag: meal.tag,
           dateTime: `${day}T00:00:00`,
-          description: `1 porsjon ${recipe.name} ${calories} Kcal`,
+          description: `${amount} ${recipe.name} ${calories} Kcal`,
           calories,
           data: JSON.stringify(data),
         }),
