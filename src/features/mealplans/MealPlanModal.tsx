@@ -1,3 +1,9 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import BottomSheetContainer from '@/ui/frames/BottomSheetContainer';
+import { PlanScreen } from './PlanScreen';
 
-export const MealPlanModal = () => <PendingScreen title="Måltidsplan" />;
+/** The "/mealplan" route: the meal-plan sheet. */
+export const MealPlanModal = () => (
+  <BottomSheetContainer title="Måltidsplan" scrollable={false} testID="mealplan-sheet">
+    <PlanScreen />
+  </BottomSheetContainer>
+);

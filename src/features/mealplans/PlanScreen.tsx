@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { User, UserService } from '@/core/user';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { showMessage } from '@/core/utils/showMessage';
+import type { SearchItem } from '@/features/catalogue/search/types';
+import type { DiaryEntry, DiaryEntryDataMealPlan } from '@/features/diary/models';
+import { FoodlogService } from '@/features/diary/services/FoodlogService';
+import { colors, Resources } from '@/res';
+import { ModalContainer } from '@/ui/frames/ModalContainer';
+import { List } from './List';
+import { MealPlanService } from './MealPlanService';
+import { getUserMealPlanInfo, type UserMealPlanInfo } from './mealPlanInfo';
+import { rewritePlanEntry } from './swap/rewritePlanEntry';
+import { SearchRecipe } from './swap/SearchRecipe';
+
+type PlanEntry = DiaryEntry<DiaryEntryDataMealPlan>;
+
+const logFailure = (what: string) => (error: unknown) =>
+  console.warn(`[MealPlan] ${what}`, error instanceof Error ? error.message : error);
+
+/** Today's food log read afresh, so the food log shows what the plan changed. */
+const refreshTodaysFoodlog = () =>
+  void FoodlogService.getFoodlog(DateUtils.now(), true).catch(logFailure('food log not read'));
+
+/** The meal-plan sheet's controller: the plan's state, the switch, the day list and the swap. */
+export function PlanScreen() {
+  const insets = useSafeAreaInsets();
+  const [hasActiveMealPlan, setHasActiveMealPlan] = useState<boolean>();
+  const [kcalMenu, setKcalMenu] = useState<string>(User.defaultKcalMenu);
+  const [userMealPlanInfo, setUserMealPlanInfo] = useState<UserMealPlanInfo>();
+  const [refreshListTrigger, setRefreshListTrigger] = useState(0);
+  const [mealPlanEntry, setMealPlanEntry] = useState<PlanEntry>();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadData = useCallback(async () => {
+    const info = await getUserMealPlanInfo();
+    const menu = await UserService.getUserKcalMenu();
+    const trigger = Math.random();
+    const active = User.hasAnyActiveMealPlan(await UserService.getUserMealPlans());
+    if (!mounted.current) return;
+    setUserMealPlanInfo(info);
+    setKcalMenu(menu);
+    setRefreshListTrigger(trigger);
+    setHasActiveMealPlan(active);
+  }, []);
+
+  useEffect(() => {
+    // A failed first load keeps the spinner; closing and opening the sheet loads again.
+    loadData().catch(logFailure('plan not loaded'));
+  }, [loadData]);
+
+  /** Switches the plan; resolves once the sheet shows the state the server then holds. */
+  const toggleActivation = useCallback(async () => {
+    if (hasActiveMealPlan) await MealPlanService.deactivate();
+    else await MealPlanService.activate(kcalMenu);
+    refreshTodaysFoodlog();
+    await loadData();
+  }, [hasActiveMealPlan, kcalMenu, loadData]);
+
+  const onMealPress = useCallback((entry: PlanEntry) => {
+    NavigationService.navigate('/foodinfo', { entry });
+  }, []);
+
+  const onChangeMealPress = useCallback((entry: PlanEntry) => setMealPlanEntry(entry), []);
+  const onMealSearchClose = useCallback(() => setMealPlanEntry(undefined), []);
+
+  const onSelectMealPress = useCallback(
+    async (item: SearchItem) => {
+      if (!mealPlanEntry) return;
+      const rewritten = rewritePlanEntry(mealPlanEntry, item);
+      onMealSearchClose();
+      const sendError = Resources.strings.common.error.sendError;
+      if (!rewritten) {
+        // Its amount cannot be weighed in the recipe's units: saving would write 0 kcal.
+        console.warn('[MealPlan] swap refused: the amount has no weight in the recipe');
+        showMessage(sendError);
+        return;
+      }
+      try {
+        const answer = await FoodlogService.saveEntry(rewritten);
+        if (answer.data?.diary?.diaryRegister?.status !== 'success') {
+          throw new Error(`status ${answer.data?.diary?.diaryRegister?.status}`);
+        }
+      } catch (error) {
+        logFailure('swap not saved')(error);
+        showMessage(sendError);
+        return;
+      }
+      refreshTodaysFoodlog();
+      if (mounted.current) setRefreshListTrigger(Math.random());
+    },
+    [mealPlanEntry, onMealSearchClose],
+  );
+
+  if (!userMealPlanInfo) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.main} testID="mealplan-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <List
+        userMealPlanInfo={userMealPlanInfo}
+        activated={hasActiveMealPlan === true}
+        onBadgePress={toggleActivation}
+        onMealPress={onMealPress}
+        onChangeMealPress={onChangeMealPress}
+        refreshListTrigger={refreshListTrigger}
+      />
+      <Modal
+        visible={mealPlanEntry !== undefined}
+        animationType="slide"
+        onRequestClose={onMealSearchClose}
+      >
+        {mealPlanEntry ? (
+          <ModalContainer title="Bytt måltid" onClose={onMealSearchClose} testID="swap-frame">
+            <SearchRecipe
+              mealPlanEntry={mealPlanEntry}
+              onSelectMealPress={onSelectMealPress}
+              onMealSearchClose={onMealSearchClose}
+              insets={{ bottom: insets.bottom }}
+            />
+          </ModalContainer>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
