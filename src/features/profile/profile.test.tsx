@@ -12,7 +12,8 @@ import type { MemorySystemSettings } from '@/platform/system-settings/memory';
 import { otaUpdates } from '@/platform/updates';
 import type { MemoryOtaUpdates } from '@/platform/updates/memory';
 import { demoMembers } from '@/test/devServer';
-import { setupLiveApi, storedValues, until } from '@/test/liveApi';
+import { secureStore } from '@/platform/secure-store';
+import { setupLiveApi, until } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { ProfileModal } from './ProfileModal';
 
@@ -159,7 +160,7 @@ describe('the profile', () => {
     const app = await openProfile();
     fireEvent.press(screen.getByText('Logg av'));
     await waitFor(() => expect(app.getPathname()).toBe('/auth/login'));
-    expect(storedValues.has(TokenStorage.JWT_TOKEN)).toBe(false);
+    expect(await secureStore.getItem(TokenStorage.JWT_TOKEN)).toBeNull();
     expect(showMessage).toHaveBeenCalledWith('Logget av');
   });
 });

@@ -15,11 +15,14 @@ import GradientButton from './GradientButton';
 
 const texts = strings.profile.settingsScreen.sections.startDate;
 
-/** "**DD / MM / YYYY**" of a "YYYY-MM-DD..." day; "--" when there is none to read. */
+/**
+ * "**DD / MM / YYYY**" of a "YYYY-MM-DD..." day; "--" when there is none to read (escaped, as
+ * the markdown renderer would turn a bare "--" into a dash).
+ */
 export function boldDate(value: string | null | undefined): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
   const day = match ? dayjs(`${match[1]}-${match[2]}-${match[3]}`, 'YYYY-MM-DD', true) : null;
-  return day?.isValid() ? day.format('**DD / MM / YYYY**') : '--';
+  return day?.isValid() ? day.format('**DD / MM / YYYY**') : '\\-\\-';
 }
 
 /** The member restarts the programme from today, after a confirmation. */
