@@ -1,4 +1,3 @@
-import type { GetTrainingPlanQuery } from '@/core/graphql/generated/types';
 import { toDayjs } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
 
@@ -75,12 +74,16 @@ export function readCategories(
   );
 }
 
-type UserData = NonNullable<NonNullable<GetTrainingPlanQuery['user']>['userData']>;
+/** The member's fields that carry the plan, as "GetTrainingPlan" and "UserData" read them. */
+export interface TrainingPlanUserData {
+  trainingplanDate?: string | null;
+  trainingPlanOptions?: string | null;
+  trainingplan?: Pick<TrainingPlan, 'id' | 'name' | 'image' | 'description' | 'data'> | null;
+}
 
 /** The member's plan from the user data; none unless the user data holds one. */
 export function toTrainingPlan(
-  userData:
-    Pick<UserData, 'trainingplan' | 'trainingPlanOptions' | 'trainingplanDate'> | null | undefined,
+  userData: TrainingPlanUserData | null | undefined,
 ): TrainingPlan | undefined {
   const plan = userData?.trainingplan;
   if (!plan) return undefined;
