@@ -153,7 +153,15 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     overflow: 'hidden',
   },
-  playerLayer: { position: 'absolute', top: 0, left: 0, right: 0, height: PLAYER_HEIGHT },
+  // Over the back button, under the star.
+  playerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: PLAYER_HEIGHT,
+    zIndex: 4,
+  },
   back: {
     position: 'absolute',
     left: 10,

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+
+describe('food and recipe information', () => {
+  const journey = setupJourney();
+  // Without a token the app's first member query is refused; the browser logs that 401.
+  journey.allowConsoleErrors(/401/);
+
+  /** A recipe as the diary holds a registration of it. */
+  const recipeEntry = () => ({
+    registrationId: 7001,
+    category: 'food',
+    tag: 'dinner',
+    calories: 520,
+    data: {
+      id: 501,
+      type: 'recipe',
+      name: 'Ovnsbakt laks med rotgrønnsaker',
+      image: `${journey.baseUrl}/media/recipes/laks.png`,
+      quantity: 1,
+      unit: 'porsjoner',
+      units: [{ name: 'porsjoner', gramsPerUnit: 400 }],
+      allergens: ['Fisk'],
+      nutrition: {
+        kcalPer100Grams: 130,
+        gramsOfProteinPer100Grams: 9.5,
+        gramsOfCarbohydratePer100Grams: 9,
+        gramsOfFatPer100Grams: 6,
+      },
+    },
+  });
+
+  const productEntry = {
+    registrationId: 7002,
+    category: 'food',
+    tag: 'breakfast',
+    calories: 78,
+    data: {
+      id: 9002,
+      type: 'product',
+      name: 'Lettmelk',
+      quantity: 200,
+      unit: 'gram',
+      units: [{ name: 'gram', gramsPerUnit: 1 }],
+      allergens: ['Melk'],
+      nutrition: {
+        kcalPer100Grams: 39,
+        gramsOfProteinPer100Grams: 3.5,
+        gramsOfCarbohydratePer100Grams: 4.5,
+        gramsOfFatPer100Grams: 0.5,
+      },
+    },
+  };
+
+  /** Logs the demo member in on the food log, then opens the information route. */
+  async function openInfo(entry: unknown): Promise<Page> {
+    const page = await journey.newPage();
+    await page.goto(`${journey.baseUrl}/`);
+    await page.waitForURL('**/auth/login', { timeout: 30000 });
+    await submitLogin(page, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const text = typeof entry === 'string' ? entry : JSON.stringify(entry);
+    await page.goto(`${journey.baseUrl}/foodinfo?entry=${encodeURIComponent(text)}`);
+    return page;
+  }
+
+  async function operations(): Promise<{ operationName?: string; body?: unknown }[]> {
+    return (await journey.control('GET', 'requests')) as {
+      operationName?: string;
+      body?: unknown;
+    }[];
+  }
+
+  const recipe501 = () => journey.server.store.kitchen.recipes.find((r) => r.recipeId === 501)!;
+
+  it('shows a registered recipe with picture, badge, info bar, rings and instructions; 2 portions halve the amounts', async () => {
+    const page = await openInfo(recipeEntry());
+    await page
+      .getByTestId('food-info-title')
+      .getByText('Ovnsbakt laks')
+      .waitFor({ timeout: 15000 });
+    await page.getByText('Slik gjør du').waitFor({ timeout: 15000 });
+    const hero = page.getByTestId('food-info-hero').locator('img').first();
+    const loaded = await hero.evaluate(
+      (img: HTMLImageElement) =>
+        new Promise<boolean>((resolve) => {
+          if (img.complete) resolve(img.naturalWidth > 0);
+          else img.addEventListener('load', () => resolve(img.naturalWidth > 0));
+        }),
+    );
+    assert.ok(loaded, 'the hero picture loads from the devserver');
+    await page.getByTestId('recipe-info-icons').waitFor();
+    assert.equal(await page.getByTestId('recipe-time').textContent(), '40');
+    assert.equal(await page.getByTestId('recipe-difficulty').textContent(), 'Lett');
+    assert.equal(await page.getByTestId('recipe-kcal').textContent(), '520 kcal');
+    await page.getByText('Sett ovnen på').waitFor();
+    assert.equal(await page.getByTestId('portion-pill-4').getAttribute('aria-selected'), 'true');
+    await journey.screenshot(page, 'food-info-recipe');
+
+    const lines = () => page.getByTestId('recipe-ingredient').allTextContents();
+    assert.ok((await lines()).includes('600 g laksefilet'), (await lines()).join(' | '));
+    await page.getByTestId('portion-pill-2').click();
+    assert.deepEqual((await lines()).slice(0, 1), ['300 g laksefilet']);
+    for (const line of ['1 dl lettrømme', '1½ ss hakket dill', '¼ ts salt', '1 gram sitronskall']) {
+      assert.ok((await lines()).includes(line), `${line} in ${(await lines()).join(' | ')}`);
+    }
+    await page.getByText('INGREDIENSER').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400); // the scroll's last event hides the play button
+    assert.equal(await page.getByTestId('video-play').count(), 0);
+    await journey.screenshot(page, 'food-info-recipe-2-portions');
+    await page.getByText('Legg laksen over', { exact: false }).scrollIntoViewIfNeeded();
+    await journey.screenshot(page, 'food-info-instructions');
+    await assertNoErrorScreen(page);
+  });
+
+  it('sends ToggleFavorite from the star and shows the answer; play shows the player page', async () => {
+    const page = await openInfo(recipeEntry());
+    // Whatever the member's favourites hold, the star shows the server's answer to a toggle.
+    await page.getByTestId('favorite-star').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000); // the favourite check
+    const wasOn = (await page.getByTestId('favorite-star-on').count()) === 1;
+    await journey.screenshot(page, 'food-info-star-before');
+    await page.getByTestId('favorite-star').click();
+    await page.getByTestId(wasOn ? 'favorite-star-off' : 'favorite-star-on').waitFor();
+    assert.ok((await operations()).some((op) => op.operationName === 'ToggleFavorite'));
+
+    await page.getByTestId('video-play').click();
+    const frame = page.getByTestId('video-page').locator('iframe');
+    assert.match((await frame.getAttribute('src')) ?? '', /photo%5fid=vk-laks-501$/);
+    await page.frameLocator('[data-testid="video-page"] iframe').getByText('vk-laks-501').waitFor();
+    await journey.screenshot(page, 'food-info-player');
+    await page.getByTestId('video-close').click();
+    await page.getByTestId('video-play').waitFor();
+  });
+
+  it('registers the recipe for dinner through the quantity entry, and saving closes both screens', async () => {
+    const page = await openInfo(recipeEntry());
+    await page.getByTestId('recipe-register').click({ timeout: 15000 });
+    await page.getByTestId('meal-sheet-title').getByText('Velg måltid').waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot(page, 'food-info-meal-sheet');
+    await page
+      .getByTestId('meal-sheet')
+      .getByRole('button', { name: 'Middag', exact: true })
+      .click();
+    await page.getByTestId('quantity-entry').waitFor({ timeout: 15000 });
+    await page.getByTestId('quantity-entry-amount').fill('1');
+    await journey.screenshot(page, 'food-info-quantity-entry');
+    await page.getByRole('button', { name: 'Legg til', exact: true }).click();
+    await page.waitForURL((url) => !/foodinfo|quantity-entry/.test(url.pathname), {
+      timeout: 15000,
+    });
+    const register = (await operations()).find((op) => op.operationName === 'DiaryRegister');
+    assert.ok(register, 'DiaryRegister was sent');
+    const variables = (register.body as { variables: Record<string, unknown> }).variables;
+    assert.equal(variables.tag, 'dinner');
+    assert.equal(variables.registrationId ?? null, null);
+    await journey.screenshot(page, 'food-info-after-save');
+  });
+
+  it('opens a product with its text link, which toggles the favourite', async () => {
+    const page = await openInfo(productEntry);
+    await page.getByTestId('food-info-title').getByText('Lettmelk').waitFor({ timeout: 15000 });
+    const link = page.getByTestId('favorite-text');
+    await link.waitFor();
+    const before = await link.textContent();
+    await journey.screenshot(page, 'food-info-product');
+    await link.click();
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="favorite-text"]')?.textContent !== text,
+      before,
+    );
+    assert.equal(await page.getByTestId('food-info-hero').count(), 0);
+    assert.equal(await page.getByTestId('favorite-star').count(), 0);
+  });
+
+  it('renders instructions holding a script without running it, and sends a video id holding "&" and "#" encoded', async () => {
+    Object.assign(recipe501(), {
+      instructions:
+        '<h3>Trygg</h3><p>Før <script>window.__ran = true;</script>etter</p>' +
+        `<img src="${journey.baseUrl}/cdn-cgi/image/none" onerror="window.__ran = true">` +
+        '<p><b>Slutt</b></p>',
+      videoUrl: 'a&b#c',
+    });
+    const page = await openInfo(recipeEntry());
+    await page.getByText('Slutt').waitFor({ timeout: 15000 });
+    await page.getByText('Trygg').waitFor();
+    assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
+    assert.equal(await page.getByText('window.__ran').count(), 0);
+    await page.getByTestId('video-play').click();
+    const src = await page.getByTestId('video-page').locator('iframe').getAttribute('src');
+    assert.match(src ?? '', /photo%5fid=a%26b%23c$/);
+    await page.frameLocator('[data-testid="video-page"] iframe').getByText('a&b#c').waitFor();
+    await journey.screenshot(page, 'food-info-bad-instructions');
+  });
+
+  it('shows nothing for an entry that is not JSON', async () => {
+    const page = await openInfo('{not json');
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('food-info-container').count(), 0);
+    await assertNoErrorScreen(page);
+    await journey.screenshot(page, 'food-info-not-json');
+  });
+});
