@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { create } from 'zustand';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
@@ -24,7 +25,10 @@ export function showInfoScreenWithId(id: string | number | null | undefined): vo
 export function hideInfoScreen(): void {
   const wasShown = isShown(useInfoScreenStore.getState().shownId);
   useInfoScreenStore.setState({ shownId: null });
-  if (wasShown) NavigationService.goBack();
+  if (!wasShown) return;
+  // Opened straight from an app link, the sheet has no screen beneath it to go back to.
+  if (router.canGoBack()) NavigationService.goBack();
+  else router.replace('/');
 }
 
 /** Hides the sheet without going back: the caller moves the route itself. */
