@@ -32,6 +32,7 @@ export function MyFoodsNavigator() {
               onPress={() => setPage(i + 1)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={tab.label}
               testID={`my-food-tab-${tab.name}`}
             >

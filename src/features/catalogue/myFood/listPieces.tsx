@@ -169,6 +169,7 @@ export function FaveIcon({ isFavorite, onPress }: FaveIconProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isFavorite }}
+      aria-checked={isFavorite}
       accessibilityLabel="Favoritt"
       testID="my-food-fave"
     >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RecipeDto } from '../../models/RecipeDto';
+import { RecipeDto } from '../../ownRecipes/RecipeDto';
 import { CustomFoodForm, FOCUS_DELAY_MS } from './CustomFoodForm';
 import type { FormData } from './customFoodForm';
 

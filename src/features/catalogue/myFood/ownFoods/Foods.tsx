@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
-import { RecipeDto } from '../../models/RecipeDto';
+import { RecipeDto } from '../../ownRecipes/RecipeDto';
 import { SearchService } from '../../search/SearchService';
 import { SearchItemType } from '../../search/types';
 import { ContextMenu, FaveIcon, ListItem } from '../listPieces';

@@ -1,4 +1,4 @@
-import { RecipeDto } from '../../models/RecipeDto';
+import { RecipeDto } from '../../ownRecipes/RecipeDto';
 import {
   emptyFormData,
   fillFrom,
