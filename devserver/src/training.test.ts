@@ -28,7 +28,7 @@ describe('the training plan', () => {
     const { data } = await post(PLAN);
     const plans = data.trainingPlan.edges.map((e: { node: unknown }) => e.node);
     expect(plans.length).toBeGreaterThanOrEqual(3);
-    for (const plan of plans) expect(plan.image).toMatch(/^https:\/\//);
+    for (const plan of plans) expect(plan.image).toMatch(/^https?:\/\/.+\/media\//);
     const sessions = JSON.parse(data.user.userData.trainingplan.data);
     expect(Object.keys(sessions)[0]).toBe('session1');
     expect(sessions.session1).toEqual(

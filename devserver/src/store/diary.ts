@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { FIXTURE_MEDIA_ORIGIN, MEDIA_PREFIX } from '../media';
 import { addDays, dateTimeText, dayText } from './dates';
 import { type DiarySeed, type EntrySeed, entryFromSeed } from './diarySeed';
 import { jsonRecord, readFixture } from './fixtures';
@@ -78,8 +79,11 @@ export interface SearchHit {
 
 export const FAVORITE_TYPES = ['food_product', 'custom_food_product', 'recipe', 'custom_recipe'];
 
-/** Where uploaded own-recipe pictures are said to live; the devserver keeps only their facts. */
-const PICTURE_BASE = 'https://images.vikra.no/custom-recipes';
+/**
+ * Where uploaded own-recipe pictures are said to live: among the devserver's own pictures, so
+ * the address shows one; the devserver keeps only the upload's facts.
+ */
+const PICTURE_BASE = `${FIXTURE_MEDIA_ORIGIN}${MEDIA_PREFIX}custom-recipes`;
 
 /** Units offered per food, most used first. */
 const FREQUENT_UNITS_LIMIT = 5;
