@@ -130,6 +130,37 @@ describe('the results screen', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  const pull = async () => {
+    const refresh = screen.getByTestId('results-scroll').props.refreshControl.props;
+    await act(async () => {
+      refresh.onRefresh();
+    });
+    await settle();
+    return () => screen.getByTestId('results-scroll').props.refreshControl.props.refreshing;
+  };
+
+  it('reads the kcal menu first and the result second', async () => {
+    await open(`/results?date=${dayText(today())}`);
+    live.env.server.log.clear();
+    const refreshing = await pull();
+    expect(live.sentNames()).toEqual(['UserKcalMenuQuery', 'CacheQuery']);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('ends the spinner and keeps the rows when the kcal menu cannot be read', async () => {
+    await open(`/results?date=${dayText(today())}`);
+    live.failTwice({ target: 'UserKcalMenuQuery', kind: 'status', status: 500 });
+    const refreshing = await pull();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Results] The kcal menu could not be read:',
+      expect.any(String),
+    );
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('row-kcal')).toBeTruthy();
+  });
+});
+
 describe('the Switcher`s swipes', () => {
   // gesture, selected index, index selected after it (null: none)
   it.each<[string, { dx: number; dy: number; vx: number }, number, number | null]>([
