@@ -35,7 +35,7 @@ export function buildWeb(serverUrl: string, outputDir: string): void {
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_API_HOST: serverUrl,
         EXPO_PUBLIC_REST_HOST: serverUrl,
-        EXPO_PUBLIC_IMAGE_SERVICE_BASE: `${serverUrl}/images`,
+        EXPO_PUBLIC_IMAGE_SERVICE_BASE: `${serverUrl}/cdn-cgi/image`,
         EXPO_PUBLIC_VIDEO_PAGE_BASE: `${serverUrl}/video`,
       },
     },

@@ -33,7 +33,13 @@ export function HeaderView({
     <View style={styles.box} testID="mealplan-header">
       <View style={styles.left}>
         <Text style={styles.label}>Ditt måltid</Text>
-        <Text style={styles.name} numberOfLines={1} testID="mealplan-plan-name">
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          testID="mealplan-plan-name"
+        >
           {userMealPlanInfo.planName}
         </Text>
         <Text style={styles.kcal} testID="mealplan-plan-kcal">
@@ -59,6 +65,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, marginRight: 8 },
   label: { fontFamily: schemaFonts.regular, fontSize: 13, color: colors.mediumText },
-  name: { fontFamily: schemaFonts.black, fontSize: 18, color: colors.darkText, marginTop: 2 },
+  name: { fontFamily: schemaFonts.black, fontSize: 17, color: colors.darkText, marginTop: 2 },
   kcal: { fontFamily: schemaFonts.semiBold, fontSize: 14, color: colors.darkText, marginTop: 2 },
 });
