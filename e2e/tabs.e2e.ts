@@ -12,7 +12,7 @@ import {
 const TABS = [
   { title: 'Hjem', path: '/', screen: 'Hjem' },
   { title: 'Resultater', path: '/', screen: 'Resultater' },
-  { title: 'Kosthold', path: '/foodlog', screen: 'Matlogg' },
+  { title: 'Kosthold', path: '/foodlog', screen: 'VIKRA BALANSERT' },
   { title: 'Trening', path: '/training', screen: 'Trening' },
   { title: 'Oppskrifter', path: '/', screen: 'Oppskrifter' },
 ];

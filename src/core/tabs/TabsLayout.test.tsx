@@ -98,7 +98,7 @@ describe('the tab bar of an onboarded member', () => {
     fireEvent.press(screen.getByTestId('tab-(diet)'));
     await settle();
     expect(app.getSegments()).toEqual(['(app)', '(tabs)', '(diet)', 'foodlog']);
-    expect(screen.getAllByRole('header', { name: 'Matlogg' }).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('foodlog-screen')).toBeTruthy();
   });
 });
 

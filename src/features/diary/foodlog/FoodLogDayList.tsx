@@ -1,0 +1,45 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDiaryRegistrationQuery } from '@/core/graphql/graphqlDocuments';
+import { useRegisterRefetch } from '@/core/navigation/refetchStore';
+import { AllergensFoodLog } from './AllergensFoodLog';
+import { extrasEntryOf, groupByTag, listedEntries, MEAL_TAGS } from './dayEntries';
+import { FoodLogSummary } from './FoodLogSummary';
+import { MealCard } from './MealCard';
+
+export interface FoodLogDayListProps {
+  /** The day as "YYYY-MM-DD". */
+  date: string;
+}
+
+/** One day of the food log: the summary, the six meal cards and the allergen notice. */
+function FoodLogDayListInner({ date }: FoodLogDayListProps) {
+  const query = useDiaryRegistrationQuery({ variables: { date } });
+  // Apollo keeps the previous day's answer while the next one loads; only this day's counts.
+  const data = query.variables?.date === date ? query.data : undefined;
+  const groups = useMemo(() => groupByTag(listedEntries(data)), [data]);
+
+  // The registered function reloads whichever day is shown when it is called.
+  const latest = useRef({ refetch: query.refetch, date });
+  useEffect(() => {
+    latest.current = { refetch: query.refetch, date };
+  });
+  const refetch = useCallback(() => latest.current.refetch({ date: latest.current.date }), []);
+  useRegisterRefetch('foodlog', { DiaryRegistration: refetch });
+
+  return (
+    <View style={styles.list} testID="foodlog-day-list">
+      <FoodLogSummary date={date} data={data} waterEntry={extrasEntryOf(groups)} />
+      {MEAL_TAGS.map((tag) => (
+        <MealCard key={tag} date={date} tag={tag} entries={groups[tag]} refetch={refetch} />
+      ))}
+      <AllergensFoodLog entries={groups} />
+    </View>
+  );
+}
+
+export const FoodLogDayList = memo(FoodLogDayListInner);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 12 },
+});

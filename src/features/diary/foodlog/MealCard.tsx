@@ -1,0 +1,224 @@
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  useDiaryRemoveMutation,
+  useToggleMealPlanEatenMutation,
+} from '@/core/graphql/graphqlDocuments';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useUser } from '@/core/user/useUser';
+import { haptics } from '@/platform/haptics';
+import { schemaFonts } from '@/res';
+import OptionSheet from '@/ui/buttons/OptionSheet';
+import { Icon } from '@/ui/icons/Icon';
+import { FoodItem } from '../cards/FoodItem';
+import { MealPlanItem } from '../cards/MealPlanItem';
+import { FoodlogService } from '../services/FoodlogService';
+import { AddCustomMealScreen } from './AddCustomMealScreen';
+import {
+  CANCEL,
+  type ListedEntry,
+  foodSheet,
+  mealCardContent,
+  mealLook,
+  mealPlanSheet,
+  mealSheet,
+} from './dayEntries';
+
+export interface MealCardProps {
+  /** The day as "YYYY-MM-DD". */
+  date: string;
+  tag: string;
+  entries?: ListedEntry[];
+  /** Reloads the day list. */
+  refetch: () => Promise<unknown>;
+}
+
+const NO_ENTRIES: ListedEntry[] = [];
+const NO_ALLERGENS: string[] = [];
+const MENU_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
+
+// The card's changes report nothing of their own on failure (the client raises its overlay on a
+// network failure); they are kept out of the unhandled-rejection path.
+const quietly = (what: string) => (error: unknown) =>
+  console.warn(`[MealCard] ${what} failed`, error instanceof Error ? error.message : error);
+
+/** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
+function showSheet<T>(
+  sheet: OptionSheet | null,
+  { entries, destructiveIndex }: { entries: [string, T][]; destructiveIndex?: number },
+  onChoice: (choice: T) => void,
+) {
+  haptics.impact('medium');
+  sheet?.show(
+    [CANCEL, ...entries.map(([text]) => text)],
+    0,
+    (index) => {
+      const chosen = index ? entries[index - 1] : undefined;
+      if (chosen) onChoice(chosen[1]);
+    },
+    destructiveIndex,
+  );
+}
+
+/** One meal of the day: its energy, the meal plan's suggestion, the foods and their actions. */
+export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardProps) {
+  const look = mealLook(tag);
+  const { energy, planEntry, eatenMark, foodRows, hasFood } = mealCardContent(entries);
+  const userAllergens = useUser().data.user?.userData?.properties.allergens ?? NO_ALLERGENS;
+  const [customMealVisible, setCustomMealVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const sheet = useRef<OptionSheet>(null);
+  const [toggleMealPlanEaten] = useToggleMealPlanEatenMutation();
+  const [diaryRemove] = useDiaryRemoveMutation();
+
+  const openFoodSearch = () => router.push({ pathname: '/foodlog-search', params: { date, tag } });
+  const openFoodInfo = (entry: ListedEntry) => NavigationService.navigate('/foodinfo', { entry });
+  const openQuantityEntry = (entry: ListedEntry) =>
+    router.push({
+      pathname: '/quantity-entry',
+      params: { entryJson: JSON.stringify(entry), date, tag, dismissCount: '1' },
+    });
+
+  const remove = (entry: ListedEntry, what: string) =>
+    diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }).catch(
+      quietly(what),
+    );
+
+  const toggleEaten = () => {
+    if (!planEntry || loading) return;
+    haptics.impact('light');
+    setLoading(true);
+    toggleMealPlanEaten({
+      variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
+      ...REFETCH_DAY,
+    })
+      .catch(quietly('the eaten toggle'))
+      .finally(() => setLoading(false));
+  };
+
+  const showHeaderMenu = () =>
+    showSheet(sheet.current, mealSheet(hasFood), (choice) => {
+      if (choice === 'copy') {
+        FoodlogService.copyFromYesterday(date, tag)
+          .then(() => refetch())
+          .catch(quietly('copy from yesterday'));
+      } else {
+        setCustomMealVisible(true);
+      }
+    });
+
+  const showMealPlanMenu = () => {
+    if (!planEntry) return;
+    showSheet(sheet.current, mealPlanSheet(!!eatenMark), (choice) => {
+      if (choice === 'details') openFoodInfo(planEntry);
+      else if (choice === 'toggle') toggleEaten();
+      else remove(planEntry, 'removing the planned meal');
+    });
+  };
+
+  const showFoodMenu = (entry: ListedEntry) =>
+    showSheet(sheet.current, foodSheet(), (choice) => {
+      if (choice === 'details') openFoodInfo(entry);
+      else if (choice === 'amount') openQuantityEntry(entry);
+      else remove(entry, 'deleting a food');
+    });
+
+  const empty = !planEntry && foodRows.length === 0;
+  return (
+    <View style={styles.card} testID={`meal-card-${tag}`}>
+      <TouchableOpacity
+        style={[styles.header, { backgroundColor: look.background }]}
+        onPress={openFoodSearch}
+        onLongPress={showHeaderMenu}
+        accessibilityRole="button"
+        accessibilityLabel={`${look.title}, ${energy} kcal`}
+        testID={`meal-card-header-${tag}`}
+      >
+        <Text style={styles.title}>{look.title}</Text>
+        <Text style={[styles.energy, { color: look.accent }]} testID={`meal-card-kcal-${tag}`}>
+          {energy} kcal
+        </Text>
+        <TouchableOpacity
+          onPress={showHeaderMenu}
+          hitSlop={MENU_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={`Valg for ${look.title}`}
+          testID={`meal-card-menu-${tag}`}
+        >
+          <Icon name="dots-horizontal" size={22} color={look.accent} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={openFoodSearch}
+          style={[styles.plus, { backgroundColor: look.accent }]}
+          accessibilityRole="button"
+          accessibilityLabel={`Legg til mat i ${look.title}`}
+          testID={`meal-card-add-${tag}`}
+        >
+          <Icon name="plus" size={18} color="#FFFFFF" />
+        </TouchableOpacity>
+      </TouchableOpacity>
+      <View style={styles.body}>
+        {planEntry ? (
+          <MealPlanItem
+            entry={planEntry}
+            eaten={!!eatenMark}
+            loading={loading}
+            userAllergens={userAllergens}
+            accentColor={look.accent}
+            onToggle={toggleEaten}
+            onPress={() => openFoodInfo(planEntry)}
+            onLongPress={showMealPlanMenu}
+          />
+        ) : null}
+        {foodRows.map((entry, index) => (
+          <FoodItem
+            key={entry.registrationId ?? index}
+            entry={entry}
+            userAllergens={userAllergens}
+            onPress={() => openFoodInfo(entry)}
+            onMenuPress={() => showFoodMenu(entry)}
+            isLast={!planEntry && index === foodRows.length - 1}
+          />
+        ))}
+        {empty ? (
+          <TouchableOpacity
+            onPress={openFoodSearch}
+            onLongPress={showHeaderMenu}
+            style={styles.empty}
+            testID={`meal-card-empty-${tag}`}
+          >
+            <Text style={styles.emptyText}>Trykk for å registrere mat</Text>
+            <Text style={styles.emptyHint}>Hold inne for flere valg</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <OptionSheet ref={sheet} testID={`meal-sheet-${tag}`} />
+      <AddCustomMealScreen
+        date={date}
+        tag={tag}
+        visible={customMealVisible}
+        closeModal={() => setCustomMealVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    gap: 12,
+  },
+  title: { flex: 1, fontFamily: schemaFonts.bold, fontSize: 16, color: '#002538' },
+  energy: { fontFamily: schemaFonts.semiBold, fontSize: 14 },
+  plus: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 14 },
+  empty: { paddingVertical: 14, alignItems: 'center' },
+  emptyText: { fontFamily: schemaFonts.semiBold, fontSize: 14, color: '#667C88' },
+  emptyHint: { fontFamily: schemaFonts.regular, fontSize: 12, color: '#99A7AF' },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as snackbar from '@/core/utils/snackbar';
+import { setupLiveApi } from '@/test/liveApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { FoodLogDayList } from './FoodLogDayList';
+import { resetExtrasWrites } from './useExtras';
+
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+
+// Captured before the timers are faked: the devserver answers in real time.
+const realTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms));
+
+/** A day of the demo member's without a water record. */
+const DAY = '2031-06-02';
+
+describe('water and Omega 3', () => {
+  const live = setupLiveApi({ silence: ['warn'] });
+
+  beforeEach(() => {
+    resetExtrasWrites();
+    // Only the card's own timers are faked; the network and the client keep real time.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'Date',
+        'setInterval',
+        'clearInterval',
+        'performance',
+        'hrtime',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets real time pass in steps while the faked clock runs the same steps. */
+  async function until(condition: () => boolean) {
+    for (let i = 0; i < 200 && !condition(); i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+        await pause(20);
+      });
+    }
+    expect(condition()).toBe(true);
+  }
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  async function showDay() {
+    renderWithProviders(<FoodLogDayList date={DAY} />);
+    await until(
+      () =>
+        live.sent('DiaryRegistration').every((r) => r.status !== undefined) &&
+        live.sent('DiaryRegistration').length > 0,
+    );
+    await until(() => screen.queryByTestId('water-count') !== null);
+  }
+  const count = () => screen.getByTestId('water-count').props.children;
+  const hint = () => screen.getByTestId('water-hint').props.children;
+  const writes = () => live.variablesOf('DiaryRegister');
+  const stored = () =>
+    live.env.server.store
+      .registrationsOf(1001)
+      .filter((r) => r.tag === 'extras' && r.dateTime.startsWith(DAY))
+      .map((r) => JSON.parse(r.data));
+
+  it('sends ten taps as one write in key order; the eleventh opens the sheet', async () => {
+    await showDay();
+    const card = screen.getByTestId('water-widget');
+    for (let i = 1; i <= 10; i++) {
+      fireEvent.press(card);
+      expect(count()).toBe(i);
+      advance(500);
+    }
+    expect(hint()).toBe('lagrer...');
+    expect(writes()).toHaveLength(0);
+    advance(100);
+    await until(() => hint() === '');
+    expect(writes()).toEqual([
+      {
+        registrationId: null,
+        category: 'food',
+        tag: 'extras',
+        dateTime: `${DAY}T00:00:00`,
+        description: null,
+        calories: null,
+        data: '{"nutsEaten":false,"numGlassOfWater":10,"supplementPillWasTaken":false}',
+      },
+    ]);
+
+    fireEvent.press(card);
+    expect(count()).toBe(10);
+    expect(within(screen.getByTestId('water-sheet')).getByText('-1 glass')).toBeTruthy();
+  });
+
+  it('"-1 glass" at 0 stays at 0 and ends saving once the day is read again', async () => {
+    await showDay();
+    fireEvent(screen.getByTestId('water-widget'), 'longPress');
+    fireEvent.press(within(screen.getByTestId('water-sheet')).getByText('-1 glass'));
+    expect([count(), hint()]).toEqual([0, 'lagrer...']);
+    advance(600);
+    await until(() => hint() === 'trykk +1');
+    expect(count()).toBe(0);
+    expect(stored()).toEqual([
+      { nutsEaten: false, numGlassOfWater: 0, supplementPillWasTaken: false },
+    ]);
+  });
+
+  it('an Omega 3 tap while a water write is on its way keeps both values', async () => {
+    await showDay();
+    fireEvent.press(screen.getByTestId('water-widget'));
+    advance(600); // the water write goes out
+    fireEvent.press(screen.getByTestId('omega3-button')); // before the day is read again
+    await until(() => writes().length === 2 && hint() === 'trykk +1');
+    expect(writes().map((v) => v?.data)).toEqual([
+      '{"nutsEaten":false,"numGlassOfWater":1,"supplementPillWasTaken":false}',
+      '{"nutsEaten":false,"numGlassOfWater":1,"supplementPillWasTaken":true}',
+    ]);
+    expect(stored()).toEqual([
+      { nutsEaten: false, numGlassOfWater: 1, supplementPillWasTaken: true },
+    ]);
+    advance(2000);
+    expect(screen.getByTestId('omega3-button').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('a failed write ends "lagrer...", shows the saved count and tells the member', async () => {
+    const shown = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => undefined);
+    await showDay();
+    live.failTwice({ target: 'DiaryRegister', kind: 'status', status: 500 });
+    fireEvent.press(screen.getByTestId('water-widget'));
+    advance(600);
+    await until(() => hint() === 'trykk +1');
+    expect(count()).toBe(0);
+    expect(shown).toHaveBeenCalledWith('Noe gikk galt. Vennligst prøv igjen litt senere.', 'error');
+    expect(stored()).toEqual([]);
+  });
+});
