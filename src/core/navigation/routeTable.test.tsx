@@ -86,7 +86,7 @@ const MODALS: [string, string][] = [
 
 const TAB_SCREENS: [string, string][] = [
   ['(app)/(tabs)/(dashboard)', 'Hjem'],
-  ['(app)/(tabs)/(diet)/foodlog', 'Matlogg'],
+  ['(app)/(tabs)/(diet)/foodlog', 'VIKRA BALANSERT'],
   ['(app)/(tabs)/(training)/training', 'Trening'],
 ];
 
@@ -215,7 +215,7 @@ describe('the route table', () => {
       await settle();
       expect(app.getSegments()).toEqual(['(app)', '(tabs)', '(diet)', 'foodlog']);
       expect(app.getPathname()).toBe('/foodlog');
-      expectTitle('Matlogg');
+      expectTitle('VIKRA BALANSERT');
     },
   );
 
