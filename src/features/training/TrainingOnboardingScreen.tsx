@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrainingPlanCatergoryQuery } from '@/core/graphql/graphqlDocuments';
@@ -77,7 +77,7 @@ function Segments({ title, values, labels, chosen, onChoose, testID }: SegmentsP
                 onChoose(value);
               }}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`${testID}-${value}`}
             >
               <Text style={[styles.segmentText, selected && styles.segmentTextChosen]}>
@@ -203,7 +203,7 @@ export function TrainingOnboardingScreen() {
                       choose({ planId: category.id });
                     }}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     testID={`training-plan-${category.id}`}
                   >
                     <Text style={styles.rowText}>{category.name}</Text>
@@ -269,15 +269,20 @@ export function TrainingOnboardingScreen() {
         )}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
-        <TouchableOpacity
-          style={[styles.button, footerDimmed && styles.dimmed]}
+        {/* Dimmed by style alone: a dimmed button still answers with the alert of what is
+            missing. */}
+        <Pressable
+          style={({ pressed }) => [
+            styles.button,
+            footerDimmed ? styles.dimmed : pressed && styles.pressed,
+          ]}
           onPress={page === 0 ? next : () => void startTrainingProgram()}
           accessibilityRole="button"
           testID="training-onboarding-button"
         >
           <Text style={styles.buttonText}>{footerTitle}</Text>
           {page === 0 ? <Icon name="arrow-right" size={20} color="#FFFFFF" /> : null}
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );
@@ -361,5 +366,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.button,
   },
   dimmed: { opacity: 0.4 },
+  pressed: { opacity: 0.8 },
   buttonText: { fontFamily: schemaFonts.bold, fontSize: 17, color: '#FFFFFF' },
 });
