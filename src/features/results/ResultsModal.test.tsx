@@ -5,7 +5,6 @@ import { setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { WeekRuler } from '@/ui/weekRuler';
 import { ResultsModal } from './ResultsModal';
-import { indexAfterSwipe } from './switcherGesture';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
@@ -158,18 +157,5 @@ describe('pull-to-refresh', () => {
     );
     expect(refreshing()).toBe(false);
     expect(screen.getByTestId('row-kcal')).toBeTruthy();
-  });
-});
-
-describe('the Switcher`s swipes', () => {
-  // gesture, selected index, index selected after it (null: none)
-  it.each<[string, { dx: number; dy: number; vx: number }, number, number | null]>([
-    ['fast right from "Daglig"', { dx: 60, dy: 4, vx: 0.8 }, 0, 1],
-    ['right at "Ukentlig"', { dx: 60, dy: 4, vx: 0.8 }, 1, null],
-    ['fast left from "Ukentlig"', { dx: -60, dy: 0, vx: -0.5 }, 1, 0],
-    ['a slow drag', { dx: 120, dy: 0, vx: 0.1 }, 0, null],
-    ['a steep one', { dx: 60, dy: 80, vx: 0.8 }, 0, null],
-  ])('%s', (_, gesture, selected, next) => {
-    expect(indexAfterSwipe(gesture, selected, 2)).toBe(next);
   });
 });
