@@ -176,6 +176,40 @@ describe('food and recipe information', () => {
     assert.equal(await page.getByTestId('favorite-star').count(), 0);
   });
 
+  it('opens an own recipe with its portions, lines, description and method', async () => {
+    const page = await openInfo({
+      registrationId: null,
+      category: 'food',
+      calories: 0,
+      data: {
+        id: 8001,
+        type: 'custom recipe',
+        name: 'Fiskegrateng',
+        imge: `${journey.baseUrl}/media/custom-recipes/fiskegrateng.png`,
+        quantity: 1,
+        unit: 'gram',
+        units: [{ name: 'gram', gramsPerUnit: 1 }],
+        heartFriendly: true,
+        allergens: ['Fisk', 'Melk', 'Gluten'],
+        nutrition: {
+          kcalPer100Grams: 125,
+          gramsOfProteinPer100Grams: 9.5,
+          gramsOfCarbohydratePer100Grams: 9,
+          gramsOfFatPer100Grams: 5.5,
+        },
+      },
+    });
+    await page.getByText('Hverdagsmiddag som barna liker.').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('recipe-kcal').textContent(), '438 kcal');
+    assert.equal(await page.getByTestId('portion-pill-4').getAttribute('aria-selected'), 'true');
+    await journey.screenshot(page, 'food-info-own-recipe');
+    await page.getByTestId('portion-pill-8').click();
+    const lines = await page.getByTestId('recipe-ingredient').allTextContents();
+    assert.equal(lines[0], '1200 gram torsk, kokt');
+    await page.getByText('Kok makaronien', { exact: false }).scrollIntoViewIfNeeded();
+    await journey.screenshot(page, 'food-info-own-recipe-method');
+  });
+
   it('renders instructions holding a script without running it, and sends a video id holding "&" and "#" encoded', async () => {
     Object.assign(recipe501(), {
       instructions:

@@ -30,12 +30,9 @@ const renderersProps: Partial<RenderersProps> = {
 // the renderer draws native views and executes nothing.
 const IGNORED_TAGS = ['iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
 
-const baseStyle = {
-  fontFamily: schemaFonts.regular,
-  fontSize: 15,
-  lineHeight: 22,
-  color: colors.text,
-};
+// No line height here: it would be inherited by the large headings and squeeze their lines.
+const baseStyle = { fontFamily: schemaFonts.regular, fontSize: 15, color: colors.text };
+const tagsStyles = { p: { lineHeight: 22 }, li: { lineHeight: 22 } };
 const systemFonts = Object.values(schemaFonts);
 
 /** The recipe's method as HTML, at the window's full width. */
@@ -46,6 +43,7 @@ export const RecipeInstructions = memo(function RecipeInstructions({ html }: { h
       contentWidth={width}
       source={{ html }}
       baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
