@@ -292,9 +292,12 @@ const styles = StyleSheet.create({
   deleted: { fontSize: 17, color: colors.darkText, fontFamily: schemaFonts.bold },
 });
 
+// The question stands centred: its blocks centre their text groups, which centre their lines.
 const markdownStyles = StyleSheet.create({
-  body: { textAlign: 'center' },
+  body: { alignItems: 'center' },
+  textgroup: { textAlign: 'center' },
   heading3: {
+    justifyContent: 'center',
     fontSize: 20,
     color: colors.darkText,
     fontFamily: schemaFonts.bold,
@@ -302,6 +305,7 @@ const markdownStyles = StyleSheet.create({
     marginBottom: 8,
   },
   paragraph: {
+    justifyContent: 'center',
     fontSize: 15,
     lineHeight: 21,
     color: colors.darkText,

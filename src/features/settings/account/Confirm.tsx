@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  content: { alignItems: 'center', width: '100%' },
+  // Above the spinner's slot, so that content laid over the slot covers it.
+  content: { alignItems: 'center', width: '100%', zIndex: 1 },
   slot: { height: 44, justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center', height: 44, marginTop: 8 },
   button: { paddingHorizontal: 32, height: 44, justifyContent: 'center' },

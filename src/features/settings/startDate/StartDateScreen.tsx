@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
 });
 
 const markdownStyles = StyleSheet.create({
-  body: { textAlign: 'center' },
+  body: { alignItems: 'center' },
+  textgroup: { textAlign: 'center' },
   paragraph: {
     fontSize: 16,
     lineHeight: 24,
