@@ -34,7 +34,7 @@ function withAndWithoutGroups(place: string): string[] {
 
 // place of the route file (without "index"), and the pending screen's title
 const MODALS: [string, string][] = [
-  ['active-energy', 'Aktiv energi'],
+  ['active-energy', 'Aktivitetsenergi'],
   ['article/12', 'Artikkel'],
   ['chat', 'Nelvi'],
   ['daily-review', 'Dagsevaluering'],
@@ -58,12 +58,12 @@ const MODALS: [string, string][] = [
   ['recipes/4711', 'Oppskrift'],
   ['report/2026/14', 'Ukerapport'],
   ['steps', 'Skritt'],
-  ['training-onboarding', 'Velg treningsprogram'],
+  ['training-onboarding', 'Velg treningstype'],
   ['training-registration', 'Registrer trening'],
   ['training-session', 'Treningsøkt'],
-  ['training/onboarding', 'Velg treningsprogram'],
+  ['training/onboarding', 'Treningsprogram'],
   ['weight', 'Vekt og midjemål'],
-  ['workouts', 'Treningsøkter'],
+  ['workouts', 'Trent'],
   ['settings/about-me', 'Om meg'],
   ['settings/account', 'Konto'],
   ['settings/activity-settings', 'Aktivitetsinnstillinger'],
