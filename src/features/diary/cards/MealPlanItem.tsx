@@ -50,6 +50,7 @@ export function MealPlanItem({
         hitSlop={TICK_SLOP}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: eaten, busy: loading }}
+        aria-checked={eaten}
         accessibilityLabel={eaten ? 'Spist' : 'Merk som spist'}
         testID={`mealplan-tick-${entry.registrationId}`}
         style={[

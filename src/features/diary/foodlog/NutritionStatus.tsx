@@ -76,6 +76,7 @@ export function NutritionStatus({ date, entry, nuts, heartFriendly }: NutritionS
         onPress={toggleOmega3}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: shown }}
+        aria-checked={shown}
         accessibilityLabel="Omega 3"
         testID="omega3-button"
       >
