@@ -146,7 +146,14 @@ export class CustomFoodForm extends Component<CustomFoodFormProps, State> {
     const nameFailed = errors.includes('name');
     const rows = NUTRIENTS.filter((n) => n.required || optionalFieldsVisible);
     return (
-      <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        onRequestClose={onClose}
+        transparent={false}
+        // Drawn from the screen's top edge, so the top inset places the back button.
+        statusBarTranslucent
+      >
         <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="custom-food-form">
           <TouchableOpacity
             style={styles.back}
