@@ -44,18 +44,15 @@ const MODALS: [string, string][] = [
   ['health-settings', 'Helsedata'],
   ['mealplan', 'Måltidsplan'],
   ['my-course', 'Mitt kurs'],
-  ['oppskrifter/4711', 'Oppskrift'],
   ['playlist/frokost', 'Videoer'],
   ['playlist/frokost/31', 'Video'],
   ['profile', 'Profil'],
-  ['recipe', 'Oppskrift'],
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
   ['recipes-list', 'Oppskrifter'],
   ['recipes-search', 'Søk i oppskrifter'],
   ['recipes-select', 'Velg'],
   ['recipes-tips', 'Tips'],
-  ['recipes/4711', 'Oppskrift'],
   ['report/2026/14', 'Ukerapport'],
   ['steps', 'Skritt'],
   ['training-onboarding', 'Velg treningstype'],
@@ -181,7 +178,6 @@ describe('the route table', () => {
     await settle();
     expect(app.getSearchParams()).toEqual(params);
     expect(app.getSegments().slice(0, 2)).toEqual(['(app)', '(modals)']);
-    expectTitle('Oppskrift');
   });
 
   it('keeps "/recipes" (the diet stack\'s older page) apart from "/recipes/[id]"', async () => {

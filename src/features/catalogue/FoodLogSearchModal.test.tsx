@@ -101,28 +101,28 @@ describe('the food search', () => {
   };
 
   it('pages the hits of a term, one page at a time, until a page comes back empty', async () => {
-    await open();
-    fireEvent.changeText(screen.getByTestId('food-search-input'), 'me');
-    await screen.findByText('SØKERESULTATER', {}, { timeout: 5000 });
-    // The list asks for more whenever it nears its end; without a layout that is at once.
-    for (let i = 0; i < 6; i++) await endReached();
-    await waitFor(() => expect(searches()).toHaveLength(4));
-    expect(searches().map((q) => new URLSearchParams(q).get('from'))).toEqual([
-      '0',
-      '10',
-      '20',
-      '30',
-    ]);
-    const hits = live.env.server.log.list().length;
-    await endReached();
-    expect(live.env.server.log.list()).toHaveLength(hits);
-    // Every hit once: the favourite recipe and the own food holding "me", then the server's 23.
+    // Every hit of the server, in pages of 10, then the empty page that ends them.
     const all = foodSearch(live.env.server.store.kitchen, live.env.server.store.diary, 1001, {
       term: 'me',
       size: 100,
       from: 0,
       type: '',
     });
+    const pages = Math.ceil(all.length / 10) + 1;
+    expect(pages).toBeGreaterThan(3);
+    await open();
+    fireEvent.changeText(screen.getByTestId('food-search-input'), 'me');
+    await screen.findByText('SØKERESULTATER', {}, { timeout: 5000 });
+    // The list asks for more whenever it nears its end; without a layout that is at once.
+    for (let i = 0; i < pages + 2; i++) await endReached();
+    await waitFor(() => expect(searches()).toHaveLength(pages));
+    expect(searches().map((q) => new URLSearchParams(q).get('from'))).toEqual(
+      Array.from({ length: pages }, (_, i) => String(i * 10)),
+    );
+    const hits = live.env.server.log.list().length;
+    await endReached();
+    expect(live.env.server.log.list()).toHaveLength(hits);
+    // Every hit once: the favourite recipe and the own food holding "me", then the server's.
     expect(screen.getAllByTestId('search-item')).toHaveLength(2 + all.length);
   });
 

@@ -1,8 +1,11 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 
-export default withNavigationStateAware(
+/** The recipe record a list, card, search or tip hands over in the navigation store. */
+const RecipeModal = withNavigationStateAware(
   lazyScreen(() =>
-    import('@/features/recipes/NavigatedRecipeInfoScreen').then((m) => m.NavigatedRecipeInfoScreen),
+    import('@/features/recipes/NavigatedRecipeInfoScreen').then((m) => m.RecipeInfoScreen),
   ),
 );
+
+export default RecipeModal;
