@@ -27,10 +27,12 @@ export function AppInfoScreenModal({ id }: AppInfoScreenModalProps) {
 
   useEffect(() => {
     showInfoScreenWithId(chosen);
+    // A route that goes away some other way (a reset of the stack) leaves nothing shown, unless
+    // another opening has shown its own set meanwhile.
+    return () => {
+      if (useInfoScreenStore.getState().shownId === chosen) leaveInfoScreen();
+    };
   }, [chosen]);
-
-  // A route that goes away some other way (the system's back) leaves nothing shown.
-  useEffect(() => leaveInfoScreen, []);
 
   const visible = shownId !== null && shownId !== '';
   return (
