@@ -5,6 +5,7 @@ import { setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FoodInfoModal, FoodInfoScreen } from '../FoodInfoModal';
 import { CustomRecipe } from './CustomRecipe';
+import { RecipePortions } from './RecipePortions';
 import { Recipe } from './RecipeView';
 import type { FoodInfoEntry } from './types';
 
@@ -108,6 +109,24 @@ describe('the catalogue recipe view', () => {
     const sent = JSON.parse(navigate.mock.calls[0][1]!.entryJson as string);
     expect(sent).toMatchObject({ registrationId: null, category: 'food', tag: 'supper' });
     expect(sent.data.id).toBe(501);
+  });
+});
+
+describe('the portion picker', () => {
+  it('shows a meal-plan entry’s recommended portion, and no "Endre" for a catalogue recipe', () => {
+    renderWithProviders(
+      <RecipePortions
+        portion1={2}
+        portion2={4}
+        numPortions={4}
+        ingredientGroup={[]}
+        allergens={[]}
+        entry={{ category: 'mealplan', calories: 450, data: { type: 'recipe', quantity: 1.5 } }}
+        onEditPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Din anbefalte porsjon: 1,5 (450 kcal)')).toBeTruthy();
+    expect(screen.queryByTestId('recipe-edit')).toBeNull();
   });
 });
 
