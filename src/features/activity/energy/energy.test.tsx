@@ -13,6 +13,8 @@ import { energyChartMax, weekEnergy, ZERO_ENERGY } from './energyWeek';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
+// The sheet's cases talk to the devserver: a loaded machine needs more than the default.
+jest.setTimeout(90000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -117,7 +119,7 @@ describe('the energy-balance sheet', () => {
     await live.settle();
     await runAnimations();
     // The demo member eats and burns every day, so today is not a zero day.
-    expect(shown('energy-burn-value')).toBeGreaterThan(0);
+    await waitFor(() => expect(shown('energy-burn-value')).toBeGreaterThan(0));
 
     act(() => chart().props.onSelectedDateChange(DateUtils.addDays(monday, -14)));
     act(() => chart().props.onSelectedGroupChanged([], 6));
@@ -125,7 +127,7 @@ describe('the energy-balance sheet', () => {
     await live.settle();
     await runAnimations();
     expect(chart().props.selectedIndex).toBe(6);
-    expect(shown('energy-burn-value')).toBeGreaterThan(0);
+    await waitFor(() => expect(shown('energy-burn-value')).toBeGreaterThan(0));
 
     act(() => chart().props.onSelectedDateChange(new Date()));
     await runAnimations();

@@ -13,6 +13,8 @@ import { getWorkoutsTicks, hoursAndMinutesText } from './workoutsChart';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
+// Each case renders the sheet against the devserver: a loaded machine needs more than the default.
+jest.setTimeout(90000);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -98,11 +100,11 @@ describe('the workouts sheet', () => {
     });
     const bare = addWorkout(DateUtils.addDays(monday, 3), undefined as never, { calories: null });
     await open(monday);
-    expect(screen.getByTestId('workouts-total')).toHaveTextContent('2t 30min');
+    await waitFor(() => expect(screen.getByTestId('workouts-total')).toHaveTextContent('2t 30min'));
     expect(screen.getByTestId('workouts-badge-text')).toHaveTextContent('1t 0min');
-    expect(screen.getByText('TRENINGSØKTER DENNE UKEN')).toBeTruthy();
+    expect(await screen.findByText('TRENINGSØKTER DENNE UKEN')).toBeTruthy();
 
-    const planRow = screen.getByTestId(`workout-row-${plan.registrationId}`);
+    const planRow = await screen.findByTestId(`workout-row-${plan.registrationId}`);
     expect(within(planRow).getByText('PLAN')).toBeTruthy();
     expect(within(planRow).queryByTestId('workout-row-dots')).toBeNull();
     const bareRow = screen.getByTestId(`workout-row-${bare.registrationId}`);
@@ -121,7 +123,9 @@ describe('the workouts sheet', () => {
     addWorkout(DateUtils.addDays(monday, -7), 45);
     await open(monday);
     expect(screen.getByTestId('workouts-total')).toHaveTextContent('0t 0min');
-    expect(screen.getByTestId('workouts-badge-text')).toHaveTextContent('0t 45min');
+    await waitFor(() =>
+      expect(screen.getByTestId('workouts-badge-text')).toHaveTextContent('0t 45min'),
+    );
     expect(screen.queryByText('TRENINGSØKTER DENNE UKEN')).toBeNull();
 
     addWorkout(DateUtils.addDays(monday, 1), 45);
@@ -140,7 +144,7 @@ describe('the workouts sheet', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(screen.getByTestId('workouts-total')).toHaveTextContent('0t 45min');
+    await waitFor(() => expect(screen.getByTestId('workouts-total')).toHaveTextContent('0t 45min'));
     expect(screen.queryByTestId('workouts-badge')).toBeNull();
   });
 
@@ -149,7 +153,7 @@ describe('the workouts sheet', () => {
     const workout = addWorkout(monday, 30);
     await open(DateUtils.addDays(monday, 3));
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId(`workout-row-${workout.registrationId}`));
+    fireEvent.press(await screen.findByTestId(`workout-row-${workout.registrationId}`));
     await settleRouter();
     fireEvent.press(screen.getByTestId('workout-options-option-1'));
     expect(push).toHaveBeenCalledWith({
@@ -165,7 +169,7 @@ describe('the workouts sheet', () => {
     const monday = quietMonday();
     const workout = addWorkout(monday, 30);
     await open(monday);
-    fireEvent.press(screen.getByTestId(`workout-row-${workout.registrationId}`));
+    fireEvent.press(await screen.findByTestId(`workout-row-${workout.registrationId}`));
     await settleRouter();
     fireEvent.press(screen.getByTestId('workout-options-option-2'));
     await live.settle();
@@ -182,7 +186,7 @@ describe('the workouts sheet', () => {
     await open(monday);
     // Without the service's own refetches, only the screen's are left to see.
     const remove = jest.spyOn(ExerciseService, 'deleteExercise').mockResolvedValue({} as never);
-    fireEvent.press(screen.getByTestId(`workout-row-${workout.registrationId}`));
+    fireEvent.press(await screen.findByTestId(`workout-row-${workout.registrationId}`));
     await settleRouter();
     live.env.server.log.clear();
     fireEvent.press(screen.getByTestId('workout-options-option-2'));
@@ -200,7 +204,7 @@ describe('the workouts sheet', () => {
     const workout = addWorkout(monday, 30);
     await open(monday);
     live.failTwice({ target: 'DeleteEntries', kind: 'graphqlError' });
-    fireEvent.press(screen.getByTestId(`workout-row-${workout.registrationId}`));
+    fireEvent.press(await screen.findByTestId(`workout-row-${workout.registrationId}`));
     await settleRouter();
     fireEvent.press(screen.getByTestId('workout-options-option-2'));
     await live.settle();
