@@ -157,11 +157,15 @@ describe('the food log', () => {
     await openMenu(page, 'save-day');
     await page.getByTestId('standard-day-prompt-input').fill('  Min dag ');
     await journey.screenshot(page, 'foodlog-standard-day-prompt');
-    const dialog = page.waitForEvent('dialog');
+    // Accepted at once: the open dialog would hold the click up.
+    const shown = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
     await page.getByTestId('standard-day-prompt-confirm').click();
-    const shown = await dialog;
-    assert.equal(shown.message(), 'Lagret\n\n"Min dag" er lagret som standard-dag.');
-    await shown.accept();
+    assert.equal(await shown, 'Lagret\n\n"Min dag" er lagret som standard-dag.');
     const [saved] = await sent('SaveEntriesAsCustomGroup');
     assert.deepEqual(saved.body?.variables, {
       date: `${TODAY}T00:00:00`,
