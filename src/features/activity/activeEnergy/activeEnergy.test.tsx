@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 import { DateUtils } from '@/core/utils/DateUtils';
@@ -14,6 +14,8 @@ import { getZeroWeek, shouldPreload } from './WeekEnergyDataProvider';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
+// The sheet's cases talk to the devserver: a loaded machine needs more than the default.
+jest.setTimeout(90000);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -105,7 +107,7 @@ describe('the active-energy sheet', () => {
 
     await live.settle();
     await settleRouter();
-    expect(chartData().data[0].data).toEqual([0, 0, 500, 0, 0, 0, 0]);
+    await waitFor(() => expect(chartData().data[0].data).toEqual([0, 0, 500, 0, 0, 0, 0]));
     expect(chartData().dates.map(dayText)).toEqual(DateUtils.getWeekDates(wednesday).map(dayText));
   });
 
