@@ -31,10 +31,13 @@ describe('the results screen and the info sheets', () => {
   };
   const requests = async () => (await journey.control('GET', 'requests')) as Logged[];
 
-  it('shows the day, then the week with its bars and a bubble, and opens a row`s three-page sheet', async () => {
+  it('opens the day from the food log`s card, then the week with its bars and a bubble, and opens a row`s three-page sheet', async () => {
     const page = await loggedIn();
-    const day = dayText(today());
-    await page.goto(`${journey.baseUrl}/results?date=${day}`);
+    // In through the food log's diet-score card, which opens the selected day (today).
+    await page.getByRole('tab', { name: 'Kosthold' }).click();
+    await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('diet-score-card').click();
+    await page.waitForURL(new RegExp(`/results\\?date=${dayText(today())}`));
     await page.getByTestId('results-sheet-title').getByText('Kosthold').waitFor({ timeout: 15000 });
     await page.getByTestId('daily-arc-band').waitFor();
     const score = (await page.getByTestId('daily-arc-score').textContent()) ?? '';
