@@ -40,14 +40,17 @@ describe('"Min mat"', () => {
     assert.fail(`${operation} was not sent`);
   }
 
-  /** Logs the demo member in and opens "Min mat" over the tabs. */
+  /** Logs the demo member in and opens "Min mat" from the food log's menu. */
   async function openMyFood(): Promise<Page> {
     const page = await journey.newPage({ timezoneId: 'Europe/Oslo' });
     await page.goto(`${journey.baseUrl}/`);
     await page.waitForURL('**/auth/login', { timeout: 30000 });
     await submitLogin(page, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
-    await page.goto(`${journey.baseUrl}/myfood`);
+    await page.getByRole('tab', { name: 'Kosthold' }).click({ timeout: 15000 });
+    await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('foodlog-header-menu-button').click();
+    await page.getByTestId('foodlog-menu-myfood').click();
+    await page.waitForURL('**/myfood', { timeout: 15000 });
     await row(page, 'Mormors grovbrød').waitFor({ timeout: 15000 });
     return page;
   }
