@@ -10,6 +10,11 @@ import { redirectSystemPath } from './redirectSystemPath';
 jest.mock('@/core/layout/useMustUpgradeApp', () => ({ useMustUpgradeApp: () => false }));
 jest.mock('@/core/notifications/usePushNotifications', () => ({
   usePushNotificationsCheck: () => undefined,
+  usePushNotifications: () => ({
+    status: 'loading',
+    checkPermissions: async () => undefined,
+    requestPermissions: async () => undefined,
+  }),
 }));
 jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
@@ -46,7 +51,7 @@ const MODALS: [string, string][] = [
   ['my-course', 'Mitt kurs'],
   ['playlist/frokost', 'Videoer'],
   ['playlist/frokost/31', 'Video'],
-  ['profile', 'Profil'],
+  ['profile', 'Innstillinger'],
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
   ['recipes-list', 'Oppskrifter'],
@@ -63,17 +68,17 @@ const MODALS: [string, string][] = [
   ['workouts', 'Trent'],
   ['settings/about-me', 'Om meg'],
   ['settings/account', 'Konto'],
-  ['settings/activity-settings', 'Aktivitetsinnstillinger'],
+  ['settings/activity-settings', 'Aktivitet'],
   ['settings/activity', 'Aktivitetsnivå'],
-  ['settings/allergies', 'Mine allergier'],
+  ['settings/allergies', 'Matallergier'],
   ['settings/birth-date', 'Fødselsdato'],
   ['settings/exercise', 'Innstillinger'],
-  ['settings/food', 'Kosthold'],
+  ['settings/food', 'Mat'],
   ['settings/gender', 'Kjønn'],
   ['settings/height', 'Høyde'],
   ['settings/initial-weight', 'Startvekt'],
   ['settings/kcal-per-day', 'Kcal per dag'],
-  ['settings/lifestyle', 'Min hverdag'],
+  ['settings/lifestyle', 'Innstillinger'],
   ['settings/motivation', 'Program'],
   ['settings/program', 'Program'],
   ['settings/start-date', 'Startdato'],
