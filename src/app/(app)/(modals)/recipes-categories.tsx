@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 
-export default withNavigationStateAware(
+const RecipesCategoriesModal = withNavigationStateAware(
   lazyScreen(() => import('@/features/recipes/CategoriesScreen').then((m) => m.CategoriesScreen)),
 );
+
+export default RecipesCategoriesModal;
