@@ -226,7 +226,8 @@ describe('the food log', () => {
     assert.equal(await tick.getAttribute('aria-checked'), 'false');
     const before = await kcalOf(page, 'lunch');
     await tick.click();
-    await waitForSent(page, 'ToggleMealPlanEaten');
+    const [toggled] = await waitForSent(page, 'ToggleMealPlanEaten');
+    assert.equal(toggled?.body?.variables?.eaten, true);
     await page.waitForFunction(
       () =>
         document
