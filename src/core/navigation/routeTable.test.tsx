@@ -45,7 +45,6 @@ const MODALS: [string, string][] = [
   ['daily-review', 'Dagsevaluering'],
   ['energibalanse', 'Energibalanse'],
   ['food-vision', 'Matgjenkjenning'],
-  ['foodinfo', 'Matinformasjon'],
   ['health-settings', 'Helsedata'],
   ['mealplan', 'Måltidsplan'],
   ['my-course', 'Mitt kurs'],
@@ -135,6 +134,18 @@ describe('the route table', () => {
     expect(app.getPathname()).toBe(`/${place}`);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
+
+  // Opened without an entry there is nothing to show: the route stays, blank, never a 404.
+  it.each(withAndWithoutGroups('(app)/(modals)/foodinfo'))(
+    '%s opens the food info route',
+    async (url) => {
+      const app = openApp(url);
+      await settle();
+      expect(app.getPathname()).toBe('/foodinfo');
+      expect(screen.queryByTestId('not-found-screen')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Matinformasjon' })).toBeNull();
+    },
+  );
 
   it.each(['/results', '/weight', '/(modals)/settings/waist', '/chat'])(
     '%s opened from the home tab lies over the tabs',
