@@ -115,6 +115,38 @@ describe('food and recipe information', () => {
     await assertNoErrorScreen(page);
   });
 
+  it('opens a recipe registered today from its row on the food log', async () => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const { data, calories, tag, category } = recipeEntry();
+    const member = journey.server.store.members.findByEmail(DEMO.email)!;
+    const row = journey.server.store.diary.addRegistration(member.userId, {
+      dateTime: `${today}T18:00:00`,
+      category,
+      tag,
+      description: null,
+      calories,
+      data: JSON.stringify(data),
+    });
+    const page = await journey.newPage();
+    await page.goto(`${journey.baseUrl}/`);
+    await page.waitForURL('**/auth/login', { timeout: 30000 });
+    await submitLogin(page, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Kosthold' }).click();
+    const recipeRow = page.getByTestId(`food-row-${row.registrationId}`);
+    await recipeRow.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await recipeRow.click();
+    await page
+      .getByTestId('food-info-title')
+      .getByText('Ovnsbakt laks')
+      .waitFor({ timeout: 15000 });
+    await page.getByText('Slik gjør du').waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'food-info-from-food-log');
+    await assertNoErrorScreen(page);
+  });
+
   it('sends ToggleFavorite from the star and shows the answer; play shows the player page', async () => {
     const page = await openInfo(recipeEntry());
     // Whatever the member's favourites hold, the star shows the server's answer to a toggle.
