@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { dayText, type Member } from '../store';
+import { dayText, type Member, parseDay, type Registration, timeOfDay } from '../store';
 import { startOfToday } from '../store/dates';
-import { SUCCESS } from './connection';
+import { FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
 
 type Args = Record<string, unknown>;
@@ -10,11 +10,59 @@ type Args = Record<string, unknown>;
 export const TRAINING_FREQUENCIES = [1, 2, 3] as const;
 export const TRAINING_DURATIONS = [30, 45, 60] as const;
 
+/** The most workouts one bulk registration takes. */
+const MAX_BULK_ENTRIES = 200;
+
+type NewRegistration = Omit<Registration, 'registrationId' | 'userId' | 'lastModified'>;
+
+/**
+ * One device workout of a bulk registration: a JSON record with `category`, `tag`, `date_time`
+ * (a day, or a date-time), `calories` and `data` (the workout record's JSON text). Anything
+ * else is not a workout.
+ */
+function bulkEntryOf(item: unknown): NewRegistration | undefined {
+  const entry = typeof item === 'string' ? readJsonText(item) : undefined;
+  if (!isRecord(entry)) return undefined;
+  const { category, tag, date_time: dateTime, calories, data } = entry;
+  const day = typeof dateTime === 'string' ? parseDay(dateTime) : undefined;
+  if (typeof category !== 'string' || typeof tag !== 'string' || !day) return undefined;
+  if (typeof data !== 'string' || readJsonText(data) === undefined) return undefined;
+  return {
+    category,
+    tag,
+    dateTime: `${dayText(day)}T${timeOfDay(dateTime as string)}`,
+    description: null,
+    calories:
+      typeof calories === 'number' && Number.isFinite(calories) ? Math.round(calories) : null,
+    data,
+  };
+}
+
 function refuse(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
 export const trainingResolvers = {
+  DiaryMutations: {
+    /**
+     * Registers a list of device workouts at once. All or nothing: one item that is not a
+     * workout refuses the list, so a retry cannot double the ones before it.
+     */
+    bulkDiaryRegister: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const list = Array.isArray(args.registerList) ? args.registerList : [];
+      if (list.length > MAX_BULK_ENTRIES) return FAILURE;
+      const entries = list.map(bulkEntryOf);
+      if (entries.some((entry) => entry === undefined)) return FAILURE;
+      let registrationId: number | null = null;
+      for (const entry of entries as NewRegistration[]) {
+        registrationId = ctx.server.store.diary.addRegistration(
+          member.userId,
+          entry,
+        ).registrationId;
+      }
+      return { status: 'success', registrationId };
+    },
+  },
   UserMutations: {
     setTrainingPlan: (member: Member, args: Args, ctx: GraphQLContext) => {
       const plan = ctx.server.store.content.trainingPlans.find(
