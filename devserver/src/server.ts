@@ -27,6 +27,7 @@ import {
 } from './http';
 import { RequestLog } from './requestLog';
 import { chatRoutes, type RestRoute, restRoutes } from './rest';
+import { recipeSearchRoutes } from './recipeSearch';
 import { searchRoutes } from './search';
 import { type ServerSettings, readSettings } from './settings';
 import { serveStatic } from './static';
@@ -182,6 +183,7 @@ export class DevServer {
       ...restRoutes,
       ...healthProviderRoutes,
       ...searchRoutes,
+      ...recipeSearchRoutes,
       ...chatRoutes.map((r) => ({ ...r, path: CHAT_PREFIX + r.path })),
     ];
     this.yoga = createYoga({
