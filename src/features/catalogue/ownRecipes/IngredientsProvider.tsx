@@ -1,0 +1,38 @@
+import { type ReactNode, useMemo } from 'react';
+import { queryHook } from '@/core/graphql/documents/hooks';
+import { GetIngredients, getIngredientsVariables } from '@/features/diary/documents/kitchen';
+import { Ingredient } from '@/features/diary/records/Ingredient';
+
+const useGetIngredientsQuery = queryHook(GetIngredients);
+
+export interface IngredientsProviderProps {
+  ingredientsIds: number[];
+  customIngredientsIds?: number[];
+  children: (
+    entries: Ingredient[],
+    isLoading: boolean,
+    refetch: () => Promise<unknown>,
+  ) => ReactNode;
+}
+
+/**
+ * Loads catalogue foods by id as ingredients through the client's cache; own products in the
+ * answer are not read. No entries until the answer is in.
+ */
+export default function IngredientsProvider({
+  ingredientsIds,
+  customIngredientsIds,
+  children,
+}: IngredientsProviderProps) {
+  // The client compares variables by value, so a new list of the same ids asks nothing new.
+  const variables = getIngredientsVariables(ingredientsIds, customIngredientsIds);
+  const { data, loading, refetch } = useGetIngredientsQuery({ variables });
+  const entries = useMemo(
+    () =>
+      (data?.kitchen?.ingredients?.edges ?? []).flatMap((edge) =>
+        edge?.node ? [Ingredient.fromNode(edge.node)] : [],
+      ),
+    [data],
+  );
+  return <>{children(entries, loading && entries.length === 0, refetch)}</>;
+}
