@@ -695,6 +695,23 @@ export type GetExercisesQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetExercisesQuery = { diary: { __typename: 'Diary', exercise: { __typename: 'ExerciseActivityConnection', edges: Array<{ __typename: 'ExerciseActivityEdge', node: { __typename: 'ExerciseActivity', name: string | null, isStrength: boolean | null, intensities: { __typename: 'ExerciseIntensityConnection', edges: Array<{ __typename: 'ExerciseIntensityEdge', node: { __typename: 'ExerciseIntensity', name: string | null, metValue: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
 
+export type GetTrainingOverviewQueryVariables = Exact<{
+  currWeekFrom?: string | null | undefined;
+  currWeekTo?: string | null | undefined;
+  currWeekDateFrom?: string | null | undefined;
+  currWeekDateTo?: string | null | undefined;
+}>;
+
+
+export type GetTrainingOverviewQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null, cacheDate: string } | null } | null> | null } | null, exerciseSummaryStatisticsRange: Array<{ __typename: 'ExerciseSummaryStatistics', cacheDate: string | null, data: string | null } | null> | null } | null };
+
+export type BulkAddEntryMutationVariables = Exact<{
+  registerList?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type BulkAddEntryMutation = { diary: { __typename: 'DiaryMutations', bulkDiaryRegister: { __typename: 'DiaryRegisterPayload', status: string | null, registrationId: number | null } | null } | null };
+
 export type GetTrainingPlanQueryVariables = Exact<{ [key: string]: never; }>;
 
 
