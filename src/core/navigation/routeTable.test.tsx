@@ -54,7 +54,6 @@ const MODALS: [string, string][] = [
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
   ['recipes-list', 'Oppskrifter'],
-  ['recipes-search', 'Søk i oppskrifter'],
   ['recipes-select', 'Velg'],
   ['recipes-tips', 'Tips'],
   ['report/2026/14', 'Ukerapport'],
@@ -125,6 +124,7 @@ describe('the route table', () => {
     ['foodlog-search', 'food-search'],
     ['results', 'results-sheet'],
     ['infoscreen', 'info-screen-route'],
+    ['recipes-search', 'recipes-search-screen'],
   ].flatMap(([place, testID]) =>
     withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
   );

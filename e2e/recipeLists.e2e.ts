@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO, setupJourney, submitLogin } from './harness';
+
+describe('the recipe lists and the recipe search', () => {
+  const journey = setupJourney();
+  // Without a token the app's first member query is refused; the browser logs that 401.
+  journey.allowConsoleErrors(/401/);
+
+  /** Logs the demo member in, then opens an address of the app. */
+  async function open(address: string): Promise<Page> {
+    const page = await journey.newPage();
+    await page.goto(`${journey.baseUrl}/`);
+    await page.waitForURL('**/auth/login', { timeout: 30000 });
+    await submitLogin(page, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.goto(`${journey.baseUrl}${address}`);
+    return page;
+  }
+
+  /** The query texts of the recipe searches the server received, in order. */
+  async function searches(): Promise<{ query: string; headers: Record<string, string> }[]> {
+    const log = (await journey.control('GET', 'requests')) as {
+      path: string;
+      query: string;
+      headers: Record<string, string>;
+    }[];
+    return log.filter((entry) => entry.path === '/recipes/search');
+  }
+
+  async function search(page: Page, text: string) {
+    const input = page.getByTestId('recipes-search-input');
+    await input.fill(text);
+    await input.press('Enter');
+  }
+
+  it('searches the catalogue by text and opens a hit', async () => {
+    const page = await open('/recipes-search');
+    const input = page.getByPlaceholder('Søk etter oppskrifter');
+    await input.waitFor({ timeout: 15000 });
+    await page.getByTestId('recipes-search-empty').waitFor();
+    await journey.screenshot(page, 'recipes-search-empty');
+
+    await search(page, 'laks');
+    await page.getByText('2 treff i oppskrifter').waitFor({ timeout: 15000 });
+    await page.getByText('Laksetartar').waitFor();
+    const [sent] = await searches();
+    assert.equal(sent!.query, '?term=laks&per_page=20');
+    assert.equal(sent!.headers.authorization, undefined);
+    await journey.screenshot(page, 'recipes-search-hits');
+
+    // A term with characters that mean something in an address travels encoded.
+    await search(page, 'rød & hvit #2');
+    await page.getByText('2 treff i oppskrifter').waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal((await searches())[1]!.query, '?term=r%C3%B8d+%26+hvit+%232&per_page=20');
+    assert.equal(await input.inputValue(), 'rød & hvit #2');
+    assert.equal(await page.getByTestId('recipes-search-empty').count(), 0);
+    await page.getByTestId('recipes-search-clear').click();
+    await page.getByTestId('recipes-search-empty').waitFor();
+
+    await search(page, 'laksetartar');
+    await page.getByText('1 treff i oppskrifter').waitFor({ timeout: 15000 });
+    await page.getByTestId('recipe-hit-629').click();
+    await page.waitForURL('**/recipe', { timeout: 15000 });
+    await page.getByText('Slik gjør du').waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'recipes-search-opened-hit');
+  });
+
+  it('shows a hit without a picture as a row with a blank picture', async () => {
+    const page = await open('/recipes-search');
+    await page.getByPlaceholder('Søk etter oppskrifter').waitFor({ timeout: 15000 });
+    await journey.injectFault({
+      target: '/recipes/search',
+      kind: 'status',
+      status: 200,
+      body: { recipes: [{ id: 629, name: 'Laksetartar uten bilde', slug: 'laksetartar' }] },
+    });
+    await search(page, 'laks');
+    await page.getByText('1 treff i oppskrifter').waitFor({ timeout: 15000 });
+    await page.getByText('Laksetartar uten bilde').waitFor();
+    assert.equal(await page.getByTestId('recipe-hit-629').locator('img').count(), 0);
+    await journey.screenshot(page, 'recipes-search-hit-without-picture');
+  });
+});
