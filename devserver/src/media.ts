@@ -6,6 +6,8 @@ interface MediaRequest {
   req: IncomingMessage;
   res: ServerResponse;
   url: URL;
+  /** A picture a member uploaded, by its picture path; these are served as they came. */
+  uploaded?: (picture: string) => { type: string; bytes: Uint8Array } | undefined;
 }
 
 /**
@@ -161,6 +163,25 @@ function sendPicture(ctx: MediaRequest, picture: string, width: number, height: 
   ctx.res.end(ctx.req.method === 'HEAD' ? undefined : png);
 }
 
+/** An uploaded picture's own bytes, at every size asked: the devserver scales only its drawn ones. */
+function sendUpload(ctx: MediaRequest, upload: { type: string; bytes: Uint8Array }): void {
+  ctx.res.writeHead(200, {
+    'Content-Type': upload.type.startsWith('image/') ? upload.type : 'application/octet-stream',
+    'Content-Length': upload.bytes.length,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    'Access-Control-Allow-Origin': '*',
+  });
+  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : upload.bytes);
+}
+
+/** Sends the uploaded picture of the path, else the drawn one; false when there is none. */
+function sendAny(ctx: MediaRequest, picture: string, width: number, height: number): void {
+  const upload = ctx.uploaded?.(picture);
+  if (upload) sendUpload(ctx, upload);
+  else sendPicture(ctx, picture, width, height);
+}
+
 function notFound(ctx: MediaRequest): void {
   ctx.res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
   ctx.res.end('No such picture\n');
@@ -225,7 +246,7 @@ export function serveMedia(ctx: MediaRequest): boolean {
   if (url.pathname.startsWith(MEDIA_PREFIX)) {
     if (!isRead) return false;
     const picture = mediaPathOf(url.pathname);
-    if (picture) sendPicture(ctx, picture, PLAIN_SIZE.width, PLAIN_SIZE.height);
+    if (picture) sendAny(ctx, picture, PLAIN_SIZE.width, PLAIN_SIZE.height);
     else notFound(ctx);
     return true;
   }
@@ -236,7 +257,7 @@ export function serveMedia(ctx: MediaRequest): boolean {
     const slash = raw.indexOf('/');
     const size = slash > 0 ? readImageOptions(raw.slice(0, slash)) : undefined;
     const picture = slash > 0 ? mediaPathOf(raw.slice(slash + 1)) : undefined;
-    if (size && picture) sendPicture(ctx, picture, size.width, size.height);
+    if (size && picture) sendAny(ctx, picture, size.width, size.height);
     else notFound(ctx);
     return true;
   }

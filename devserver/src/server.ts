@@ -266,7 +266,8 @@ export class DevServer {
       return;
     }
     // Pictures and the player page are open to anyone, like the web build.
-    if (serveMedia(ctx)) return;
+    if (serveMedia({ ...ctx, uploaded: (picture) => this.store.diary.uploadedPicture(picture) }))
+      return;
 
     const isGraphQL = url.pathname === GRAPHQL_PATH || url.pathname === '/api';
     const route = isGraphQL ? undefined : this.findRoute(req.method ?? 'GET', url.pathname);

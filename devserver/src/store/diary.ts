@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { FIXTURE_MEDIA_ORIGIN, MEDIA_PREFIX } from '../media';
+import { FIXTURE_MEDIA_ORIGIN, MEDIA_PREFIX, mediaPathOf } from '../media';
 import { addDays, dateTimeText, dayText } from './dates';
 import { type DiarySeed, type EntrySeed, entryFromSeed } from './diarySeed';
 import { jsonRecord, readFixture } from './fixtures';
@@ -68,6 +68,7 @@ export interface UploadedPicture {
   type: string;
   size: number;
   address: string;
+  bytes: Uint8Array;
 }
 
 export interface SearchHit {
@@ -81,7 +82,7 @@ export const FAVORITE_TYPES = ['food_product', 'custom_food_product', 'recipe', 
 
 /**
  * Where uploaded own-recipe pictures are said to live: among the devserver's own pictures, so
- * the address shows one; the devserver keeps only the upload's facts.
+ * the address serves the bytes that came.
  */
 const PICTURE_BASE = `${FIXTURE_MEDIA_ORIGIN}${MEDIA_PREFIX}custom-recipes`;
 
@@ -311,6 +312,14 @@ export class DiaryStore {
     return food;
   }
 
+  /** The uploaded picture at a picture path ("custom-recipes/8001/bilde.jpg"), the newest first. */
+  uploadedPicture(picture: string): UploadedPicture | undefined {
+    for (let i = this.pictures.length - 1; i >= 0; i--) {
+      if (mediaPathOf(this.pictures[i].address) === picture) return this.pictures[i];
+    }
+    return undefined;
+  }
+
   /** Creates or replaces an own recipe; a new picture's address goes into its data. */
   saveOwnRecipe(
     userId: number,
@@ -320,7 +329,7 @@ export class DiaryStore {
       kcal100g: number | null;
       kcalPortion: number | null;
       data: Record<string, unknown>;
-      picture?: { name: string; type: string; size: number };
+      picture?: { name: string; type: string; bytes: Uint8Array };
     },
   ): OwnRecipe | undefined {
     const existing = objectId === undefined ? undefined : this.ownRecipes.get(objectId);
@@ -329,7 +338,12 @@ export class DiaryStore {
     const data = { ...fields.data };
     if (fields.picture) {
       const address = `${PICTURE_BASE}/${id}/${encodeURIComponent(fields.picture.name)}`;
-      this.pictures.push({ recipeId: id, ...fields.picture, address });
+      this.pictures.push({
+        recipeId: id,
+        ...fields.picture,
+        size: fields.picture.bytes.length,
+        address,
+      });
       data.picture = address;
     }
     const recipe: OwnRecipe = {

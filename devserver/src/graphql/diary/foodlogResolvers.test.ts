@@ -138,6 +138,50 @@ describe('own items', () => {
     expect(diary.saveCustomRecipe.status).toBe('error');
   });
 
+  /** Sends the save with a file part, as the app's upload link does. */
+  async function saveWithPicture(file: File) {
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({ query: SAVE_RECIPE, variables: { name: 'Suppe', picture: null } }),
+    );
+    form.append('map', JSON.stringify({ 0: ['variables.picture'] }));
+    form.append('0', file);
+    const response = await nodeFetch(`${env.url}/api/`, {
+      method: 'POST',
+      headers: { authorization: `JWTBearer ${token}` },
+      body: form,
+    });
+    return ((await response.json()) as any).data.diary.saveCustomRecipe.status;
+  }
+
+  it('keeps an uploaded picture and serves its bytes at its address, also through the image service', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    expect(await saveWithPicture(new File([bytes], 'min suppe.jpg', { type: 'image/jpeg' }))).toBe(
+      'success',
+    );
+    const stored = env.server.store.diary.pictures.at(-1)!;
+    expect(stored).toMatchObject({ name: 'min suppe.jpg', type: 'image/jpeg', size: bytes.length });
+    const path = new URL(stored.address).pathname;
+    for (const address of [
+      `${env.url}${path}`,
+      `${env.url}/cdn-cgi/image/w=100,h=100,q=80,f=auto,dpr=2/${env.url}${path}`,
+    ]) {
+      const response = await nodeFetch(address);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/jpeg');
+      expect(new Uint8Array(await response.arrayBuffer())).toEqual(bytes);
+    }
+  });
+
+  it('refuses a file that is not a picture', async () => {
+    const before = env.server.store.diary.pictures.length;
+    expect(await saveWithPicture(new File(['<script>'], 'side.html', { type: 'text/html' }))).toBe(
+      'error',
+    );
+    expect(env.server.store.diary.pictures).toHaveLength(before);
+  });
+
   it("deletes only the member's own meals, and the reset brings the seed back", async () => {
     const other = env.server.store.diary.addCustomGroup({
       userId: 1003,

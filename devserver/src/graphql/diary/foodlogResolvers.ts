@@ -213,29 +213,33 @@ export const foodlogResolvers = {
       diaryOf(ctx).deleteOwnItem(requireMember(ctx), 'food', args.objectId as number)
         ? SUCCESS
         : FAILURE,
-    saveCustomRecipe: (_: unknown, args: Args, ctx: GraphQLContext) => {
+    saveCustomRecipe: async (_: unknown, args: Args, ctx: GraphQLContext) => {
       const member = requireMember(ctx);
       const name = text(args.name)?.trim();
       const data = args.data === undefined || args.data === null ? {} : readJsonText(args.data);
       if (!name || !isRecord(data)) return { ...FAILURE, customRecipe: null };
       // A picture is a file part of a multipart request; anything else is not a picture.
       const picture = args.picture as
-        { name?: string; type?: string; size?: number; arrayBuffer?: unknown } | null | undefined;
+        | { name?: string; type?: string; arrayBuffer?: () => Promise<ArrayBuffer> }
+        | null
+        | undefined;
       if (picture != null && typeof picture.arrayBuffer !== 'function') {
         return { ...FAILURE, customRecipe: null };
       }
+      // Only pictures are kept and served back (a phone names an unknown kind plain "image").
+      if (picture != null && !(picture.type ?? '').startsWith('image')) {
+        return { ...FAILURE, customRecipe: null };
+      }
+      const bytes = picture?.arrayBuffer ? new Uint8Array(await picture.arrayBuffer()) : undefined;
       const saved = diaryOf(ctx).saveOwnRecipe(member.userId, int(args.objectId), {
         name,
         kcal100g: int(args.kcal100g) ?? null,
         kcalPortion: int(args.kcalPortion) ?? null,
         data,
-        picture: picture
-          ? {
-              name: picture.name || 'bilde.jpg',
-              type: picture.type || 'application/octet-stream',
-              size: picture.size ?? 0,
-            }
-          : undefined,
+        picture:
+          picture && bytes
+            ? { name: picture.name || 'bilde.jpg', type: picture.type ?? 'image/jpeg', bytes }
+            : undefined,
       });
       if (!saved) return { ...FAILURE, customRecipe: null };
       return { ...SUCCESS, customRecipe: JSON.stringify(ownRecipeNode(saved)) };
