@@ -41,6 +41,14 @@ export const IMAGE_SCALER_BASE = withoutTrailingSlash(
   read(process.env.EXPO_PUBLIC_IMAGE_SCALER_BASE, 'https://images.vikra.no'),
 );
 
+/**
+ * Scheme and host of the cloud storage holding the training plans' pictures; their addresses,
+ * in a session's instructions or as its picture, are loaded through the image service.
+ */
+export const TRAINING_PICTURE_HOST = withoutTrailingSlash(
+  read(process.env.EXPO_PUBLIC_TRAINING_PICTURES, LOCAL_SERVER),
+);
+
 /** Base of the embedded video-player page. */
 export const VIDEO_PAGE_BASE = withoutTrailingSlash(
   read(process.env.EXPO_PUBLIC_VIDEO_PAGE_BASE, `${LOCAL_SERVER}/video`),

@@ -20,12 +20,18 @@ export const contentResolvers = {
             videos: connection(videos),
           })),
       ),
-    trainingPlan: (_: unknown, __: unknown, ctx: GraphQLContext) =>
+    trainingPlan: (_: unknown, args: Args, ctx: GraphQLContext) =>
       connection(
-        ctx.server.store.content.trainingPlans.map((plan) => ({
-          ...plan,
-          data: JSON.stringify(plan.data ?? {}),
-        })),
+        ctx.server.store.content.trainingPlans
+          .filter(
+            (plan) =>
+              typeof args.trainingPlanId !== 'number' ||
+              plan.trainingPlanId === args.trainingPlanId,
+          )
+          .map((plan) => ({
+            ...plan,
+            data: JSON.stringify(plan.data ?? {}),
+          })),
       ),
   },
   Cms: {

@@ -42,7 +42,31 @@ function refuse(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
+/**
+ * Our rule for fitting a session to the member's minutes: the instructions open with how long
+ * the session lasts and that its rounds are repeated until the time is up.
+ */
+export function fitInstructions(instructions: string, duration: number): string {
+  return `*Økten varer ${duration} minutter: gjenta rundene til tiden er ute.*\n\n${instructions}`;
+}
+
 export const trainingResolvers = {
+  TrainingPlan: {
+    data: (plan: { data?: unknown }, args: Args) => {
+      const value = typeof plan.data === 'string' ? readJsonText(plan.data) : plan.data;
+      const sessions = isRecord(value) ? value : {};
+      const duration = typeof args.duration === 'number' && args.duration > 0 ? args.duration : 0;
+      const fitted: Record<string, unknown> = {};
+      for (const [key, session] of Object.entries(sessions)) {
+        if (typeof args.session === 'number' && key !== `session${args.session}`) continue;
+        fitted[key] =
+          duration && isRecord(session) && typeof session.instructions === 'string'
+            ? { ...session, instructions: fitInstructions(session.instructions, duration) }
+            : session;
+      }
+      return JSON.stringify(fitted);
+    },
+  },
   DiaryMutations: {
     /**
      * Registers a list of device workouts at once. All or nothing: one item that is not a

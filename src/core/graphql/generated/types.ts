@@ -712,6 +712,16 @@ export type BulkAddEntryMutationVariables = Exact<{
 
 export type BulkAddEntryMutation = { diary: { __typename: 'DiaryMutations', bulkDiaryRegister: { __typename: 'DiaryRegisterPayload', status: string | null, registrationId: number | null } | null } | null };
 
+export type GetTrainingSessionQueryVariables = Exact<{
+  trainingPlanId?: number | null | undefined;
+  frequency?: number | null | undefined;
+  duration?: number | null | undefined;
+  session?: number | null | undefined;
+}>;
+
+
+export type GetTrainingSessionQuery = { trainingSession: { __typename: 'TrainingPlanConnection', edges: Array<{ __typename: 'TrainingPlanEdge', node: { __typename: 'TrainingPlan', trainingPlanId: number, name: string | null, data: string | null, image: string | null } | null } | null> | null } | null };
+
 export type GetTrainingPlanQueryVariables = Exact<{ [key: string]: never; }>;
 
 
