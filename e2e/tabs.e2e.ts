@@ -78,7 +78,7 @@ describe('the tabs and the screens over them', () => {
   });
 
   for (const [path, title] of [
-    ['/results', 'Resultater'],
+    ['/results', 'Kosthold'],
     ['/weight', 'Vekt og midjemål'],
     ['/settings/waist', 'Midjemål'],
     ['/(modals)/settings/about-me', 'Om meg'],
