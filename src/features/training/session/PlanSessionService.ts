@@ -1,0 +1,46 @@
+import { apiClient } from '@/core/graphql/apiClient';
+import { AddEntry } from '@/features/diary/documents/diary';
+import type { TrainingProgramEntry } from './trainingWeek';
+
+/** What shows plan sessions and their energy, refreshed by name once a session is written. */
+export const PLAN_SESSION_REFETCHES = ['GetTrainingOverview', 'GetCacheRangeQuery', 'DiaryEntries'];
+
+let busy = false;
+
+/**
+ * Runs one plan-session write at a time across the app. Plan registrations carry no
+ * registration number, so a second tap while one is on its way would store a second session;
+ * a write asked for meanwhile is turned away (false).
+ */
+export async function runPlanSessionWrite(write: () => Promise<unknown>): Promise<boolean> {
+  if (busy) return false;
+  busy = true;
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    console.warn('[PlanSession] write failed:', error instanceof Error ? error.message : 'unknown');
+    return false;
+  } finally {
+    busy = false;
+  }
+}
+
+/** Whether a plan-session write is on its way. */
+export const isPlanSessionWriteBusy = () => busy;
+
+/**
+ * Registers a done plan session and waits for what shows it to be read again; false when it
+ * was turned away, failed or refused.
+ */
+export function registerPlanSession(entry: TrainingProgramEntry): Promise<boolean> {
+  return runPlanSessionWrite(async () => {
+    const { data } = await apiClient.mutate({
+      mutation: AddEntry,
+      variables: entry,
+      refetchQueries: PLAN_SESSION_REFETCHES,
+      awaitRefetchQueries: true,
+    });
+    if (data?.diary?.diaryRegister?.status !== 'success') throw new Error('refused');
+  });
+}
