@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { setupLiveApi } from '@/test/liveApi';
@@ -15,8 +16,12 @@ const wednesday = DateUtils.addDays(DateUtils.getWeekDates(new Date())[0], -20 *
 const day = DateFormatter.YYYY_MM_DD(wednesday);
 
 let week: TrainingWeek | undefined;
+const seen = (value: TrainingWeek) => {
+  week = value;
+};
 function Probe() {
-  week = useTrainingWeek(day);
+  const value = useTrainingWeek(day);
+  useEffect(() => seen(value));
   return null;
 }
 
