@@ -82,4 +82,33 @@ describe('the recipe lists and the recipe search', () => {
     assert.equal(await page.getByTestId('recipe-hit-629').locator('img').count(), 0);
     await journey.screenshot(page, 'recipes-search-hit-without-picture');
   });
+  it('edits the filter with the option picker for a category and two allergies', async () => {
+    const page = await open('/recipes-filter');
+    await page.getByTestId('recipes-filter-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('filter-subcategory-Wok').waitFor();
+    await journey.screenshot(page, 'recipes-filter-empty');
+
+    await page.getByTestId('filter-categories-header').click();
+    await page.getByTestId('recipes-select-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('select-option-Middag').click();
+    await page.getByTestId('select-option-Julemat').click();
+    await journey.screenshot(page, 'recipes-select-category');
+    // The filter stays mounted under the picker, so each screen's own button is meant.
+    await page.getByTestId('recipes-select-screen').getByTestId('filter-apply').click();
+    await page.getByTestId('recipes-select-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('filter-category-chip').getByText('Julemat').waitFor();
+    // "Jul" has no sub-categories of its own.
+    assert.equal(await page.getByTestId('filter-subcategories').count(), 0);
+
+    await page.getByTestId('filter-allergies-header').click();
+    await page.getByTestId('select-option-Melk').waitFor({ timeout: 15000 });
+    await page.getByTestId('select-option-Melk').click();
+    await page.getByTestId('select-option-Egg').click();
+    await journey.screenshot(page, 'recipes-select-allergies');
+    await page.getByTestId('recipes-select-screen').getByTestId('filter-apply').click();
+    await page.getByTestId('filter-allergy-Melk').waitFor({ timeout: 15000 });
+    await page.getByTestId('filter-more-allergies').getByTestId('filter-allergy-Egg').waitFor();
+    await page.getByTestId('filter-difficulty-Middels').click();
+    await journey.screenshot(page, 'recipes-filter-edited');
+  });
 });

@@ -54,7 +54,7 @@ const MODALS: [string, string][] = [
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
   ['recipes-list', 'Oppskrifter'],
-  ['recipes-select', 'Velg'],
+  ['recipes-select', 'Filter'],
   ['recipes-tips', 'Tips'],
   ['report/2026/14', 'Ukerapport'],
   ['steps', 'Skritt'],
