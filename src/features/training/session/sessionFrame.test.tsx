@@ -1,6 +1,9 @@
-import { render, renderHook } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { SlideIn } from './SlideIn';
+import { TrainingVideosScreen } from './TrainingVideosScreen';
 import { useStatusBar } from './useStatusBar';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
@@ -43,5 +46,22 @@ describe('the slide-in', () => {
         [0, true],
       ],
     );
+  });
+});
+
+describe('the session frame', () => {
+  it('shows its page with a close button below the status bar that goes back', () => {
+    const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+    renderWithProviders(
+      <TrainingVideosScreen>
+        <Text>Økt</Text>
+      </TrainingVideosScreen>,
+      { insets: { top: 24 } },
+    );
+    expect(screen.getByText('Økt')).toBeTruthy();
+    const close = screen.getByTestId('training-session-close');
+    expect(StyleSheet.flatten(close.props.style).top).toBe(36);
+    fireEvent.press(close);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
