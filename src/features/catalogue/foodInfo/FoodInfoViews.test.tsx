@@ -58,7 +58,8 @@ describe('the catalogue recipe view', () => {
     expect(screen.getByTestId('recipe-info-icons')).toBeTruthy();
     expect(screen.getByTestId('video-play')).toBeTruthy();
     expect(screen.getByTestId('recipe-kcal')).toHaveTextContent('520 kcal');
-    expect(screen.getByText('Sett ovnen på', { exact: false })).toBeTruthy();
+    // The renderer of the method loads on its own, a moment after the rest.
+    expect(await screen.findByText('Sett ovnen på', { exact: false })).toBeTruthy();
     expect(live.variablesOf('getRecipe')).toEqual([{ recipeId: 501 }]);
 
     expect(lines().map(flatText)).toContain('600 g laksefilet');

@@ -6,16 +6,6 @@ import { Resources } from '@/res';
 
 const { colors, schemaFonts } = Resources;
 
-/**
- * The server's instruction text as rendered: the first "font-size: 200%;" becomes 38 px and
- * the first "line-height: 120%;" goes; later ones stay as they are.
- */
-export function prepareInstructions(instructions: string | null | undefined): string {
-  return (instructions ?? '')
-    .replace('font-size: 200%;', 'font-size: 38px;')
-    .replace('line-height: 120%;', '');
-}
-
 /** Only web pages open, in the in-app browser; any other kind of address does nothing. */
 export function openInstructionLink(href: string | undefined): void {
   if (!href || !/^https?:\/\//i.test(href.trim())) return;

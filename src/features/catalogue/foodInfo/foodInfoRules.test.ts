@@ -8,7 +8,8 @@ import {
   portionFactor,
   scaleGroups,
 } from './portionMaths';
-import { openInstructionLink, prepareInstructions } from './RecipeInstructions';
+import { prepareInstructions } from './prepareInstructions';
+import { openInstructionLink } from './RecipeInstructions';
 import { isFavoriteOf } from './useFavorite';
 import { videoPlayerUrl } from './videoPlayer';
 
