@@ -15,7 +15,14 @@ const ROOT = path.resolve(__dirname, '../../..');
 const schema = buildSchema();
 
 /** Operation names that several documents carry on purpose: a refetch by name reaches each. */
-const SHARED_NAMES = ['AddEntry', 'CacheQuery', 'DiaryEntries', 'GetDietData', 'UserQuery', 'searchRecipes'];
+const SHARED_NAMES = [
+  'AddEntry',
+  'CacheQuery',
+  'DiaryEntries',
+  'GetDietData',
+  'UserQuery',
+  'searchRecipes',
+];
 /** Files whose documents have no operation name on purpose: no refetch by name reaches them. */
 const NAMELESS_FILES = ['src/features/mealplans/documents/diary.ts'];
 
