@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -17,10 +17,11 @@ import { useValidation } from '@/core/forms/useValidation';
 import type { Rules } from '@/core/forms/validation';
 import { useUpdateAboutMeMutation } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
+import { asGender, type Gender, GenderCards } from '@/features/settings/kit/GenderCards';
 import { Step } from '@/features/settings/kit/Step';
 import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import { haptics } from '@/platform/haptics';
-import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { Icon } from '@/ui/icons/Icon';
 import { colors, schemaFonts, strings } from '@/res';
 import { numberFieldText, readTypedNumber, weightFieldText } from './bodyFields';
 
@@ -46,17 +47,6 @@ const RULES: Rules<Field> = {
     number: [weight.error.number],
   },
 };
-
-type Gender = 'male' | 'female';
-
-const GENDERS: { label: string; value: Gender; icon: GlyphName }[] = [
-  { label: texts.gender.male, value: 'male', icon: 'human-male' },
-  { label: texts.gender.female, value: 'female', icon: 'human-female' },
-];
-
-function asGender(value: string | null | undefined): Gender | null {
-  return value === 'male' || value === 'female' ? value : null;
-}
 
 /**
  * The waist's message, or none: an empty text or "0" is missing; a text that is no number or
@@ -161,39 +151,7 @@ export function AboutMeScreen() {
             {errors.gender[0]}
           </Text>
         ) : null}
-        <View style={styles.genders}>
-          {GENDERS.map((choice) => {
-            const selected = gender === choice.value;
-            return (
-              <Pressable
-                key={choice.value}
-                accessibilityRole="radio"
-                accessibilityLabel={choice.label}
-                aria-checked={selected}
-                onPress={() => {
-                  haptics.selection();
-                  setGender(choice.value);
-                }}
-                style={[styles.genderCard, selected && styles.genderSelected]}
-              >
-                <Icon
-                  name={choice.icon}
-                  size={32}
-                  color={selected ? colors.steps.green : colors.steps.neutral}
-                />
-                <Text style={styles.genderText}>{choice.label}</Text>
-                {selected ? (
-                  <Icon
-                    name="check-circle"
-                    size={18}
-                    color={colors.steps.green}
-                    style={styles.check}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
+        <GenderCards compact value={gender} onChange={setGender} style={styles.genders} />
         <Input
           style={styles.field}
           type="date"
@@ -261,23 +219,7 @@ const styles = StyleSheet.create({
   form: { gap: 8 },
   label: { fontSize: 16, color: colors.darkText, fontFamily: schemaFonts.semiBold },
   error: { color: colors.textError, fontSize: 13, fontFamily: schemaFonts.regular },
-  genders: { flexDirection: 'row', gap: 12, marginBottom: 8 },
-  genderCard: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: colors.steps.neutralBackground,
-    backgroundColor: colors.steps.neutralBackground,
-    gap: 4,
-  },
-  genderSelected: {
-    borderColor: colors.steps.green,
-    backgroundColor: colors.steps.selectedBackground,
-  },
-  genderText: { fontSize: 16, color: colors.darkText, fontFamily: schemaFonts.semiBold },
-  check: { position: 'absolute', top: 6, right: 6 },
+  genders: { marginBottom: 8 },
   field: { marginTop: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
   toggleText: { fontSize: 16, color: colors.darkText, fontFamily: schemaFonts.regular },
