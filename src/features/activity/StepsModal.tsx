@@ -19,6 +19,7 @@ import { colors, schemaFonts, strings } from '@/res';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
 import BottomSheetContainer from '@/ui/frames/BottomSheetContainer';
 import { Icon } from '@/ui/icons/Icon';
+import { WeekChangeBadge } from './WeekChangeBadge';
 import InfoButton, { INFO } from '@/ui/info/InfoButton';
 import { TrainingDateItem, WeekRuler } from '@/ui/weekRuler';
 import { StepService } from './steps/StepService';
@@ -85,24 +86,7 @@ function StepsChart({ weekStepsData }: { weekStepsData: WeekStepsData }) {
       <>
         <Text testID="steps-total">{thousands(shown)}</Text>
         {badge && shown === total ? (
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: badge.up ? palette.upBackground : palette.downBackground },
-            ]}
-            testID="steps-badge"
-          >
-            <Icon
-              name={badge.up ? 'arrow-up' : 'arrow-down'}
-              size={12}
-              color={badge.up ? palette.upText : palette.downText}
-            />
-            <Text
-              style={[styles.badgeText, { color: badge.up ? palette.upText : palette.downText }]}
-            >
-              {thousands(badge.amount)}
-            </Text>
-          </View>
+          <WeekChangeBadge up={badge.up} text={thousands(badge.amount)} testID="steps-badge" />
         ) : null}
       </>
     ),
@@ -336,16 +320,6 @@ export function StepsModal() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    marginLeft: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 12,
-  },
-  badgeText: { fontFamily: schemaFonts.bold, fontSize: 12, letterSpacing: 0 },
   register: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import OptionSheet from '@/ui/buttons/OptionSheet';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
 import BottomSheetContainer from '@/ui/frames/BottomSheetContainer';
 import { Icon } from '@/ui/icons/Icon';
+import { WeekChangeBadge } from './WeekChangeBadge';
 import InfoButton, { INFO } from '@/ui/info/InfoButton';
 import { TrainingDateItem, WeekRuler } from '@/ui/weekRuler';
 import { readSelectedDate } from './StepsModal';
@@ -72,25 +73,12 @@ function WorkoutsChart({ statistics }: { statistics: ExerciseWeekSummaryStatisti
           {hoursAndMinutesText(shown)}
         </Text>
         {diff !== 0 && shown === total ? (
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: diff > 0 ? palette.upBackground : palette.downBackground },
-            ]}
+          <WeekChangeBadge
+            up={diff > 0}
+            text={hoursAndMinutesText(diff)}
             testID="workouts-badge"
-          >
-            <Icon
-              name={diff > 0 ? 'arrow-up' : 'arrow-down'}
-              size={12}
-              color={diff > 0 ? palette.upText : palette.downText}
-            />
-            <Text
-              style={[styles.badgeText, { color: diff > 0 ? palette.upText : palette.downText }]}
-              testID="workouts-badge-text"
-            >
-              {hoursAndMinutesText(diff)}
-            </Text>
-          </View>
+            textTestID="workouts-badge-text"
+          />
         ) : null}
       </>
     ),
@@ -289,16 +277,6 @@ export function WorkoutsModal() {
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   total: { fontFamily: schemaFonts.black, fontSize: 40 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    marginLeft: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 12,
-  },
-  badgeText: { fontFamily: schemaFonts.bold, fontSize: 12, letterSpacing: 0 },
   section: {
     fontFamily: schemaFonts.bold,
     fontSize: 12,
