@@ -1,4 +1,5 @@
 import { chatServiceRoutes } from './chat';
+import { weeklyFeedbackRoutes } from './weeklyFeedback';
 import type { RequestContext } from './http';
 import { parseJsonBody, sendJson } from './http';
 import type { DevServer } from './server';
@@ -91,4 +92,14 @@ export const restRoutes: RestRoute[] = [
 ];
 
 /** The coach's chat service under "/nelvi". */
-export const chatRoutes: RestRoute[] = chatServiceRoutes;
+export const chatRoutes: RestRoute[] = [...chatServiceRoutes, ...weeklyFeedbackRoutes];
+
+/** A route's path matches the request's when each segment is equal or a ":name" holder. */
+export function routeMatches(routePath: string, pathname: string): boolean {
+  const want = routePath.split('/');
+  const got = pathname.split('/');
+  return (
+    want.length === got.length &&
+    want.every((part, i) => part === got[i] || (part.startsWith(':') && got[i] !== ''))
+  );
+}

@@ -26,7 +26,8 @@ import {
   wait,
 } from './http';
 import { RequestLog } from './requestLog';
-import { chatRoutes, type RestRoute, restRoutes } from './rest';
+import { chatRoutes, type RestRoute, restRoutes, routeMatches } from './rest';
+import { seedWeeklyFeedback } from './weeklyFeedback';
 import { recipeSearchRoutes } from './recipeSearch';
 import { searchRoutes } from './search';
 import { type ServerSettings, readSettings } from './settings';
@@ -177,7 +178,7 @@ export class DevServer {
 
   constructor(settings: Partial<ServerSettings> = {}) {
     this.settings = { ...readSettings(), ...settings };
-    this.store = new Store(this.settings.fixturesDir);
+    this.store = new Store(this.settings.fixturesDir, [seedWeeklyFeedback]);
     this.tokens = new TokenService(this.settings.jwtSecret, this.settings.tokenTtlSeconds);
     this.routes = [
       ...restRoutes,
@@ -329,7 +330,7 @@ export class DevServer {
   }
 
   private findRoute(method: string, pathname: string): RestRoute | undefined {
-    return this.routes.find((r) => r.method === method && r.path === pathname);
+    return this.routes.find((r) => r.method === method && routeMatches(r.path, pathname));
   }
 
   /** Gives true when the fault answered the request itself. */

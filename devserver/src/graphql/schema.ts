@@ -13,6 +13,7 @@ import { foodlogResolvers } from './diary/foodlogResolvers';
 import { kitchenResolvers } from './kitchen';
 import { mealplanResolvers } from './mealplan';
 import { recipeResolvers } from './recipes';
+import { reportResolvers } from './report';
 import { trainingResolvers } from './training';
 import { userResolvers } from './user';
 
@@ -85,6 +86,7 @@ export function buildSchema() {
         exerciseResolvers,
         trainingResolvers,
         infoScreenResolvers,
+        reportResolvers,
       ),
     ),
   });

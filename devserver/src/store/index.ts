@@ -8,6 +8,7 @@ import { InfoScreenStore } from './infoScreens';
 import { KitchenStore } from './kitchen';
 import { writeMealplanRegistrations } from './mealplan';
 import { MemberStore } from './members';
+import { WeeklyFeedbackStore } from './weeklyFeedback';
 
 export type { RemoteConfig } from './config';
 export type { Article, Membership, Playlist, TrainingPlan } from './content';
@@ -27,7 +28,11 @@ export { type CatalogueFood, KitchenStore, type Recipe } from './kitchen';
 export { HealthProviderStore, type ProviderLink } from './health';
 export type { InfoScreenPage, InfoScreenSet } from './infoScreens';
 export type { ChatMessageRecord, ChatThreadRecord } from './chat';
+export type { WeeklyFeedbackRecord } from './weeklyFeedback';
 export { type CalendarEvent, type Favorite, type Member, MemberStore } from './members';
+
+/** Writes derived seed data into a freshly reset store. */
+export type StoreSeeder = (store: Store, today: Date) => void;
 
 /**
  * The server's in-memory data, seeded from the fixture files, one part per area of the API:
@@ -45,9 +50,18 @@ export class Store {
   /** Members' links to outside training-watch providers. */
   readonly healthProviders = new HealthProviderStore();
   readonly chat = new ChatStore();
+  /** The coach's weekly feedback. */
+  readonly weeklyFeedback = new WeeklyFeedbackStore();
   config!: RemoteConfig;
 
-  constructor(private readonly fixturesDir: string) {
+  /**
+   * `seeders` write the data that other parts of the server derive from the seeded store (the
+   * coach's feedback is written from the diary), after every reset.
+   */
+  constructor(
+    private readonly fixturesDir: string,
+    private readonly seeders: readonly StoreSeeder[] = [],
+  ) {
     this.members = new MemberStore(fixturesDir);
     this.kitchen = new KitchenStore(fixturesDir);
     this.diary = new DiaryStore(fixturesDir, this.kitchen);
@@ -70,6 +84,8 @@ export class Store {
     this.seedMealplans(today);
     // After the members: the seeded thread is written into its member's properties.
     this.chat.reset(today, this.members);
+    this.weeklyFeedback.reset();
+    for (const seed of this.seeders) seed(this, today);
   }
 
   /**
@@ -96,6 +112,7 @@ export class Store {
     this.diary.forgetMember(userId);
     this.healthProviders.forgetMember(userId);
     this.chat.forgetMember(userId);
+    this.weeklyFeedback.forgetMember(userId);
   }
 
   // Short paths to the tables that tests read and change directly.

@@ -655,6 +655,13 @@ export type CurrentMeasurementsQueryVariables = Exact<{
 
 export type CurrentMeasurementsQuery = { measurements: { __typename: 'Request', diary: { __typename: 'Diary', summaryMeasurements: string | null } | null } | null };
 
+export type WeekReportQueryQueryVariables = Exact<{
+  date?: string | null | undefined;
+}>;
+
+
+export type WeekReportQueryQuery = { weekReport: { __typename: 'WeekReport', data: string | null, id: string | null } | null };
+
 export type UpdateGenderMutationVariables = Exact<{
   gender?: string | null | undefined;
 }>;
