@@ -62,6 +62,11 @@ describe('pictures', () => {
       '{"url":"http://127.0.0.1:19117/media/recipes/laks.png"}',
     );
     expect(localizeMediaAddresses(text, 'evil.example/"><script>')).toBe(text);
+    // Article bodies embed the player page; it moves with the pictures.
+    const player = `<iframe src="${FIXTURE_MEDIA_ORIGIN}/video/v.ihtml/player.html?photo_id=1">`;
+    expect(localizeMediaAddresses(player, '127.0.0.1:19117')).toBe(
+      '<iframe src="http://127.0.0.1:19117/video/v.ihtml/player.html?photo_id=1">',
+    );
     const token = await loginDemoMember(env.url);
     const response = await nodeFetch(`${env.url}/api/`, {
       method: 'POST',

@@ -265,12 +265,15 @@ export function serveMedia(ctx: MediaRequest): boolean {
 }
 
 /**
- * An answer's text with the fixtures' picture origin turned into the origin the request came
- * to (its Host header, when that is a plain host and port).
+ * An answer's text with the fixtures' picture and player-page origin turned into the origin
+ * the request came to (its Host header, when that is a plain host and port).
  */
 export function localizeMediaAddresses(text: string, host: string | undefined): string {
   if (!host || !/^[A-Za-z0-9.\-[\]:]+$/.test(host)) return text;
   const origin = `http://${host}`;
   if (origin === FIXTURE_MEDIA_ORIGIN) return text;
-  return text.split(`${FIXTURE_MEDIA_ORIGIN}${MEDIA_PREFIX}`).join(`${origin}${MEDIA_PREFIX}`);
+  return [MEDIA_PREFIX, VIDEO_PLAYER_PATH].reduce(
+    (answer, path) => answer.split(`${FIXTURE_MEDIA_ORIGIN}${path}`).join(`${origin}${path}`),
+    text,
+  );
 }

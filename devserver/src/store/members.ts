@@ -12,11 +12,11 @@ export interface CalendarEvent {
   id: number;
   eventType: string;
   title: string;
-  description: string;
+  description: string | null;
   startTime: string;
   endTime: string;
-  image: string;
-  url: string;
+  image: string | null;
+  url: string | null;
   eventObjectId: number | null;
 }
 

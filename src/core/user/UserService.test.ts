@@ -73,7 +73,7 @@ describe('UserService reads', () => {
 
   it('lists the calendar and the meal plans', async () => {
     const calendar = await UserService.getUserCalendar();
-    expect(calendar).toHaveLength(1);
+    expect(calendar).toHaveLength(5);
     expect(calendar[0]).toMatchObject({ id: 1, title: 'Kursmøte', eventObjectId: 7001 });
     member().mealplans = [
       { active: false, kcal: '0' },
