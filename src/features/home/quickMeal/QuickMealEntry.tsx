@@ -1,0 +1,320 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import {
+  useDiaryRegistrationQuery,
+  useDiaryRemoveMutation,
+  useToggleMealPlanEatenMutation,
+} from '@/core/graphql/graphqlDocuments';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useRegisterRefetch } from '@/core/navigation/refetchStore';
+import { useUser } from '@/core/user/useUser';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { FoodItem } from '@/features/diary/cards/FoodItem';
+import { MealPlanItem } from '@/features/diary/cards/MealPlanItem';
+import {
+  CANCEL,
+  type ListedEntry,
+  foodSheet,
+  mealPlanSheet,
+} from '@/features/diary/foodlog/dayEntries';
+import { haptics } from '@/platform/haptics';
+import { schemaFonts } from '@/res';
+import OptionSheet from '@/ui/buttons/OptionSheet';
+import { Icon } from '@/ui/icons/Icon';
+import {
+  QUICK_MEALS,
+  SWIPE_ACTIVATE_X,
+  SWIPE_FAIL_Y,
+  getMealTagByTime,
+  groupEntriesByTag,
+  mealIndexOf,
+  quickMealContent,
+  stepMeal,
+  swipeStep,
+} from './quickMeal';
+
+export interface QuickMealEntryProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+const NO_ENTRIES: ListedEntry[] = [];
+const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
+const SPRING_BACK = { damping: 20, stiffness: 200 };
+
+// A failed change leaves the card as it was and reports nothing (the client raises its own
+// overlay on a network failure); it is kept out of the unhandled-rejection path.
+const quietly = (what: string) => (error: unknown) =>
+  console.warn(`[QuickMealEntry] ${what} failed`, error instanceof Error ? error.message : error);
+
+/** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
+function showSheet<T>(
+  sheet: OptionSheet | null,
+  { entries, destructiveIndex }: { entries: [string, T][]; destructiveIndex?: number },
+  onChoice: (choice: T) => void,
+) {
+  haptics.impact('medium');
+  sheet?.show(
+    [CANCEL, ...entries.map(([text]) => text)],
+    0,
+    (index) => {
+      const chosen = index ? entries[index - 1] : undefined;
+      if (chosen) onChoice(chosen[1]);
+    },
+    destructiveIndex,
+  );
+}
+
+/**
+ * The home screen's meal card: one of today's five main meals, chosen by the clock when the
+ * card first shows, with its planned meal, its foods and its kcal; the member steps or swipes to
+ * the others and registers food for the meal shown. Staff also get the food photo camera.
+ */
+export function QuickMealEntry({ style }: QuickMealEntryProps) {
+  // The clock picks the meal once; from then on only the member changes it.
+  const [index, setIndex] = useState(() => mealIndexOf(getMealTagByTime(DateUtils.now())));
+  const [loading, setLoading] = useState(false);
+  const meal = QUICK_MEALS[index];
+  // Worked out at every render: a card still up after midnight shows the new day.
+  const date = DateFormatter.YYYY_MM_DD(DateUtils.now());
+
+  const query = useDiaryRegistrationQuery({ variables: { date } });
+  const data = query.variables?.date === date ? query.data : undefined;
+  const entries = groupEntriesByTag(data)[meal.tag] ?? NO_ENTRIES;
+  const { planEntry, eatenMark, foodRows, kcal } = quickMealContent(entries);
+  const staff = useUser().data?.user?.activeInternal === true;
+
+  const latest = useRef({ refetch: query.refetch, date });
+  useEffect(() => {
+    latest.current = { refetch: query.refetch, date };
+  });
+  const refetch = useCallback(() => latest.current.refetch({ date: latest.current.date }), []);
+  useRegisterRefetch('dashboard', { DiaryRegistration: refetch });
+
+  const [toggleMealPlanEaten] = useToggleMealPlanEatenMutation();
+  const [diaryRemove] = useDiaryRemoveMutation();
+  const sheet = useRef<OptionSheet>(null);
+
+  const step = useCallback((by: number) => setIndex((shown) => stepMeal(shown, by)), []);
+  const goToPrevMeal = () => step(-1);
+  const goToNextMeal = () => step(1);
+
+  const offset = useSharedValue(0);
+  const pan = Gesture.Pan()
+    .activeOffsetX([-SWIPE_ACTIVATE_X, SWIPE_ACTIVATE_X])
+    .failOffsetY([-SWIPE_FAIL_Y, SWIPE_FAIL_Y])
+    .onUpdate((event) => {
+      offset.set(event.translationX);
+    })
+    .onEnd((event) => {
+      const by = swipeStep(event.translationX);
+      if (by !== 0) scheduleOnRN(step, by);
+    })
+    .onFinalize(() => {
+      offset.set(withSpring(0, SPRING_BACK));
+    })
+    .withTestId('quick-meal-pan');
+  const rowsStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  const openFoodSearch = () =>
+    router.push({ pathname: '/foodlog-search', params: { date, tag: meal.tag } });
+  const openFoodVision = () =>
+    router.push({ pathname: '/food-vision', params: { date, tag: meal.tag } });
+  const openFoodInfo = (entry: ListedEntry) => NavigationService.navigate('/foodinfo', { entry });
+  const openQuantityEntry = (entry: ListedEntry) =>
+    router.push({
+      pathname: '/quantity-entry',
+      params: { entryJson: JSON.stringify(entry), date, tag: meal.tag, dismissCount: '1' },
+    });
+
+  const remove = (entry: ListedEntry, what: string) =>
+    diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }).catch(
+      quietly(what),
+    );
+
+  const toggleEaten = () => {
+    if (!planEntry || loading) return;
+    haptics.impact('light');
+    setLoading(true);
+    toggleMealPlanEaten({
+      variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
+      ...REFETCH_DAY,
+    })
+      .catch(quietly('the eaten toggle'))
+      .finally(() => setLoading(false));
+  };
+
+  const showMealPlanMenu = () => {
+    if (!planEntry) return;
+    showSheet(sheet.current, mealPlanSheet(!!eatenMark), (choice) => {
+      if (choice === 'details') openFoodInfo(planEntry);
+      else if (choice === 'toggle') toggleEaten();
+      else remove(planEntry, 'removing the planned meal');
+    });
+  };
+
+  const showFoodMenu = (entry: ListedEntry) =>
+    showSheet(sheet.current, foodSheet(), (choice) => {
+      if (choice === 'details') openFoodInfo(entry);
+      else if (choice === 'amount') openQuantityEntry(entry);
+      else remove(entry, 'deleting a food');
+    });
+
+  return (
+    <View style={[styles.card, style]} testID="quick-meal">
+      <View style={[styles.stripe, { backgroundColor: meal.accent }]} />
+      <View style={[styles.header, { backgroundColor: meal.background }]}>
+        <TouchableOpacity
+          onPress={goToPrevMeal}
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel="Forrige måltid"
+          testID="quick-meal-prev"
+        >
+          <Text style={[styles.arrowText, { color: meal.accent }]}>‹</Text>
+        </TouchableOpacity>
+        <View style={styles.heading}>
+          <Text style={styles.title} testID="quick-meal-title">
+            {meal.title}
+          </Text>
+          <Text style={[styles.kcal, { color: meal.accent }]} testID="quick-meal-kcal">
+            {kcal} kcal
+          </Text>
+          <View style={styles.dots}>
+            {QUICK_MEALS.map((m, i) => (
+              <View
+                key={m.tag}
+                style={[
+                  styles.dot,
+                  i === index && [styles.dotShown, { backgroundColor: meal.accent }],
+                ]}
+              />
+            ))}
+          </View>
+        </View>
+        <TouchableOpacity
+          onPress={goToNextMeal}
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel="Neste måltid"
+          testID="quick-meal-next"
+        >
+          <Text style={[styles.arrowText, { color: meal.accent }]}>›</Text>
+        </TouchableOpacity>
+      </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.rows, rowsStyle]} testID="quick-meal-rows">
+          {planEntry ? (
+            <MealPlanItem
+              entry={planEntry}
+              eaten={!!eatenMark}
+              loading={loading}
+              accentColor={meal.accent}
+              showChevron={false}
+              onToggle={toggleEaten}
+              onPress={() => openFoodInfo(planEntry)}
+              onLongPress={showMealPlanMenu}
+            />
+          ) : null}
+          {foodRows.map((entry, i) => (
+            <FoodItem
+              key={entry.registrationId ?? i}
+              entry={entry}
+              showMenuButton={false}
+              isLast={i === foodRows.length - 1}
+              onPress={() => openFoodInfo(entry)}
+              onMenuPress={() => showFoodMenu(entry)}
+            />
+          ))}
+          {!planEntry && foodRows.length === 0 ? (
+            <Text style={styles.empty} testID="quick-meal-empty">
+              Ingen registreringer ennå
+            </Text>
+          ) : null}
+        </Animated.View>
+      </GestureDetector>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          onPress={openFoodSearch}
+          style={[styles.register, { backgroundColor: meal.button }]}
+          accessibilityRole="button"
+          testID="quick-meal-register"
+        >
+          <Icon name="plus" size={20} color="#FFFFFF" />
+          <Text style={styles.registerText}>Registrer</Text>
+        </TouchableOpacity>
+        {staff ? (
+          <TouchableOpacity
+            onPress={openFoodVision}
+            // The accent at a fifth of its strength.
+            style={[styles.camera, { backgroundColor: `${meal.accent}33` }]}
+            accessibilityRole="button"
+            accessibilityLabel="Gjenkjenn mat fra bilde"
+            testID="quick-meal-camera"
+          >
+            <Icon name="camera" size={22} color={meal.accent} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <OptionSheet ref={sheet} testID="quick-meal-sheet" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  stripe: { height: 3 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowText: { fontFamily: schemaFonts.bold, fontSize: 24, lineHeight: 28 },
+  heading: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: schemaFonts.bold, fontSize: 17, color: '#002538' },
+  kcal: { fontFamily: schemaFonts.semiBold, fontSize: 14, marginTop: 2 },
+  dots: { flexDirection: 'row', gap: 4, marginTop: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#C9D2D7' },
+  dotShown: { width: 16 },
+  rows: { paddingHorizontal: 14, minHeight: 48, justifyContent: 'center' },
+  empty: {
+    paddingVertical: 14,
+    textAlign: 'center',
+    fontFamily: schemaFonts.semiBold,
+    fontSize: 14,
+    color: '#667C88',
+  },
+  actions: { flexDirection: 'row', gap: 10, padding: 14, paddingTop: 6 },
+  register: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  registerText: { fontFamily: schemaFonts.bold, fontSize: 16, color: '#FFFFFF' },
+  camera: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
