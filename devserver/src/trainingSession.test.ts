@@ -32,6 +32,17 @@ describe("a plan's sessions", () => {
     expect(plan.data.session1.instructions).toMatch(/^\*Økten varer 45 minutter.*\n\n## Overkropp/);
   });
 
+  it("shows the session's pictures from its own picture store, at the address asked", async () => {
+    const [plan] = nodesOf(await post(SESSION, { id: 302, f: 2, d: 45 }));
+    const host = new URL(env.url).host;
+    const [, picture] = /!\[[^\]]*\]\(([^)]+)\)/.exec(plan.data.session1.instructions) ?? [];
+    expect(picture).toBe(`http://${host}/media/training/roing.png`);
+    expect(plan.image).toBe(`http://${host}/media/training/styrke.png`);
+    const response = await nodeFetch(picture);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+  });
+
   it('answers a single session when one is named, and the texts unchanged without minutes', async () => {
     const [plan] = nodesOf(await post(SESSION, { id: 302, s: 2 }));
     expect(Object.keys(plan.data)).toEqual(['session2']);
