@@ -13,6 +13,7 @@ import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { TokenService, tokenFromHeaders } from './auth';
 import { controlRefusal, parseDevControl } from './control';
 import { FaultRegistry, type FaultRule } from './faults';
+import { foodVisionRoutes } from './foodVision';
 import { healthProviderRoutes } from './healthProviders';
 import { localizeMediaAddresses, serveMedia } from './media';
 import type { GraphQLContext } from './graphql/context';
@@ -185,6 +186,7 @@ export class DevServer {
       ...healthProviderRoutes,
       ...searchRoutes,
       ...recipeSearchRoutes,
+      ...foodVisionRoutes,
       ...chatRoutes.map((r) => ({ ...r, path: CHAT_PREFIX + r.path })),
     ];
     this.yoga = createYoga({

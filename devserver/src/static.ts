@@ -16,6 +16,8 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  // The barcode reader's WebAssembly: browsers compile it while streaming only with this type.
+  '.wasm': 'application/wasm',
 };
 
 function sendFile(ctx: RequestContext, file: string): void {

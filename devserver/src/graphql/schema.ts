@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 import { authResolvers } from './auth';
+import { barcodeResolvers } from './barcode';
 import { FAILURE } from './connection';
 import { contentResolvers } from './content';
 import type { GraphQLContext } from './context';
@@ -87,6 +88,7 @@ export function buildSchema() {
         trainingResolvers,
         infoScreenResolvers,
         reportResolvers,
+        barcodeResolvers,
       ),
     ),
   });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import type { BarcodeSuggestion } from './barcodes';
 import { readFixture } from './fixtures';
 
 /**
@@ -24,6 +25,8 @@ export interface CatalogueFood {
   dietCategory: string;
   isHeartFriendly: boolean;
   units: { unit: string; gramsPerUnit: number }[];
+  /** The EAN or UPC code on its package, for the few foods that have one. */
+  barcode?: string;
   /** protein100g, carbs100g, fat100g ... */
   [field: string]: unknown;
 }
@@ -42,6 +45,8 @@ export class KitchenStore {
   allergens: string[] = [];
   /** The content system's featured collection as the JSON text it keeps. */
   featuredRecipesVars = '{}';
+  /** Members' suggestions of a barcode for a catalogue food, oldest first. */
+  barcodeSuggestions: BarcodeSuggestion[] = [];
 
   constructor(private readonly fixturesDir: string) {}
 
@@ -53,6 +58,7 @@ export class KitchenStore {
     ];
     this.allergens = more.allergens;
     this.featuredRecipesVars = JSON.stringify(more.featured);
+    this.barcodeSuggestions = [];
     this.foods = readFixture<{ foods: CatalogueFood[] }>(
       path.join(this.fixturesDir, 'diary'),
       'catalogue.json',
