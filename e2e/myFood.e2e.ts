@@ -206,8 +206,8 @@ describe('"Min mat"', () => {
     await row(page, 'Søndagsfrokost').waitFor({ state: 'detached' });
     assert.equal((await variablesOf('DeleteCustomMeal')).length, 1);
     await page.getByRole('tab', { name: 'OPPSKRIFTER' }).click();
-    await onScreen(inTabs(page).getByTestId('pending-screen'), 'The recipes tab');
-    await journey.screenshot(page, 'my-food-recipes-pending');
+    await onScreen(inTabs(page).getByText('MINE EGNE OPPSKRIFTER', { exact: true }), 'The recipes');
+    await journey.screenshot(page, 'my-food-recipes');
     await assertNoErrorScreen(page);
     assertNoPageErrors(journey);
   });

@@ -225,6 +225,8 @@ export const colors = {
   },
   // The grey boxes that stand for the frequently used amounts until they arrive.
   placeholderPill: '#E5E9EB',
+  // The own recipe editor's "Lagre" in its title bar.
+  ownRecipeEditor: { save: '#10BBD9' },
   settings: {
     userName: '#0c222b',
     version: '#002538',

@@ -82,7 +82,8 @@ describe('own foods', () => {
 
   it('adds a product through the form: whole numbers where the server takes them, the row after the refetch', async () => {
     await openTabs();
-    fireEvent.press(screen.getByTestId('my-food-add'));
+    // The products' add button; the recipes tab beside it has one too.
+    fireEvent.press(screen.getAllByTestId('my-food-add')[0]);
     const form = screen.getByTestId('custom-food-form');
     fireEvent.changeText(within(form).getByTestId('custom-food-name'), 'Hjemmelaget granola');
     const values: Record<string, string> = {

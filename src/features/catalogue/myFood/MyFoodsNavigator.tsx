@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, Resources, schemaFonts } from '@/res';
 import PagerWithIndicator from '@/ui/pager/PagerWithIndicator';
-import { PendingScreen } from '@/ui/PendingScreen';
+import { Recipes as MyRecipes } from '../ownRecipes/Recipes';
 import { Foods as MyFoods } from './ownFoods/Foods';
 import { Foods as MyMeals } from './ownMeals/Foods';
 
@@ -50,7 +50,7 @@ export function MyFoodsNavigator() {
         style={styles.fill}
       >
         <MyFoods />
-        <PendingScreen title={strings.recipes.tabTitle} />
+        <MyRecipes />
         <MyMeals />
       </PagerWithIndicator>
     </View>

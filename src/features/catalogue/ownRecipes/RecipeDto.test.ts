@@ -157,6 +157,22 @@ describe('convertRecipeDtoToVariables', () => {
     );
     expect(changed.picture).toEqual({ uri: taken, name: 'IMG_0042.jpg', type: 'image/jpeg' });
     expect(stored(changed).picture).toBe(loaded);
+    // The picker's own upload (a browser's File) goes as it came.
+    const file = new Blob(['jpeg'], { type: 'image/jpeg' }) as File;
+    const picked = convertRecipeDtoToVariables(
+      dto([line(pasta, 100, 1, 350)], { picture: loaded }, 77),
+      'blob:http://localhost/1',
+      file,
+    );
+    expect(picked.picture).toBe(file);
+    // An unchanged picture sends nothing, whatever upload is at hand.
+    expect(
+      convertRecipeDtoToVariables(
+        dto([line(pasta, 100, 1, 350)], { picture: loaded }),
+        loaded,
+        file,
+      ),
+    ).not.toHaveProperty('picture');
   });
 });
 

@@ -167,11 +167,14 @@ export function generateRNFile(
 
 /**
  * The variables of `saveCustomRecipe` for an edit record that passed the form's checks;
- * `pictureUri` is the picture the form shows (the loaded one or one just taken).
+ * `pictureUri` is the picture the form shows (the loaded one or one just taken). `upload` is
+ * what the picker handed over for a new picture: a browser can only send its `File`, so it
+ * goes as it is; without it the file record is made from the address, as a phone sends it.
  */
 export function convertRecipeDtoToVariables(
   dto: RecipeDto,
   pictureUri: string | null | undefined,
+  upload?: UploadFile | File,
 ): SaveCustomRecipeMutationVariables {
   const data = dto.data ?? new RecipeData();
   const lines = data.ingredients ?? [];
@@ -242,7 +245,10 @@ export function convertRecipeDtoToVariables(
   const picture =
     (pictureUri ?? '') === (data.picture ?? '')
       ? undefined
-      : generateRNFile(pictureUri, getFileNameFromUri(pictureUri));
+      : // The variable's generated type names the phone's record; the upload link sends a
+        // browser's File as a file part just the same (`isUploadFile`).
+        ((upload as UploadFile | undefined) ??
+        generateRNFile(pictureUri, getFileNameFromUri(pictureUri)));
 
   return {
     ...(dto.objectId !== undefined && dto.objectId !== null ? { objectId: dto.objectId } : {}),

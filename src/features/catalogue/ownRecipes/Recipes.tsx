@@ -1,0 +1,315 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Ingredient, UnitInfo } from '@/features/diary/records/Ingredient';
+import { FoodlogService } from '@/features/diary/services/FoodlogService';
+import type { Recipe } from '@/features/recipes/models/Recipe';
+import { RecipesService } from '@/features/recipes/RecipesService';
+import { showAlertWithButtons } from '@/platform/alert';
+import { colors, schemaFonts, strings } from '@/res';
+import BottomSheet from '@/ui/frames/BottomSheet';
+import { ModalContainer } from '@/ui/frames/ModalContainer';
+import { ContextMenu, FaveIcon, ListItem } from '../myFood/listPieces';
+import { type Section, SectionedList, section } from '../myFood/sections';
+import { SearchService } from '../search/SearchService';
+import { SearchItemType } from '../search/types';
+import CustomRecipeForm, { type CustomRecipeFormHandle } from './CustomRecipeForm';
+import CustomRecipesDataProvider from './CustomRecipesDataProvider';
+import EditIngredients from './EditIngredients';
+import { getEntry, type OwnRecipeNode, RecipeDto } from './RecipeDto';
+import { lineFromIngredient } from './recipeForm';
+
+type FaveType = typeof SearchItemType.customRecipe | typeof SearchItemType.recipe;
+type Item = OwnRecipeNode | Recipe;
+
+const texts = strings.foodLog.myFood.recipes;
+export const EDITOR_TITLE = 'Rediger oppskrift';
+const UNSAVED_TITLE = 'Ulagrede endringer';
+const UNSAVED_MESSAGE = 'Du har endringer som ikke er lagret. Vil du forkaste dem?';
+
+const isOwn = (item: Item): item is OwnRecipeNode =>
+  (item as OwnRecipeNode).__typename === 'RecipeCustomRes';
+const idOf = (item: Item) => (isOwn(item) ? item.objectId : item.recipeId);
+
+export interface ListProps {
+  data: OwnRecipeNode[];
+  faveRecipes: Recipe[];
+  /** The own favourites' ids; the server may send them as text. */
+  faveCustomRecipesIds: (number | string)[];
+  onDeletePress: (item: OwnRecipeNode) => void;
+  onFavePress: (objectId: number, type: FaveType, isFavorite: boolean) => void;
+}
+
+/** The own and favourite recipes, the recipe editor and its ingredient sheet. */
+export function List({
+  data,
+  faveRecipes,
+  faveCustomRecipesIds,
+  onDeletePress,
+  onFavePress,
+}: ListProps) {
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [recipe, setRecipe] = useState<RecipeDto>(() => new RecipeDto());
+  const [ingredientsInfo, setIngredientsInfo] = useState<Ingredient[]>([]);
+  const [changed, setChanged] = useState(false);
+  const form = useRef<CustomRecipeFormHandle>(null);
+
+  const open = useCallback((next: RecipeDto) => {
+    setRecipe(next);
+    setIngredientsInfo([]);
+    setChanged(false);
+    setSheetOpen(false);
+    setEditorOpen(true);
+  }, []);
+  const add = useCallback(() => open(new RecipeDto()), [open]);
+  const edit = useCallback((item: OwnRecipeNode) => open(item as RecipeDto), [open]);
+
+  const close = useCallback(() => {
+    setEditorOpen(false);
+    setSheetOpen(false);
+    setChanged(false);
+  }, []);
+  const requestClose = useCallback(() => {
+    if (!changed) {
+      close();
+      return;
+    }
+    showAlertWithButtons(UNSAVED_TITLE, UNSAVED_MESSAGE, [
+      { text: 'Avbryt', style: 'cancel' },
+      { text: 'Forkast', style: 'destructive', onPress: close },
+    ]);
+  }, [changed, close]);
+
+  const onRecipeChange = useCallback((next: RecipeDto, byMember: boolean) => {
+    setRecipe(next);
+    if (byMember) setChanged(true);
+  }, []);
+
+  // A stored recipe's lines get their catalogue records; the client's cache answers repeats.
+  // Only the newest answer is taken, so an older one never takes back a newer one's records.
+  const objectId = editorOpen ? recipe.objectId : undefined;
+  const lineIds = (recipe.data?.ingredients ?? []).map((line) => line.fpId).join(',');
+  const loads = useRef(0);
+  useEffect(() => {
+    if (objectId === undefined || objectId === null) return;
+    const ids = lineIds ? lineIds.split(',').map(Number) : [];
+    const load = ++loads.current;
+    FoodlogService.getIngredients(ids)
+      .then((records) => {
+        if (load === loads.current) setIngredientsInfo(records);
+      })
+      .catch(() => console.warn('[Recipes] The ingredients could not be loaded'));
+  }, [objectId, lineIds]);
+
+  const addLine = useCallback(
+    (ingredient: Ingredient | undefined, unit: UnitInfo | undefined, amount: number) => {
+      const line = lineFromIngredient(ingredient, unit, amount);
+      // Before the food has arrived, or for a food without units, there is no line to add.
+      if (!line) return;
+      setRecipe((current) => ({
+        ...current,
+        data: { ...current.data, ingredients: [...(current.data?.ingredients ?? []), line] },
+      }));
+      setChanged(true);
+      setSheetOpen(false);
+    },
+    [],
+  );
+
+  function view(item: Item) {
+    NavigationService.navigate('/foodinfo', {
+      entry: getEntry(item),
+      onEditPress: () => {
+        NavigationService.goBack();
+        if (isOwn(item)) edit(item);
+      },
+      close: () => NavigationService.goBack(),
+      hideFoodLogScreen: () => NavigationService.goBack(),
+      onViewPress: () => view(item),
+    });
+  }
+
+  const sections = useMemo<Section<Item>[]>(
+    () => [
+      section<Item>({ title: texts.myRecipes, noDataLabel: texts.noRecipes, onPress: add }, data),
+      section<Item>(
+        { title: texts.myFaveRecipes, noDataLabel: texts.noFaveRecipes, isFaves: true },
+        faveRecipes,
+      ),
+    ],
+    [add, data, faveRecipes],
+  );
+
+  const faveIds = useMemo(() => faveCustomRecipesIds.map(Number), [faveCustomRecipesIds]);
+
+  const renderItem = (item: Item, s: Section<Item>, isFirst: boolean) => {
+    const own = !s.isFaves && isOwn(item);
+    const isFavorite = s.isFaves ? true : faveIds.includes(Number(idOf(item)));
+    const type: FaveType = s.isFaves ? SearchItemType.recipe : SearchItemType.customRecipe;
+    const id = idOf(item);
+    return (
+      <ListItem
+        title={item.name ?? ''}
+        leftLabelFirst={`${item.kcal100g ?? 0} kcal/100g`}
+        isFirst={isFirst}
+        onPress={() => view(item)}
+        renderLeftView={() => (
+          <View style={styles.fave}>
+            <FaveIcon
+              isFavorite={isFavorite}
+              onPress={() => {
+                if (id !== undefined) onFavePress(id, type, isFavorite);
+              }}
+            />
+          </View>
+        )}
+        renderAccessoryView={
+          own
+            ? () => (
+                <ContextMenu
+                  onViewPress={() => view(item)}
+                  onEditPress={() => edit(item)}
+                  onDeletePress={() => onDeletePress(item)}
+                />
+              )
+            : undefined
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID="my-recipes">
+      <SectionedList
+        sections={sections}
+        keyOf={(item) => `recipes:${idOf(item)}`}
+        renderItem={renderItem}
+        testID="my-recipes-list"
+      />
+      <Modal
+        visible={editorOpen}
+        animationType="slide"
+        onRequestClose={requestClose}
+        // Drawn from the screen's top edge, so the frame's top inset places its title bar.
+        statusBarTranslucent
+      >
+        {editorOpen ? (
+          <ModalContainer
+            title={EDITOR_TITLE}
+            onClose={requestClose}
+            testID="custom-recipe-editor"
+            rightAction={
+              <TouchableOpacity
+                onPress={() => void form.current?.save()}
+                accessibilityRole="button"
+                hitSlop={10}
+                testID="custom-recipe-save"
+              >
+                <Text style={styles.save}>{texts.save}</Text>
+              </TouchableOpacity>
+            }
+          >
+            <CustomRecipeForm
+              ref={form}
+              recipe={recipe}
+              ingredientsInfo={ingredientsInfo}
+              onAddIngredientPress={() => setSheetOpen(true)}
+              onRecipeChange={onRecipeChange}
+              onClose={close}
+            />
+          </ModalContainer>
+        ) : null}
+        <BottomSheet
+          visible={editorOpen && sheetOpen}
+          onHide={() => setSheetOpen(false)}
+          testID="ingredient-sheet"
+        >
+          <EditIngredients onSavePress={addLine} />
+        </BottomSheet>
+      </Modal>
+    </View>
+  );
+}
+
+// --- tab -----------------------------------------------------------------------------------
+
+/** The favourite catalogue recipes and own favourites' ids, from the server; none on failure. */
+async function loadFavorites() {
+  try {
+    const ids = await SearchService.getUserFavoritesWithTypes(
+      [SearchItemType.customRecipe, SearchItemType.recipe],
+      true,
+    );
+    const recipeIds = ids.recipe ?? [];
+    // No favourites, no rows, whatever the server would answer to an empty id list.
+    const recipes = recipeIds.length ? await RecipesService.getRecipies(recipeIds) : [];
+    return { recipes, ownIds: (ids.custom_recipe ?? []) as (number | string)[] };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The "OPPSKRIFTER" tab of "Min mat": own recipes and favourite catalogue recipes. */
+export function Recipes() {
+  const [faveRecipes, setFaveRecipes] = useState<Recipe[]>([]);
+  const [faveIds, setFaveIds] = useState<(number | string)[]>([]);
+  const mounted = useRef(true);
+
+  const updateData = useCallback(
+    () =>
+      loadFavorites().then((found) => {
+        // A failed read leaves the favourite lists as they were.
+        if (!found || !mounted.current) return;
+        setFaveRecipes(found.recipes);
+        setFaveIds(found.ownIds);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void updateData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [updateData]);
+
+  const onDeletePress = useCallback((item: OwnRecipeNode) => {
+    // At once and without a question: the row goes when the refetched list lands.
+    if (item.objectId === undefined) return;
+    FoodlogService.deleteCustomRecipe(item.objectId).catch(() => undefined);
+  }, []);
+
+  const onFavePress = useCallback(
+    async (objectId: number, type: FaveType) => {
+      try {
+        await FoodlogService.toggleFavorite(objectId, type);
+      } catch {
+        return;
+      }
+      await updateData();
+    },
+    [updateData],
+  );
+
+  return (
+    <CustomRecipesDataProvider>
+      {(entries) => (
+        <List
+          data={entries}
+          faveRecipes={faveRecipes}
+          faveCustomRecipesIds={faveIds}
+          onDeletePress={onDeletePress}
+          onFavePress={onFavePress}
+        />
+      )}
+    </CustomRecipesDataProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fave: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  save: { fontFamily: schemaFonts.semiBold, fontSize: 16, color: colors.ownRecipeEditor.save },
+});
