@@ -53,7 +53,6 @@ const MODALS: [string, string][] = [
   ['profile', 'Innstillinger'],
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
-  ['recipes-list', 'Oppskrifter'],
   ['recipes-select', 'Filter'],
   ['recipes-tips', 'Tips'],
   ['report/2026/14', 'Ukerapport'],
@@ -125,6 +124,7 @@ describe('the route table', () => {
     ['results', 'results-sheet'],
     ['infoscreen', 'info-screen-route'],
     ['recipes-search', 'recipes-search-screen'],
+    ['recipes-list', 'recipes-list-screen'],
   ].flatMap(([place, testID]) =>
     withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
   );
