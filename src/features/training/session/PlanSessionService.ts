@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
-import { AddEntry } from '@/features/diary/documents/diary';
+import { AddEntry, DeleteEntries } from '@/features/diary/documents/diary';
 import type { TrainingProgramEntry } from './trainingWeek';
 
 /** What shows plan sessions and their energy, refreshed by name once a session is written. */
@@ -43,4 +43,25 @@ export function registerPlanSession(entry: TrainingProgramEntry): Promise<boolea
     });
     if (data?.diary?.diaryRegister?.status !== 'success') throw new Error('refused');
   });
+}
+
+/** Takes a done plan session back and waits for what shows it to be read again. */
+export function deletePlanSession(registrationId: number): Promise<boolean> {
+  return runPlanSessionWrite(async () => {
+    const { data } = await apiClient.mutate({
+      mutation: DeleteEntries,
+      variables: { registrationId },
+      refetchQueries: PLAN_SESSION_REFETCHES,
+      awaitRefetchQueries: true,
+    });
+    if (data?.diary?.diaryRemove?.status !== 'success') throw new Error('refused');
+  });
+}
+
+/**
+ * Reads every shown query of these names again; a failure of one is the caller's to report.
+ * The training tab uses it for the week's workout lists after a sync or a deleted workout.
+ */
+export async function refetchShown(names: string[]): Promise<void> {
+  await apiClient.refetchQueries({ include: names });
 }

@@ -48,6 +48,8 @@ export interface PlanRegistration {
   dateTime: string;
   /** "YYYY-MM-DD" of `dateTime`. */
   day: string;
+  /** Whole kcal as registered; 0 without. */
+  calories: number;
   data: Partial<TrainingProgramData> & Record<string, unknown>;
 }
 
@@ -96,6 +98,7 @@ export function readPlanRegistrations(
         registrationId: node.registrationId,
         dateTime: node.dateTime,
         day: node.dateTime.slice(0, 10),
+        calories: typeof node.calories === 'number' ? node.calories : 0,
         data,
       },
     ];
