@@ -9,6 +9,8 @@ import { DiaryEntryCategory } from '@/features/diary/models';
 import { getDiaryEntryTagByCurrentTime } from '@/features/diary/mealTimes';
 import { colors, Resources, schemaFonts } from '@/res';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
+import { InlineBarcodeScanner } from './barcode/InlineBarcodeScanner';
+import { useBarcodeLookup } from './barcode/useBarcodeLookup';
 import { Item } from './search/Item';
 import { SectionHeader } from './search/SectionHeader';
 import { SearchService } from './search/SearchService';
@@ -112,6 +114,7 @@ export function FoodLogSearchModal() {
   const loaded = useRef('');
 
   const [addEntries] = useAddEntriesFromCustomGroupMutation();
+  const barcode = useBarcodeLookup(date, tag);
 
   const load = useCallback(
     (query: string) => {
@@ -236,7 +239,15 @@ export function FoodLogSearchModal() {
           getItemType={(row) => row.kind}
           renderItem={renderItem}
           // The barcode scanner takes this place while no term is loaded.
-          ListHeaderComponent={loadedTerm ? null : BarcodeScannerSlot}
+          ListHeaderComponent={
+            loadedTerm ? null : (
+              <InlineBarcodeScanner
+                onBarcodeScanned={barcode.onBarcodeScanned}
+                isProcessing={barcode.isProcessing}
+                notFoundBarcode={barcode.notFoundBarcode}
+              />
+            )
+          }
           ListFooterComponent={
             pageLoading ? <ActivityIndicator size="small" style={styles.footer} /> : null
           }
@@ -248,11 +259,6 @@ export function FoodLogSearchModal() {
       </View>
     </ModalContainer>
   );
-}
-
-/** Where the inline barcode scanner goes; it has no view of its own yet. */
-function BarcodeScannerSlot() {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -304,6 +304,14 @@ export type RegisterStepsMutationVariables = Exact<{
 
 export type RegisterStepsMutation = { diary: { __typename: 'DiaryMutations', registerSteps: { __typename: 'StatusPayload', status: string | null } | null } | null };
 
+export type SuggestBarcodeMappingMutationVariables = Exact<{
+  productId?: number | null | undefined;
+  barcode?: string | null | undefined;
+}>;
+
+
+export type SuggestBarcodeMappingMutation = { diary: { __typename: 'DiaryMutations', suggestBarcodeMapping: { __typename: 'BarcodeMappingPayload', status: string | null, errorMessage: string | null } | null } | null };
+
 export type SearchSuggestionsKitchenQueryQueryVariables = Exact<{
   recipes?: Array<number | null | undefined> | number | null | undefined;
   foodProducts?: Array<number | null | undefined> | number | null | undefined;
@@ -348,6 +356,13 @@ export type DinnerTipsListQueryQueryVariables = Exact<{
 
 
 export type DinnerTipsListQueryQuery = { request: { __typename: 'Request', kitchen: { __typename: 'Kitchen', dinnerTips: { __typename: 'DinnerTipConnection', edges: Array<{ __typename: 'DinnerTipEdge', node: { __typename: 'DinnerTip', id: number, date: string | null, dtType: number | null, recipe: { __typename: 'Recipe', id: number | null, recipeId: number, slug: string | null, name: string | null, portion: number | null, difficulty: string | null, cookingTime: number | null, favorite: boolean | null, videoUrl: string | null, image: { __typename: 'Image', url: string | null, altText: string | null } | null } | null } | null } | null> | null } | null } | null } | null };
+
+export type GetIngridientFromBarcodeQueryVariables = Exact<{
+  barcode?: string | null | undefined;
+}>;
+
+
+export type GetIngridientFromBarcodeQuery = { kitchen: { __typename: 'Kitchen', ingredient: { __typename: 'FoodProduct', objectId: number, name: string | null, kcal100g: number | null } | null } | null, diary: { __typename: 'Diary', foodProductCustom: { __typename: 'FoodProductCustomRes', objectId: number, name: string | null, kcal100g: number | null } | null } | null };
 
 export type UserFavoritesQueryQueryVariables = Exact<{ [key: string]: never; }>;
 

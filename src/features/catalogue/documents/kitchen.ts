@@ -5,6 +5,8 @@ import type {
   DinnerTipsListQueryQueryVariables,
   FavoriteRecipesQueryQuery,
   FavoriteRecipesQueryQueryVariables,
+  GetIngridientFromBarcodeQuery,
+  GetIngridientFromBarcodeQueryVariables,
   GetMealClockQuery,
   GetMealClockQueryVariables,
   SearchRecipesIdsQuery,
@@ -267,6 +269,32 @@ export const DinnerTipsListQuery: TypedDocumentNode<
             }
           }
         }
+      }
+    }
+  }
+`;
+
+/**
+ * The barcode lookup: the catalogue food with the code and, beside it, the member's own food
+ * with it (the operation name is spelt so on purpose).
+ */
+export const getIngridientFromBarcode: TypedDocumentNode<
+  GetIngridientFromBarcodeQuery,
+  GetIngridientFromBarcodeQueryVariables
+> = gql`
+  query getIngridientFromBarcode($barcode: String) {
+    kitchen {
+      ingredient(barcode: $barcode) {
+        objectId
+        name
+        kcal100g
+      }
+    }
+    diary {
+      foodProductCustom(barcode: $barcode) {
+        objectId
+        name
+        kcal100g
       }
     }
   }
