@@ -15,6 +15,8 @@ describe('the recipe lists and the recipe search', () => {
     await page.waitForURL('**/auth/login', { timeout: 30000 });
     await submitLogin(page, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    // The home tab's own requests are answered first, so that leaving it aborts none of them.
+    await page.waitForLoadState('networkidle', { timeout: 15000 });
     await page.goto(`${journey.baseUrl}${address}`);
     return page;
   }
@@ -110,5 +112,118 @@ describe('the recipe lists and the recipe search', () => {
     await page.getByTestId('filter-more-allergies').getByTestId('filter-allergy-Egg').waitFor();
     await page.getByTestId('filter-difficulty-Middels').click();
     await journey.screenshot(page, 'recipes-filter-edited');
+  });
+  /** The variables of each recipe list page the server was asked for, in order. */
+  async function listPages(): Promise<Record<string, unknown>[]> {
+    const log = (await journey.control('GET', 'requests')) as {
+      operationName?: string;
+      body?: { variables?: Record<string, unknown> };
+    }[];
+    return log
+      .filter((entry) => entry.operationName === 'RecipesListQuery')
+      .map((entry) => entry.body?.variables ?? {});
+  }
+
+  /** Scrolls the recipe list down until the card shows. */
+  async function scrollToCard(page: Page, recipeId: number) {
+    const card = page.getByTestId(`recipe-card-${recipeId}`);
+    for (let i = 0; i < 30 && !(await card.isVisible()); i++) {
+      await page.getByTestId('recipes-list').hover();
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    await card.waitFor({ timeout: 15000 });
+  }
+
+  /** The address of the star picture a card shows. */
+  const starPicture = (page: Page, recipeId: number) =>
+    page.getByTestId(`recipe-card-${recipeId}-star`).locator('img').first().getAttribute('src');
+
+  it('lists a category to its end, toggles a star, searches from the pill and applies a filter', async () => {
+    const page = await open('/recipes-categories');
+    await page.getByTestId('category-middag').click();
+    await page.waitForURL('**/recipes-list**', { timeout: 15000 });
+    await page.getByTestId('recipes-list-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('recipe-card-601').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('recipes-list-title').innerText(), 'Middag');
+    await page.getByTestId('recipes-list-category-icon').waitFor();
+    await page.getByRole('button', { name: 'Søk i middag' }).waitFor();
+    await journey.screenshot(page, 'recipes-list-middag');
+
+    // Scrolling down brings the second and last page of the category's 16 recipes.
+    await scrollToCard(page, 501);
+    const pages = await listPages();
+    assert.equal(pages.length, 2);
+    assert.equal(pages[0]!.cursor, undefined);
+    assert.ok(pages[1]!.cursor);
+    await journey.screenshot(page, 'recipes-list-end');
+
+    // The star changes at once.
+    const before = await starPicture(page, 501);
+    await page.getByTestId('recipe-card-501-star').click();
+    await page.waitForFunction(
+      ([selector, src]) => document.querySelector(selector)?.getAttribute('src') !== src,
+      ['[data-testid="recipe-card-501-star"] img', before] as const,
+      { timeout: 15000 },
+    );
+    const after = await starPicture(page, 501);
+    // The demo member's favourite loses its star.
+    assert.match(before ?? '', /starIconOrange/);
+    assert.match(after ?? '', /starIconOutlineGray/);
+    await page.waitForTimeout(500);
+    await page.getByTestId('recipe-card-501').screenshot({
+      path: 'e2e/artifacts/recipes-list-star.png',
+    });
+
+    await page.getByRole('button', { name: 'Søk i middag' }).click();
+    await page.getByTestId('recipes-search-screen').waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Søk i middag').waitFor();
+    await search(page, 'laks');
+    await page.getByText('1 treff i middag').waitFor({ timeout: 15000 });
+    const [sent] = await searches();
+    assert.equal(sent!.query, '?term=laks&category=Middag&per_page=20');
+    await journey.screenshot(page, 'recipes-list-search-hits');
+    await page.getByTestId('recipe-hit-501').click();
+    await page.waitForURL('**/recipe', { timeout: 15000 });
+    await page.getByText('Slik gjør du').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('recipes-search-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('recipes-search-back').click();
+    await page.getByTestId('recipes-list-screen').waitFor({ timeout: 15000 });
+
+    await page.getByTestId('recipes-list-filter').click();
+    await page.getByTestId('recipes-filter-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('filter-category-chip').getByText('Middag').waitFor();
+    await page.getByTestId('filter-categories-header').click();
+    await page.getByTestId('recipes-select-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('select-option-Lunsj').click();
+    await page.getByTestId('recipes-select-screen').getByTestId('filter-apply').click();
+    await page.getByTestId('recipes-select-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('filter-allergies-header').click();
+    await page.getByTestId('select-option-Melk').waitFor({ timeout: 15000 });
+    await page.getByTestId('select-option-Melk').click();
+    await page.getByTestId('select-option-Egg').click();
+    await page.getByTestId('recipes-select-screen').getByTestId('filter-apply').click();
+    await page.getByTestId('filter-allergy-Melk').waitFor({ timeout: 15000 });
+    await page.getByTestId('filter-difficulty-Lett').click();
+    await page.getByTestId('recipes-filter-screen').getByTestId('filter-apply').click();
+
+    await page.getByTestId('recipes-filter-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('button', { name: 'Søk i lunsj' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('recipes-list-title').innerText(), 'Lunsj');
+    await page.getByTestId('recipe-card-508').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId(/^recipe-card-\d+$/).count(), 3);
+    const applied = (await listPages()).at(-1)!;
+    assert.deepEqual(applied.categories, ['Lunsj']);
+    assert.deepEqual(applied.difficulty, ['Lett']);
+    assert.deepEqual(applied.allergen, ['Melk', 'Egg']);
+    await journey.screenshot(page, 'recipes-list-filtered');
+
+    // The server kept the star: the category's list read again shows it.
+    await page.getByTestId('recipes-list-back').click();
+    await page.getByTestId('category-middag').click();
+    await page.getByTestId('recipe-card-601').waitFor({ timeout: 15000 });
+    await scrollToCard(page, 501);
+    assert.equal(await starPicture(page, 501), after);
   });
 });
