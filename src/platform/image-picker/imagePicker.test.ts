@@ -54,6 +54,11 @@ describe('phone picker', () => {
     await expect(imagePicker.pickFromLibrary()).resolves.toMatchObject({ uri: 'file:///p.jpg' });
     expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    await imagePicker.takePhoto({ quality: 0.8 });
+    expect(picker.launchCameraAsync).toHaveBeenLastCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.8,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePicker, PickedImage } from './types';
 
-export type { ImagePicker, PickedImage } from './types';
+export type { ImagePicker, PhotoOptions, PickedImage } from './types';
 
 type PickerAsset = Pick<ExpoImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>;
 
@@ -25,8 +25,13 @@ export const imagePicker: ImagePicker = {
   async requestCameraPermission() {
     return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
   },
-  async takePhoto() {
-    return pickedFromResult(await ExpoImagePicker.launchCameraAsync(IMAGES_ONLY));
+  async takePhoto(options) {
+    const quality = options?.quality;
+    return pickedFromResult(
+      await ExpoImagePicker.launchCameraAsync(
+        quality === undefined ? IMAGES_ONLY : { ...IMAGES_ONLY, quality },
+      ),
+    );
   },
   async pickFromLibrary() {
     return pickedFromResult(await ExpoImagePicker.launchImageLibraryAsync(IMAGES_ONLY));

@@ -1,6 +1,6 @@
 import type { ImagePicker, PickedImage } from './types';
 
-export type { ImagePicker, PickedImage } from './types';
+export type { ImagePicker, PhotoOptions, PickedImage } from './types';
 
 /** What the chooser needs of a file input; the browser's element has it all. */
 export interface FileInputLike {

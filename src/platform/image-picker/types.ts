@@ -10,6 +10,11 @@ export interface PickedImage {
   upload: UploadFile | File;
 }
 
+export interface PhotoOptions {
+  /** JPEG quality from 0 to 1; the camera's own when not given. A browser's file stays as it is. */
+  quality?: number;
+}
+
 /** One photo from the camera or one picture from the library, images only. */
 export interface ImagePicker {
   /** Whether the camera may be used now, without asking. */
@@ -17,7 +22,7 @@ export interface ImagePicker {
   /** Asks the member for the camera; whether it was granted. */
   requestCameraPermission(): Promise<boolean>;
   /** A photo from the camera; none when cancelled. */
-  takePhoto(): Promise<PickedImage | null>;
+  takePhoto(options?: PhotoOptions): Promise<PickedImage | null>;
   /** A picture from the library; none when cancelled. */
   pickFromLibrary(): Promise<PickedImage | null>;
 }
