@@ -1,3 +1,4 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { TrainingScreen } from './tab/TrainingScreen';
 
-export const Training = () => <PendingScreen title="Trening" />;
+/** The "(training)/training" route's screen. */
+export const Training = () => <TrainingScreen />;
