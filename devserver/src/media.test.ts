@@ -95,3 +95,63 @@ describe('player page', () => {
     expect(page).not.toContain('<img');
   });
 });
+
+describe('video clips', () => {
+  const clip = (path: string, range?: string) =>
+    nodeFetch(`${env.url}${path}`, range ? { headers: { Range: range } } : undefined);
+
+  it('serves a demo clip whole and by byte range, as a video player asks', async () => {
+    const whole = await clip('/media/clips/webinar-1.webm');
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    // The EBML header every WebM file starts with.
+    expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+
+    const part = await clip('/media/clips/webinar-1.webm', 'bytes=4-9');
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 4-9/${bytes.length}`);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(4, 10));
+
+    const tail = await clip('/media/clips/webinar-1.webm', 'bytes=-3');
+    expect(Buffer.from(await tail.arrayBuffer())).toEqual(bytes.subarray(bytes.length - 3));
+    const open = await clip('/media/clips/webinar-1.webm', `bytes=${bytes.length - 2}-`);
+    expect(open.headers.get('content-range')).toBe(
+      `bytes ${bytes.length - 2}-${bytes.length - 1}/${bytes.length}`,
+    );
+    expect((await clip('/media/clips/webinar-1.webm', `bytes=${bytes.length}-`)).status).toBe(416);
+  });
+
+  it.each([
+    ['an unknown clip', '/media/clips/nope.webm'],
+    ['a path that climbs out', '/media/clips/..%2Fmembers.json'],
+    ['another file type', '/media/clips/webinar-1.mp4'],
+  ])('answers 404 for %s', async (_name, path) => {
+    expect((await clip(path)).status).toBe(404);
+  });
+
+  it('lists the clips as the demo videos, at the origin the request came to', async () => {
+    const token = await loginDemoMember(env.url);
+    const response = await nodeFetch(`${env.url}/api/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `JWTBearer ${token}` },
+      body: JSON.stringify({
+        query:
+          'query { playlistWidget(widget: "sommer-webinar") { edges { node { videos { edges { node { image source } } } } } } }',
+      }),
+    });
+    const body = await response.json();
+    const videos = body.data.playlistWidget.edges[0].node.videos.edges.map(
+      (edge: { node: { image: string; source: string } }) => edge.node,
+    );
+    for (const video of videos) {
+      expect(video.source).toMatch(new RegExp(`^${env.url}/media/clips/`));
+      expect((await clip(new URL(video.source).pathname)).status).toBe(200);
+      // The picture path goes through the image service as the app sends it.
+      expect(
+        (await picture(`/cdn-cgi/image/w=256,h=144,q=80,f=auto,dpr=2/${video.image}`)).status,
+      ).toBe(200);
+    }
+  });
+});

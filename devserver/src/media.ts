@@ -8,6 +8,8 @@ interface MediaRequest {
   url: URL;
   /** A picture a member uploaded, by its picture path; these are served as they came. */
   uploaded?: (picture: string) => { type: string; bytes: Uint8Array } | undefined;
+  /** A demo video clip's bytes by its name ("webinar-1"), or none. */
+  clip?: (name: string) => Uint8Array | undefined;
 }
 
 /**
@@ -21,11 +23,14 @@ interface MediaRequest {
  *   whatever host it names, and fetches nothing from anywhere.
  * - "/video/v.ihtml/player.html?source=embed&photo_id=<id>": a small player page that shows
  *   the id it got.
+ * - "/media/clips/<name>.webm": a demo video clip of a few seconds (fixtures/clips), with byte
+ *   ranges, so the video player can play and seek it.
  */
 
 export const MEDIA_PREFIX = '/media/';
 export const IMAGE_SERVICE_PREFIX = '/cdn-cgi/image/';
 export const VIDEO_PLAYER_PATH = '/video/v.ihtml/player.html';
+export const CLIP_PREFIX = '/media/clips/';
 
 /**
  * The origin the fixture files write their picture addresses with (the devserver's default
@@ -182,6 +187,39 @@ function sendAny(ctx: MediaRequest, picture: string, width: number, height: numb
   else sendPicture(ctx, picture, width, height);
 }
 
+/** A clip's bytes, whole or the one byte range the player asked for. */
+function sendClip(ctx: MediaRequest, bytes: Uint8Array): void {
+  const { req, res } = ctx;
+  const headers = {
+    'Content-Type': 'video/webm',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
+    'Access-Control-Allow-Origin': '*',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  const size = bytes.length;
+  // "bytes=-N" asks for the last N bytes.
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start > end || start >= size) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  const part = bytes.subarray(start, end + 1);
+  res.writeHead(206, {
+    ...headers,
+    'Content-Length': part.length,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+  });
+  res.end(req.method === 'HEAD' ? undefined : part);
+}
+
 function notFound(ctx: MediaRequest): void {
   ctx.res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
   ctx.res.end('No such picture\n');
@@ -241,6 +279,14 @@ export function serveMedia(ctx: MediaRequest): boolean {
       'Cache-Control': 'no-cache',
     });
     res.end(req.method === 'HEAD' ? undefined : page);
+    return true;
+  }
+  if (url.pathname.startsWith(CLIP_PREFIX)) {
+    if (!isRead) return false;
+    const name = /^([a-z0-9-]+)\.webm$/.exec(url.pathname.slice(CLIP_PREFIX.length))?.[1];
+    const bytes = name ? ctx.clip?.(name) : undefined;
+    if (bytes) sendClip(ctx, bytes);
+    else notFound(ctx);
     return true;
   }
   if (url.pathname.startsWith(MEDIA_PREFIX)) {

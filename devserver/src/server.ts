@@ -1,5 +1,7 @@
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import {
   type DocumentNode,
@@ -269,8 +271,12 @@ export class DevServer {
       return;
     }
     // Pictures and the player page are open to anyone, like the web build.
-    if (serveMedia({ ...ctx, uploaded: (picture) => this.store.diary.uploadedPicture(picture) }))
-      return;
+    const media = {
+      ...ctx,
+      uploaded: (picture: string) => this.store.diary.uploadedPicture(picture),
+      clip: (name: string) => this.demoClip(name),
+    };
+    if (serveMedia(media)) return;
 
     const isGraphQL = url.pathname === GRAPHQL_PATH || url.pathname === '/api';
     const route = isGraphQL ? undefined : this.findRoute(req.method ?? 'GET', url.pathname);
@@ -329,6 +335,17 @@ export class DevServer {
     } else {
       sendJson(res, 404, { detail: 'Not Found' });
     }
+  }
+
+  private readonly clips = new Map<string, Uint8Array | undefined>();
+
+  /** A demo video clip of the fixtures by its checked name, read once. */
+  private demoClip(name: string): Uint8Array | undefined {
+    if (!this.clips.has(name)) {
+      const file = path.join(this.settings.fixturesDir, 'clips', `${name}.webm`);
+      this.clips.set(name, fs.existsSync(file) ? fs.readFileSync(file) : undefined);
+    }
+    return this.clips.get(name);
   }
 
   private findRoute(method: string, pathname: string): RestRoute | undefined {

@@ -41,7 +41,8 @@ export interface Membership {
   courseStartDate: string;
   course: { meetingWeekday: number; meetingStartTime: string; [field: string]: unknown };
   instructor: Record<string, unknown>;
-  nextMeeting: { courseMeetingId: number; startTime: string; courseUpdate: unknown };
+  /** None for a course whose next meeting is not planned yet. */
+  nextMeeting: { courseMeetingId: number; startTime: string; courseUpdate: unknown } | null;
   lastMeeting: { courseMeetingId: number; startTime: string; courseUpdate: unknown };
 }
 
@@ -51,7 +52,7 @@ interface ContentSeed {
   trainingPlans: TrainingPlan[];
   memberships: (Omit<Membership, 'courseStartDate' | 'nextMeeting' | 'lastMeeting'> & {
     courseStartOffsetDays: number;
-    nextMeeting: { courseMeetingId: number; courseUpdate: unknown };
+    nextMeeting: { courseMeetingId: number; courseUpdate: unknown } | null;
     lastMeeting: { courseMeetingId: number; courseUpdate: unknown };
   })[];
 }
@@ -87,7 +88,10 @@ export class ContentStore {
       this.memberships.set(membership.membershipId, {
         ...membership,
         courseStartDate: dayText(addDays(today, courseStartOffsetDays)),
-        nextMeeting: { ...membership.nextMeeting, startTime: dateTimeText(next) },
+        nextMeeting: membership.nextMeeting && {
+          ...membership.nextMeeting,
+          startTime: dateTimeText(next),
+        },
         lastMeeting: { ...membership.lastMeeting, startTime: dateTimeText(last) },
       });
     }
