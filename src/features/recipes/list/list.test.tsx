@@ -142,6 +142,10 @@ describe('RecipesListScreen', () => {
     await reachEnd();
     expect(live.sent()).toEqual([]);
     expect(screen.queryByTestId('recipes-list-filter')).toBeNull();
+
+    const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('recipes-list-back'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it("opened with a text search's first page goes on with the search's next page", async () => {
@@ -165,6 +169,13 @@ describe('RecipesListScreen', () => {
     expect(cardIds().slice(0, 2 + second.result.length)).toEqual(
       [...first.result, ...second.result].map((r) => `recipe-card-${r.recipeId}`),
     );
+  });
+
+  it('loads the video recipes for a video filter', async () => {
+    await open({ title: 'Videoer', filter: { video: true }, hideFilterButton: true });
+    expect(live.sentNames()).toEqual(['VideoRecipesQuery']);
+    expect(live.variablesOf('VideoRecipesQuery')).toEqual([{ first: 10 }]);
+    expect(cardIds().length).toBeGreaterThan(0);
   });
 
   it('loads in filter mode for an empty query', async () => {
