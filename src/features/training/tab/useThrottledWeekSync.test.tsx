@@ -3,10 +3,11 @@ import { router, Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 import { apiClient } from '@/core/graphql/apiClient';
+import type { HealthSync, HealthSyncOptions } from '@/core/health/useHealthSync';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { type Refetch, SYNC_WINDOW_MS, useThrottledWeekSync } from './useThrottledWeekSync';
 
-const healthSync = jest.fn(async () => null);
+const healthSync = jest.fn<ReturnType<HealthSync>, [HealthSyncOptions?]>(async () => null);
 const overviewRefetch = jest.fn(async () => undefined);
 let listeners: ((state: AppStateStatus) => void)[] = [];
 
