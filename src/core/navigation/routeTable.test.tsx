@@ -44,7 +44,6 @@ const MODALS: [string, string][] = [
   ['chat', 'Nelvi'],
   ['daily-review', 'Dagsevaluering'],
   ['energibalanse', 'Energibalanse'],
-  ['food-vision', 'Matgjenkjenning'],
   ['health-settings', 'Helsedata'],
   ['mealplan', 'Måltidsplan'],
   ['my-course', 'Mitt kurs'],
@@ -121,6 +120,7 @@ describe('the route table', () => {
   const built = [
     ['quantity-entry', 'quantity-entry'],
     ['foodlog-search', 'food-search'],
+    ['food-vision', 'food-vision-screen'],
     ['results', 'results-sheet'],
     ['infoscreen', 'info-screen-route'],
     ['recipes-search', 'recipes-search-screen'],
