@@ -8,15 +8,22 @@ import { type ToastConfig, ToastHost } from './ToastHost';
 import { useMustUpgradeApp } from './useMustUpgradeApp';
 import { VersionNotSupportedScreen } from './VersionNotSupportedScreen';
 
-/** The toast types drawn over the app, by type. */
-const TOAST_CONFIG: ToastConfig = {};
+export interface AppLayoutProps {
+  /**
+   * The toast types drawn over the app, by type. The features own their toasts' looks, so the
+   * route file that mounts this layout hands them in.
+   */
+  toastConfig?: ToastConfig;
+}
+
+const NO_TOASTS: ToastConfig = {};
 
 /**
  * The layout of everything that needs a logged-in member who has finished onboarding:
  * the forced-update screen, the splash while the member loads, the way to login or
  * onboarding, or the tabs with every modal screen over them and the toast overlay.
  */
-export function AppLayout() {
+export function AppLayout({ toastConfig = NO_TOASTS }: AppLayoutProps = {}) {
   // Every watcher runs whatever is shown below, the update screen included.
   const mustUpgrade = useMustUpgradeApp();
   const { loading, data } = useUser();
@@ -40,7 +47,7 @@ export function AppLayout() {
           <Stack.Screen key={name} name={name} options={options} />
         ))}
       </Stack>
-      <ToastHost config={TOAST_CONFIG} />
+      <ToastHost config={toastConfig} />
     </>
   );
 }

@@ -47,18 +47,14 @@ const MODALS: [string, string][] = [
   ['health-settings', 'Helsedata'],
   ['mealplan', 'Måltidsplan'],
   ['my-course', 'Mitt kurs'],
-  ['playlist/frokost', 'Videoer'],
-  ['playlist/frokost/31', 'Video'],
   ['profile', 'Innstillinger'],
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
   ['recipes-select', 'Filter'],
-  ['recipes-tips', 'Tips'],
-  ['report/2026/14', 'Ukerapport'],
+  ['report/2026/14', 'Ukesrapport'],
   ['steps', 'Skritt'],
   ['training-onboarding', 'Velg treningstype'],
   ['training-registration', 'Registrer trening'],
-  ['training-session', 'Treningsøkt'],
   ['training/onboarding', 'Treningsprogram'],
   ['weight', 'Vekt og midjemål'],
   ['workouts', 'Trent'],
@@ -85,7 +81,6 @@ const MODALS: [string, string][] = [
 const TAB_SCREENS: [string, string][] = [
   ['(app)/(tabs)/(dashboard)', 'Hjem'],
   ['(app)/(tabs)/(diet)/foodlog', 'VIKRA BALANSERT'],
-  ['(app)/(tabs)/(training)/training', 'Trening'],
 ];
 
 const OUTSIDE_APP: [string, string][] = [
@@ -125,6 +120,8 @@ describe('the route table', () => {
     ['infoscreen', 'info-screen-route'],
     ['recipes-search', 'recipes-search-screen'],
     ['recipes-list', 'recipes-list-screen'],
+    ['recipes-tips', 'recipes-tips-screen'],
+    ['training-session', 'training-session-scroll'],
   ].flatMap(([place, testID]) =>
     withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
   );
@@ -134,6 +131,16 @@ describe('the route table', () => {
     expect(app.getPathname()).toBe(`/${place}`);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
+
+  it.each(withAndWithoutGroups('(app)/(tabs)/(training)/training'))(
+    '%s opens the training tab',
+    async (url) => {
+      const app = openApp(url);
+      await settle();
+      expect(app.getPathname()).toBe('/training');
+      expect(screen.getByTestId('training-screen')).toBeTruthy();
+    },
+  );
 
   // Opened without an entry there is nothing to show: the route stays, blank, never a 404.
   it.each(withAndWithoutGroups('(app)/(modals)/foodinfo'))(

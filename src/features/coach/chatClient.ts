@@ -42,7 +42,8 @@ export interface ChatThread {
 export interface WeeklyFeedback {
   /** A feedback exists only when this is greater than 0. */
   id: number;
-  read: boolean;
+  /** None when the service left the flag out: such a feedback is neither read nor unread. */
+  read?: boolean;
   /** The Monday that starts the feedback's ISO week, "YYYY-MM-DD". */
   start_date: string;
   summary: string;
@@ -221,7 +222,7 @@ function readFeedback(body: unknown): WeeklyFeedback | null {
     Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
   return {
     id: typeof body.id === 'number' ? body.id : 0,
-    read: body.read === true,
+    read: typeof body.read === 'boolean' ? body.read : undefined,
     start_date: text(body.start_date),
     summary: text(body.summary),
     achievements: texts(body.achievements),

@@ -1,3 +1,8 @@
 import { TabsLayout } from '@/core/tabs/TabsLayout';
+import { useWeeklyFeedbackCheck } from '@/features/results/weekReport/weeklyFeedbackCheck';
 
-export default TabsLayout;
+/** The tabs, and the hourly look for new coach feedback for as long as the tabs exist. */
+export default function TabsGroupLayout() {
+  useWeeklyFeedbackCheck();
+  return <TabsLayout />;
+}
