@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { SnackbarHost } from '@/core/utils/snackbar';
 import type { Ingredient, UnitInfo } from '@/features/diary/records/Ingredient';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import type { Recipe } from '@/features/recipes/models/Recipe';
@@ -194,39 +196,43 @@ export function List({
         // Drawn from the screen's top edge, so the frame's top inset places its title bar.
         statusBarTranslucent
       >
-        {editorOpen ? (
-          <ModalContainer
-            title={EDITOR_TITLE}
-            onClose={requestClose}
-            testID="custom-recipe-editor"
-            rightAction={
-              <TouchableOpacity
-                onPress={() => void form.current?.save()}
-                accessibilityRole="button"
-                hitSlop={10}
-                testID="custom-recipe-save"
-              >
-                <Text style={styles.save}>{texts.save}</Text>
-              </TouchableOpacity>
-            }
+        <GestureHandlerRootView style={styles.fill}>
+          {editorOpen ? (
+            <ModalContainer
+              title={EDITOR_TITLE}
+              onClose={requestClose}
+              testID="custom-recipe-editor"
+              rightAction={
+                <TouchableOpacity
+                  onPress={() => void form.current?.save()}
+                  accessibilityRole="button"
+                  hitSlop={10}
+                  testID="custom-recipe-save"
+                >
+                  <Text style={styles.save}>{texts.save}</Text>
+                </TouchableOpacity>
+              }
+            >
+              <CustomRecipeForm
+                ref={form}
+                recipe={recipe}
+                ingredientsInfo={ingredientsInfo}
+                onAddIngredientPress={() => setSheetOpen(true)}
+                onRecipeChange={onRecipeChange}
+                onClose={close}
+              />
+            </ModalContainer>
+          ) : null}
+          <BottomSheet
+            visible={editorOpen && sheetOpen}
+            onHide={() => setSheetOpen(false)}
+            testID="ingredient-sheet"
           >
-            <CustomRecipeForm
-              ref={form}
-              recipe={recipe}
-              ingredientsInfo={ingredientsInfo}
-              onAddIngredientPress={() => setSheetOpen(true)}
-              onRecipeChange={onRecipeChange}
-              onClose={close}
-            />
-          </ModalContainer>
-        ) : null}
-        <BottomSheet
-          visible={editorOpen && sheetOpen}
-          onHide={() => setSheetOpen(false)}
-          testID="ingredient-sheet"
-        >
-          <EditIngredients onSavePress={addLine} />
-        </BottomSheet>
+            <EditIngredients onSavePress={addLine} />
+          </BottomSheet>
+          {/* The editor's window lies over the app's, so its messages are drawn in it too. */}
+          {editorOpen ? <SnackbarHost /> : null}
+        </GestureHandlerRootView>
       </Modal>
     </View>
   );
@@ -311,5 +317,10 @@ export function Recipes() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fave: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  save: { fontFamily: schemaFonts.semiBold, fontSize: 16, color: colors.ownRecipeEditor.save },
+  save: {
+    fontFamily: schemaFonts.semiBold,
+    fontSize: 16,
+    color: colors.ownRecipeEditor.save,
+    marginRight: 16,
+  },
 });
