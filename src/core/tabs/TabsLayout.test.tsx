@@ -64,8 +64,9 @@ describe('the tab bar of an onboarded member', () => {
     ]);
     expect(iconOf(buttons[0]).props.size).toBe(26);
     // The titles name the tabs for screen readers but are never drawn as labels.
+    // (Within the bar: a tab's own page may show the same word.)
     for (const title of ['Resultater', 'Kosthold', 'Trening', 'Oppskrifter']) {
-      expect(screen.queryByText(title)).toBeNull();
+      expect(buttons.flatMap((b) => within(b).queryAllByText(title))).toEqual([]);
     }
     expect(buttons.map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
       'Hjem',
