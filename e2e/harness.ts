@@ -82,9 +82,11 @@ export interface Journey {
   browser: Browser;
   /**
    * A fresh page (own browser context, phone-sized) that records errors; a journey that
-   * depends on the phone's clock names its time zone.
+   * depends on the phone's clock names its time zone. A fresh login of the demo member shows
+   * the coach's feedback toast over the tab bar; the page closes it before any action it would
+   * cover, unless the journey keeps it (`feedbackToast: 'keep'`).
    */
-  newPage(options?: { timezoneId?: string }): Promise<Page>;
+  newPage(options?: { timezoneId?: string; feedbackToast?: 'close' | 'keep' }): Promise<Page>;
   /**
    * Errors the pages raised or logged, answers of 500 and above, and requests that failed,
    * except those to a target of a fault the case injected; checked after each case.
@@ -139,13 +141,18 @@ export function setupJourney(): Journey {
   };
 
   journey.allowConsoleErrors = (pattern) => allowed.push(pattern);
-  journey.newPage = async (options = {}) => {
+  journey.newPage = async ({ feedbackToast = 'close', ...options } = {}) => {
     const context = await journey.browser.newContext({
       viewport: { width: 412, height: 915 },
       ...options,
     });
     contexts.push(context);
     const page = await context.newPage();
+    if (feedbackToast === 'close') {
+      await page.addLocatorHandler(page.getByTestId('feedback-toast-close'), (close) =>
+        close.click(),
+      );
+    }
     page.on('pageerror', (error) => journey.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
