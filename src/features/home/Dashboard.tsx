@@ -1,3 +1,90 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useCallback, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { type HealthSync, useHealthSync } from '@/core/health/useHealthSync';
+import { useRefetchStore } from '@/core/navigation/refetchStore';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { PlaylistWidget } from '@/features/content/playlist/PlaylistWidget';
+import { DashboardHeader } from './DashboardHeader';
+import { Articles } from './messages/Articles';
+import { SystemMessage } from './messages/SystemMessage';
+import { WelcomeBanner } from './messages/WelcomeBanner';
+import { QuickMealEntry } from './quickMeal/QuickMealEntry';
+import { DashboardDietScore } from './summary/DashboardDietScore';
+import { EnergyBalanceMini } from './summary/EnergyBalanceMini';
+import { Timeline } from './timeline/Timeline';
 
-export const Dashboard = () => <PendingScreen title="Hjem" />;
+/** The screen key under which the home screen's widgets register their refetches. */
+export const DASHBOARD_KEY = 'dashboard';
+
+/**
+ * One pull of the home screen: today's health sync (a failure is logged and the pull goes on),
+ * then every refetch registered under "dashboard" at once, until all of them have settled.
+ */
+export async function refreshDashboard(healthSync: HealthSync): Promise<void> {
+  try {
+    await healthSync({ scope: 'day', date: DateUtils.now() });
+  } catch (error) {
+    console.warn('Health sync error on dashboard refresh:', error);
+  }
+  const fns = Object.values(useRefetchStore.getState().refetchFns[DASHBOARD_KEY] ?? {});
+  await Promise.allSettled(fns.map((fn) => Promise.resolve().then(fn)));
+}
+
+/** The home tab: the greeting header over the column of the day's widgets. */
+export function DashboardScreen() {
+  const { healthSync } = useHealthSync();
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshDashboard(healthSync);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [healthSync]);
+
+  return (
+    <View style={styles.screen} testID="dashboard-screen">
+      <DashboardHeader scrollY={scrollY} />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="dashboard-column"
+      >
+        <WelcomeBanner />
+        <View style={styles.summary}>
+          <DashboardDietScore style={styles.dietScore} />
+          <EnergyBalanceMini style={styles.energy} />
+        </View>
+        <SystemMessage refreshing={refreshing} />
+        <QuickMealEntry />
+        <Timeline />
+        <Articles />
+        <PlaylistWidget widget="sommer-webinar" />
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+/** The route component of "/". */
+export function Dashboard() {
+  return <DashboardScreen />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7F8' },
+  scroll: { flex: 1 },
+  column: { padding: 16, paddingBottom: 96, gap: 16 },
+  summary: { flexDirection: 'row', gap: 10 },
+  dietScore: { flex: 2 },
+  energy: { flex: 1 },
+});

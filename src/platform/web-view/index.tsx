@@ -1,7 +1,10 @@
 import { WebView } from 'react-native-webview';
 import type { EmbeddedPageProps } from './types';
 
-export type { EmbeddedPageProps } from './types';
+export type { ContentWebViewProps, EmbeddedPageProps } from './types';
+
+/** Phone: the web view itself, for the HTML renderer's iframes. */
+export const ContentWebView = WebView;
 
 /**
  * Phone: a web view that plays the page's video at once and in full screen when asked, with
