@@ -130,9 +130,9 @@ describe('diary changes', () => {
     await expect(remove({ dateTime: `${today}T00:00:00`, category: 'food' })).resolves.toBe(
       'success',
     );
-    // The meal plan's dishes are not the member's food: they stay.
+    // The meal plan's dishes and the day's weighing are not the member's food: they stay.
     expect(new Set((await day(today)).map((e: any) => e.category))).toEqual(
-      new Set(['exercise', 'mealplan']),
+      new Set(['exercise', 'mealplan', 'measurements']),
     );
   });
 

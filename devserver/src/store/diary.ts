@@ -201,15 +201,28 @@ export class DiaryStore {
           this.addRegistration(userId, { ...fields, dateTime: `${day}T${time}` });
         }
       }
-      for (const { dayOffset, ...values } of plan.measurements) {
-        const day = dayText(addDays(today, dayOffset));
+      const firstDay = dayText(addDays(today, -(plan.days - 1)));
+      for (const seed of plan.measurements) {
+        const { time = '12:00:00', weight, waistCircumference, source, duration } = seed;
+        const date =
+          'dayOffset' in seed
+            ? addDays(today, seed.dayOffset)
+            : addDays(today, 7 * seed.week + seed.weekday - (((today.getDay() + 6) % 7) + 1));
+        const day = dayText(date);
+        // Readings before the seeded days are left out.
+        if (day < firstDay) continue;
         this.addRegistration(userId, {
           category: 'measurements',
           tag: 'measurements',
-          dateTime: `${day}T12:00:00`,
+          dateTime: `${day}T${time}`,
           description: null,
           calories: null,
-          data: JSON.stringify({ ...values, source: 'MobileClient_android' }),
+          data: JSON.stringify({
+            ...(duration === undefined ? {} : { duration }),
+            weight,
+            waistCircumference,
+            source: source ?? 'MobileClient_android',
+          }),
         });
       }
       for (const review of plan.reviews) {
@@ -217,7 +230,7 @@ export class DiaryStore {
         this.addRegistration(userId, {
           category: 'exercise',
           tag: 'review',
-          dateTime: `${day}T21:00:00`,
+          dateTime: `${day}T00:00:00`,
           description: null,
           calories: null,
           data: JSON.stringify(review.data),

@@ -32,6 +32,20 @@ export type EntrySeed =
       };
     };
 
+/**
+ * A measurement registration: on the day `dayOffset` days from the seed day, or on a weekday
+ * (1 Monday ... 7 Sunday) of the week `week` weeks from the seed day's (so a week's readings
+ * fall on the same weekdays whatever day the seed is made). Noon and the app's own source
+ * unless told; `duration` (minutes) and a source of their own mark a health-store reading.
+ */
+export type MeasurementSeed = ({ dayOffset: number } | { week: number; weekday: number }) & {
+  time?: string;
+  weight?: number;
+  waistCircumference?: number;
+  source?: string;
+  duration?: number;
+};
+
 export interface DiarySeed {
   foods: Record<string, FoodSeed>;
   members: Record<
@@ -40,7 +54,7 @@ export interface DiarySeed {
       days: number;
       dayTemplates: EntrySeed[][];
       today: EntrySeed[];
-      measurements: { dayOffset: number; weight?: number; waistCircumference?: number }[];
+      measurements: MeasurementSeed[];
       reviews: { dayOffset: number; data: Record<string, unknown> }[];
       customGroups: {
         kind: 'meal' | 'menu';

@@ -670,6 +670,20 @@ export type CurrentMeasurementsQueryVariables = Exact<{
 
 export type CurrentMeasurementsQuery = { measurements: { __typename: 'Request', diary: { __typename: 'Diary', summaryMeasurements: string | null } | null } | null };
 
+export type MeasurementSummariesQueryVariables = Exact<{
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  dateLastWeek?: string | null | undefined;
+}>;
+
+
+export type MeasurementSummariesQuery = { measurements: { __typename: 'Request', diary: { __typename: 'Diary', summaryCurrentWeek: string | null, summaryLastWeek: string | null, measurements: { __typename: 'DiaryRegistrationConnection', edges: Array<{ __typename: 'DiaryRegistrationEdge', node: { __typename: 'DiaryRegistration', registrationId: number, dateTime: string | null, lastModified: string | null, category: string | null, tag: string | null, description: string | null, calories: number | null, data: string | null } | null } | null> | null } | null, assistantMeasurements: { __typename: 'DiaryRegistrationConnection', edges: Array<{ __typename: 'DiaryRegistrationEdge', node: { __typename: 'DiaryRegistration', registrationId: number, dateTime: string | null, lastModified: string | null, category: string | null, tag: string | null, description: string | null, calories: number | null, data: string | null } | null } | null> | null } | null } | null } | null };
+
+export type GetWeightGoalQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetWeightGoalQuery = { user: { __typename: 'User', userData: { __typename: 'UserData', userId: number, weightGoal: number | null } | null } | null };
+
 export type WeekReportQueryQueryVariables = Exact<{
   date?: string | null | undefined;
 }>;

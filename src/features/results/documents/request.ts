@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   CurrentMeasurementsQuery,
   CurrentMeasurementsQueryVariables,
+  MeasurementSummariesQuery,
+  MeasurementSummariesQueryVariables,
 } from '@/core/graphql/generated/types';
 
 /**
@@ -18,6 +20,63 @@ export const CurrentMeasurementsDocument: TypedDocumentNode<
     measurements: request {
       diary {
         summaryMeasurements(dateTo: $dateTo)
+      }
+    }
+  }
+`;
+
+/**
+ * The summaries as of two date-times (this week's end and a week earlier) with the member's
+ * measurement registrations and the assistant's over a span, oldest first. Shares the name
+ * "DiaryEntries" with the other measurement reads; it is never cached either.
+ */
+export const MeasurementSummariesDocument: TypedDocumentNode<
+  MeasurementSummariesQuery,
+  MeasurementSummariesQueryVariables
+> = gql`
+  query DiaryEntries($dateFrom: DateTime, $dateTo: DateTime, $dateLastWeek: DateTime) {
+    measurements: request {
+      diary {
+        summaryCurrentWeek: summaryMeasurements(dateTo: $dateTo)
+        summaryLastWeek: summaryMeasurements(dateTo: $dateLastWeek)
+        measurements: diaryRegistration(
+          dateFrom: $dateFrom
+          dateTo: $dateTo
+          category: "measurements"
+          orderByDate: "asc"
+        ) {
+          edges {
+            node {
+              registrationId
+              dateTime
+              lastModified
+              category
+              tag
+              description
+              calories
+              data
+            }
+          }
+        }
+        assistantMeasurements: diaryRegistration(
+          dateFrom: $dateFrom
+          dateTo: $dateTo
+          category: "assistantMeasurements"
+          orderByDate: "asc"
+        ) {
+          edges {
+            node {
+              registrationId
+              dateTime
+              lastModified
+              category
+              tag
+              description
+              calories
+              data
+            }
+          }
+        }
       }
     }
   }
