@@ -25,7 +25,9 @@ describe('CustomRecipesDataProvider', () => {
     renderProvider();
     expect(screen.getByTestId('out')).toHaveTextContent('loading');
     await waitFor(() =>
-      expect(screen.getByTestId('out')).toHaveTextContent('[[8001,"Fiskegrateng",["Middag"]]]'),
+      expect(screen.getByTestId('out')).toHaveTextContent(
+        '[[8001,"Fiskegrateng",["Middag"]],[8002,"Blåbærgrøt",["Frokost og lunsj"]]]',
+      ),
     );
     expect(live.variablesOf('getCustomRecipe')).toEqual([{}]);
   });

@@ -102,7 +102,9 @@ describe('the recipes tab', () => {
     expect(live.variablesOf('ToggleFavorite')).toEqual([{ objectId: 501, objectType: 'recipe' }]);
 
     await pickAction('Fiskegrateng', 'Slett');
-    await screen.findByText('Ingen egne oppskrifter');
+    await act(() => live.settle());
+    expect(screen.queryByLabelText('Fiskegrateng')).toBeNull();
+    expect(row('Blåbærgrøt')).toBeTruthy();
     expect(live.variablesOf('DeleteCustomRecipe')).toEqual([{ objectId: 8001 }]);
     expect(alert).not.toHaveBeenCalled();
   });

@@ -36,6 +36,7 @@ describe('suggestions', () => {
         ['Min frokost', 'custom_meal', null],
         ['Søndagsfrokost', 'custom_meal', null],
         ['Fiskegrateng', 'custom_recipe', expect.any(Number)],
+        ['Blåbærgrøt', 'custom_recipe', 90],
         ['Mormors grovbrød', 'custom_food_product', 230],
         ['Proteinbar med sjokolade', 'custom_food_product', 380],
         ['Bestemors fiskesuppe', 'custom_food_product', expect.any(Number)],
