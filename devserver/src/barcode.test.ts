@@ -92,7 +92,8 @@ describe('food recognition', () => {
 
   async function analyze(bytes: Uint8Array | null, { auth = true, field = 'file' } = {}) {
     const form = new FormData();
-    if (bytes) form.append(field, new Blob([bytes], { type: 'image/jpeg' }), 'food.jpg');
+    if (bytes)
+      form.append(field, new Blob([bytes as BlobPart], { type: 'image/jpeg' }), 'food.jpg');
     const response = await nodeFetch(`${env.url}/food-vision/analyze`, {
       method: 'POST',
       headers: auth ? { Authorization: `Bearer ${token}` } : {},
