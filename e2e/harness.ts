@@ -165,6 +165,9 @@ export function setupJourney(): Journey {
     });
     page.on('requestfailed', (request) => {
       if (injectedFor(request)) return;
+      // A video player that is released (a new video, the screen closed) cancels its download.
+      if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED')
+        return;
       journey.errors.push(
         `request failed (${request.failure()?.errorText}): ${requestText(request)}`,
       );
