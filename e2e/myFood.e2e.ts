@@ -96,7 +96,7 @@ describe('"Min mat"', () => {
 
     // An untouched form marks the name and the required rows and sends nothing.
     await journey.control('DELETE', 'requests');
-    await page.getByTestId('my-food-add').click();
+    await page.getByTestId('my-foods-list').getByTestId('my-food-add').click();
     await form(page).waitFor();
     await page.getByTestId('custom-food-save').click();
     await page.getByTestId('custom-food-error-icon').nth(7).waitFor();
@@ -174,7 +174,7 @@ describe('"Min mat"', () => {
       status: 500,
       count: 2,
     });
-    await page.getByTestId('my-food-add').click();
+    await page.getByTestId('my-foods-list').getByTestId('my-food-add').click();
     await fillRequired(page, 'Kan ikke lagres', '100');
     await page.getByTestId('custom-food-save').click();
     await sentOf(page, 'saveCustomFoodProductV2', 2);
