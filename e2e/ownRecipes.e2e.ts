@@ -118,6 +118,22 @@ describe('own recipes', () => {
     await row(page, 'Ovnsbakt laks med rotgrønnsaker').waitFor();
     await journey.screenshot(page, 'own-recipes-tab');
 
+    // A stored recipe opens with its picture and its lines' kcal once the foods have come;
+    // untouched, it closes without a question.
+    await row(page, 'Blåbærgrøt').getByTestId('my-food-actions').click();
+    await page.getByTestId('option-sheet').getByRole('button', { name: 'Endre' }).click();
+    await editor(page).waitFor();
+    await page.getByText('2 dl 296 kcal', { exact: true }).waitFor();
+    await page.getByTestId('recipe-image').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('img[src*="custom-recipes/8002/"]')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    await journey.screenshot(page, 'own-recipe-stored');
+    await page.getByTestId('modal-header-back').click();
+    await editor(page).waitFor({ state: 'detached' });
+
     // An untouched editor closes without a question.
     await tab(page).getByTestId('my-food-add').click();
     await editor(page).waitFor();
