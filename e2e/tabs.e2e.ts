@@ -14,7 +14,7 @@ const TABS = [
   { title: 'Resultater', path: '/', screen: 'Resultater' },
   { title: 'Kosthold', path: '/foodlog', screen: 'VIKRA BALANSERT' },
   { title: 'Trening', path: '/training', screen: 'Trening' },
-  { title: 'Oppskrifter', path: '/', screen: 'Oppskrifter' },
+  { title: 'Oppskrifter', path: '/', screen: 'Middagstips' },
 ];
 
 describe('the tabs and the screens over them', () => {

@@ -1,3 +1,4 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { RecipesScreen } from './tab/RecipesScreen';
 
-export const Recipes = () => <PendingScreen title="Oppskrifter" />;
+/** The recipes tab's route component. */
+export const Recipes = () => <RecipesScreen />;
