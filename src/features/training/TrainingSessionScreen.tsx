@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JSONParser } from '@/core/utils/JSONParser';
@@ -9,8 +8,8 @@ import OptionSheet from '@/ui/buttons/OptionSheet';
 import RoundButton from '@/ui/buttons/RoundButton';
 import { useGetTrainingSessionQuery } from './documents/trainingPlan';
 import type { TrainingPlan, TrainingPlanSession } from './plan/TrainingPlan';
-import { openInstructionLink } from './session/openInstructionLink';
 import { registerPlanSession } from './session/PlanSessionService';
+import { SessionInstructions } from './session/SessionInstructions';
 import { routeTrainingPictures } from './session/trainingPictures';
 import { TrainingVideosScreen } from './session/TrainingVideosScreen';
 import { getEntry, type PlanRegistration } from './session/trainingWeek';
@@ -153,9 +152,7 @@ export function TrainingSessionScreen({
           </View>
         </View>
         <View style={styles.body} testID="training-session-instructions">
-          <Markdown style={markdownStyles} onLinkPress={openInstructionLink}>
-            {instructions}
-          </Markdown>
+          <SessionInstructions text={instructions} />
         </View>
       </ScrollView>
       {showFooter ? (
@@ -185,11 +182,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     backgroundColor: '#FFFFFF',
   },
-});
-
-const markdownStyles = StyleSheet.create({
-  body: { fontFamily: schemaFonts.regular, fontSize: 16, lineHeight: 24, color: '#002538' },
-  heading1: { fontFamily: schemaFonts.black, fontSize: 24, textTransform: 'uppercase' },
-  heading2: { fontFamily: schemaFonts.bold, fontSize: 20, marginTop: 8, marginBottom: 4 },
-  image: { width: '100%', minHeight: 200, borderRadius: 8 },
 });
