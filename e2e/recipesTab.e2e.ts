@@ -37,6 +37,8 @@ describe('the recipes tab, its tips and the diet stack’s recipe home', () => {
     await loaded(page);
     await page.getByTestId('favorites-card-501').waitFor();
     await page.getByText(/Uke \d+/).waitFor();
+    // Screen readers meet each section by its title as a heading.
+    await page.getByRole('heading', { name: 'Middagstips', exact: true }).waitFor();
     assert.ok((await page.getByTestId(/^tips-card-\d+$/).count()) > 0);
     await page.getByText('Enkle hverdagsmiddager').waitFor();
     await page.getByText('Videooppskrifter').waitFor();

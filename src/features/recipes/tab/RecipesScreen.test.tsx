@@ -131,6 +131,7 @@ describe('the tab sections', () => {
 
 describe('the recipes tab', () => {
   beforeEach(() => jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined));
+  afterEach(() => jest.useRealTimers());
 
   const navigated = () => (NavigationService.navigate as jest.Mock).mock.calls;
 
@@ -229,6 +230,45 @@ describe('the recipes tab', () => {
     ]);
     fireEvent.press(screen.getByTestId('recipes-search-button'));
     expect(navigated().at(-1)).toEqual(['/recipes-search', {}]);
+  });
+
+  it('puts the meal time back to the clock’s on a pull-to-refresh, and loads everything again', async () => {
+    // Only the clock is fixed, at 21:00; timers and the server keep real time.
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 6, 21, 0),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'hrtime',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+    await renderLoaded();
+    const selected = (name: string) =>
+      screen.getByTestId(`meal-time-tab-${name}`).props.accessibilityState?.selected;
+    expect(selected('Kvelds')).toBe(true);
+    fireEvent.press(screen.getByTestId('meal-time-tab-Lunsj'));
+    expect(selected('Lunsj')).toBe(true);
+    const before = live.sentNames().filter((n) => n === 'VideoRecipesQuery').length;
+
+    const list = screen.getByTestId('recipes-list-sections');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getAllByTestId('skeleton-row').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-row')).toHaveLength(0), {
+      timeout: 10000,
+    });
+    expect(selected('Kvelds')).toBe(true);
+    expect(live.sentNames().filter((n) => n === 'VideoRecipesQuery')).toHaveLength(before + 1);
   });
 
   /**
