@@ -40,7 +40,6 @@ function withAndWithoutGroups(place: string): string[] {
 // place of the route file (without "index"), and the pending screen's title
 const MODALS: [string, string][] = [
   ['active-energy', 'Aktivitetsenergi'],
-  ['article/12', 'Artikkel'],
   ['chat', 'Nelvi'],
   ['daily-review', 'Dagsevaluering'],
   ['energibalanse', 'Energibalanse'],
@@ -78,10 +77,7 @@ const MODALS: [string, string][] = [
   ['settings/weight-goal', 'Vekt'],
 ];
 
-const TAB_SCREENS: [string, string][] = [
-  ['(app)/(tabs)/(dashboard)', 'Hjem'],
-  ['(app)/(tabs)/(diet)/foodlog', 'VIKRA BALANSERT'],
-];
+const TAB_SCREENS: [string, string][] = [['(app)/(tabs)/(diet)/foodlog', 'VIKRA BALANSERT']];
 
 const OUTSIDE_APP: [string, string][] = [
   ['onboarding/about-me', 'Alle er forskjellig'],
@@ -122,6 +118,7 @@ describe('the route table', () => {
     ['recipes-list', 'recipes-list-screen'],
     ['recipes-tips', 'recipes-tips-screen'],
     ['training-session', 'training-session-scroll'],
+    ['article/12', 'article-page'],
   ].flatMap(([place, testID]) =>
     withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
   );
@@ -131,6 +128,16 @@ describe('the route table', () => {
     expect(app.getPathname()).toBe(`/${place}`);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
+
+  it.each(withAndWithoutGroups('(app)/(tabs)/(dashboard)'))(
+    '%s opens the home tab',
+    async (url) => {
+      const app = openApp(url);
+      await settle();
+      expect(app.getPathname()).toBe('/');
+      expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+    },
+  );
 
   it.each(withAndWithoutGroups('(app)/(tabs)/(training)/training'))(
     '%s opens the training tab',

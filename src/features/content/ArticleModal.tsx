@@ -62,7 +62,7 @@ export function ArticleModal() {
     variables: { id: articleId ?? 0 },
     skip: articleId === null,
   });
-  if (loading && !data) return <View style={styles.page} testID="article-loading" />;
+  if (loading && !data) return <View style={styles.page} testID="article-page" />;
 
   const article = articleId === null ? null : data?.cms?.relatedArticle;
   return (
