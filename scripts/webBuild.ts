@@ -37,6 +37,7 @@ export function buildWeb(serverUrl: string, outputDir: string): void {
         EXPO_PUBLIC_REST_HOST: serverUrl,
         EXPO_PUBLIC_IMAGE_SERVICE_BASE: `${serverUrl}/cdn-cgi/image`,
         EXPO_PUBLIC_VIDEO_PAGE_BASE: `${serverUrl}/video`,
+        EXPO_PUBLIC_TRAINING_PICTURES: serverUrl,
       },
     },
   );
