@@ -63,7 +63,7 @@ describe('login, signup and the forced update', () => {
     const page = await openLogin();
     await submitLogin(page, DEMO);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
-    await page.getByText('Hjem').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     await journey.screenshot(page, 'login-demo-member-home');
     await assertNoErrorScreen(page);
     assertNoPageErrors(journey);
@@ -124,7 +124,7 @@ describe('login, signup and the forced update', () => {
     const page = await openLogin();
     await submitLogin(page, DEMO);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
-    await page.getByText('Hjem').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
 
     await journey.control('POST', 'config', { minimum_supported_version: '99.0.0' });
     await page.reload();
@@ -136,7 +136,7 @@ describe('login, signup and the forced update', () => {
     await journey.control('POST', 'config', { minimum_supported_version: '1.0.0' });
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await page.getByText('Hjem').waitFor({ timeout: 15000 });
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('version-not-supported').count(), 0);
     await assertNoErrorScreen(page);
     assertNoPageErrors(journey);
