@@ -41,7 +41,6 @@ function withAndWithoutGroups(place: string): string[] {
 const MODALS: [string, string][] = [
   ['active-energy', 'Aktivitetsenergi'],
   ['chat', 'Nelvi'],
-  ['daily-review', 'Dagsevaluering'],
   ['energibalanse', 'Energibalanse'],
   ['health-settings', 'Helsedata'],
   ['mealplan', 'Måltidsplan'],
@@ -55,7 +54,6 @@ const MODALS: [string, string][] = [
   ['training-onboarding', 'Velg treningstype'],
   ['training-registration', 'Registrer trening'],
   ['training/onboarding', 'Treningsprogram'],
-  ['weight', 'Vekt og midjemål'],
   ['workouts', 'Trent'],
   ['settings/about-me', 'Om meg'],
   ['settings/account', 'Konto'],
@@ -119,6 +117,8 @@ describe('the route table', () => {
     ['recipes-tips', 'recipes-tips-screen'],
     ['training-session', 'training-session-scroll'],
     ['article/12', 'article-page'],
+    ['weight', 'weight-sheet'],
+    ['daily-review', 'daily-review-modal'],
   ].flatMap(([place, testID]) =>
     withAndWithoutGroups(`(app)/(modals)/${place}`).map((url) => [url, place, testID]),
   );

@@ -1,3 +1,16 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import BottomSheetContainer from '@/ui/frames/BottomSheetContainer';
+import { DailyReviewSheet } from './review/DailyReviewSheet';
 
-export const DailyReviewModal = () => <PendingScreen title="Dagsevaluering" />;
+/** The daily review over the screen beneath it. */
+export function DailyReviewModal() {
+  return (
+    <BottomSheetContainer
+      title="Søvn og stress"
+      heightRatio={0.65}
+      scrollable={false}
+      testID="daily-review-modal"
+    >
+      <DailyReviewSheet />
+    </BottomSheetContainer>
+  );
+}
