@@ -1,3 +1,53 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useCourseInfoQuery } from '@/core/graphql/graphqlDocuments';
+import { firstMembership } from '@/features/content/course/CourseMembership';
+import { CourseCard } from './program/CourseCard';
+import { PROGRAM_COLORS } from './program/palette';
+import { ProgramHeader } from './program/ProgramHeader';
+import { DEFAULT_WEEK_INDEX, getRecentWeeks, selectedWeek } from './program/programWeek';
+import { WeekPulseCard } from './program/WeekPulseCard';
+import { WeightCard } from './program/WeightCard';
+import { WhatsNewProgram } from './program/WhatsNewProgram';
 
-export const ProgramScreen = () => <PendingScreen title="Resultater" />;
+/**
+ * The results tab: the programme's header and menu, what is new, the member's course, the
+ * weight card and the week pulse of one of the last six weeks.
+ */
+export function ProgramScreen() {
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+  // Computed once: the tab keeps its weeks while it stays mounted.
+  const [weeks] = useState(getRecentWeeks);
+  const [index, setIndex] = useState(DEFAULT_WEEK_INDEX);
+  const week = useMemo(() => selectedWeek(weeks, index), [weeks, index]);
+  const { data: course } = useCourseInfoQuery();
+  const membership = firstMembership(course);
+
+  return (
+    <View style={styles.page} testID="program-screen">
+      <ProgramHeader scrollY={scrollY} />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        testID="program-list"
+      >
+        <WhatsNewProgram />
+        {membership ? <CourseCard membership={membership} /> : null}
+        <WeightCard />
+        <WeekPulseCard week={week} index={index} onIndexChange={setIndex} />
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+export default ProgramScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PROGRAM_COLORS.page },
+  content: { padding: 16, paddingBottom: 40 },
+});

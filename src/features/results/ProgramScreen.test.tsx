@@ -1,0 +1,107 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+import { setupLiveApi, until } from '@/test/liveApi';
+import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
+import { ProgramScreen } from './ProgramScreen';
+import BodyScreenService, { type BodyMeasurements } from './services/BodyScreenService';
+
+jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+
+const { cacheMember, logInAs, failTwice } = setupLiveApi({ silence: ['warn'] });
+beforeEach(cacheMember);
+
+const body = (over: Partial<BodyMeasurements> = {}): BodyMeasurements => ({
+  height: 170,
+  initialWeight: 82,
+  initialWaist: 90,
+  weightGoal: 75,
+  initialWeightGoal: 75,
+  currentWeight: 80,
+  currentWaist: 88,
+  thisWeekMeasurements: { weight: true, waist: false, daysTillNextMeasurements: 3 },
+  ...over,
+});
+
+function openTab() {
+  return renderRouteTree(
+    { index: ProgramScreen, other: () => <Text>annen side</Text> },
+    { initialUrl: '/' },
+  );
+}
+
+describe('the weight card', () => {
+  it('loads at the first showing only once, and again on each return to the tab', async () => {
+    const load = jest
+      .spyOn(BodyScreenService(), 'getCurrentMeasurements')
+      .mockResolvedValue(body());
+    openTab();
+    await settleRouter();
+    await until(() => screen.queryByText('80.0 kg'));
+    expect(screen.getByText(' 2.0 kg siden start')).toBeTruthy();
+    expect(within(screen.getByTestId('weight-trend')).getByText('trending-down')).toBeTruthy();
+    expect(screen.getByText('Neste registrering om 3 dager')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    load.mockResolvedValue(
+      body({
+        currentWeight: 83,
+        thisWeekMeasurements: { weight: false, waist: false, daysTillNextMeasurements: 1 },
+      }),
+    );
+    router.push('/other');
+    await settleRouter();
+    router.back();
+    await settleRouter();
+    await until(() => screen.queryByText('83.0 kg'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('weight-trend')).getByText('trending-up')).toBeTruthy();
+    expect(screen.getByText('Registrer vekt')).toBeTruthy();
+  });
+
+  it.each([
+    ['answers nothing', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('shows "Registrer vekt" twice when the load %s', async (_name, answer) => {
+    jest.spyOn(BodyScreenService(), 'getCurrentMeasurements').mockImplementation(answer);
+    openTab();
+    await settleRouter();
+    await until(() => screen.queryByText('Ukespuls'));
+    await settleRouter();
+    expect(screen.getAllByText('Registrer vekt')).toHaveLength(2);
+  });
+});
+
+describe('the week pulse', () => {
+  beforeEach(() => {
+    jest.spyOn(BodyScreenService(), 'getCurrentMeasurements').mockResolvedValue(null);
+  });
+
+  it("shows the demo member's previous week with its figures, pulse and unread feedback", async () => {
+    openTab();
+    await settleRouter();
+    await until(() => screen.queryByText(/^Basert på \d+ dag(er)? med registrering$/));
+    expect(screen.getByTestId('week-name')).toHaveTextContent(/^Forrige uke · /);
+    await until(() => screen.queryByTestId('feedback-teaser-new'));
+    expect(screen.getByText(/^Hei \S*!$/)).toBeTruthy();
+    expect(screen.getByText('Vikra tirsdag Oslo')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('week-right'));
+    expect(screen.getByTestId('week-name')).toHaveTextContent(/^Denne uken · /);
+    expect(screen.getByTestId('week-right')).toBeDisabled();
+  });
+
+  it('leaves the figures empty when the week cannot be read, and shows no course without one', async () => {
+    await logInAs('ny@vikra.no');
+    await cacheMember();
+    failTwice({ target: 'DailydiaryCacheRange', kind: 'status', status: 500 });
+    openTab();
+    await settleRouter();
+    await until(() => screen.queryByText('Ingen registreringer denne uken'));
+    await settleRouter();
+    for (const id of ['week-weight', 'week-score', 'week-training'])
+      expect(screen.getByTestId(id)).toHaveTextContent(/-$/);
+    expect(screen.queryByTestId('course-card')).toBeNull();
+    expect(screen.getByText('Se ukesrapport')).toBeTruthy();
+  });
+});

@@ -1,0 +1,118 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { schemaFonts } from '@/res';
+import { Icon } from '@/ui/icons/Icon';
+import BodyScreenService from '../services/BodyScreenService';
+import { PROGRAM_COLORS } from './palette';
+import { days } from './programWeek';
+
+/** What the weight card shows. */
+export interface WeightCardValues {
+  currentWeight: number;
+  startWeight: number;
+  registeredThisWeek: boolean;
+  daysToNext: number;
+}
+
+const EMPTY: WeightCardValues = {
+  currentWeight: 0,
+  startWeight: 0,
+  registeredThisWeek: false,
+  daysToNext: 0,
+};
+
+/**
+ * The weight card's values, loaded when the screen mounts and again each time the tab
+ * regains focus after that; a load that answers nothing or fails leaves them as they were.
+ */
+export function useWeightCardValues(): WeightCardValues {
+  const [values, setValues] = useState<WeightCardValues>(EMPTY);
+  const load = useCallback(async () => {
+    try {
+      const body = await BodyScreenService().getCurrentMeasurements();
+      if (!body) return;
+      setValues({
+        currentWeight: body.currentWeight || 0,
+        startWeight: body.initialWeight || 0,
+        registeredThisWeek: Boolean(body.thisWeekMeasurements?.weight),
+        daysToNext: body.thisWeekMeasurements?.daysTillNextMeasurements || 0,
+      });
+    } catch (error) {
+      console.warn('Error loading weight data:', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
+  // The first focus comes with the mount: one load then, and one on each return to the tab.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  return values;
+}
+
+/** The weight, its change since the start and when to register next; a press opens the weight screen. */
+export function WeightCard() {
+  const { currentWeight, startWeight, registeredThisWeek, daysToNext } = useWeightCardValues();
+  const change = currentWeight > 0 && startWeight > 0 ? startWeight - currentWeight : 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => router.push('/(app)/(modals)/weight' as never)}
+      testID="weight-card"
+    >
+      <Icon name="scale-bathroom" size={28} color={PROGRAM_COLORS.accent} />
+      <View style={styles.texts}>
+        {currentWeight > 0 ? (
+          <>
+            <Text style={styles.weight}>{`${currentWeight.toFixed(1)} kg`}</Text>
+            {change !== 0 ? (
+              <View style={styles.trend} testID="weight-trend">
+                <Text style={styles.trendText}>{change > 0 ? '-' : '+'}</Text>
+                <Icon
+                  name={change > 0 ? 'trending-down' : 'trending-up'}
+                  size={16}
+                  color={change > 0 ? PROGRAM_COLORS.falling : PROGRAM_COLORS.rising}
+                />
+                <Text style={styles.trendText}>
+                  {` ${Math.abs(change).toFixed(1)} kg siden start`}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <Text style={styles.weight}>Registrer vekt</Text>
+        )}
+        {registeredThisWeek && daysToNext > 0 ? (
+          <Text style={styles.next}>{`Neste registrering om ${days(daysToNext)}`}</Text>
+        ) : null}
+        {!registeredThisWeek ? <Text style={styles.register}>Registrer vekt</Text> : null}
+      </View>
+      <Icon name="chevron-right" size={24} color={PROGRAM_COLORS.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PROGRAM_COLORS.card,
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 12,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  weight: { fontFamily: schemaFonts.bold, fontSize: 18, color: PROGRAM_COLORS.text },
+  trend: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  trendText: { fontFamily: schemaFonts.regular, fontSize: 14, color: PROGRAM_COLORS.text },
+  next: { fontFamily: schemaFonts.regular, fontSize: 14, color: PROGRAM_COLORS.grey, marginTop: 4 },
+  register: {
+    fontFamily: schemaFonts.semiBold,
+    fontSize: 14,
+    color: PROGRAM_COLORS.accent,
+    marginTop: 4,
+  },
+});
