@@ -10,7 +10,7 @@ import {
 } from './harness';
 
 const TABS = [
-  { title: 'Hjem', path: '/', screen: 'Hjem' },
+  { title: 'Hjem', path: '/', screen: 'Tips og inspirasjon' },
   { title: 'Resultater', path: '/', screen: 'Resultater' },
   { title: 'Kosthold', path: '/foodlog', screen: 'VIKRA BALANSERT' },
   { title: 'Trening', path: '/training', screen: 'Trening' },
