@@ -10,6 +10,7 @@ import { Articles } from './messages/Articles';
 import { SystemMessage } from './messages/SystemMessage';
 import { WelcomeBanner } from './messages/WelcomeBanner';
 import { QuickMealEntry } from './quickMeal/QuickMealEntry';
+import { EveningRating, MorningRating } from './review/HomeRatings';
 import { DashboardDietScore } from './summary/DashboardDietScore';
 import { EnergyBalanceMini } from './summary/EnergyBalanceMini';
 import { Timeline } from './timeline/Timeline';
@@ -68,6 +69,8 @@ export function DashboardScreen() {
         <SystemMessage refreshing={refreshing} />
         <QuickMealEntry />
         <Timeline />
+        <MorningRating />
+        <EveningRating />
         <Articles />
         <PlaylistWidget widget="sommer-webinar" />
       </Animated.ScrollView>

@@ -168,8 +168,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     gap: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
   },
   compact: {
     flexDirection: 'row',
