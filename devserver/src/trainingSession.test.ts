@@ -19,8 +19,9 @@ async function post(query: string, variables: Record<string, unknown> = {}) {
 const SESSION =
   'query ($id: Int, $f: Int, $d: Int, $s: Int) { trainingPlan(trainingPlanId: $id) { edges { node { trainingPlanId name image data(frequency: $f, duration: $d, session: $s) } } } }';
 
-const nodesOf = (body: { data: { trainingPlan: { edges: { node: { data: string } }[] } } }) =>
-  body.data.trainingPlan.edges.map((e) => ({ ...e.node, data: JSON.parse(e.node.data) }));
+const nodesOf = (body: {
+  data: { trainingPlan: { edges: { node: { data: string; image?: string } }[] } };
+}) => body.data.trainingPlan.edges.map((e) => ({ ...e.node, data: JSON.parse(e.node.data) }));
 
 describe("a plan's sessions", () => {
   it('answers the one plan asked for, each session fitted to the minutes', async () => {
