@@ -34,9 +34,7 @@ describe('links from server content', () => {
     expect(openServerLink('javascript:void(0)', 'Test')).toBe(false);
     expect(push).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(
-      '[Test] link not opened: not a web, mail, phone or app link',
-    );
+    expect(warn).toHaveBeenCalledWith('[Test] link not opened: not a web, mail, phone or app link');
     jest.restoreAllMocks();
   });
 

@@ -7,9 +7,7 @@ const SYSTEM_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 
 /** What a link from server content leads to, before anything is opened. */
 export type ServerLinkTarget =
-  | { kind: 'app'; path: string }
-  | { kind: 'system'; url: string }
-  | { kind: 'refused' };
+  { kind: 'app'; path: string } | { kind: 'system'; url: string } | { kind: 'refused' };
 
 /**
  * Sorts a link of server content (calendar events, article bodies). The text is outside
@@ -40,7 +38,10 @@ export function openServerLink(link: unknown, source: string): boolean {
       return true;
     case 'system':
       browser.openExternal(target.url).catch((error: unknown) => {
-        console.warn(`[${source}] link not opened:`, error instanceof Error ? error.message : error);
+        console.warn(
+          `[${source}] link not opened:`,
+          error instanceof Error ? error.message : error,
+        );
       });
       return true;
     default:
