@@ -62,7 +62,8 @@ describe('the food log', () => {
     await page.getByText('VIKRA BALANSERT').waitFor();
     await page.getByText('Din måltidsplan:').waitFor();
     for (const title of ['Frokost', 'Lunsj', 'Mellommåltid', 'Middag', 'Kveldsmat', 'Mitt fokus']) {
-      await page.getByText(title, { exact: true }).waitFor();
+      // The home tab stays mounted under the food log, and its meal card names a meal too.
+      await page.getByTestId('foodlog-screen').getByText(title, { exact: true }).waitFor();
     }
     assert.equal(await kcalOf(page, 'breakfast'), '226 kcal');
     assert.equal(await page.getByTestId('water-count').textContent(), '3');

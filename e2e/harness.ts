@@ -163,8 +163,22 @@ export function setupJourney(): Journey {
       if (response.status() < 500 || injectedFor(response.request())) return;
       journey.errors.push(`answer ${response.status()}: ${requestText(response.request())}`);
     });
+    // A page load (goto, reload) cancels what the previous document still had in flight, such
+    // as the home tab's first reads: those are the journey's doing, not the app's failures.
+    let loads = 0;
+    const loadAtStart = new WeakMap<Request, number>();
+    page.on('request', (request) => {
+      loadAtStart.set(request, loads);
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+    });
     page.on('requestfailed', (request) => {
       if (injectedFor(request)) return;
+      if (
+        request.failure()?.errorText === 'net::ERR_ABORTED' &&
+        !request.isNavigationRequest() &&
+        (loadAtStart.get(request) ?? loads) < loads
+      )
+        return;
       // A video player that is released (a new video, the screen closed) cancels its download.
       if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED')
         return;

@@ -125,7 +125,8 @@ describe('the recipe page and the recipe categories', () => {
     const url = new URL(page.url());
     assert.equal(url.searchParams.get('title'), 'Påske');
     assert.equal(url.searchParams.get('categorySlug'), 'paskemat');
-    await page.getByText('Denne siden kommer snart.').last().waitFor({ timeout: 15000 });
+    await page.getByTestId('recipes-list-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('recipes-list-title').innerText(), 'Påske');
     await journey.screenshot(page, 'recipes-categories-opened-list');
   });
 });

@@ -36,7 +36,7 @@ describe('the results screen and the info sheets', () => {
     // In through the food log's diet-score card, which opens the selected day (today).
     await page.getByRole('tab', { name: 'Kosthold' }).click();
     await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
-    await page.getByTestId('diet-score-card').click();
+    await page.getByTestId('foodlog-summary').getByTestId('diet-score-card').click();
     await page.waitForURL(new RegExp(`/results\\?date=${dayText(today())}`));
     await page.getByTestId('results-sheet-title').getByText('Kosthold').waitFor({ timeout: 15000 });
     await page.getByTestId('daily-arc-band').waitFor();

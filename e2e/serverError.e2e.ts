@@ -27,7 +27,7 @@ describe('the server-error overlay', () => {
     await page.goto(`${journey.baseUrl}/`);
     await page.waitForURL('**/auth/login', { timeout: 30000 });
     await submitLogin(page, DEMO);
-    await page.getByText('Hjem').waitFor({ timeout: 15000 });
+    await page.getByTestId('dashboard-column').waitFor({ timeout: 15000 });
 
     // The server goes away: every GraphQL request loses its connection.
     await journey.injectFault({ target: '/api/', kind: 'drop', count: 1000 });

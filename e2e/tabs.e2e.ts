@@ -11,9 +11,9 @@ import {
 
 const TABS = [
   { title: 'Hjem', path: '/', screen: 'Tips og inspirasjon' },
-  { title: 'Resultater', path: '/', screen: 'Resultater' },
+  { title: 'Resultater', path: '/', screen: { testId: 'program-screen' } },
   { title: 'Kosthold', path: '/foodlog', screen: 'VIKRA BALANSERT' },
-  { title: 'Trening', path: '/training', screen: 'Trening' },
+  { title: 'Trening', path: '/training', screen: { testId: 'training-header' } },
   { title: 'Oppskrifter', path: '/', screen: 'Middagstips' },
 ];
 
@@ -32,9 +32,13 @@ describe('the tabs and the screens over them', () => {
     return page;
   }
 
-  /** The screen on top shows its title (a screen not built yet shows it as its heading). */
-  async function expectScreen(page: Page, title: string) {
-    await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+  /** The screen on top shows its title as a heading, or a screen without one its own view. */
+  async function expectScreen(page: Page, screen: string | { testId: string }) {
+    const target =
+      typeof screen === 'string'
+        ? page.getByRole('heading', { name: screen, exact: true })
+        : page.getByTestId(screen.testId);
+    await target.last().waitFor();
   }
 
   it('opens each of the five tabs from the icon-only tab bar', async () => {
@@ -79,7 +83,7 @@ describe('the tabs and the screens over them', () => {
 
   for (const [path, title] of [
     ['/results', 'Kosthold'],
-    ['/weight', 'Vekt og midjemål'],
+    ['/weight', { testId: 'weight-sheet' }],
     ['/settings/waist', 'Midjemål'],
     ['/(modals)/settings/about-me', 'Om meg'],
   ]) {
@@ -93,7 +97,7 @@ describe('the tabs and the screens over them', () => {
         (await page.getByRole('tab', { name: 'Hjem', includeHidden: true }).count()) > 0,
         'no tabs beneath',
       );
-      await journey.screenshot(page, `route${path.replace(/[^a-z]+/g, '-')}`);
+      await journey.screenshot(page, `route${(path as string).replace(/[^a-z]+/g, '-')}`);
       await assertNoErrorScreen(page);
       assertNoPageErrors(journey);
     });
