@@ -383,6 +383,23 @@ export const colors = {
     titleLine: '#D8D8D8',
     inactiveTitle: '#7A7A7A',
   },
+  // The results tab: its header band, page, week-pulse dots and arrows, and the teaser's badge.
+  resultsTab: {
+    header: '#E6F4EA',
+    accent: '#2EA369',
+    bannerBackground: '#EAF6EE',
+    card: '#FFFFFF',
+    page: '#F3F6F4',
+    text: '#0C222B',
+    grey: '#7A7A7A',
+    lightGrey: '#D9DEE1',
+    sleep: '#7B61C2',
+    stress: '#E57A30',
+    comfort: '#E5A830',
+    falling: '#2EA369',
+    rising: '#E57A30',
+    badge: '#E5484D',
+  },
   post: {
     text: '#002538',
     link: '#008766',

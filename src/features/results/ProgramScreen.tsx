@@ -4,7 +4,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useCourseInfoQuery } from '@/core/graphql/graphqlDocuments';
 import { firstMembership } from '@/features/content/course/CourseMembership';
 import { CourseCard } from './program/CourseCard';
-import { PROGRAM_COLORS } from './program/palette';
+import { colors } from '@/res';
 import { ProgramHeader } from './program/ProgramHeader';
 import { DEFAULT_WEEK_INDEX, getRecentWeeks, selectedWeek } from './program/programWeek';
 import { WeekPulseCard } from './program/WeekPulseCard';
@@ -48,6 +48,6 @@ export function ProgramScreen() {
 export default ProgramScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PROGRAM_COLORS.page },
+  page: { flex: 1, backgroundColor: colors.resultsTab.page },
   content: { padding: 16, paddingBottom: 40 },
 });

@@ -9,7 +9,6 @@ import {
 } from '@/features/content/course/CourseMembership';
 import { colors, schemaFonts } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
-import { PROGRAM_COLORS } from './palette';
 
 /** The member's course: instructor, title, the next meeting or weekly time, and the theme. */
 export function CourseCard({ membership }: { membership: CourseMembership }) {
@@ -38,7 +37,7 @@ export function CourseCard({ membership }: { membership: CourseMembership }) {
           </Text>
           {instructor?.name ? <Text style={styles.subtle}>{instructor.name}</Text> : null}
         </View>
-        <Icon name="chevron-right" size={24} color={PROGRAM_COLORS.grey} />
+        <Icon name="chevron-right" size={24} color={colors.resultsTab.grey} />
       </View>
       {next ? (
         <Text style={styles.line} testID="course-card-meeting">{`Neste møte: ${next}`}</Text>
@@ -54,7 +53,7 @@ export function CourseCard({ membership }: { membership: CourseMembership }) {
           style={styles.themeRow}
           testID="course-card-theme"
         >
-          <Icon name="book-open-variant" size={18} color={PROGRAM_COLORS.accent} />
+          <Icon name="book-open-variant" size={18} color={colors.resultsTab.accent} />
           <Text style={[styles.line, styles.theme]} numberOfLines={1}>
             {`Ukens tema: ${theme.title}`}
           </Text>
@@ -65,17 +64,17 @@ export function CourseCard({ membership }: { membership: CourseMembership }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: PROGRAM_COLORS.card, borderRadius: 12, padding: 16, marginTop: 12 },
+  card: { backgroundColor: colors.resultsTab.card, borderRadius: 12, padding: 16, marginTop: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   portrait: { width: 44, height: 44, borderRadius: 22 },
   noPortrait: { backgroundColor: colors.lightGray, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: schemaFonts.bold, fontSize: 16, color: PROGRAM_COLORS.text },
-  subtle: { fontFamily: schemaFonts.regular, fontSize: 14, color: PROGRAM_COLORS.grey },
+  title: { fontFamily: schemaFonts.bold, fontSize: 16, color: colors.resultsTab.text },
+  subtle: { fontFamily: schemaFonts.regular, fontSize: 14, color: colors.resultsTab.grey },
   line: {
     fontFamily: schemaFonts.regular,
     fontSize: 14,
-    color: PROGRAM_COLORS.text,
+    color: colors.resultsTab.text,
     marginTop: 10,
   },
   themeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

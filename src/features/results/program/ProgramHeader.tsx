@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { SharedValue } from 'react-native-reanimated';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import ScreenHeader, { MenuDivider, MenuItem } from '@/ui/header/ScreenHeader';
-import { PROGRAM_COLORS } from './palette';
+import { colors } from '@/res';
 import { programmeOf } from './programWeek';
 
 /** The results tab's collapsing header: the member's programme and its menu. */
@@ -16,9 +16,9 @@ export function ProgramHeader({ scrollY }: { scrollY?: SharedValue<number> }) {
   return (
     <ScreenHeader
       scrollY={scrollY}
-      backgroundColor={PROGRAM_COLORS.header}
+      backgroundColor={colors.resultsTab.header}
       iconName={programme.icon}
-      iconColor={PROGRAM_COLORS.accent}
+      iconColor={colors.resultsTab.accent}
       label="Ditt program"
       title={programme.title}
       testID="program-header"

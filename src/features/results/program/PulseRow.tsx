@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { schemaFonts } from '@/res';
+import { schemaFonts, colors } from '@/res';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
-import { PROGRAM_COLORS } from './palette';
 import { pulseWord } from './programWeek';
 
 export interface DotScaleProps {
@@ -17,7 +16,7 @@ export function DotScale({ value, max, color }: DotScaleProps) {
       {Array.from({ length: Math.max(0, max) }, (_, i) => (
         <View
           key={i}
-          style={[styles.dot, { backgroundColor: i < value ? color : PROGRAM_COLORS.lightGrey }]}
+          style={[styles.dot, { backgroundColor: i < value ? color : colors.resultsTab.lightGrey }]}
           testID={i < value ? 'dot-filled' : 'dot-empty'}
         />
       ))}
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: schemaFonts.semiBold,
     fontSize: 15,
-    color: PROGRAM_COLORS.text,
+    color: colors.resultsTab.text,
   },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 12, height: 12, borderRadius: 6 },
@@ -61,6 +60,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontFamily: schemaFonts.regular,
     fontSize: 14,
-    color: PROGRAM_COLORS.grey,
+    color: colors.resultsTab.grey,
   },
 });

@@ -6,10 +6,9 @@ import { queryHook } from '@/core/graphql/documents/hooks';
 import { useUser } from '@/core/user/useUser';
 import { getWeeklyFeedbackByDate } from '@/features/coach/chatClient';
 import { DiaryEntries } from '@/features/diary/documents/diary';
-import { images, schemaFonts } from '@/res';
+import { images, schemaFonts, colors } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
 import { weeklyFeedbackKey } from '../weekReport/Feedback';
-import { PROGRAM_COLORS } from './palette';
 import { PulseRow } from './PulseRow';
 import {
   days,
@@ -65,7 +64,7 @@ function Arrow({
       <Icon
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
         size={28}
-        color={disabled ? PROGRAM_COLORS.lightGrey : PROGRAM_COLORS.text}
+        color={disabled ? colors.resultsTab.lightGrey : colors.resultsTab.text}
       />
     </Pressable>
   );
@@ -189,21 +188,21 @@ export function WeekPulseCard({ week, index, onIndexChange }: WeekPulseCardProps
         <View style={styles.divider} />
         <PulseRow
           icon="moon-waning-crescent"
-          color={PROGRAM_COLORS.sleep}
+          color={colors.resultsTab.sleep}
           label="Søvn"
           value={pulse?.sleep ?? 0}
           max={3}
         />
         <PulseRow
           icon="lightning-bolt"
-          color={PROGRAM_COLORS.stress}
+          color={colors.resultsTab.stress}
           label="Stress"
           value={pulse?.stress ?? 0}
           max={3}
         />
         <PulseRow
           icon="emoticon-happy-outline"
-          color={PROGRAM_COLORS.comfort}
+          color={colors.resultsTab.comfort}
           label="Trivsel"
           value={pulse?.comfort ?? 0}
           max={3}
@@ -220,9 +219,9 @@ export function WeekPulseCard({ week, index, onIndexChange }: WeekPulseCardProps
           onPress={() => push(`/report/${week.week.year}/${week.week.num}`)}
           testID="week-report"
         >
-          <Icon name="chart-box-outline" size={22} color={PROGRAM_COLORS.accent} />
+          <Icon name="chart-box-outline" size={22} color={colors.resultsTab.accent} />
           <Text style={styles.reportText}>Se ukesrapport</Text>
-          <Icon name="chevron-right" size={24} color={PROGRAM_COLORS.grey} />
+          <Icon name="chevron-right" size={24} color={colors.resultsTab.grey} />
         </Pressable>
       </View>
     </>
@@ -230,35 +229,35 @@ export function WeekPulseCard({ week, index, onIndexChange }: WeekPulseCardProps
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: PROGRAM_COLORS.card, borderRadius: 12, padding: 16, marginTop: 12 },
+  card: { backgroundColor: colors.resultsTab.card, borderRadius: 12, padding: 16, marginTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   headTexts: { flex: 1, alignItems: 'center' },
-  title: { fontFamily: schemaFonts.extraBold, fontSize: 18, color: PROGRAM_COLORS.text },
-  subtitle: { fontFamily: schemaFonts.regular, fontSize: 14, color: PROGRAM_COLORS.grey },
+  title: { fontFamily: schemaFonts.extraBold, fontSize: 18, color: colors.resultsTab.text },
+  subtitle: { fontFamily: schemaFonts.regular, fontSize: 14, color: colors.resultsTab.grey },
   figures: { flexDirection: 'row', gap: 8, marginTop: 16 },
   figure: {
     flex: 1,
-    backgroundColor: PROGRAM_COLORS.page,
+    backgroundColor: colors.resultsTab.page,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  figureLabel: { fontFamily: schemaFonts.semiBold, fontSize: 13, color: PROGRAM_COLORS.grey },
+  figureLabel: { fontFamily: schemaFonts.semiBold, fontSize: 13, color: colors.resultsTab.grey },
   figureValue: {
     fontFamily: schemaFonts.bold,
     fontSize: 18,
-    color: PROGRAM_COLORS.text,
+    color: colors.resultsTab.text,
     marginTop: 4,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: PROGRAM_COLORS.lightGrey,
+    backgroundColor: colors.resultsTab.lightGrey,
     marginVertical: 12,
   },
   basis: {
     fontFamily: schemaFonts.regular,
     fontSize: 13,
-    color: PROGRAM_COLORS.grey,
+    color: colors.resultsTab.grey,
     marginTop: 8,
   },
   teaser: {
@@ -266,18 +265,18 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: PROGRAM_COLORS.page,
+    backgroundColor: colors.resultsTab.page,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   teaserTexts: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontFamily: schemaFonts.bold, fontSize: 15, color: PROGRAM_COLORS.text },
+  name: { fontFamily: schemaFonts.bold, fontSize: 15, color: colors.resultsTab.text },
   aiTag: {
     fontFamily: schemaFonts.bold,
     fontSize: 10,
-    color: PROGRAM_COLORS.grey,
+    color: colors.resultsTab.grey,
     borderWidth: 1,
-    borderColor: PROGRAM_COLORS.lightGrey,
+    borderColor: colors.resultsTab.lightGrey,
     borderRadius: 4,
     paddingHorizontal: 4,
   },
@@ -285,7 +284,7 @@ const styles = StyleSheet.create({
     fontFamily: schemaFonts.bold,
     fontSize: 11,
     color: '#FFFFFF',
-    backgroundColor: PROGRAM_COLORS.badge,
+    backgroundColor: colors.resultsTab.badge,
     borderRadius: 8,
     paddingHorizontal: 6,
     overflow: 'hidden',
@@ -293,7 +292,7 @@ const styles = StyleSheet.create({
   teaserBody: {
     fontFamily: schemaFonts.regular,
     fontSize: 14,
-    color: PROGRAM_COLORS.text,
+    color: colors.resultsTab.text,
     marginTop: 4,
   },
   bold: { fontFamily: schemaFonts.bold },
@@ -302,6 +301,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: schemaFonts.semiBold,
     fontSize: 15,
-    color: PROGRAM_COLORS.text,
+    color: colors.resultsTab.text,
   },
 });

@@ -1,10 +1,9 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { schemaFonts } from '@/res';
+import { schemaFonts, colors } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
 import BodyScreenService from '../services/BodyScreenService';
-import { PROGRAM_COLORS } from './palette';
 import { days } from './programWeek';
 
 /** What the weight card shows. */
@@ -63,7 +62,7 @@ export function WeightCard() {
       onPress={() => router.push('/(app)/(modals)/weight' as never)}
       testID="weight-card"
     >
-      <Icon name="scale-bathroom" size={28} color={PROGRAM_COLORS.accent} />
+      <Icon name="scale-bathroom" size={28} color={colors.resultsTab.accent} />
       <View style={styles.texts}>
         {currentWeight > 0 ? (
           <>
@@ -74,7 +73,7 @@ export function WeightCard() {
                 <Icon
                   name={change > 0 ? 'trending-down' : 'trending-up'}
                   size={16}
-                  color={change > 0 ? PROGRAM_COLORS.falling : PROGRAM_COLORS.rising}
+                  color={change > 0 ? colors.resultsTab.falling : colors.resultsTab.rising}
                 />
                 <Text style={styles.trendText}>
                   {` ${Math.abs(change).toFixed(1)} kg siden start`}
@@ -90,7 +89,7 @@ export function WeightCard() {
         ) : null}
         {!registeredThisWeek ? <Text style={styles.register}>Registrer vekt</Text> : null}
       </View>
-      <Icon name="chevron-right" size={24} color={PROGRAM_COLORS.grey} />
+      <Icon name="chevron-right" size={24} color={colors.resultsTab.grey} />
     </Pressable>
   );
 }
@@ -99,20 +98,25 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PROGRAM_COLORS.card,
+    backgroundColor: colors.resultsTab.card,
     borderRadius: 12,
     padding: 16,
     marginTop: 12,
   },
   texts: { flex: 1, marginLeft: 12 },
-  weight: { fontFamily: schemaFonts.bold, fontSize: 18, color: PROGRAM_COLORS.text },
+  weight: { fontFamily: schemaFonts.bold, fontSize: 18, color: colors.resultsTab.text },
   trend: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  trendText: { fontFamily: schemaFonts.regular, fontSize: 14, color: PROGRAM_COLORS.text },
-  next: { fontFamily: schemaFonts.regular, fontSize: 14, color: PROGRAM_COLORS.grey, marginTop: 4 },
+  trendText: { fontFamily: schemaFonts.regular, fontSize: 14, color: colors.resultsTab.text },
+  next: {
+    fontFamily: schemaFonts.regular,
+    fontSize: 14,
+    color: colors.resultsTab.grey,
+    marginTop: 4,
+  },
   register: {
     fontFamily: schemaFonts.semiBold,
     fontSize: 14,
-    color: PROGRAM_COLORS.accent,
+    color: colors.resultsTab.accent,
     marginTop: 4,
   },
 });

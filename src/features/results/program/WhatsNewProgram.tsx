@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { schemaFonts } from '@/res';
+import { schemaFonts, colors } from '@/res';
 import WhatsNewBanner, { BANNER_COLORS, bannerStyles } from '@/ui/banner/WhatsNewBanner';
 import { Icon } from '@/ui/icons/Icon';
-import { PROGRAM_COLORS } from './palette';
 
 /** What is new on the results tab, shown until the member dismisses it. */
 export function WhatsNewProgram() {
   return (
     <WhatsNewBanner
       propertyKey="whats_new_seen_program"
-      backgroundColor={PROGRAM_COLORS.bannerBackground}
-      buttonColor={PROGRAM_COLORS.accent}
+      backgroundColor={colors.resultsTab.bannerBackground}
+      buttonColor={colors.resultsTab.accent}
       testID="whats-new-program"
       header={
         <View style={styles.header}>
