@@ -135,7 +135,10 @@ describe('food and recipe information', () => {
     await submitLogin(page, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Kosthold' }).click();
-    const recipeRow = page.getByTestId(`food-row-${row.registrationId}`);
+    // The home tab's meal card, still mounted beneath, may show the same row.
+    const recipeRow = page
+      .getByTestId('foodlog-screen')
+      .getByTestId(`food-row-${row.registrationId}`);
     await recipeRow.scrollIntoViewIfNeeded({ timeout: 15000 });
     await recipeRow.click();
     await page

@@ -39,7 +39,7 @@ describe('the food log', () => {
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Kosthold' }).click();
     await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
-    await page.getByText('Lettmelk').waitFor({ timeout: 15000 });
+    await page.getByTestId('foodlog-screen').getByText('Lettmelk').waitFor({ timeout: 15000 });
     return page;
   }
 
@@ -190,7 +190,10 @@ describe('the food log', () => {
     await openMenu(page, 'delete-day');
     const [removed] = await waitForSent(page, 'DiaryRemove');
     assert.deepEqual(removed.body?.variables, { dateTime: `${TODAY}T00:00:00`, category: 'food' });
-    await page.getByText('Lettmelk').waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .getByTestId('foodlog-screen')
+      .getByText('Lettmelk')
+      .waitFor({ state: 'detached', timeout: 15000 });
     assert.equal(await kcalOf(page, 'breakfast'), '0 kcal');
     await journey.screenshot(page, 'foodlog-day-deleted');
     await assertNoErrorScreen(page);

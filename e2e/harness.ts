@@ -179,8 +179,12 @@ export function setupJourney(): Journey {
         (loadAtStart.get(request) ?? loads) < loads
       )
         return;
-      // A video player that is released (a new video, the screen closed) cancels its download.
-      if (request.resourceType() === 'media' && request.failure()?.errorText === 'net::ERR_ABORTED')
+      // A video player that is released (a new video, the screen closed), or a picture that
+      // left the screen before it arrived, cancels its download.
+      if (
+        ['media', 'image'].includes(request.resourceType()) &&
+        request.failure()?.errorText === 'net::ERR_ABORTED'
+      )
         return;
       journey.errors.push(
         `request failed (${request.failure()?.errorText}): ${requestText(request)}`,
