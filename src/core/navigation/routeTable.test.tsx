@@ -37,7 +37,7 @@ function withAndWithoutGroups(place: string): string[] {
     .map((p) => `/${p}`.replace(/\/index$/, '').replace(/\/$/, '') || '/');
 }
 
-// place of the route file (without "index"), and the pending screen's title
+// place of the route file (without "index"), and the title its screen shows as a header
 const MODALS: [string, string][] = [
   ['active-energy', 'Aktivitetsenergi'],
   ['chat', 'Nelvi'],
@@ -86,7 +86,7 @@ const OUTSIDE_APP: [string, string][] = [
   ['onboarding/done', 'Knallbra!'],
 ];
 
-/** The pending screen on top shows the title; screens beneath it may show theirs too. */
+/** The screen on top shows the title; screens beneath it may show theirs too. */
 function expectTitle(title: string) {
   expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
 }
@@ -105,7 +105,7 @@ describe('the route table', () => {
     expect(screen.queryByTestId('not-found-screen')).toBeNull();
   });
 
-  // Built screens, found by their own screen rather than a pending title.
+  // Screens without a title header, found by their own view.
   const built = [
     ['quantity-entry', 'quantity-entry'],
     ['foodlog-search', 'food-search'],
