@@ -30,17 +30,40 @@ describe('the food log', () => {
   // Without a token the app's first member query is refused; the browser logs that 401.
   journey.allowConsoleErrors(/401/);
 
-  async function openFoodLog(prepare?: (page: Page) => Promise<void>): Promise<Page> {
-    const page = await journey.newPage();
-    await prepare?.(page);
+  async function logInToFoodLog(page: Page) {
     await page.goto(`${journey.baseUrl}/`);
     await page.waitForURL('**/auth/login', { timeout: 30000 });
     await submitLogin(page, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Kosthold' }).click();
     await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
+  }
+
+  async function openFoodLog(prepare?: (page: Page) => Promise<void>): Promise<Page> {
+    const page = await journey.newPage();
+    await prepare?.(page);
+    await logInToFoodLog(page);
     await page.getByTestId('foodlog-screen').getByText('Lettmelk').waitFor({ timeout: 15000 });
     return page;
+  }
+
+  /** Adds one handful of walnuts to the lunch of the day shown, from the lunch card. */
+  async function addWalnutsToLunch(page: Page) {
+    await page.getByTestId('meal-card-add-lunch').click();
+    await page.waitForURL('**/foodlog-search**', { timeout: 15000 });
+    const url = new URL(page.url());
+    await page.getByTestId('food-search-input').fill('valnøtter');
+    await page
+      .getByTestId('food-search-list')
+      .getByLabel('Valnøtter', { exact: true })
+      .first()
+      .click();
+    await page.waitForURL('**/quantity-entry**', { timeout: 15000 });
+    await page.getByTestId('quantity-entry-amount').fill('1');
+    await page.getByTestId('quantity-entry-save').click();
+    await page.waitForURL((u) => u.pathname === '/foodlog', { timeout: 15000 });
+    await page.getByTestId('meal-card-lunch').getByText('Valnøtter').waitFor({ timeout: 15000 });
+    return url;
   }
 
   const requests = async () => (await journey.control('GET', 'requests')) as LoggedRequest[];
@@ -106,25 +129,24 @@ describe('the food log', () => {
 
   it('adds a food from a card through the search and the quantity entry', async () => {
     const page = await openFoodLog();
-    await page.getByTestId('meal-card-add-lunch').click();
-    await page.waitForURL('**/foodlog-search**', { timeout: 15000 });
-    const url = new URL(page.url());
+    const url = await addWalnutsToLunch(page);
     assert.equal(url.searchParams.get('date'), TODAY);
     assert.equal(url.searchParams.get('tag'), 'lunch');
-    await page.getByTestId('food-search-input').fill('valnøtter');
-    await page
-      .getByTestId('food-search-list')
-      .getByLabel('Valnøtter', { exact: true })
-      .first()
-      .click();
-    await page.waitForURL('**/quantity-entry**', { timeout: 15000 });
-    await page.getByTestId('quantity-entry-amount').fill('1');
-    await page.getByTestId('quantity-entry-save').click();
-    await page.waitForURL((u) => u.pathname === '/foodlog', { timeout: 15000 });
-    await page.getByTestId('meal-card-lunch').getByText('Valnøtter').waitFor({ timeout: 15000 });
     assert.notEqual(await kcalOf(page, 'lunch'), '0 kcal');
     await journey.screenshot(page, 'foodlog-added-food');
     await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('writes a food added west of Greenwich on the day the phone shows', async () => {
+    const timezoneId = 'America/New_York';
+    const page = await journey.newPage({ timezoneId });
+    await logInToFoodLog(page);
+    const url = await addWalnutsToLunch(page);
+    const phoneDay = new Intl.DateTimeFormat('en-CA', { timeZone: timezoneId }).format(new Date());
+    assert.equal(url.searchParams.get('date'), phoneDay);
+    const [write] = (await sent('DiaryRegister')).slice(-1);
+    assert.equal(write.body?.variables?.dateTime, `${phoneDay}T00:00:00`);
     assertNoPageErrors(journey);
   });
 

@@ -79,7 +79,9 @@ describe('the food search', () => {
     await page.waitForURL('**/quantity-entry**', { timeout: 15000 });
     const url = new URL(page.url());
     assert.equal(url.searchParams.get('dismissCount'), '2');
-    assert.equal(url.searchParams.get('date'), `${DAY}T00:00:00.000Z`);
+    // The day's midnight on the phone's own clock.
+    const midnight = await page.evaluate((day) => new Date(`${day}T00:00:00`).toISOString(), DAY);
+    assert.equal(url.searchParams.get('date'), midnight);
     assert.equal(url.searchParams.get('tag'), 'dinner');
     assert.equal(url.searchParams.get('itemType'), 'food_product');
     await page.getByText('rute (5 g)').waitFor({ timeout: 15000 });

@@ -155,7 +155,7 @@ describe('the food search', () => {
     expect(screen.getByText('Fiskekaker')).toBeTruthy();
   });
 
-  it('hands a food to the quantity entry with the day at midnight UTC', async () => {
+  it("hands a food to the quantity entry with the phone's midnight of the day", async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Havregryn'));
     await settleRouter();
@@ -165,7 +165,7 @@ describe('the food search', () => {
       itemType: 'food_product',
       itemName: 'Havregryn',
       itemKcal: '370',
-      date: '2027-01-04T00:00:00.000Z',
+      date: '2027-01-03T23:00:00.000Z', // midnight of the 4th in Oslo
       tag: 'dinner',
       dismissCount: '2',
     });

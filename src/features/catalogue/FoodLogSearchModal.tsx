@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useAddEntriesFromCustomGroupMutation } from '@/core/graphql/graphqlDocuments';
 import { DateFormatter } from '@/core/utils/DateFormatter';
-import { DateUtils } from '@/core/utils/DateUtils';
+import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { DiaryEntryCategory } from '@/features/diary/models';
 import { getDiaryEntryTagByCurrentTime } from '@/features/diary/mealTimes';
 import { colors, Resources, schemaFonts } from '@/res';
@@ -82,13 +82,14 @@ type Param = string | string[] | undefined;
 const text = (value: Param) => (Array.isArray(value) ? value[0] : value);
 
 /**
- * The day of the `date` parameter as the platform reads a date text (a day text is midnight
- * UTC of that day); the current time without one, or for a text that is no date.
+ * The day of the `date` parameter: an instant as it is, a day text ("YYYY-MM-DD") as the
+ * phone's own midnight of that day (read as midnight UTC it would be the day before anywhere
+ * west of Greenwich); the current time without one, or for a text that is no date.
  */
 function dayOf(value: string | undefined): Date {
   if (!value) return DateUtils.now();
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? DateUtils.now() : date;
+  const date = toDayjs(value);
+  return date.isValid() ? date.toDate() : DateUtils.now();
 }
 
 const strings = Resources.strings.meal.foodLog.search;

@@ -209,7 +209,7 @@ describe('a code read in the food search', () => {
       itemType,
       itemName,
       itemKcal,
-      date: '2027-01-04T00:00:00.000Z',
+      date: '2027-01-03T23:00:00.000Z', // midnight of the 4th in Oslo
       tag: 'dinner',
       dismissCount: '2',
     });

@@ -284,12 +284,12 @@ function keptDateTime(value: unknown): string {
 }
 
 /**
- * The day of a new registration at "00:00:00": the route's date (an ISO instant as it is; a
- * bare "YYYY-MM-DD" counts as midnight UTC, the same day in the members' time zone), else now.
+ * The day of a new registration at "00:00:00": the route's date (an ISO instant in local time;
+ * a bare "YYYY-MM-DD" is that calendar day, wherever the phone is), else now. Read as midnight
+ * UTC, a bare day would fall on the day before anywhere west of Greenwich.
  */
 function newDateTime(routeDate: string | undefined): string {
-  const day = routeDate ? new Date(routeDate) : DateUtils.now();
-  return DateFormatter.dateTimeString(day, DayTime.veryEarly);
+  return DateFormatter.dateTimeString(routeDate || DateUtils.now(), DayTime.veryEarly);
 }
 
 /** The `DiaryRegister` variables of an amount of the entry in a unit. */
