@@ -22,9 +22,12 @@ const CPU_SLOWDOWN = 4;
 // Outside the repository, so that no tool of the project ever checks the built files.
 const ARTIFACTS = path.join(os.tmpdir(), 'vikra-bench');
 const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
-/** The text the login screen and the first tab show, in the app and in the blank app. */
+/**
+ * The text the login screen shows, in the app and in the blank app, and the first tab's first
+ * texts: the blank app's "Hjem", the app's greeting of the hour over its home tab.
+ */
 const LOGIN_TEXT = 'Logg inn';
-const TABS_TEXT = 'Hjem';
+const TABS_TEXTS = ['Hjem', 'God morgen', 'God dag', 'God kveld'];
 const TIMEOUT_MS = 60_000;
 
 type Target = 'app' | 'blank';
@@ -75,7 +78,7 @@ function buildBlank(outputDir: string): void {
  */
 const PROBE = `(() => {
   const loginText = ${JSON.stringify(LOGIN_TEXT)};
-  const tabsText = ${JSON.stringify(TABS_TEXT)};
+  const tabsTexts = ${JSON.stringify(TABS_TEXTS)};
   const seen = new Set();
   let pressed = false;
   const reportNextFrame = (name) => {
@@ -85,7 +88,7 @@ const PROBE = `(() => {
   const check = () => {
     const text = document.body ? document.body.textContent : '';
     if (!seen.has('login') && text.includes(loginText)) reportNextFrame('login');
-    if (pressed && !seen.has('tabs') && text.includes(tabsText)) reportNextFrame('tabs');
+    if (pressed && !seen.has('tabs') && tabsTexts.some((t) => text.includes(t))) reportNextFrame('tabs');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   window.addEventListener('pointerdown', (event) => {
