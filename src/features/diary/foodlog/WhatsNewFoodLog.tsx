@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { schemaFonts } from '@/res';
-import WhatsNewBanner, { BANNER_COLORS, bannerStyles } from '@/ui/banner/WhatsNewBanner';
-import { Icon } from '@/ui/icons/Icon';
+import { Text } from 'react-native';
+import { BannerBullet, BannerPointer } from '@/ui/banner/bannerParts';
+import WhatsNewBanner, { bannerStyles } from '@/ui/banner/WhatsNewBanner';
 
 const BULLETS = [
   'Vann og omega 3 registreres enkelt på toppen av siden',
@@ -17,44 +16,13 @@ export function WhatsNewFoodLog() {
       backgroundColor="#FEF5EC"
       buttonColor="#E8A560"
       testID="whats-new-foodlog"
-      header={
-        <View style={styles.header}>
-          <Text style={styles.pointer} numberOfLines={1} adjustsFontSizeToFit>
-            Allergener, standard dag, måltidsplan og min mat
-          </Text>
-          <Icon name="arrow-up-right" size={20} color={BANNER_COLORS.blue500} />
-        </View>
-      }
+      header={<BannerPointer>Allergener, standard dag, måltidsplan og min mat</BannerPointer>}
     >
       <Text style={bannerStyles.title}>Nytt i matloggen</Text>
       <Text style={bannerStyles.description}>Vi har gjort det enklere å registrere mat.</Text>
       {BULLETS.map((line) => (
-        <Text key={line} style={styles.bullet}>
-          {`• ${line}`}
-        </Text>
+        <BannerBullet key={line}>{line}</BannerBullet>
       ))}
     </WhatsNewBanner>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 4,
-    marginBottom: 8,
-  },
-  pointer: {
-    flexShrink: 1,
-    fontFamily: schemaFonts.semiBold,
-    fontSize: 13,
-    color: BANNER_COLORS.blue500,
-  },
-  bullet: {
-    fontFamily: schemaFonts.regular,
-    fontSize: 14,
-    color: BANNER_COLORS.vikraBlue900,
-    marginBottom: 8,
-  },
-});

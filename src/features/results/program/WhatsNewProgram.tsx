@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { schemaFonts, colors } from '@/res';
+import { Text } from 'react-native';
+import { colors } from '@/res';
+import { BannerBullet, BannerPointer } from '@/ui/banner/bannerParts';
 import WhatsNewBanner, { BANNER_COLORS, bannerStyles } from '@/ui/banner/WhatsNewBanner';
 import { Icon } from '@/ui/icons/Icon';
 
@@ -11,52 +12,19 @@ export function WhatsNewProgram() {
       backgroundColor={colors.resultsTab.bannerBackground}
       buttonColor={colors.resultsTab.accent}
       testID="whats-new-program"
-      header={
-        <View style={styles.header}>
-          <Text style={styles.pointer} numberOfLines={1} adjustsFontSizeToFit>
-            Programinstillinger, kurs og søvn/stress
-          </Text>
-          <Icon name="arrow-up-right" size={20} color={BANNER_COLORS.blue500} />
-        </View>
-      }
+      header={<BannerPointer>Programinstillinger, kurs og søvn/stress</BannerPointer>}
     >
       <Text style={bannerStyles.title}>Nytt på Programsiden</Text>
       <Text style={bannerStyles.description}>
         Vi har samlet alt om ditt program og fremgang her.
       </Text>
-      <View style={styles.bulletRow}>
-        <Text style={[styles.bullet, styles.inRow]}>• </Text>
-        <Icon name="scale-bathroom" size={16} color={BANNER_COLORS.vikraBlue900} />
-        <Text style={[styles.bullet, styles.inRow]}> Vektregistrering har flyttet hit</Text>
-      </View>
-      <Text style={styles.bullet}>
-        • Ny Ukepuls med oversikt over kosthold, trening og livsstil
-      </Text>
-      <Text style={styles.bullet}>• Går du på kurs finner du kursinfo og uketema her</Text>
+      <BannerBullet
+        icon={<Icon name="scale-bathroom" size={16} color={BANNER_COLORS.vikraBlue900} />}
+      >
+        Vektregistrering har flyttet hit
+      </BannerBullet>
+      <BannerBullet>Ny Ukepuls med oversikt over kosthold, trening og livsstil</BannerBullet>
+      <BannerBullet>Går du på kurs finner du kursinfo og uketema her</BannerBullet>
     </WhatsNewBanner>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 4,
-    marginBottom: 8,
-  },
-  pointer: {
-    flexShrink: 1,
-    fontFamily: schemaFonts.semiBold,
-    fontSize: 13,
-    color: BANNER_COLORS.blue500,
-  },
-  bulletRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  inRow: { marginBottom: 0 },
-  bullet: {
-    fontFamily: schemaFonts.regular,
-    fontSize: 14,
-    color: BANNER_COLORS.vikraBlue900,
-    marginBottom: 8,
-  },
-});

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, schemaFonts } from '@/res';
-import WhatsNewBanner, { BANNER_COLORS, bannerStyles } from '@/ui/banner/WhatsNewBanner';
-import { Icon } from '@/ui/icons/Icon';
+import { Text } from 'react-native';
+import { colors } from '@/res';
+import { BannerBullet, BannerPointer } from '@/ui/banner/bannerParts';
+import WhatsNewBanner, { bannerStyles } from '@/ui/banner/WhatsNewBanner';
 
 const BULLETS = [
   'Raskere manuell registrering av trening og skritt',
@@ -18,43 +18,14 @@ export function WhatsNewTraining() {
       buttonColor={colors.trainingTab.whatsNewButton}
       testID="whats-new-training"
       header={
-        <View style={styles.header}>
-          <Text style={styles.pointer} numberOfLines={1} adjustsFontSizeToFit>
-            Treningsprogram, helse-apper og aktivitetsinnstillinger
-          </Text>
-          <Icon name="arrow-up-right" size={20} color={BANNER_COLORS.blue500} />
-        </View>
+        <BannerPointer>Treningsprogram, helse-apper og aktivitetsinnstillinger</BannerPointer>
       }
     >
       <Text style={bannerStyles.title}>Nytt på treningssiden</Text>
       <Text style={bannerStyles.description}>Aktivitetsoversikten har fått en oppfriskning.</Text>
       {BULLETS.map((line) => (
-        <Text key={line} style={styles.bullet}>
-          {`• ${line}`}
-        </Text>
+        <BannerBullet key={line}>{line}</BannerBullet>
       ))}
     </WhatsNewBanner>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 4,
-    marginBottom: 8,
-  },
-  pointer: {
-    flexShrink: 1,
-    fontFamily: schemaFonts.semiBold,
-    fontSize: 13,
-    color: BANNER_COLORS.blue500,
-  },
-  bullet: {
-    fontFamily: schemaFonts.regular,
-    fontSize: 14,
-    color: BANNER_COLORS.vikraBlue900,
-    marginBottom: 8,
-  },
-});
