@@ -15,8 +15,8 @@ import { FoodItem } from '../cards/FoodItem';
 import { MealPlanItem } from '../cards/MealPlanItem';
 import { FoodlogService } from '../services/FoodlogService';
 import { AddCustomMealScreen } from './AddCustomMealScreen';
+import { quietly, showSheet } from './entrySheet';
 import {
-  CANCEL,
   type ListedEntry,
   foodSheet,
   mealCardContent,
@@ -39,29 +39,6 @@ const NO_ALLERGENS: string[] = [];
 const MENU_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
 
-// The card's changes report nothing of their own on failure (the client raises its overlay on a
-// network failure); they are kept out of the unhandled-rejection path.
-const quietly = (what: string) => (error: unknown) =>
-  console.warn(`[MealCard] ${what} failed`, error instanceof Error ? error.message : error);
-
-/** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
-function showSheet<T>(
-  sheet: OptionSheet | null,
-  { entries, destructiveIndex }: { entries: [string, T][]; destructiveIndex?: number },
-  onChoice: (choice: T) => void,
-) {
-  haptics.impact('medium');
-  sheet?.show(
-    [CANCEL, ...entries.map(([text]) => text)],
-    0,
-    (index) => {
-      const chosen = index ? entries[index - 1] : undefined;
-      if (chosen) onChoice(chosen[1]);
-    },
-    destructiveIndex,
-  );
-}
-
 /** One meal of the day: its energy, the meal plan's suggestion, the foods and their actions. */
 export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardProps) {
   const look = mealLook(tag);
@@ -83,7 +60,7 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
 
   const remove = (entry: ListedEntry, what: string) =>
     diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }).catch(
-      quietly(what),
+      quietly('MealCard', what),
     );
 
   const toggleEaten = () => {
@@ -94,7 +71,7 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
       variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
       ...REFETCH_DAY,
     })
-      .catch(quietly('the eaten toggle'))
+      .catch(quietly('MealCard', 'the eaten toggle'))
       .finally(() => setLoading(false));
   };
 
@@ -103,7 +80,7 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
       if (choice === 'copy') {
         FoodlogService.copyFromYesterday(date, tag)
           .then(() => refetch())
-          .catch(quietly('copy from yesterday'));
+          .catch(quietly('MealCard', 'copy from yesterday'));
       } else {
         setCustomMealVisible(true);
       }

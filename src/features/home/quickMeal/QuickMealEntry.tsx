@@ -23,12 +23,8 @@ import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { FoodItem } from '@/features/diary/cards/FoodItem';
 import { MealPlanItem } from '@/features/diary/cards/MealPlanItem';
-import {
-  CANCEL,
-  type ListedEntry,
-  foodSheet,
-  mealPlanSheet,
-} from '@/features/diary/foodlog/dayEntries';
+import { type ListedEntry, foodSheet, mealPlanSheet } from '@/features/diary/foodlog/dayEntries';
+import { quietly, showSheet } from '@/features/diary/foodlog/entrySheet';
 import { haptics } from '@/platform/haptics';
 import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
@@ -52,29 +48,6 @@ export interface QuickMealEntryProps {
 const NO_ENTRIES: ListedEntry[] = [];
 const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
 const SPRING_BACK = { damping: 20, stiffness: 200 };
-
-// A failed change leaves the card as it was and reports nothing (the client raises its own
-// overlay on a network failure); it is kept out of the unhandled-rejection path.
-const quietly = (what: string) => (error: unknown) =>
-  console.warn(`[QuickMealEntry] ${what} failed`, error instanceof Error ? error.message : error);
-
-/** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
-function showSheet<T>(
-  sheet: OptionSheet | null,
-  { entries, destructiveIndex }: { entries: [string, T][]; destructiveIndex?: number },
-  onChoice: (choice: T) => void,
-) {
-  haptics.impact('medium');
-  sheet?.show(
-    [CANCEL, ...entries.map(([text]) => text)],
-    0,
-    (index) => {
-      const chosen = index ? entries[index - 1] : undefined;
-      if (chosen) onChoice(chosen[1]);
-    },
-    destructiveIndex,
-  );
-}
 
 /**
  * The home screen's meal card: one of today's five main meals, chosen by the clock when the
@@ -140,7 +113,7 @@ export function QuickMealEntry({ style }: QuickMealEntryProps) {
 
   const remove = (entry: ListedEntry, what: string) =>
     diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }).catch(
-      quietly(what),
+      quietly('QuickMealEntry', what),
     );
 
   const toggleEaten = () => {
@@ -151,7 +124,7 @@ export function QuickMealEntry({ style }: QuickMealEntryProps) {
       variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
       ...REFETCH_DAY,
     })
-      .catch(quietly('the eaten toggle'))
+      .catch(quietly('QuickMealEntry', 'the eaten toggle'))
       .finally(() => setLoading(false));
   };
 

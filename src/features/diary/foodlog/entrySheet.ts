@@ -1,0 +1,28 @@
+import { haptics } from '@/platform/haptics';
+import type OptionSheet from '@/ui/buttons/OptionSheet';
+import { CANCEL } from './dayEntries';
+
+/** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
+export function showSheet<T>(
+  sheet: OptionSheet | null,
+  { entries, destructiveIndex }: { entries: [string, T][]; destructiveIndex?: number },
+  onChoice: (choice: T) => void,
+) {
+  haptics.impact('medium');
+  sheet?.show(
+    [CANCEL, ...entries.map(([text]) => text)],
+    0,
+    (index) => {
+      const chosen = index ? entries[index - 1] : undefined;
+      if (chosen) onChoice(chosen[1]);
+    },
+    destructiveIndex,
+  );
+}
+
+/**
+ * A card's change that fails reports nothing of its own (the client raises its overlay on a
+ * network failure); this keeps it out of the unhandled-rejection path with one console line.
+ */
+export const quietly = (card: string, what: string) => (error: unknown) =>
+  console.warn(`[${card}] ${what} failed`, error instanceof Error ? error.message : error);
