@@ -10,13 +10,11 @@ import {
   DEMO,
   launchChromium,
   setupJourney,
+  STAFF,
   submitLogin,
 } from './harness';
 
 /** The staff member of the seeded data: only staff see the home card's camera. */
-const STAFF: { email: string; password: string } = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
-).members.find((m: { activeInternal?: boolean }) => m.activeInternal);
 
 // The demo foods' made-up codes: one on a catalogue food (and an own food), one on nothing.
 const CATALOGUE_CODE = '7040000014013';

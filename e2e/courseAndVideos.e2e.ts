@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
@@ -8,18 +6,9 @@ import {
   assertNoPageErrors,
   DEMO,
   setupJourney,
+  STAFF,
   submitLogin,
 } from './harness';
-
-const members: {
-  email: string;
-  password: string;
-  activeInternal?: boolean;
-  onboardingDone: boolean;
-}[] = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
-).members;
-const STAFF = members.find((m) => m.activeInternal && m.onboardingDone)!;
 
 describe('the course page and the video playlists', () => {
   const journey = setupJourney();

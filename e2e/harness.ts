@@ -23,8 +23,9 @@ interface Credentials {
 const seeded: (Credentials & { onboardingDone: boolean; activeInternal?: boolean })[] = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
 ).members;
-/** The onboarded demo member, and one who has not finished onboarding. */
+/** The onboarded demo member, an onboarded staff member, and one who has not finished onboarding. */
 export const DEMO: Credentials = seeded.find((m) => m.onboardingDone && !m.activeInternal)!;
+export const STAFF: Credentials = seeded.find((m) => m.onboardingDone && m.activeInternal)!;
 export const NOT_ONBOARDED: Credentials = seeded.find((m) => !m.onboardingDone)!;
 
 /** Fills the login form with a member's credentials and sends it. */

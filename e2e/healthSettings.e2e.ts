@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, assertNoPageErrors, setupJourney, submitLogin } from './harness';
-
-const members: {
-  email: string;
-  password: string;
-  activeInternal?: boolean;
-  onboardingDone: boolean;
-}[] = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
-).members;
-const STAFF = members.find((m) => m.activeInternal && m.onboardingDone)!;
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  setupJourney,
+  STAFF,
+  submitLogin,
+} from './harness';
 
 /** Today at a local time of day, as the UTC instant the health store reports. */
 function todayAt(hours: number, minutes = 0): string {
