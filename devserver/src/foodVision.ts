@@ -87,6 +87,7 @@ export const foodVisionRoutes: RestRoute[] = [
   {
     method: 'POST',
     path: '/food-vision/analyze',
+    accepts: 'multipart',
     handler: async ({ req, res, body }) => {
       const contentType = req.headers['content-type'] ?? '';
       let file: unknown = null;

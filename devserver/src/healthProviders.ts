@@ -156,5 +156,5 @@ export const healthProviderRoutes: RestRoute[] = [
     },
   },
   { method: 'GET', path: CONSENT_PATH, public: true, handler: consentPage },
-  { method: 'POST', path: CONSENT_PATH, public: true, handler: consentDecision },
+  { method: 'POST', path: CONSENT_PATH, public: true, accepts: 'form', handler: consentDecision },
 ];

@@ -174,7 +174,10 @@ function sendUpload(ctx: MediaRequest, upload: { type: string; bytes: Uint8Array
     'Content-Type': upload.type.startsWith('image/') ? upload.type : 'application/octet-stream',
     'Content-Length': upload.bytes.length,
     'Cache-Control': 'no-cache',
+    // A member's bytes on the app's own origin: never sniffed into a page, and, opened on
+    // their own, run no script and reach nothing of the origin.
     'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
     'Access-Control-Allow-Origin': '*',
   });
   ctx.res.end(ctx.req.method === 'HEAD' ? undefined : upload.bytes);

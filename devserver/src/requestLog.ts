@@ -14,15 +14,30 @@ export interface LoggedRequest {
 /** What the log keeps of a password: the log is printed and served, passwords never are. */
 export const MASKED = '***';
 
-/** password, newPassword, oldPassword, PASSWORD ... */
-const SECRET_FIELD = /password/i;
+/** password, newPassword, oldPassword, PASSWORD, refreshToken ... */
+const SECRET_FIELD = /password|refreshToken/i;
 
 /** A JSON pair whose name holds "password", inside a body kept as text (a multipart upload). */
-const SECRET_PAIR = /("[^"\\]*password[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+const SECRET_PAIR =
+  /("[^"\\]*(?:password|refreshToken)[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+
+/** A token written into a GraphQL document itself: `jwtRefresh(refreshToken: "…")`. */
+const SECRET_ARGUMENT = /(\brefreshToken\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+
+/** The longest body the log keeps of one request, in characters; the rest is cut. */
+export const LOGGED_BODY_LIMIT = 4096;
+/** What follows a body cut to `LOGGED_BODY_LIMIT`. */
+export const CUT_MARKER = '…[cut]';
+/** The log keeps its newest requests up to this many characters in all. */
+export const LOG_SIZE_LIMIT = 8 * 1024 * 1024;
+/** …and no more than this many requests. */
+const LOG_ENTRY_LIMIT = 5000;
 
 /** The value with every field named like a password, at any depth, replaced by "***". */
 export function maskPasswords(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(SECRET_PAIR, `$1"${MASKED}"`);
+  if (typeof value === 'string') {
+    return value.replace(SECRET_PAIR, `$1"${MASKED}"`).replace(SECRET_ARGUMENT, `$1"${MASKED}"`);
+  }
   if (Array.isArray(value)) return value.map(maskPasswords);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
@@ -35,28 +50,86 @@ export function maskPasswords(value: unknown): unknown {
   return value;
 }
 
+/** A request's headers as logged: the token of `authorization` masked, its scheme kept. */
+function maskHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    out[key] =
+      key.toLowerCase() === 'authorization'
+        ? value.replace(
+            /^(\s*(?:JWTBearer|Bearer)\s+)?.*$/is,
+            (_all, scheme = '') => `${scheme}${MASKED}`,
+          )
+        : value.slice(0, LOGGED_BODY_LIMIT);
+  }
+  return out;
+}
+
+/**
+ * A request body as the log keeps it: the JSON value, secrets masked, when it is JSON and
+ * short; else its text (secrets masked) cut to `LOGGED_BODY_LIMIT` with `CUT_MARKER`.
+ */
+export function bodyForLog(body: Buffer): unknown {
+  if (body.length === 0) return undefined;
+  // A body far past the limit is not parsed at all: only its start is kept.
+  const text = body.subarray(0, LOGGED_BODY_LIMIT * 4).toString('utf8');
+  if (body.length <= LOGGED_BODY_LIMIT * 4) {
+    try {
+      const masked = maskPasswords(JSON.parse(text));
+      const json = JSON.stringify(masked) ?? '';
+      if (json.length <= LOGGED_BODY_LIMIT) return masked;
+      return `${json.slice(0, LOGGED_BODY_LIMIT)}${CUT_MARKER}`;
+    } catch {
+      // not JSON: kept as text below
+    }
+  }
+  const masked = maskPasswords(text) as string;
+  return masked.length <= LOGGED_BODY_LIMIT && body.length <= LOGGED_BODY_LIMIT * 4
+    ? masked
+    : `${masked.slice(0, LOGGED_BODY_LIMIT)}${CUT_MARKER}`;
+}
+
+/** About how many characters an entry holds. */
+function sizeOf(entry: LoggedRequest): number {
+  return JSON.stringify(entry).length;
+}
+
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: { entry: LoggedRequest; size: number }[] = [];
+  private size = 0;
   private seq = 0;
 
-  add(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
-    const logged = {
+  /** Logs a request; its body is given as it came and kept as `bodyForLog` says. */
+  add(entry: Omit<LoggedRequest, 'seq' | 'time' | 'body'> & { body: Buffer }): LoggedRequest {
+    const logged: LoggedRequest = {
       seq: ++this.seq,
       time: new Date().toISOString(),
       ...entry,
-      body: maskPasswords(entry.body),
+      query: entry.query.slice(0, LOGGED_BODY_LIMIT),
+      headers: maskHeaders(entry.headers),
+      body: bodyForLog(entry.body),
     };
-    this.entries.push(logged);
-    // Keep memory bounded on a long-running server.
-    if (this.entries.length > 5000) this.entries.splice(0, this.entries.length - 5000);
+    const size = sizeOf(logged);
+    this.entries.push({ entry: logged, size });
+    this.size += size;
+    // Keep memory bounded on a long-running server: the oldest go first.
+    while (this.entries.length > LOG_ENTRY_LIMIT || this.size > LOG_SIZE_LIMIT) {
+      this.size -= this.entries.shift()!.size;
+    }
     return logged;
   }
 
+  /** The characters the log holds now, about. */
+  get totalSize(): number {
+    return this.size;
+  }
+
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.map(({ entry }) => entry);
   }
 
   clear(): void {
     this.entries = [];
+    this.size = 0;
   }
 }

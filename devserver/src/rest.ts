@@ -3,6 +3,8 @@ import { weeklyFeedbackRoutes } from './weeklyFeedback';
 import type { RequestContext } from './http';
 import { parseJsonBody, sendJson } from './http';
 import type { DevServer } from './server';
+import { hashPassword } from './store/members';
+import { fitsText, readableEmail } from './validation';
 
 export type RestHandler = (ctx: RequestContext, server: DevServer) => void | Promise<void>;
 
@@ -11,6 +13,11 @@ export interface RestRoute {
   path: string;
   /** Public routes answer without a member token. */
   public?: boolean;
+  /**
+   * The body it takes besides none: JSON unless said otherwise, a multipart form where it
+   * uploads a file, a plain form where a browser page posts it.
+   */
+  accepts?: 'json' | 'multipart' | 'form';
   handler: RestHandler;
 }
 
@@ -30,17 +37,17 @@ export const restRoutes: RestRoute[] = [
     method: 'POST',
     path: '/auth/jwt-login',
     public: true,
-    handler: ({ res, body }, server) => {
+    handler: async ({ res, body }, server) => {
       const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
       const email = text(input.email);
       const password = text(input.password);
-      if (!email || !password) {
+      if (!email || !password || !fitsText(email, 'email') || !fitsText(password, 'password')) {
         sendJson(res, 422, {
           detail: [{ loc: ['body'], msg: 'E-post og passord må fylles ut', type: 'missing' }],
         });
         return;
       }
-      const member = server.store.members.authenticate(email, password);
+      const member = await server.store.members.authenticate(email, password);
       if (!member) {
         sendJson(res, 422, {
           detail: [
@@ -60,7 +67,7 @@ export const restRoutes: RestRoute[] = [
     method: 'POST',
     path: '/auth/register',
     public: true,
-    handler: ({ res, body }, server) => {
+    handler: async ({ res, body }, server) => {
       const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
       const email = text(input.email).trim();
       const password = text(input.password);
@@ -70,7 +77,13 @@ export const restRoutes: RestRoute[] = [
         sendJson(res, 400, { message: 'Ugyldig postnummer', status: 'error' });
         return;
       }
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || password.length < 6 || !firstName) {
+      if (
+        !readableEmail(email) ||
+        password.length < 6 ||
+        !fitsText(password, 'password') ||
+        !firstName ||
+        !fitsText(firstName, 'name')
+      ) {
         sendJson(res, 400, { message: 'Ugyldig registrering', status: 'error' });
         return;
       }
@@ -85,7 +98,13 @@ export const restRoutes: RestRoute[] = [
         sendJson(res, 400, { message: 'E-postadressen er allerede registrert', status: 'error' });
         return;
       }
-      server.store.members.add({ email, password, firstName, postalCode });
+      const passwordHash = await hashPassword(password);
+      // Another sign-up of the address may have finished while the hash was worked out.
+      if (server.store.members.findByEmail(email)) {
+        sendJson(res, 400, { message: 'E-postadressen er allerede registrert', status: 'error' });
+        return;
+      }
+      server.store.members.add({ email, passwordHash, firstName, postalCode });
       sendJson(res, 200, { message: 'Bruker opprettet', status: 'success' });
     },
   },

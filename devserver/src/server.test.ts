@@ -152,9 +152,11 @@ describe('the request log', () => {
       method: 'POST',
       operationName: 'UserData',
       status: 200,
-      headers: { authorization: `JWTBearer ${token}` },
+      // The scheme shows which header form came; the token itself is never kept.
+      headers: { authorization: 'JWTBearer ***' },
       body: { query: USER_QUERY },
     });
+    expect(JSON.stringify(log)).not.toContain(token);
   });
 });
 

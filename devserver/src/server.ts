@@ -19,6 +19,7 @@ import { foodVisionRoutes } from './foodVision';
 import { healthProviderRoutes } from './healthProviders';
 import { localizeMediaAddresses, serveMedia } from './media';
 import type { GraphQLContext } from './graphql/context';
+import { GRAPHQL_LIMITS, graphqlGuardPlugins } from './graphql/guards';
 import { buildSchema } from './graphql/schema';
 import {
   isLocalOrigin,
@@ -59,11 +60,14 @@ interface OperationInfo {
    * not a query or mutation), "malformed" when the request holds no readable document.
    */
   access: 'public' | 'member' | 'malformed';
+  /** Why a document is unreadable, when the parser said (a syntax error, too many tokens). */
+  problem?: string;
 }
 
 /**
  * The names of the root fields a selection set asks for, through fragment spreads and inline
- * fragments; undefined when it spreads a fragment the document does not define.
+ * fragments; undefined when it spreads a fragment the document does not define. Walked with a
+ * list of its own rather than by recursion, so no nesting of fragments can exhaust the stack.
  */
 function rootFieldNames(
   selectionSet: SelectionSetNode,
@@ -71,21 +75,25 @@ function rootFieldNames(
 ): string[] | undefined {
   const names: string[] = [];
   const spread = new Set<string>();
-  const visit = (set: SelectionSetNode): boolean =>
-    set.selections.every((selection) => {
+  const pending: SelectionSetNode[] = [selectionSet];
+  for (let set = pending.pop(); set; set = pending.pop()) {
+    for (const selection of set.selections) {
       if (selection.kind === Kind.FIELD) {
         names.push(selection.name.value);
-        return true;
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        pending.push(selection.selectionSet);
+      } else {
+        const name = selection.name.value;
+        // A fragment seen before adds nothing new (and a cycle must not loop).
+        if (spread.has(name)) continue;
+        spread.add(name);
+        const fragment = fragments.get(name);
+        if (!fragment) return undefined;
+        pending.push(fragment.selectionSet);
       }
-      if (selection.kind === Kind.INLINE_FRAGMENT) return visit(selection.selectionSet);
-      const name = selection.name.value;
-      // A fragment seen before adds nothing new (and a cycle must not loop).
-      if (spread.has(name)) return true;
-      spread.add(name);
-      const fragment = fragments.get(name);
-      return fragment !== undefined && visit(fragment.selectionSet);
-    });
-  return visit(selectionSet) ? names : undefined;
+    }
+  }
+  return names;
 }
 
 /**
@@ -98,9 +106,10 @@ export function describeGraphQLRequest(payload: unknown): OperationInfo {
   if (typeof query !== 'string') return { access: 'malformed' };
   let document: DocumentNode;
   try {
-    document = parse(query);
-  } catch {
-    return { access: 'malformed' };
+    // The guards' token limit holds here too: the gate reads the document before the server.
+    document = parse(query, { maxTokens: GRAPHQL_LIMITS.tokens });
+  } catch (error) {
+    return { access: 'malformed', problem: error instanceof Error ? error.message : undefined };
   }
   const operations: OperationDefinitionNode[] = [];
   const fragments = new Map<string, FragmentDefinitionNode>();
@@ -161,6 +170,22 @@ function graphqlPayload(ctx: RequestContext): unknown {
   return parseJsonBody(ctx.body);
 }
 
+const BODY_TYPES = {
+  json: 'application/json',
+  multipart: 'multipart/form-data',
+  form: 'application/x-www-form-urlencoded',
+} as const;
+
+/**
+ * Whether a REST or chat request's body is of the one type its route takes. A page on any
+ * site can post text/plain, a plain form or multipart to this server without asking first;
+ * requiring the route's own type (JSON but for uploads) leaves such posts nothing to reach.
+ */
+function bodyTypeAccepted(route: RestRoute | undefined, req: http.IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === BODY_TYPES[route?.accepts ?? 'json'];
+}
+
 function headerRecord(headers: http.IncomingHttpHeaders): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers)) {
@@ -198,6 +223,7 @@ export class DevServer {
       logging: false,
       landingPage: false,
       maskedErrors: false,
+      plugins: graphqlGuardPlugins(),
       context: ({ member, refuse }): GraphQLContext => ({
         server: this as DevServer,
         member: member as GraphQLContext['member'],
@@ -293,13 +319,18 @@ export class DevServer {
       query: url.search,
       operationName: operation?.operationName,
       headers: headerRecord(req.headers),
-      body: parseJsonBody(body) ?? (body.length ? body.toString('utf8').slice(0, 4096) : undefined),
+      body,
     });
     res.on('finish', () => {
       entry.status = res.statusCode;
     });
     if (this.settings.verbose) {
       console.log(`[devserver] ${req.method} ${url.pathname} ${operation?.operationName ?? ''}`);
+    }
+
+    if (!isGraphQL && body.length > 0 && !bodyTypeAccepted(route, req)) {
+      sendJson(res, 415, { detail: 'Unsupported Media Type' });
+      return;
     }
 
     const fault = this.faults.take([operation?.operationName, url.pathname]);
@@ -312,7 +343,9 @@ export class DevServer {
 
     if (operation?.access === 'malformed') {
       sendJson(res, 400, {
-        errors: [{ message: 'The request holds no readable GraphQL document' }],
+        errors: [
+          { message: operation.problem ?? 'The request holds no readable GraphQL document' },
+        ],
       });
       return;
     }

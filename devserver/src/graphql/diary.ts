@@ -11,6 +11,12 @@ import {
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import { type GraphQLContext, requireMember } from './context';
 import { dailyCacheData, measurementSummary } from './diaryCache';
+import {
+  calendarDay,
+  fitsText,
+  MAX_REGISTRATIONS_PER_DAY,
+  registrationFieldsValid,
+} from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -19,12 +25,20 @@ const MAX_RANGE_DAYS = 400;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** A date-time text as stored: "YYYY-MM-DDTHH:mm:ss"; a bare day counts as its midnight. */
+/**
+ * A date-time text as stored: "YYYY-MM-DDTHH:mm:ss"; a bare day counts as its midnight. Only
+ * a real calendar day with a real time of day reads: "2026-02-30" is no day to roll over.
+ */
 function normaliseDateTime(value: unknown): string | undefined {
   const raw = text(value);
-  const day = parseDay(raw);
+  const day = calendarDay(raw);
   if (!raw || !day) return undefined;
   return `${dayText(day)}T${timeOfDay(raw)}`;
+}
+
+/** Whether the member's day has room for `count` more registrations. */
+function roomOnDay(ctx: GraphQLContext, member: Member, day: string, count: number): boolean {
+  return registrationsOfDay(ctx, member, day).length + count <= MAX_REGISTRATIONS_PER_DAY;
 }
 
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
@@ -141,9 +155,7 @@ export const diaryResolvers = {
       const diary = ctx.server.store.diary;
       const dateTime = args.dateTime === undefined ? undefined : normaliseDateTime(args.dateTime);
       if (args.dateTime !== undefined && !dateTime) return FAILURE;
-      if (args.data !== undefined && args.data !== null && readJsonText(args.data) === undefined) {
-        return FAILURE;
-      }
+      if (!registrationFieldsValid(args)) return FAILURE;
       const fields: Partial<Registration> = {};
       if (typeof args.category === 'string') fields.category = args.category;
       if (typeof args.tag === 'string') fields.tag = args.tag;
@@ -157,6 +169,10 @@ export const diaryResolvers = {
       if (typeof args.registrationId === 'number') {
         const existing = diary.registrations.get(args.registrationId);
         if (!existing || existing.userId !== member.userId) return FAILURE;
+        const day = fields.dateTime && dayOf(fields.dateTime);
+        if (day && day !== dayOf(existing.dateTime) && !roomOnDay(ctx, member, day, 1)) {
+          return FAILURE;
+        }
         Object.assign(existing, fields, { lastModified: dateTimeText(new Date()) });
         return { status: 'success', registrationId: existing.registrationId };
       }
@@ -174,6 +190,7 @@ export const diaryResolvers = {
           return { status: 'success', registrationId: kept.registrationId };
         }
       }
+      if (!roomOnDay(ctx, member, dayOf(fields.dateTime), 1)) return FAILURE;
       const created = diary.addRegistration(member.userId, {
         category: fields.category,
         tag: fields.tag,
@@ -195,6 +212,8 @@ export const diaryResolvers = {
         doomed = ids
           .map((id) => diary.registrations.get(id))
           .filter((r): r is Registration => r !== undefined && r.userId === member.userId);
+        // An id that is not the member's (or no longer there) removes nothing: all or none.
+        if (new Set(doomed).size !== new Set(ids).size) return FAILURE;
       } else {
         const dateTime = normaliseDateTime(args.dateTime);
         // Nothing named: refuse rather than empty the diary.
@@ -208,7 +227,11 @@ export const diaryResolvers = {
       const src = normaliseDateTime(args.dateSrc);
       const dest = normaliseDateTime(args.dateDest);
       if (!src || !dest) return FAILURE;
-      for (const registration of registrationsOfDay(ctx, member, dayOf(src), args)) {
+      // A day copied onto itself would double with every call.
+      if (dayOf(src) === dayOf(dest)) return FAILURE;
+      const copied = registrationsOfDay(ctx, member, dayOf(src), args);
+      if (!roomOnDay(ctx, member, dayOf(dest), copied.length)) return FAILURE;
+      for (const registration of copied) {
         const { time, ...entry } = copyEntry(registration);
         ctx.server.store.diary.addRegistration(member.userId, {
           ...entry,
@@ -220,7 +243,7 @@ export const diaryResolvers = {
     saveEntriesAsCustomGroup: (member: Member, args: Args, ctx: GraphQLContext) => {
       const date = normaliseDateTime(args.date);
       const name = text(args.name)?.trim();
-      if (!date || !name) return FAILURE;
+      if (!date || !name || !fitsText(name, 'name')) return FAILURE;
       const entries = registrationsOfDay(ctx, member, dayOf(date), args)
         .filter((r) => r.tag !== 'extras')
         .map(copyEntry);
@@ -242,6 +265,8 @@ export const diaryResolvers = {
       if (!date || !group || (group.userId !== null && group.userId !== member.userId)) {
         return FAILURE;
       }
+      if (!fitsText(args.category, 'word') || !fitsText(args.tag, 'word')) return FAILURE;
+      if (!roomOnDay(ctx, member, dayOf(date), group.entries.length)) return FAILURE;
       for (const { time, ...entry } of group.entries) {
         ctx.server.store.diary.addRegistration(member.userId, {
           ...entry,

@@ -1,4 +1,5 @@
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import { addDays, dayText, startOfToday } from './dates';
 import { readFixture } from './fixtures';
@@ -76,17 +77,40 @@ interface MemberSeed extends Omit<
   })[];
 }
 
-function hashPassword(password: string): string {
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+) => Promise<Buffer>;
+
+/** The seeds' hashes, worked out once at start or reset. */
+function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
   const hash = scryptSync(password, salt, 32);
   return `${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
-function passwordMatches(password: string, stored: string): boolean {
+/**
+ * A password's stored form. Off the event loop: a sign-up or login holds no other request
+ * up while scrypt works.
+ */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, 32);
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+/**
+ * Hashed in place of a member's for an address nobody has, so that an unknown address takes
+ * as long to refuse as a wrong password and the answer's time tells nothing.
+ */
+const DUMMY_HASH = hashPasswordSync('no member has this password');
+
+async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [saltHex, hashHex] = stored.split(':');
   if (!saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -95,7 +119,7 @@ function memberFromSeed(seed: MemberSeed, today: Date): Member {
   const start = addDays(today, startDateOffsetDays);
   return {
     ...rest,
-    passwordHash: hashPassword(password),
+    passwordHash: hashPasswordSync(password),
     properties: {
       ...structuredClone(rest.properties),
       is_onboarding_done: onboardingDone ? 'true' : 'false',
@@ -155,16 +179,22 @@ export class MemberStore {
     return undefined;
   }
 
-  authenticate(email: string, password: string): Member | undefined {
+  async authenticate(email: string, password: string): Promise<Member | undefined> {
     const member = this.findByEmail(email);
-    return member && passwordMatches(password, member.passwordHash) ? member : undefined;
+    const matches = await passwordMatches(password, member?.passwordHash ?? DUMMY_HASH);
+    return member && matches ? member : undefined;
   }
 
-  add(input: { email: string; password: string; firstName: string; postalCode: string }): Member {
+  add(input: {
+    email: string;
+    passwordHash: string;
+    firstName: string;
+    postalCode: string;
+  }): Member {
     const member: Member = {
       userId: this.nextUserId++,
       email: input.email.trim(),
-      passwordHash: hashPassword(input.password),
+      passwordHash: input.passwordHash,
       firstName: input.firstName,
       lastName: '',
       postalCode: input.postalCode,

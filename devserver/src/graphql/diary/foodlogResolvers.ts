@@ -10,6 +10,7 @@ import {
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from '../connection';
 import { type GraphQLContext, requireMember } from '../context';
 import { weeklyCacheData } from './weeklyCache';
+import { dataRecord, fitsText, inRange, pictureType, TEXT_LIMITS } from '../../validation';
 
 /*
  * The food diary's own fields: the weekly cache, day counts, frequently used units, the food
@@ -190,16 +191,24 @@ export const foodlogResolvers = {
       const nutrition: Record<string, number> = {};
       for (const key of OWN_FOOD_NUTRIENTS) {
         const value = args[key];
-        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
-          return { ...FAILURE, customFoodProductId: null };
-        }
+        const range = key === 'kcalPer100Grams' ? 'kcal' : 'nutrient';
+        if (!inRange(value, range)) return { ...FAILURE, customFoodProductId: null };
         nutrition[key] = value;
       }
-      if (!name) return { ...FAILURE, customFoodProductId: null };
+      const allergens = Array.isArray(args.allergens) ? args.allergens : [];
+      if (
+        !name ||
+        !fitsText(name, 'name') ||
+        !fitsText(args.barcode, 'barcode') ||
+        allergens.length > 100 ||
+        !allergens.every((a) => fitsText(a, 'word'))
+      ) {
+        return { ...FAILURE, customFoodProductId: null };
+      }
       const saved = diaryOf(ctx).saveOwnFood(member.userId, int(args.objectId), {
         name,
         nutrition,
-        allergens: (Array.isArray(args.allergens) ? args.allergens : []).filter(
+        allergens: allergens.filter(
           (a): a is string => typeof a === 'string',
         ),
         isHeartFriendly: args.isHeartFriendly === true,
@@ -216,8 +225,15 @@ export const foodlogResolvers = {
     saveCustomRecipe: async (_: unknown, args: Args, ctx: GraphQLContext) => {
       const member = requireMember(ctx);
       const name = text(args.name)?.trim();
-      const data = args.data === undefined || args.data === null ? {} : readJsonText(args.data);
-      if (!name || !isRecord(data)) return { ...FAILURE, customRecipe: null };
+      const data = args.data === undefined || args.data === null ? {} : dataRecord(args.data);
+      if (!name || !fitsText(name, 'name') || !isRecord(data)) {
+        return { ...FAILURE, customRecipe: null };
+      }
+      for (const kcal of [args.kcal100g, args.kcalPortion]) {
+        if (kcal !== undefined && kcal !== null && !inRange(kcal, 'kcal')) {
+          return { ...FAILURE, customRecipe: null };
+        }
+      }
       // A picture is a file part of a multipart request; anything else is not a picture.
       const picture = args.picture as
         | { name?: string; type?: string; arrayBuffer?: () => Promise<ArrayBuffer> }
@@ -231,14 +247,17 @@ export const foodlogResolvers = {
         return { ...FAILURE, customRecipe: null };
       }
       const bytes = picture?.arrayBuffer ? new Uint8Array(await picture.arrayBuffer()) : undefined;
+      // What is kept and served is what the bytes are, whatever the part says it is.
+      const type = bytes && pictureType(bytes);
+      if (bytes && !type) return { ...FAILURE, customRecipe: null };
       const saved = diaryOf(ctx).saveOwnRecipe(member.userId, int(args.objectId), {
         name,
         kcal100g: int(args.kcal100g) ?? null,
         kcalPortion: int(args.kcalPortion) ?? null,
         data,
         picture:
-          picture && bytes
-            ? { name: picture.name || 'bilde.jpg', type: picture.type ?? 'image/jpeg', bytes }
+          picture && bytes && type
+            ? { name: (picture.name || 'bilde.jpg').slice(0, TEXT_LIMITS.name), type, bytes }
             : undefined,
       });
       if (!saved) return { ...FAILURE, customRecipe: null };

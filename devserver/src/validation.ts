@@ -1,0 +1,207 @@
+/**
+ * What the server's writes take: the one place that says which values a change may store.
+ * A value outside these bounds is refused whole (nothing stored) with the answer the contract
+ * gives a refusal. The bounds are far wider than anything a member can type in the app; they
+ * only keep out what no person weighs, eats or walks, and texts that would fill the memory.
+ */
+
+/** The longest text of each kind of field, in characters. */
+export const TEXT_LIMITS = {
+  /** Names of foods, recipes, meals and members. */
+  name: 200,
+  /** A registration's description. */
+  description: 2000,
+  barcode: 64,
+  /** Category, tag, source, gender, kind names. */
+  word: 100,
+  password: 256,
+  propertyKey: 200,
+  propertyValue: 20_000,
+  /** A JSON text a write stores (registration data, recipe data, properties, allergies). */
+  json: 100_000,
+  pushToken: 4096,
+  /** RFC 5321 caps an address at 254 characters. */
+  email: 254,
+} as const;
+
+/** Ranges of the measured values, inclusive. */
+export const RANGES = {
+  /** kcal of one registration or per 100 g. */
+  kcal: [0, 1_000_000],
+  /** grams or any other amount of one registration. */
+  amount: [0, 1_000_000],
+  /** A nutrient per 100 g (grams or milligrams). */
+  nutrient: [0, 100_000],
+  weight: [0, 700],
+  waist: [0, 500],
+  height: [0, 300],
+  /** Steps of one day. */
+  steps: [0, 1_000_000],
+  /** Minutes of one workout or one day. */
+  minutes: [0, 1440],
+  /** Any other number inside stored JSON data. */
+  other: [-1_000_000_000, 1_000_000_000],
+} as const satisfies Record<string, readonly [number, number]>;
+
+export type RangeName = keyof typeof RANGES;
+
+/** The most registrations one member may have on one day. */
+export const MAX_REGISTRATIONS_PER_DAY = 500;
+
+/** The years a stored day may fall in. */
+export const YEARS = [1900, 2200] as const;
+
+export function inRange(value: unknown, range: RangeName): value is number {
+  const [min, max] = RANGES[range];
+  return typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
+}
+
+/** A text no longer than its kind allows; `undefined` and `null` pass (nothing sent). */
+export function fitsText(value: unknown, kind: keyof typeof TEXT_LIMITS): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (typeof value === 'string' && value.length <= TEXT_LIMITS[kind])
+  );
+}
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The local midnight of a day or date-time text whose day is a real calendar day ("2026-02-30"
+ * is not) in the years the server stores, with an hour, minute and second in range; undefined
+ * for anything else.
+ */
+export function calendarDay(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value.length > 40) return undefined;
+  const match = DATE_TIME.exec(value);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year < YEARS[0] || year > YEARS[1]) return undefined;
+  if (match[4] !== undefined && (Number(match[4]) > 23 || Number(match[5]) > 59)) return undefined;
+  if (match[6] !== undefined && Number(match[6]) > 59) return undefined;
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
+}
+
+/** Keys of stored JSON data whose numbers have a range of their own. */
+const KEY_RANGES: Record<string, RangeName> = {
+  weight: 'weight',
+  initialWeight: 'weight',
+  weightGoal: 'weight',
+  waistCircumference: 'waist',
+  waist: 'waist',
+  height: 'height',
+  numSteps: 'steps',
+  steps: 'steps',
+  duration: 'minutes',
+  minutes: 'minutes',
+  dailyMinutes: 'minutes',
+  calories: 'kcal',
+  kcal: 'kcal',
+  activeEnergy: 'kcal',
+  quantity: 'amount',
+  amount: 'amount',
+  gramsPerUnit: 'amount',
+  gram: 'amount',
+};
+
+function rangeOfKey(key: string): RangeName {
+  if (KEY_RANGES[key]) return KEY_RANGES[key];
+  if (/Per100Grams$/.test(key)) return key.startsWith('kcal') ? 'kcal' : 'nutrient';
+  return 'other';
+}
+
+/**
+ * Whether every number of stored JSON data lies in the range of its key, at any depth; the
+ * walk keeps its own list, so no nesting can exhaust the stack.
+ */
+export function numbersInRange(value: unknown): boolean {
+  const pending: [string, unknown][] = [['', value]];
+  for (let item = pending.pop(); item; item = pending.pop()) {
+    const [key, current] = item;
+    if (typeof current === 'number') {
+      if (!inRange(current, rangeOfKey(key))) return false;
+    } else if (Array.isArray(current)) {
+      for (const element of current) pending.push([key, element]);
+    } else if (typeof current === 'object' && current !== null) {
+      for (const [name, field] of Object.entries(current)) pending.push([name, field]);
+    }
+  }
+  return true;
+}
+
+/**
+ * The record a JSON text of stored data holds: an object (not a list, text or null) within
+ * the size of a JSON field, whose numbers are in range; undefined for anything else.
+ */
+export function dataRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string' || text.length > TEXT_LIMITS.json) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return numbersInRange(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** The fields a registration of the diary is written with, each optional. */
+export interface RegistrationFields {
+  category?: unknown;
+  tag?: unknown;
+  description?: unknown;
+  calories?: unknown;
+  data?: unknown;
+}
+
+/** Whether the fields of a registration write are ones the diary may store. */
+export function registrationFieldsValid(fields: RegistrationFields): boolean {
+  return (
+    fitsText(fields.category, 'word') &&
+    fitsText(fields.tag, 'word') &&
+    fitsText(fields.description, 'description') &&
+    (fields.calories === undefined ||
+      fields.calories === null ||
+      inRange(fields.calories, 'kcal')) &&
+    (fields.data === undefined || fields.data === null || dataRecord(fields.data) !== undefined)
+  );
+}
+
+/** Whether a sign-up address reads as one: one "@", no blanks, a dot inside the domain. */
+export function readableEmail(email: string): boolean {
+  // Cut first: nothing below runs on more than an address's longest length.
+  if (email.length === 0 || email.length > TEXT_LIMITS.email) return false;
+  const at = email.indexOf('@');
+  if (at <= 0 || email.indexOf('@', at + 1) >= 0 || /\s/.test(email)) return false;
+  const domain = email.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
+}
+
+const startsWith = (bytes: Uint8Array, magic: readonly number[], at = 0) =>
+  magic.every((byte, i) => bytes[at + i] === byte);
+
+/**
+ * The kind of picture the bytes are, judged by the bytes alone (the declared type and name
+ * count not): JPEG, PNG or WebP, the kinds a phone's camera and gallery give. Anything else,
+ * an SVG (which can carry script) among them, is none.
+ */
+export function pictureType(
+  bytes: Uint8Array,
+): 'image/jpeg' | 'image/png' | 'image/webp' | undefined {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  // "RIFF", four bytes of size, "WEBP".
+  if (
+    startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) &&
+    startsWith(bytes, [0x57, 0x45, 0x42, 0x50], 8)
+  ) {
+    return 'image/webp';
+  }
+  return undefined;
+}
