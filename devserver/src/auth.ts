@@ -6,6 +6,9 @@ export interface TokenClaims {
   expired: boolean;
 }
 
+/** How long after its expiry a token may still be renewed. */
+export const RENEWAL_WINDOW_MS = 30 * 86_400_000;
+
 /** Signs and checks the members' JSON Web Tokens. */
 export class TokenService {
   constructor(
@@ -18,6 +21,21 @@ export class TokenService {
       algorithm: 'HS256',
       expiresIn: ttlSeconds,
     });
+  }
+
+  /**
+   * The member of a token that may be renewed: signed by this server and, when expired,
+   * expired no longer than `RENEWAL_WINDOW_MS` ago (a lost phone's token is not renewed for
+   * ever); undefined otherwise.
+   */
+  renewableUserId(token: string, now: number = Date.now()): number | undefined {
+    const claims = this.inspect(token);
+    if (!claims) return undefined;
+    if (!claims.expired) return claims.userId;
+    const { exp } = jwt.decode(token) as jwt.JwtPayload;
+    return typeof exp === 'number' && exp * 1000 >= now - RENEWAL_WINDOW_MS
+      ? claims.userId
+      : undefined;
   }
 
   /**

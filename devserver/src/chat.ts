@@ -6,6 +6,7 @@ import type { DevServer } from './server';
 import { addDays, dayText, type Member } from './store';
 import { startOfToday } from './store/dates';
 import { isoWeek, THREAD_PROPERTY } from './store/chat';
+import { calendarDay } from './validation';
 
 /**
  * The coach's chat service under "/nelvi", played by the devserver. The replies are plain
@@ -170,6 +171,20 @@ export const chatServiceRoutes: RestRoute[] = [
         Math.max(1, Number.parseInt(params.get('limit') ?? '', 10) || 10),
       );
       const cursor = params.get('after_created');
+      // The cursor is a message's own time; anything else would compare as text and page
+      // nowhere in particular ("zzz" is after every time).
+      if (cursor !== null && cursor !== '' && !calendarDay(cursor)) {
+        sendJson(ctx.res, 422, {
+          detail: [
+            {
+              loc: ['query', 'after_created'],
+              msg: 'after_created must be a message time, YYYY-MM-DDTHH:mm:ss.SSS',
+              type: 'value_error',
+            },
+          ],
+        });
+        return;
+      }
       const older = thread.messages.filter(
         (m) =>
           (types.length === 0 || types.includes(m.message_type)) &&

@@ -46,10 +46,29 @@ export function controlRefusal(
  *   POST   /__dev/token           { userId, ttlSeconds } a token for tests (negative ttl: expired)
  *   POST   /__dev/token-ttl       { ttlSeconds } lifetime of the tokens issued from now on
  */
+/** The longest token lifetime the control sets: a year; negative ones give expired tokens. */
+const MAX_TTL_SECONDS = 366 * 86_400;
+
+/** A token lifetime in whole seconds, within a year either way; the error says what is wrong. */
+function ttlSeconds(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || Math.abs(value) > MAX_TTL_SECONDS) {
+    throw new Error(`ttlSeconds must be a whole number of seconds within ±${MAX_TTL_SECONDS}`);
+  }
+  return value;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function parseDevControl(ctx: RequestContext, server: DevServer): void {
   const { req, res, url, body } = ctx;
   const action = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
-  const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+  const parsed = parseJsonBody(body);
+  if (body.length > 0 && parsed === undefined) {
+    return sendJson(res, 400, { message: 'The body is no JSON' });
+  }
+  const input = (parsed ?? {}) as Record<string, unknown>;
   try {
     switch (action) {
       case 'GET /__dev/requests':
@@ -73,17 +92,18 @@ export function parseDevControl(ctx: RequestContext, server: DevServer): void {
       case 'GET /__dev/config':
         return sendJson(res, 200, server.store.config);
       case 'POST /__dev/config':
-        Object.assign(server.store.config, input);
+        if (!isPlainRecord(parsed)) throw new Error('config fields come as one JSON object');
+        Object.assign(server.store.config, parsed);
         return sendJson(res, 200, server.store.config);
       case 'POST /__dev/token': {
         const userId = Number(input.userId);
         if (!server.store.members.has(userId))
           return sendJson(res, 404, { message: 'No such member' });
-        const ttl = input.ttlSeconds === undefined ? undefined : Number(input.ttlSeconds);
+        const ttl = input.ttlSeconds === undefined ? undefined : ttlSeconds(input.ttlSeconds);
         return sendJson(res, 200, { token: server.tokens.sign(userId, ttl) });
       }
       case 'POST /__dev/token-ttl':
-        server.tokens.ttlSeconds = Number(input.ttlSeconds);
+        server.tokens.ttlSeconds = ttlSeconds(input.ttlSeconds);
         return sendJson(res, 200, { ttlSeconds: server.tokens.ttlSeconds });
       default:
         return sendJson(res, 404, { message: `Unknown control ${action}` });

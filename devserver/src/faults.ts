@@ -19,6 +19,9 @@ export interface FaultRule {
   body?: unknown;
 }
 
+/** The longest delay a fault holds a request: a test waits on it, nothing waits for ever. */
+export const MAX_DELAY_MS = 120_000;
+
 const KINDS: readonly FaultKind[] = ['status', 'graphqlError', 'delay', 'drop', 'refuse'];
 
 export function parseFaultRule(input: unknown): FaultRule {
@@ -28,7 +31,7 @@ export function parseFaultRule(input: unknown): FaultRule {
   if (!KINDS.includes(raw.kind as FaultKind))
     throw new Error(`fault kind must be one of ${KINDS.join(', ')}`);
   const count = raw.count === undefined ? 1 : Number(raw.count);
-  if (!Number.isInteger(count) || count < 1)
+  if (!Number.isInteger(count) || count < 1 || count > 1_000_000)
     throw new Error('fault count must be a positive integer');
   const rule: FaultRule = { target: raw.target, kind: raw.kind as FaultKind, count };
   if (rule.kind === 'status') {
@@ -39,7 +42,12 @@ export function parseFaultRule(input: unknown): FaultRule {
     if (raw.body !== undefined) rule.body = raw.body;
   }
   if (rule.kind === 'graphqlError') rule.message = String(raw.message ?? 'Injected error');
-  if (rule.kind === 'delay') rule.delayMs = Math.max(0, Number(raw.delayMs ?? 1000));
+  if (rule.kind === 'delay') {
+    rule.delayMs = Number(raw.delayMs ?? 1000);
+    if (!Number.isFinite(rule.delayMs) || rule.delayMs < 0 || rule.delayMs > MAX_DELAY_MS) {
+      throw new Error(`fault delayMs must be 0 to ${MAX_DELAY_MS}`);
+    }
+  }
   return rule;
 }
 

@@ -37,10 +37,10 @@ export const RANGES = {
   height: [0, 300],
   /** Steps of one day. */
   steps: [0, 1_000_000],
-  /** Minutes of one workout or one day. */
-  minutes: [0, 1440],
-  /** Any other number inside stored JSON data. */
-  other: [-1_000_000_000, 1_000_000_000],
+  /** Minutes of one workout (a device may report one left running for days). */
+  minutes: [0, 10_080],
+  /** Any other number inside stored JSON data (a time in milliseconds among them). */
+  other: [-1e15, 1e15],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type RangeName = keyof typeof RANGES;

@@ -7,8 +7,10 @@ export const authResolvers = {
   },
   RegistrationMutations: {
     jwtRefresh: (_: unknown, args: { refreshToken?: string | null }, ctx: GraphQLContext) => {
-      const claims = args.refreshToken ? ctx.server.tokens.inspect(args.refreshToken) : undefined;
-      const member = claims && ctx.server.store.members.get(claims.userId);
+      const userId = args.refreshToken
+        ? ctx.server.tokens.renewableUserId(args.refreshToken)
+        : undefined;
+      const member = userId === undefined ? undefined : ctx.server.store.members.get(userId);
       if (!member) {
         throw new GraphQLError('Invalid refresh token', { extensions: { http: { status: 401 } } });
       }

@@ -2,6 +2,7 @@ import { addDays, dayText, type Member, parseDay, type Registration } from '../s
 import { EXERCISE_CATALOGUE } from '../store/exercise';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
+import { calendarDay, fitsText, inRange } from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -147,10 +148,12 @@ export const exerciseResolvers = {
      * so a manual count typed again for a day overrides the earlier one.
      */
     registerSteps: (member: Member, args: Args, ctx: GraphQLContext) => {
-      const date = day(args.date);
+      const date = calendarDay(args.date);
       const source = typeof args.source === 'string' ? args.source.trim() : '';
       const numSteps = args.numSteps;
-      if (!date || !source || typeof numSteps !== 'number' || numSteps < 0) return FAILURE;
+      if (!date || !source || !fitsText(source, 'word') || !inRange(numSteps, 'steps')) {
+        return FAILURE;
+      }
       const diary = ctx.server.store.diary;
       const key = dayText(date);
       for (const registration of diary.registrationsOf(member.userId)) {

@@ -2,6 +2,14 @@ import type { Member, Registration } from '../store';
 import { parseDay } from '../store';
 import { FAILURE, isRecord, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
+import {
+  calendarDay,
+  fitsText,
+  inRange,
+  MAX_REGISTRATIONS_PER_DAY,
+  numbersInRange,
+  TEXT_LIMITS,
+} from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -57,7 +65,40 @@ function wholeNumber(value: unknown): number | undefined {
 }
 
 function dayOf(value: unknown): string | undefined {
-  return typeof value === 'string' && parseDay(value) ? value.slice(0, 10) : undefined;
+  return typeof value === 'string' && calendarDay(value) ? value.slice(0, 10) : undefined;
+}
+
+/**
+ * Whether a sync holds only values the diary may store: real days, counts and kcal in their
+ * ranges, workout records within a JSON field's size. One item out of range refuses the whole
+ * sync, before anything of it is written.
+ */
+function syncValid(payload: Record<string, unknown>): boolean {
+  const daily = (items: unknown, amountKey: string, range: 'steps' | 'kcal') =>
+    list(items).every(
+      (item) =>
+        (item.date === undefined || dayOf(item.date) !== undefined) &&
+        (item[amountKey] === undefined || inRange(item[amountKey], range)) &&
+        fitsText(item.source, 'word'),
+    );
+  const workouts = list(payload.workout);
+  return (
+    daily(payload.steps, 'numSteps', 'steps') &&
+    daily(payload.activeEnergy, 'activeEnergy', 'kcal') &&
+    workouts.length <= MAX_REGISTRATIONS_PER_DAY &&
+    workouts.every((item) => {
+      if (item.date_time !== undefined && dayOf(item.date_time) === undefined) return false;
+      if (item.calories !== undefined && item.calories !== null && !inRange(item.calories, 'kcal'))
+        return false;
+      if (typeof item.data !== 'string') return true;
+      if (item.data.length > TEXT_LIMITS.json) return false;
+      try {
+        return numbersInRange(JSON.parse(item.data));
+      } catch {
+        return true; // an unreadable record is left out, as before
+      }
+    })
+  );
 }
 
 function dataOf(registration: Registration): Record<string, unknown> {
@@ -75,7 +116,7 @@ function dataOf(registration: Registration): Record<string, unknown> {
  * (one without a `uuid` is always added). Items that are not readable are left out.
  */
 export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: unknown): boolean {
-  if (!isRecord(payload)) return false;
+  if (!isRecord(payload) || !syncValid(payload)) return false;
   const diary = ctx.server.store.diary;
   const mine = () => diary.registrationsOf(member.userId);
   const remove = (match: (r: Registration) => boolean) => {

@@ -3,6 +3,7 @@ import { dayText, type Member, parseDay, type Registration, timeOfDay } from '..
 import { startOfToday } from '../store/dates';
 import { FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
+import { calendarDay, registrationFieldsValid } from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -24,9 +25,10 @@ function bulkEntryOf(item: unknown): NewRegistration | undefined {
   const entry = typeof item === 'string' ? readJsonText(item) : undefined;
   if (!isRecord(entry)) return undefined;
   const { category, tag, date_time: dateTime, calories, data } = entry;
-  const day = typeof dateTime === 'string' ? parseDay(dateTime) : undefined;
+  const day = calendarDay(dateTime);
   if (typeof category !== 'string' || typeof tag !== 'string' || !day) return undefined;
   if (typeof data !== 'string' || readJsonText(data) === undefined) return undefined;
+  if (!registrationFieldsValid({ category, tag, calories, data })) return undefined;
   return {
     category,
     tag,

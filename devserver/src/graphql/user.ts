@@ -1,6 +1,7 @@
 import { addDays, dayText, type Member, parseDay } from '../store';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import { type GraphQLContext, requireMember } from './context';
+import { calendarDay, dataRecord, fitsText, inRange, type RangeName } from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -15,28 +16,21 @@ function propertyValue(text: string): unknown {
     : text;
 }
 
-function optionalNumber(value: unknown): number | undefined | 'invalid' {
+/** A number sent as a number or a text ("82,5"), within its range; none when not sent. */
+function optionalNumber(value: unknown, range: RangeName): number | undefined | 'invalid' {
   if (value === undefined || value === null) return undefined;
   const n = typeof value === 'string' ? Number(value.replace(',', '.')) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : 'invalid';
+  return inRange(n, range) ? n : 'invalid';
 }
 
 /**
  * A birth date the member's record can hold: a text whose calendar day exists ("1990-02-30"
- * does not); a time of day and a zone offset after it are kept as sent.
+ * does not) and has come (none in 9999); a time of day and a zone offset after it are kept
+ * as sent.
  */
 function readableDate(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  const match =
-    /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(value);
-  if (!match) return false;
-  const day = parseDay(value);
-  return (
-    day !== undefined &&
-    day.getFullYear() === Number(match[1]) &&
-    day.getMonth() + 1 === Number(match[2]) &&
-    day.getDate() === Number(match[3])
-  );
+  const day = calendarDay(value);
+  return day !== undefined && day.getTime() <= Date.now();
 }
 
 function mondayOf(day: string): string {
@@ -85,24 +79,28 @@ export const userResolvers = {
   UserMutations: {
     setProperties: (member: Member, args: Args) => {
       if (typeof args.key !== 'string' || !args.key) return FAILURE;
+      if (!fitsText(args.key, 'propertyKey') || !fitsText(args.value, 'propertyValue')) {
+        return FAILURE;
+      }
       if (typeof args.value === 'string') member.properties[args.key] = propertyValue(args.value);
       else delete member.properties[args.key];
       return SUCCESS;
     },
     setMultipleProperties: (member: Member, args: Args) => {
-      const properties = readJsonText(args.properties);
+      const properties = dataRecord(args.properties);
       if (!isRecord(properties)) return FAILURE;
+      if (Object.keys(properties).some((key) => !fitsText(key, 'propertyKey'))) return FAILURE;
       Object.assign(member.properties, properties);
       return SUCCESS;
     },
     updateAllergies: (member: Member, args: Args) => {
-      const allergies = readJsonText(args.data);
+      const allergies = dataRecord(args.data);
       if (!isRecord(allergies)) return FAILURE;
       member.properties.allergies = allergies;
       return SUCCESS;
     },
     initialWaist: (member: Member, args: Args) => {
-      const waist = optionalNumber(args.initialWaist);
+      const waist = optionalNumber(args.initialWaist, 'waist');
       if (waist === 'invalid') return FAILURE;
       if (waist !== undefined) member.initialWaist = waist;
       if (typeof args.dontTrackWaist === 'boolean') {
@@ -111,14 +109,14 @@ export const userResolvers = {
       return SUCCESS;
     },
     initialWeight: (member: Member, args: Args) => {
-      const weight = optionalNumber(args.initialWeight);
+      const weight = optionalNumber(args.initialWeight, 'weight');
       if (weight === 'invalid') return FAILURE;
       if (weight !== undefined) member.initialWeight = weight;
       return SUCCESS;
     },
     updateMemberProperties: (member: Member, args: Args) => {
-      const height = optionalNumber(args.height);
-      const weightGoal = optionalNumber(args.weightGoal);
+      const height = optionalNumber(args.height, 'height');
+      const weightGoal = optionalNumber(args.weightGoal, 'weight');
       if (height === 'invalid' || weightGoal === 'invalid') return FAILURE;
       const gender = args.gender ?? undefined;
       if (gender !== undefined && gender !== 'male' && gender !== 'female') return FAILURE;
@@ -132,15 +130,15 @@ export const userResolvers = {
       return SUCCESS;
     },
     activityAndExerciseHabits: (member: Member, args: Args) => {
-      const activity = optionalNumber(args.activity);
-      const exercise = optionalNumber(args.exerciseHabits);
+      const activity = optionalNumber(args.activity, 'amount');
+      const exercise = optionalNumber(args.exerciseHabits, 'amount');
       if (activity === 'invalid' || exercise === 'invalid') return FAILURE;
       if (activity !== undefined) member.activityLevel = activity;
       if (exercise !== undefined) member.exerciseHabits = exercise;
       return SUCCESS;
     },
     resetStartDate: (member: Member, args: Args) => {
-      const day = typeof args.date === 'string' ? parseDay(args.date) : undefined;
+      const day = calendarDay(args.date);
       if (!day) return FAILURE;
       member.startDateHistory.push(member.startDate);
       member.startDate = dayText(day);
@@ -148,6 +146,7 @@ export const userResolvers = {
       return SUCCESS;
     },
     saveTokens: (member: Member, args: Args) => {
+      if (!fitsText(args.token, 'pushToken')) return FAILURE;
       const token = readJsonText(args.token);
       if (!isRecord(token) || typeof token.token !== 'string' || !token.token) return FAILURE;
       member.pushTokens = member.pushTokens.filter((t) => !isRecord(t) || t.token !== token.token);
