@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/graphql/apiClient';
 import {
-  GetCacheRangeWeekDocument,
+  GetCacheRangeQueryDocument,
   SyncActivityFromDeviceDocument,
 } from '@/core/graphql/documents/diary';
 import { useUserProperties } from '@/core/user/useUserProperties';
@@ -76,7 +76,7 @@ export async function sendDeviceSync(payload: DeviceSyncPayload, weekOf: Date): 
   await apiClient.mutate({
     mutation: SyncActivityFromDeviceDocument,
     variables: { data: toDeviceSyncText(payload) },
-    refetchQueries: [{ query: GetCacheRangeWeekDocument, variables: weekCacheVariables(weekOf) }],
+    refetchQueries: [{ query: GetCacheRangeQueryDocument, variables: weekCacheVariables(weekOf) }],
   });
 }
 
