@@ -88,7 +88,7 @@ export function useHealthSyncAndroid(): { healthSync: HealthSync } {
 }
 
 /**
- * The one foreground health-data sync. Android's Health Connect variant always; the other
- * platform's HealthKit variant would need a HealthKit library this app does not carry.
+ * The one foreground health-data sync: always the Health Connect variant. The HealthKit
+ * variant (`useHealthSyncIOS`) stands by in its own module and is never selected.
  */
 export const useHealthSync = useHealthSyncAndroid;
