@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { TimeRange } from '@/core/utils/DateFormatter';
-import { deviceStorage } from '@/platform/device-storage';
 import {
   healthKit,
   type HealthKitQuantityType,
@@ -12,7 +11,6 @@ import {
 } from '@/platform/healthkit';
 import {
   type ActiveEnergyEntry,
-  type DeviceSyncPayload,
   type DeviceWorkoutEntry,
   DiaryEntryFromDevice,
   formatLocalDate,
@@ -20,15 +18,8 @@ import {
   safeTitle,
   type StepEntry,
 } from './DiaryEntryFromDevice';
-import { getTimeRange } from './healthReads';
-import { HEALTH_PERMISSIONS_KEY } from './permissions';
 import type { HealthPermissionList } from './useHealthPermissions';
-import {
-  type HealthSync,
-  type HealthSyncOptions,
-  OUTSIDE_PROVIDERS,
-  sendDeviceSync,
-} from './useHealthSync';
+import { createHealthSyncRun, type HealthSync, type HealthSyncRun } from './useHealthSync';
 import { getWorkoutActivityTypeName } from './workoutActivityTypes';
 
 /** What the sync asks HealthKit to let it read, on every run. */
@@ -37,9 +28,6 @@ export const HEALTHKIT_READ_TYPES: readonly HealthKitReadType[] = [
   'HKQuantityTypeIdentifierActiveEnergyBurned',
   'HKWorkoutTypeIdentifier',
 ];
-
-// Its own flag: the two variants never run in one app, and share nothing.
-let busy = false;
 
 /** One entry per one-day interval with a sum other than 0, dated by the interval's start. */
 async function dailySums(
@@ -133,39 +121,19 @@ export async function getWorkoutsIOS(range: TimeRange): Promise<DeviceWorkoutEnt
 }
 
 /**
- * The HealthKit sync: as the Health Connect one, but it asks for read access on every run,
- * stores no permission list and reads all three kinds; a failed read gives an empty list.
+ * The HealthKit sync: as the Health Connect one, with a busy flag of its own, but it asks for
+ * read access on every run, stores no permission list and reads all three kinds; a failed read
+ * gives an empty list.
  */
-export async function runHealthSyncIOS(
-  { scope = 'day', date = DateUtils.now() }: HealthSyncOptions = {},
-  healthProvider?: unknown,
-): Promise<DeviceSyncPayload | null> {
-  if (typeof healthProvider === 'string' && OUTSIDE_PROVIDERS.includes(healthProvider)) {
-    return null;
-  }
-  const stored = await deviceStorage.getItem(HEALTH_PERMISSIONS_KEY);
-  if (stored === null || busy) return null;
-  busy = true;
-  try {
-    await healthKit.requestAuthorization(HEALTHKIT_READ_TYPES);
-    const range = getTimeRange(scope, date);
-    console.log('[HealthSync] Querying', scope, 'from', range.startDate, 'to', range.endDate);
-    const steps = await getStepsIOS(range);
-    const activeEnergy = await getActiveCaloriesIOS(range);
-    const workout = await getWorkoutsIOS(range);
-    console.log('[HealthSync] Results:', steps.length, activeEnergy.length, workout.length);
-    const payload: DeviceSyncPayload = { workout, steps, activeEnergy };
-    if (workout.length || steps.length || activeEnergy.length) {
-      await sendDeviceSync(payload, range.startDate);
-    }
-    return payload;
-  } catch (error) {
-    console.log('An error ocurred while syncing health data: ', error);
-    return null;
-  } finally {
-    busy = false;
-  }
-}
+export const runHealthSyncIOS: HealthSyncRun = createHealthSyncRun(async (range, scope) => {
+  await healthKit.requestAuthorization(HEALTHKIT_READ_TYPES);
+  console.log('[HealthSync] Querying', scope, 'from', range.startDate, 'to', range.endDate);
+  const steps = await getStepsIOS(range);
+  const activeEnergy = await getActiveCaloriesIOS(range);
+  const workout = await getWorkoutsIOS(range);
+  console.log('[HealthSync] Results:', steps.length, activeEnergy.length, workout.length);
+  return { workout, steps, activeEnergy };
+});
 
 /** The HealthKit variant of the sync; never selected in this Android app. */
 export function useHealthSyncIOS(): { healthSync: HealthSync } {
