@@ -126,7 +126,7 @@ const CONTRACT: Row[] = [
     { 'diary.syncActivityFromDevice': 'syncActivityFromDevice(data: $data)' },
   ],
   [
-    'GetCacheRangeWeek',
+    'GetCacheRangeQuery',
     'query',
     'dateFrom: Date, dateTo: Date',
     { 'diary.dailyDiaryCache': 'dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo)' },
@@ -247,7 +247,7 @@ const KEY_ALIASES: [name: string, path: string, key: string][] = [
   ['DiaryRegistration', 'diary.diaryRegistration.edges.node.id', 'registrationId'],
   ['DiaryRegister', 'diary.diaryRegister.id', 'registrationId'],
   ['DailydiaryCacheRange', 'diary.dailyDiaryCache.edges.node.id', 'cacheDate'],
-  ['GetCacheRangeWeek', 'diary.dailyDiaryCache.edges.node.id', 'cacheDate'],
+  ['GetCacheRangeQuery', 'diary.dailyDiaryCache.edges.node.id', 'cacheDate'],
   ['UserData', 'user.userData.id', 'userId'],
   ['UserData', 'user.userData.favorites.id', 'objId'],
   ['UserData', 'user.userData.trainingplan.id', 'trainingPlanId'],

@@ -110,5 +110,5 @@ export function useHealthPermissionsAndroid(): [HealthPermissionList, () => Prom
   return [list, request];
 }
 
-/** The health permissions hook; the other platform's variant is not carried (see sync). */
+/** The health permissions hook: always Health Connect's; `useHealthPermissionsIOS` stands by. */
 export const useHealthPermissions = useHealthPermissionsAndroid;

@@ -65,8 +65,8 @@ describe('a day sync', () => {
     ]);
     expect(payload?.workout[0].data).toBe(data);
     // The week's cache is refreshed after the answer, which the sync does not wait for.
-    await until(() => variablesOf('GetCacheRangeWeek').length);
-    expect(variablesOf('GetCacheRangeWeek')).toEqual([
+    await until(() => variablesOf('GetCacheRangeQuery').length);
+    expect(variablesOf('GetCacheRangeQuery')).toEqual([
       { dateFrom: '2026-12-28', dateTo: '2027-01-03' },
     ]);
     // The server read the wire form and registered each item.

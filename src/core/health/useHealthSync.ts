@@ -1,12 +1,13 @@
 import { apiClient } from '@/core/graphql/apiClient';
 import {
-  GetCacheRangeWeekDocument,
+  GetCacheRangeQueryDocument,
   SyncActivityFromDeviceDocument,
 } from '@/core/graphql/documents/diary';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { deviceStorage } from '@/platform/device-storage';
 import { healthStore } from '@/platform/health-store';
+import type { TimeRange } from '@/core/utils/DateFormatter';
 import { type DeviceSyncPayload, toDeviceSyncText } from './DiaryEntryFromDevice';
 import {
   getActiveEnergy,
@@ -30,53 +31,66 @@ export interface HealthSyncOptions {
 
 export type HealthSync = (options?: HealthSyncOptions) => Promise<DeviceSyncPayload | null>;
 
-// One run at a time across the whole app, whoever starts it.
-let busy = false;
+export type HealthSyncRun = (
+  options?: HealthSyncOptions,
+  healthProvider?: unknown,
+) => Promise<DeviceSyncPayload | null>;
 
 /**
- * One foreground sync: reads the day or week from the health store and sends it. Resolves the
- * payload sent (three empty lists when there was nothing), or null when it stood aside or
- * failed; rejects only when the device store cannot be read.
+ * A sync run around a store's own reads: it stands aside for a watch provider, before the
+ * member ever connected, and while a run of its own is busy (one busy flag per runner: one run
+ * at a time across the whole app, whoever starts it); it sends the payload when it holds
+ * anything. Resolves the payload (three empty lists when there was nothing), or null when it
+ * stood aside or failed; rejects only when the device store cannot be read.
  */
-export async function runHealthSync(
-  { scope = 'day', date = DateUtils.now() }: HealthSyncOptions = {},
-  healthProvider?: unknown,
-): Promise<DeviceSyncPayload | null> {
-  if (typeof healthProvider === 'string' && OUTSIDE_PROVIDERS.includes(healthProvider)) {
-    return null;
-  }
-  const stored = await deviceStorage.getItem(HEALTH_PERMISSIONS_KEY);
-  if (stored === null || busy) return null;
-  busy = true;
-  try {
-    await healthStore.initialize();
-    const kinds = mapAndroidPermissions(await healthStore.getGrantedPermissions());
-    await deviceStorage.setItem(HEALTH_PERMISSIONS_KEY, JSON.stringify(kinds));
-
-    const range = getTimeRange(scope, date);
-    const steps = kinds.includes('STEPS') ? await getSteps(range) : [];
-    const activeEnergy = kinds.includes('ACTIVE_CALORIES') ? await getActiveEnergy(range) : [];
-    const workout = kinds.includes('WORKOUTS') ? await getWorkouts(range) : [];
-    const payload: DeviceSyncPayload = { workout, steps, activeEnergy };
-
-    if (workout.length || steps.length || activeEnergy.length) {
-      await sendDeviceSync(payload, range.startDate);
+export function createHealthSyncRun(
+  read: (range: TimeRange, scope: HealthSyncScope | string) => Promise<DeviceSyncPayload>,
+): HealthSyncRun {
+  let busy = false;
+  return async ({ scope = 'day', date = DateUtils.now() } = {}, healthProvider) => {
+    if (typeof healthProvider === 'string' && OUTSIDE_PROVIDERS.includes(healthProvider)) {
+      return null;
     }
-    return payload;
-  } catch (error) {
-    console.log('An error ocurred while syncing health data: ', error);
-    return null;
-  } finally {
-    busy = false;
-  }
+    const stored = await deviceStorage.getItem(HEALTH_PERMISSIONS_KEY);
+    if (stored === null || busy) return null;
+    busy = true;
+    try {
+      const range = getTimeRange(scope, date);
+      const payload = await read(range, scope);
+      const { workout, steps, activeEnergy } = payload;
+      if (workout.length || steps.length || activeEnergy.length) {
+        await sendDeviceSync(payload, range.startDate);
+      }
+      return payload;
+    } catch (error) {
+      console.log('An error ocurred while syncing health data: ', error);
+      return null;
+    } finally {
+      busy = false;
+    }
+  };
 }
+
+/**
+ * One foreground Health Connect sync: the grants the store reports now are stored again, and
+ * only the kinds granted are read.
+ */
+export const runHealthSync: HealthSyncRun = createHealthSyncRun(async (range) => {
+  await healthStore.initialize();
+  const kinds = mapAndroidPermissions(await healthStore.getGrantedPermissions());
+  await deviceStorage.setItem(HEALTH_PERMISSIONS_KEY, JSON.stringify(kinds));
+  const steps = kinds.includes('STEPS') ? await getSteps(range) : [];
+  const activeEnergy = kinds.includes('ACTIVE_CALORIES') ? await getActiveEnergy(range) : [];
+  const workout = kinds.includes('WORKOUTS') ? await getWorkouts(range) : [];
+  return { workout, steps, activeEnergy };
+});
 
 /** Sends the payload and refreshes the week of `weekOf` in the cache afterwards. */
 export async function sendDeviceSync(payload: DeviceSyncPayload, weekOf: Date): Promise<void> {
   await apiClient.mutate({
     mutation: SyncActivityFromDeviceDocument,
     variables: { data: toDeviceSyncText(payload) },
-    refetchQueries: [{ query: GetCacheRangeWeekDocument, variables: weekCacheVariables(weekOf) }],
+    refetchQueries: [{ query: GetCacheRangeQueryDocument, variables: weekCacheVariables(weekOf) }],
   });
 }
 
@@ -88,7 +102,7 @@ export function useHealthSyncAndroid(): { healthSync: HealthSync } {
 }
 
 /**
- * The one foreground health-data sync. Android's Health Connect variant always; the other
- * platform's HealthKit variant would need a HealthKit library this app does not carry.
+ * The one foreground health-data sync: always the Health Connect variant. The HealthKit
+ * variant (`useHealthSyncIOS`) stands by in its own module and is never selected.
  */
 export const useHealthSync = useHealthSyncAndroid;

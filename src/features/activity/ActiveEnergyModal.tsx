@@ -5,11 +5,9 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useHealthSync } from '@/core/health/useHealthSync';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { WeekEnergyData } from '@/features/diary/DiaryEntryParser';
-import { colors, schemaFonts, strings } from '@/res';
+import { schemaFonts, strings } from '@/res';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
-import BottomSheetContainer from '@/ui/frames/BottomSheetContainer';
-import InfoButton, { INFO } from '@/ui/info/InfoButton';
-import { TrainingDateItem, WeekRuler } from '@/ui/weekRuler';
+import { INFO } from '@/ui/info/InfoButton';
 import { PreviousWeekResult } from './activeEnergy/PreviousWeekResult';
 import {
   activeEnergyOf,
@@ -18,8 +16,8 @@ import {
 } from './activeEnergy/activeEnergyChart';
 import { type RefetchWeek, WeekEnergyDataProvider } from './activeEnergy/WeekEnergyDataProvider';
 import { readSelectedDate } from './StepsModal';
+import { WeekSheet, weekBars } from './WeekSheet';
 
-const palette = colors.stepsScreen;
 const texts = strings.training.activeEnergyScreen;
 const KCAL = strings.common.unit.kcal;
 const DAYS_IN_WEEK = 7;
@@ -49,16 +47,10 @@ function tipOf({ data, index }: TipRequest) {
 
 function chartData(week: WeekEnergyData, date: Date): ChartData {
   const entries = entriesOfWeek(week, date);
-  return {
-    dates: entries.map((entry) => entry.date),
-    data: [
-      {
-        color: [colors.barGraph.weekDetailsBar.from, colors.barGraph.weekDetailsBar.to],
-        isGradient: true,
-        data: entries.map(activeEnergyOf),
-      },
-    ],
-  };
+  return weekBars(
+    entries.map((entry) => entry.date),
+    entries.map(activeEnergyOf),
+  );
 }
 
 function ActiveEnergyChart({ week, date }: { week: WeekEnergyData; date: Date }) {
@@ -83,7 +75,6 @@ export function ActiveEnergyModal() {
   const [date, setDate] = useState(() => readSelectedDate(params.selectedDate));
   const [refreshing, setRefreshing] = useState(false);
   const refetchRef = useRef<RefetchWeek | null>(null);
-  const today = useMemo(() => DateUtils.now(), []);
   const previousWeek = useMemo(() => DateUtils.offsetDate(date, -DAYS_IN_WEEK), [date]);
   const { healthSync } = useHealthSync();
 
@@ -101,22 +92,13 @@ export function ActiveEnergyModal() {
   };
 
   return (
-    <BottomSheetContainer
+    <WeekSheet
       title={texts.title}
-      headerColor={palette.header}
-      backgroundColor={palette.body}
-      scrollable={false}
-      rightAction={<InfoButton screenId={INFO.activeEnergy} color={palette.info} />}
+      infoScreenId={INFO.activeEnergy}
+      date={date}
+      onSelectedDateChange={setDate}
       testID="active-energy-sheet"
     >
-      <WeekRuler
-        date={date}
-        marked={today}
-        max={today}
-        onSelectedDateChange={setDate}
-        dateItemComponent={TrainingDateItem}
-        containerStyle={{ backgroundColor: palette.header }}
-      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -147,7 +129,7 @@ export function ActiveEnergyModal() {
           }}
         </WeekEnergyDataProvider>
       </ScrollView>
-    </BottomSheetContainer>
+    </WeekSheet>
   );
 }
 

@@ -17,11 +17,9 @@ import { StringUtils } from '@/core/utils/StringUtils';
 import { haptics } from '@/platform/haptics';
 import { colors, schemaFonts, strings } from '@/res';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
-import BottomSheetContainer from '@/ui/frames/BottomSheetContainer';
 import { Icon } from '@/ui/icons/Icon';
 import { WeekChangeBadge } from './WeekChangeBadge';
-import InfoButton, { INFO } from '@/ui/info/InfoButton';
-import { TrainingDateItem, WeekRuler } from '@/ui/weekRuler';
+import { INFO } from '@/ui/info/InfoButton';
 import { StepService } from './steps/StepService';
 import type { WeekStepsData } from './steps/StepsParser';
 import { type RefetchWeek, WeekStepsDataProvider } from './steps/WeekStepsDataProvider';
@@ -32,6 +30,7 @@ import {
   stepsBadge,
   stepsDateLabel,
 } from './steps/stepsChart';
+import { WeekSheet, weekBars } from './WeekSheet';
 
 const FOCUS_DELAY_MS = 150;
 const CLOSE_DELAY_MS = 1500;
@@ -50,16 +49,10 @@ export function readSelectedDate(param: string | string[] | undefined): Date {
 
 function chartData(weekStepsData: WeekStepsData): ChartData {
   const days = Object.values(weekStepsData.week);
-  return {
-    dates: days.map((day) => day.date),
-    data: [
-      {
-        color: [colors.barGraph.weekDetailsBar.from, colors.barGraph.weekDetailsBar.to],
-        isGradient: true,
-        data: days.map((day) => day.numSteps),
-      },
-    ],
-  };
+  return weekBars(
+    days.map((day) => day.date),
+    days.map((day) => day.numSteps),
+  );
 }
 
 function ticksOf(data: ChartData): number[] {
@@ -119,7 +112,6 @@ export function StepsModal() {
   const inputRef = useRef<TextInput>(null);
   const savingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const today = useMemo(() => DateUtils.now(), []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -208,22 +200,13 @@ export function StepsModal() {
   const saveDisabled = text === '' || saving;
 
   return (
-    <BottomSheetContainer
+    <WeekSheet
       title={texts.title}
-      headerColor={palette.header}
-      backgroundColor={palette.body}
-      scrollable={false}
-      rightAction={<InfoButton screenId={INFO.steps} color={palette.info} />}
+      infoScreenId={INFO.steps}
+      date={date}
+      onSelectedDateChange={pickDate}
       testID="steps-sheet"
     >
-      <WeekRuler
-        date={date}
-        marked={today}
-        max={today}
-        onSelectedDateChange={pickDate}
-        dateItemComponent={TrainingDateItem}
-        containerStyle={{ backgroundColor: palette.header }}
-      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -313,7 +296,7 @@ export function StepsModal() {
           </View>
         </View>
       ) : null}
-    </BottomSheetContainer>
+    </WeekSheet>
   );
 }
 

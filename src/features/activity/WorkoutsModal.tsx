@@ -5,17 +5,14 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { useHealthSync } from '@/core/health/useHealthSync';
 import { DateFormatter } from '@/core/utils/DateFormatter';
-import { DateUtils } from '@/core/utils/DateUtils';
 import type { DiaryEntry, DiaryEntryDataExercise } from '@/features/diary/models';
 import { ExerciseService } from '@/features/training/exercise/ExerciseService';
 import { colors, schemaFonts, strings } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
-import BottomSheetContainer from '@/ui/frames/BottomSheetContainer';
 import { Icon } from '@/ui/icons/Icon';
 import { WeekChangeBadge } from './WeekChangeBadge';
-import InfoButton, { INFO } from '@/ui/info/InfoButton';
-import { TrainingDateItem, WeekRuler } from '@/ui/weekRuler';
+import { INFO } from '@/ui/info/InfoButton';
 import { readSelectedDate } from './StepsModal';
 import type { ExerciseWeekSummaryStatistics } from './workouts/ExerciseSummaryStatisticsParser';
 import { WeekExercisesDataProvider } from './workouts/WeekExercisesDataProvider';
@@ -25,6 +22,7 @@ import {
   getWorkoutsTicks,
   hoursAndMinutesText,
 } from './workouts/workoutsChart';
+import { WeekSheet, weekBars } from './WeekSheet';
 
 const palette = colors.stepsScreen;
 const texts = strings.training.workoutsScreen;
@@ -39,16 +37,10 @@ const figure = (value: unknown) =>
 
 function chartData(statistics: ExerciseWeekSummaryStatistics): ChartData {
   const days = Object.values(statistics.currWeekItems);
-  return {
-    dates: days.map((day) => day.date),
-    data: [
-      {
-        color: [colors.barGraph.weekDetailsBar.from, colors.barGraph.weekDetailsBar.to],
-        isGradient: true,
-        data: days.map((day) => figure(day.dailyMinutes)),
-      },
-    ],
-  };
+  return weekBars(
+    days.map((day) => day.date),
+    days.map((day) => figure(day.dailyMinutes)),
+  );
 }
 
 const ticksOf = (data: ChartData) =>
@@ -165,7 +157,6 @@ export function WorkoutsModal() {
   const statisticsRefetch = useRef<Refetch | null>(null);
   const listRefetch = useRef<Refetch | null>(null);
   const sheet = useRef<OptionSheet>(null);
-  const today = useMemo(() => DateUtils.now(), []);
   const { healthSync } = useHealthSync();
 
   const refetchBoth = () => {
@@ -221,22 +212,13 @@ export function WorkoutsModal() {
     );
 
   return (
-    <BottomSheetContainer
+    <WeekSheet
       title={texts.title}
-      headerColor={palette.header}
-      backgroundColor={palette.body}
-      scrollable={false}
-      rightAction={<InfoButton screenId={INFO.workoutsInDay} color={palette.info} />}
+      infoScreenId={INFO.workoutsInDay}
+      date={date}
+      onSelectedDateChange={setDate}
       testID="workouts-sheet"
     >
-      <WeekRuler
-        date={date}
-        marked={today}
-        max={today}
-        onSelectedDateChange={setDate}
-        dateItemComponent={TrainingDateItem}
-        containerStyle={{ backgroundColor: palette.header }}
-      />
       <WeekWorkoutsDataProvider date={date}>
         {(statistics, refetchStatistics) => {
           statisticsRefetch.current = refetchStatistics;
@@ -270,7 +252,7 @@ export function WorkoutsModal() {
         }}
       </WeekWorkoutsDataProvider>
       <OptionSheet ref={sheet} testID="workout-options" />
-    </BottomSheetContainer>
+    </WeekSheet>
   );
 }
 

@@ -1,15 +1,13 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUser } from '@/core/user/useUser';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { haptics } from '@/platform/haptics';
 import { Resources, schemaFonts } from '@/res';
 import { lerpClamped } from '@/ui/header/headerMaths';
+import { HeaderMenu } from '@/ui/header/HeaderMenu';
 import { MenuItem } from '@/ui/header/ScreenHeader';
-import { Icon } from '@/ui/icons/Icon';
 
 /** The scroll distance over which the header shrinks. */
 export const SCROLL_RANGE = 80;
@@ -19,7 +17,6 @@ export const HEADER_SIZES = {
 } as const;
 /** The menu box stands this far below the top inset. */
 const MENU_OFFSET = 60;
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const { greetings } = Resources.strings.dashboard;
 
@@ -48,8 +45,6 @@ export function DashboardHeader({ scrollY }: { scrollY?: SharedValue<number> }) 
   const { top } = useSafeAreaInsets();
   const { data } = useUser();
   const firstName = data?.user?.userData?.firstName ?? '';
-  const [menuOpen, setMenuOpen] = useState(false);
-  const closeMenu = () => setMenuOpen(false);
 
   const rowStyle = useAnimatedStyle(() => {
     const { padding } = headerSizes(scrollY ? scrollY.value : 0);
@@ -58,15 +53,6 @@ export function DashboardHeader({ scrollY }: { scrollY?: SharedValue<number> }) 
   const greetingStyle = useAnimatedStyle(() => ({
     fontSize: headerSizes(scrollY ? scrollY.value : 0).fontSize,
   }));
-
-  const openMenu = () => {
-    haptics.impact('light');
-    setMenuOpen(true);
-  };
-  const openProfile = () => {
-    closeMenu();
-    router.push('/(app)/(modals)/profile');
-  };
 
   return (
     <View style={[styles.header, { paddingTop: top }]} testID="dashboard-header">
@@ -87,43 +73,20 @@ export function DashboardHeader({ scrollY }: { scrollY?: SharedValue<number> }) 
             '!'
           )}
         </Animated.Text>
-        <TouchableOpacity
-          onPress={openMenu}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Meny"
-          testID="dashboard-menu-button"
-        >
-          <Icon name="dots-vertical" size={24} color="#002538" />
-        </TouchableOpacity>
-      </Animated.View>
-      <Modal
-        transparent
-        visible={menuOpen}
-        animationType="fade"
-        onRequestClose={closeMenu}
-        statusBarTranslucent
-      >
-        <Pressable
-          style={styles.dim}
-          onPress={closeMenu}
-          accessibilityLabel="Lukk menyen"
-          testID="dashboard-menu-backdrop"
-        >
-          <View
-            style={[styles.menu, { top: top + MENU_OFFSET }]}
-            pointerEvents="box-none"
-            testID="dashboard-menu"
-          >
+        <HeaderMenu offset={MENU_OFFSET} panelStyle={styles.menu} testID="dashboard">
+          {(closeMenu) => (
             <MenuItem
               icon="account-outline"
               label="Min Profil"
-              onPress={openProfile}
+              onPress={() => {
+                closeMenu();
+                router.push('/(app)/(modals)/profile');
+              }}
               testID="dashboard-menu-profile"
             />
-          </View>
-        </Pressable>
-      </Modal>
+          )}
+        </HeaderMenu>
+      </Animated.View>
     </View>
   );
 }
@@ -144,18 +107,5 @@ const styles = StyleSheet.create({
     color: '#002538',
   },
   name: { fontFamily: schemaFonts.bold },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  menu: {
-    position: 'absolute',
-    right: 16,
-    minWidth: 200,
-    paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    elevation: 8,
-  },
+  menu: { right: 16, minWidth: 200 },
 });

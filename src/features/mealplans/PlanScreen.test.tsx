@@ -5,7 +5,8 @@ import { setupLiveApi, until } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dailyKcalText } from './HeaderView';
 import { MealPlanService } from './MealPlanService';
-import { PlanScreen } from './PlanScreen';
+import { createRef } from 'react';
+import { PlanScreen, type PlanScreenHandle } from './PlanScreen';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
@@ -207,6 +208,34 @@ describe('the meal-plan sheet', () => {
       { mealplan: JSON.stringify({ kcal: member().kcalMenu ?? '3', type: 'normal' }) },
     ]);
     expect(await screen.findAllByText('Bytt oppskrift')).not.toHaveLength(0);
+  });
+
+  it('activates with the member’s menu only while no plan is active, reloading after either', async () => {
+    const sheet = createRef<PlanScreenHandle>();
+    renderWithProviders(<PlanScreen ref={sheet} />);
+    await screen.findByTestId('mealplan-list', {}, { timeout: 10000 });
+
+    // A plan is on: nothing is switched, but the food log and the sheet are read again.
+    env.server.log.clear();
+    await act(() => sheet.current!.activate());
+    expect(live.sentNames()).not.toContain('AddUserDetail');
+    expect(live.sentNames()).toContain('GetDietData');
+
+    member().mealplans = [];
+    await act(() => sheet.current!.activate());
+    await waitFor(
+      () => expect(screen.getByTestId('mealplan-badge-text')).toHaveTextContent('Deaktivert'),
+      SLOW,
+    );
+    env.server.log.clear();
+    await act(() => sheet.current!.activate());
+    expect(live.variablesOf('AddUserDetail')).toEqual([
+      { mealplan: JSON.stringify({ kcal: member().kcalMenu ?? '3', type: 'normal' }) },
+    ]);
+    await waitFor(
+      () => expect(screen.getByTestId('mealplan-badge-text')).toHaveTextContent('Aktivert'),
+      SLOW,
+    );
   });
 
   it('leaves the busy state and the plan as they were when a switch fails', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -25,8 +25,17 @@ const logFailure = (what: string) => (error: unknown) =>
 const refreshTodaysFoodlog = () =>
   void FoodlogService.getFoodlog(DateUtils.now(), true).catch(logFailure('food log not read'));
 
+/** What a holder of the sheet may do besides what its controls do. */
+export interface PlanScreenHandle {
+  /**
+   * Switches the plan on with the member's menu unless one is active, then refreshes the food
+   * log and reloads as the switch does; nothing while the menu is not known.
+   */
+  activate(): Promise<void>;
+}
+
 /** The meal-plan sheet's controller: the plan's state, the switch, the day list and the swap. */
-export function PlanScreen() {
+export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
   const insets = useSafeAreaInsets();
   const [hasActiveMealPlan, setHasActiveMealPlan] = useState<boolean>();
   const [kcalMenu, setKcalMenu] = useState<string>(User.defaultKcalMenu);
@@ -65,6 +74,14 @@ export function PlanScreen() {
     refreshTodaysFoodlog();
     await loadData();
   }, [hasActiveMealPlan, kcalMenu, loadData]);
+
+  const activate = useCallback(async () => {
+    if (!kcalMenu) return;
+    if (!hasActiveMealPlan) await MealPlanService.activate(kcalMenu);
+    refreshTodaysFoodlog();
+    await loadData();
+  }, [hasActiveMealPlan, kcalMenu, loadData]);
+  useImperativeHandle(ref, () => ({ activate }), [activate]);
 
   const onMealPress = useCallback((entry: PlanEntry) => {
     NavigationService.navigate('/foodinfo', { entry });

@@ -7,7 +7,7 @@ import { systemSettings } from '@/platform/system-settings';
 import Switch from '@/ui/buttons/Switch';
 import { colors, strings } from '@/res';
 import { SettingsGroup } from './SettingsGroup';
-import { SettingsRow } from './SettingsRow';
+import { SettingsRow, type SettingsRowProps } from './SettingsRow';
 import { useSettingsData } from './useSettingsData';
 
 const { groups, rows, values } = strings.profile.profileScreen;
@@ -42,52 +42,74 @@ const tint = (pair: { icon: string; background: string }) => ({
   iconBg: pair.background,
 });
 
+type Tint = ReturnType<typeof tint>;
+
+/** A row that opens a settings screen; a row whose `shown` is false is left out. */
+interface RouteRowSpec {
+  icon: SettingsRowProps['icon'];
+  label: string;
+  route: Route;
+  value?: string;
+  disabled?: boolean;
+  shown?: boolean;
+}
+
+/**
+ * The rows of a group that each open their own settings screen, in one tint: a list, so that
+ * the group sets its dividers between them as between rows written out.
+ */
+function routeRows(open: ReturnType<typeof useOpen>, c: Tint, specs: RouteRowSpec[]) {
+  return specs
+    .filter((row) => row.shown !== false)
+    .map(({ route, shown: _shown, ...row }) => (
+      <SettingsRow key={row.label} {...c} {...row} onPress={open(route)} />
+    ));
+}
+
 export function ProgramGroup() {
-  const data = useSettingsData();
   const open = useOpen();
-  const c = tint(colors.profile.program);
+  const data = useSettingsData();
   return (
     <SettingsGroup title={groups.program}>
-      <SettingsRow
-        {...c}
-        icon="target"
-        label={rows.program}
-        value={data.motivation}
-        onPress={open(SETTINGS_ROUTES.motivation)}
-      />
-      <SettingsRow
-        {...c}
-        icon="calendar-start"
-        label={rows.startDate}
-        value={data.startDate}
-        disabled={data.isStartDateToday}
-        onPress={open(SETTINGS_ROUTES.startDate)}
-      />
+      {routeRows(open, tint(colors.profile.program), [
+        {
+          icon: 'target',
+          label: rows.program,
+          value: data.motivation,
+          route: SETTINGS_ROUTES.motivation,
+        },
+        {
+          icon: 'calendar-start',
+          label: rows.startDate,
+          value: data.startDate,
+          disabled: data.isStartDateToday,
+          route: SETTINGS_ROUTES.startDate,
+        },
+      ])}
     </SettingsGroup>
   );
 }
 
 export function GoalsGroup() {
-  const data = useSettingsData();
   const open = useOpen();
-  const c = tint(colors.profile.goals);
+  const data = useSettingsData();
   return (
     <SettingsGroup title={groups.goals}>
-      <SettingsRow
-        {...c}
-        icon="scale-bathroom"
-        label={rows.weightGoal}
-        value={data.weightGoal}
-        onPress={open(SETTINGS_ROUTES.weightGoal)}
-      />
-      <SettingsRow
-        {...c}
-        icon="fire"
-        label={rows.kcalPerDay}
-        value={data.kcalPerDay}
-        disabled={data.isKcalLocked}
-        onPress={open(SETTINGS_ROUTES.kcalPerDay)}
-      />
+      {routeRows(open, tint(colors.profile.goals), [
+        {
+          icon: 'scale-bathroom',
+          label: rows.weightGoal,
+          value: data.weightGoal,
+          route: SETTINGS_ROUTES.weightGoal,
+        },
+        {
+          icon: 'fire',
+          label: rows.kcalPerDay,
+          value: data.kcalPerDay,
+          disabled: data.isKcalLocked,
+          route: SETTINGS_ROUTES.kcalPerDay,
+        },
+      ])}
     </SettingsGroup>
   );
 }
@@ -118,42 +140,39 @@ function useWaistTracking(refetch: () => Promise<unknown>) {
 }
 
 export function AboutMeGroup() {
-  const data = useSettingsData();
   const open = useOpen();
+  const data = useSettingsData();
   const c = tint(colors.profile.aboutMe);
   const waist = useWaistTracking(data.refetch);
   return (
     <SettingsGroup title={groups.aboutMe}>
-      <SettingsRow
-        {...c}
-        icon="human-male-female"
-        label={rows.gender}
-        value={data.gender}
-        onPress={open(SETTINGS_ROUTES.gender)}
-      />
-      {data.age ? (
-        <SettingsRow
-          {...c}
-          icon="cake-variant"
-          label={rows.age}
-          value={data.age}
-          onPress={open(SETTINGS_ROUTES.birthDate)}
-        />
-      ) : null}
-      <SettingsRow
-        {...c}
-        icon="human-male-height"
-        label={rows.height}
-        value={data.height}
-        onPress={open(SETTINGS_ROUTES.height)}
-      />
-      <SettingsRow
-        {...c}
-        icon="weight-kilogram"
-        label={rows.initialWeight}
-        value={data.initialWeight}
-        onPress={open(SETTINGS_ROUTES.initialWeight)}
-      />
+      {routeRows(open, c, [
+        {
+          icon: 'human-male-female',
+          label: rows.gender,
+          value: data.gender,
+          route: SETTINGS_ROUTES.gender,
+        },
+        {
+          icon: 'cake-variant',
+          label: rows.age,
+          value: data.age,
+          route: SETTINGS_ROUTES.birthDate,
+          shown: Boolean(data.age),
+        },
+        {
+          icon: 'human-male-height',
+          label: rows.height,
+          value: data.height,
+          route: SETTINGS_ROUTES.height,
+        },
+        {
+          icon: 'weight-kilogram',
+          label: rows.initialWeight,
+          value: data.initialWeight,
+          route: SETTINGS_ROUTES.initialWeight,
+        },
+      ])}
       <SettingsRow
         {...c}
         icon="tape-measure"
@@ -168,55 +187,55 @@ export function AboutMeGroup() {
           />
         }
       />
-      {waist.tracking ? (
-        <SettingsRow
-          {...c}
-          icon="tape-measure"
-          label={rows.waist}
-          value={data.waist ?? values.notSet}
-          onPress={open(SETTINGS_ROUTES.waist)}
-        />
-      ) : null}
+      {routeRows(open, c, [
+        {
+          icon: 'tape-measure',
+          label: rows.waist,
+          value: data.waist ?? values.notSet,
+          route: SETTINGS_ROUTES.waist,
+          shown: waist.tracking,
+        },
+      ])}
     </SettingsGroup>
   );
 }
 
 export function FoodGroup() {
-  const data = useSettingsData();
   const open = useOpen();
+  const data = useSettingsData();
   return (
     <SettingsGroup title={groups.food}>
-      <SettingsRow
-        {...tint(colors.profile.food)}
-        icon="food-apple-outline"
-        label={rows.allergies}
-        value={data.allergens}
-        onPress={open(SETTINGS_ROUTES.allergies)}
-      />
+      {routeRows(open, tint(colors.profile.food), [
+        {
+          icon: 'food-apple-outline',
+          label: rows.allergies,
+          value: data.allergens,
+          route: SETTINGS_ROUTES.allergies,
+        },
+      ])}
     </SettingsGroup>
   );
 }
 
 export function ActivityGroup() {
-  const data = useSettingsData();
   const open = useOpen();
-  const c = tint(colors.profile.activity);
+  const data = useSettingsData();
   return (
     <SettingsGroup title={groups.activity}>
-      <SettingsRow
-        {...c}
-        icon="walk"
-        label={rows.activityLevel}
-        value={data.activityLevel}
-        onPress={open(SETTINGS_ROUTES.activity)}
-      />
-      <SettingsRow
-        {...c}
-        icon="dumbbell"
-        label={rows.exercise}
-        value={data.exerciseLevel}
-        onPress={open(SETTINGS_ROUTES.exercise)}
-      />
+      {routeRows(open, tint(colors.profile.activity), [
+        {
+          icon: 'walk',
+          label: rows.activityLevel,
+          value: data.activityLevel,
+          route: SETTINGS_ROUTES.activity,
+        },
+        {
+          icon: 'dumbbell',
+          label: rows.exercise,
+          value: data.exerciseLevel,
+          route: SETTINGS_ROUTES.exercise,
+        },
+      ])}
     </SettingsGroup>
   );
 }
@@ -255,18 +274,10 @@ export function AccountGroup() {
   return (
     <SettingsGroup title={groups.account}>
       <SettingsRow {...c} icon="bell-outline" label={rows.push} rightElement={<PushSwitch />} />
-      <SettingsRow
-        {...c}
-        icon="heart-pulse"
-        label={rows.health}
-        onPress={open(SETTINGS_ROUTES.health)}
-      />
-      <SettingsRow
-        {...c}
-        icon="shield-account-outline"
-        label={rows.account}
-        onPress={open(SETTINGS_ROUTES.account)}
-      />
+      {routeRows(open, c, [
+        { icon: 'heart-pulse', label: rows.health, route: SETTINGS_ROUTES.health },
+        { icon: 'shield-account-outline', label: rows.account, route: SETTINGS_ROUTES.account },
+      ])}
     </SettingsGroup>
   );
 }

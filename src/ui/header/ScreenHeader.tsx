@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { haptics } from '@/platform/haptics';
 import { schemaFonts } from '@/res';
+import { HeaderMenu } from './HeaderMenu';
 import { EXPANDED, headerMetrics } from './headerMaths';
 import { type GlyphName, Icon } from '../icons/Icon';
 
@@ -25,7 +25,6 @@ export interface ScreenHeaderProps {
   testID?: string;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The menu panel stands just under the expanded header. */
 const MENU_OFFSET = 80;
 
@@ -42,14 +41,7 @@ export default function ScreenHeader({
   testID = 'screen-header',
 }: ScreenHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
   const collapses = scrollY !== undefined;
-
-  const openMenu = () => {
-    haptics.impact('light');
-    setMenuOpen(true);
-  };
 
   const rowStyle = useAnimatedStyle(() => {
     const m = headerMetrics(scrollY ? scrollY.value : 0);
@@ -94,34 +86,10 @@ export default function ScreenHeader({
             {loading ? '...' : title}
           </Text>
         </View>
-        <TouchableOpacity
-          onPress={openMenu}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Meny"
-          testID={`${testID}-menu-button`}
-        >
-          <Icon name="dots-vertical" size={24} color="#002538" />
-        </TouchableOpacity>
+        <HeaderMenu offset={MENU_OFFSET} testID={testID}>
+          {(closeMenu) => menuContent?.(closeMenu)}
+        </HeaderMenu>
       </Animated.View>
-      <Modal
-        transparent
-        visible={menuOpen}
-        animationType="fade"
-        onRequestClose={closeMenu}
-        statusBarTranslucent
-      >
-        <Pressable
-          style={styles.dim}
-          onPress={closeMenu}
-          accessibilityLabel="Lukk menyen"
-          testID={`${testID}-menu-backdrop`}
-        >
-          <View style={[styles.panel, { top: top + MENU_OFFSET }]} testID={`${testID}-menu`}>
-            {menuOpen ? menuContent?.(closeMenu) : null}
-          </View>
-        </Pressable>
-      </Modal>
     </View>
   );
 }
@@ -186,20 +154,6 @@ const styles = StyleSheet.create({
   },
   labelCollapsing: { marginBottom: 0 },
   title: { fontFamily: schemaFonts.bold, fontSize: 17, color: '#002538' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: {
-    position: 'absolute',
-    right: 20,
-    minWidth: 220,
-    paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    elevation: 8,
-  },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,8 +14,8 @@ import type {
   DiaryRegistrationQueryVariables,
   DiaryRemoveMutation,
   DiaryRemoveMutationVariables,
-  GetCacheRangeWeekQuery,
-  GetCacheRangeWeekQueryVariables,
+  GetCacheRangeQueryQuery,
+  GetCacheRangeQueryQueryVariables,
   SaveEntriesAsCustomGroupMutation,
   SaveEntriesAsCustomGroupMutationVariables,
   SyncActivityFromDeviceMutation,
@@ -248,15 +248,16 @@ export const SyncActivityFromDeviceDocument: TypedDocumentNode<
 `;
 
 /**
- * A week's cached days, with the same selection as the diary's own week-cache query: the
- * health sync the layouts mount refreshes a week through it, watched or not, and every screen
- * reading those days gets the new answer from the cache, whichever document it watches.
+ * The daily caches of a range, one edge per day in date order. `id` repeats the cache date so
+ * that the client keeps one record per cached day, shared by every range that holds it. The
+ * health sync refreshes a week through it and the diary's cache service reads ranges with it;
+ * a refetch by its name reaches both.
  */
-export const GetCacheRangeWeekDocument: TypedDocumentNode<
-  GetCacheRangeWeekQuery,
-  GetCacheRangeWeekQueryVariables
+export const GetCacheRangeQueryDocument: TypedDocumentNode<
+  GetCacheRangeQueryQuery,
+  GetCacheRangeQueryQueryVariables
 > = gql`
-  query GetCacheRangeWeek($dateFrom: Date, $dateTo: Date) {
+  query GetCacheRangeQuery($dateFrom: Date, $dateTo: Date) {
     diary {
       dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo) {
         edges {
@@ -287,6 +288,6 @@ export const useDailyMenusQuery = queryHook(DailyMenusDocument);
 export const useDailyMenusLazyQuery = lazyQueryHook(DailyMenusDocument);
 export const useDailyMenusSuspenseQuery = suspenseQueryHook(DailyMenusDocument);
 export const useSyncActivityFromDeviceMutation = mutationHook(SyncActivityFromDeviceDocument);
-export const useGetCacheRangeWeekQuery = queryHook(GetCacheRangeWeekDocument);
-export const useGetCacheRangeWeekLazyQuery = lazyQueryHook(GetCacheRangeWeekDocument);
-export const useGetCacheRangeWeekSuspenseQuery = suspenseQueryHook(GetCacheRangeWeekDocument);
+export const useGetCacheRangeQueryQuery = queryHook(GetCacheRangeQueryDocument);
+export const useGetCacheRangeQueryLazyQuery = lazyQueryHook(GetCacheRangeQueryDocument);
+export const useGetCacheRangeQuerySuspenseQuery = suspenseQueryHook(GetCacheRangeQueryDocument);

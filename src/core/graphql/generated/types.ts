@@ -109,13 +109,13 @@ export type SyncActivityFromDeviceMutationVariables = Exact<{
 
 export type SyncActivityFromDeviceMutation = { diary: { __typename: 'DiaryMutations', syncActivityFromDevice: { __typename: 'StatusPayload', status: string | null } | null } | null };
 
-export type GetCacheRangeWeekQueryVariables = Exact<{
+export type GetCacheRangeQueryQueryVariables = Exact<{
   dateFrom?: string | null | undefined;
   dateTo?: string | null | undefined;
 }>;
 
 
-export type GetCacheRangeWeekQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null, cacheDate: string, id: string } | null } | null> | null } | null } | null };
+export type GetCacheRangeQueryQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null, cacheDate: string, id: string } | null } | null> | null } | null } | null };
 
 export type RecipeQueryVariables = Exact<{
   recipeId?: Array<number | null | undefined> | number | null | undefined;
@@ -466,14 +466,6 @@ export type CacheQueryWeeklyQueryVariables = Exact<{
 
 
 export type CacheQueryWeeklyQuery = { diary: { __typename: 'Diary', weeklyDiaryCache: { __typename: 'WeeklyDiaryCache', cacheDate: string | null, data: string | null } | null } | null };
-
-export type GetCacheRangeQueryQueryVariables = Exact<{
-  dateFrom?: string | null | undefined;
-  dateTo?: string | null | undefined;
-}>;
-
-
-export type GetCacheRangeQueryQuery = { diary: { __typename: 'Diary', dailyDiaryCache: { __typename: 'DailyDiaryCacheConnection', edges: Array<{ __typename: 'DailyDiaryCacheEdge', node: { __typename: 'DailyDiaryCache', data: string | null, cacheDate: string, id: string } | null } | null> | null } | null } | null };
 
 export type CustomMealsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { queryHook } from '@/core/graphql/documents/hooks';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput, WEEK_IN_MILLISECONDS } from '@/core/utils/DateUtils';
@@ -46,9 +46,16 @@ export function getZeroWeek(date: DateInput): WeekEnergyData {
   };
 }
 
+/** What a holder of the provider may ask of it besides what it renders. */
+export interface WeekEnergyDataProviderHandle {
+  /** Reads the date's week from the server, past the cache; the watched week gets the answer. */
+  update(): ReturnType<typeof CacheService.fetchDataForWeek>;
+}
+
 export interface WeekEnergyDataProviderProps {
   date: DateInput;
   children: (weekEnergyData: WeekEnergyData, refetch: RefetchWeek) => ReactNode;
+  ref?: Ref<WeekEnergyDataProviderHandle>;
 }
 
 /**
@@ -57,7 +64,7 @@ export interface WeekEnergyDataProviderProps {
  * preloads the six weeks before the shown one when the shown week has come within four weeks
  * of the span it preloaded last, so stepping back week by week reads from the cache.
  */
-export function WeekEnergyDataProvider({ date, children }: WeekEnergyDataProviderProps) {
+export function WeekEnergyDataProvider({ date, children, ref }: WeekEnergyDataProviderProps) {
   const day = DateFormatter.dateString(date);
   const variables = useMemo(() => getWeekDatesVariables(day), [day]);
   const { data, loading, refetch } = useGetCacheRangeQuery({ variables });
@@ -69,6 +76,10 @@ export function WeekEnergyDataProvider({ date, children }: WeekEnergyDataProvide
     lastPreloadedDate.current = CacheService.preloadDataFor(day, PRELOAD_WEEKS);
     // On mounting, and again with every answer of the shown week.
   }, [day, answered, data]);
+
+  useImperativeHandle(ref, () => ({ update: () => CacheService.fetchDataForWeek(day, true) }), [
+    day,
+  ]);
 
   const week = useMemo(
     () => (data ? DiaryEntryParser.parseWeekEnergyData(data) : getZeroWeek(day)),

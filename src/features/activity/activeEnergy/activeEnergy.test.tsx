@@ -1,15 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { router, Stack } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { CacheService } from '@/features/diary/services/CacheService';
 import { setupLiveApi } from '@/test/liveApi';
-import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
+import { renderRouteTree, renderWithProviders, settleRouter } from '@/test/renderWithProviders';
 import { ChartWithHeader } from '@/ui/charts';
 import { WeekRuler } from '@/ui/weekRuler';
 import { ActiveEnergyModal } from '../ActiveEnergyModal';
 import { activeEnergyOf, getActiveEnergyTicks, previousWeekRatio } from './activeEnergyChart';
-import { getZeroWeek, shouldPreload } from './WeekEnergyDataProvider';
+import {
+  getZeroWeek,
+  shouldPreload,
+  WeekEnergyDataProvider,
+  type WeekEnergyDataProviderHandle,
+} from './WeekEnergyDataProvider';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
@@ -69,6 +75,27 @@ describe('the preload', () => {
     ['four weeks after', DateUtils.addDays(monday, 28), false],
   ])('runs for %s', (_, date, expected) => {
     expect(shouldPreload(date, monday)).toBe(expected);
+  });
+});
+
+describe('the provider’s update', () => {
+  it('reads the date’s Monday-to-Sunday week from the server though the cache holds it', async () => {
+    const wednesday = quietWednesday();
+    const provider = createRef<WeekEnergyDataProviderHandle>();
+    renderWithProviders(
+      <WeekEnergyDataProvider date={wednesday} ref={provider}>
+        {(week) => <Text testID="days">{week.entries.length}</Text>}
+      </WeekEnergyDataProvider>,
+    );
+    const week = DateUtils.getWeekDates(wednesday);
+    const variables = { dateFrom: dayText(week[0]), dateTo: dayText(week[6]) };
+    await waitFor(() => expect(live.variablesOf('GetCacheRangeQuery')).toContainEqual(variables));
+    live.env.server.log.clear();
+
+    await act(async () => {
+      await provider.current!.update();
+    });
+    expect(live.variablesOf('GetCacheRangeQuery')).toEqual([variables]);
   });
 });
 

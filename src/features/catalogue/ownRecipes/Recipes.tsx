@@ -12,8 +12,8 @@ import { colors, schemaFonts, strings } from '@/res';
 import BottomSheet from '@/ui/frames/BottomSheet';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
 import { ContextMenu, FaveIcon, ListItem } from '../myFood/listPieces';
+import { useFavoriteLists } from '../myFood/useFavoriteLists';
 import { type Section, SectionedList, section } from '../myFood/sections';
-import { SearchService } from '../search/SearchService';
 import { SearchItemType } from '../search/types';
 import CustomRecipeForm, { type CustomRecipeFormHandle } from './CustomRecipeForm';
 import CustomRecipesDataProvider from './CustomRecipesDataProvider';
@@ -240,74 +240,24 @@ export function List({
 
 // --- tab -----------------------------------------------------------------------------------
 
-/** The favourite catalogue recipes and own favourites' ids, from the server; none on failure. */
-async function loadFavorites() {
-  try {
-    const ids = await SearchService.getUserFavoritesWithTypes(
-      [SearchItemType.customRecipe, SearchItemType.recipe],
-      true,
-    );
-    const recipeIds = ids.recipe ?? [];
-    // No favourites, no rows, whatever the server would answer to an empty id list.
-    const recipes = recipeIds.length ? await RecipesService.getRecipies(recipeIds) : [];
-    return { recipes, ownIds: (ids.custom_recipe ?? []) as (number | string)[] };
-  } catch {
-    return undefined;
-  }
-}
-
 /** The "OPPSKRIFTER" tab of "Min mat": own recipes and favourite catalogue recipes. */
 export function Recipes() {
-  const [faveRecipes, setFaveRecipes] = useState<Recipe[]>([]);
-  const [faveIds, setFaveIds] = useState<(number | string)[]>([]);
-  const mounted = useRef(true);
-
-  const updateData = useCallback(
-    () =>
-      loadFavorites().then((found) => {
-        // A failed read leaves the favourite lists as they were.
-        if (!found || !mounted.current) return;
-        setFaveRecipes(found.recipes);
-        setFaveIds(found.ownIds);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void updateData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateData]);
-
-  const onDeletePress = useCallback((item: OwnRecipeNode) => {
-    // At once and without a question: the row goes when the refetched list lands.
-    if (item.objectId === undefined) return;
-    FoodlogService.deleteCustomRecipe(item.objectId).catch(() => undefined);
-  }, []);
-
-  const onFavePress = useCallback(
-    async (objectId: number, type: FaveType) => {
-      try {
-        await FoodlogService.toggleFavorite(objectId, type);
-      } catch {
-        return;
-      }
-      await updateData();
-    },
-    [updateData],
-  );
+  const favorites = useFavoriteLists<Recipe>({
+    catalogueType: SearchItemType.recipe,
+    ownType: SearchItemType.customRecipe,
+    fetchCatalogue: (ids) => RecipesService.getRecipies(ids),
+    deleteOwn: (objectId) => FoodlogService.deleteCustomRecipe(objectId),
+  });
 
   return (
     <CustomRecipesDataProvider>
       {(entries) => (
         <List
           data={entries}
-          faveRecipes={faveRecipes}
-          faveCustomRecipesIds={faveIds}
-          onDeletePress={onDeletePress}
-          onFavePress={onFavePress}
+          faveRecipes={favorites.faves}
+          faveCustomRecipesIds={favorites.ownIds}
+          onDeletePress={favorites.onDeletePress}
+          onFavePress={favorites.onFavePress}
         />
       )}
     </CustomRecipesDataProvider>

@@ -1,6 +1,9 @@
 import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
 
+import { GetCacheRangeQueryDocument } from '@/core/graphql/documents/diary';
+
 import type {
+  GetCacheRangeQueryQueryVariables,
   AddEntriesFromCustomMealMutation,
   AddEntriesFromCustomMealMutationVariables,
   AddEntryMutation,
@@ -25,8 +28,6 @@ import type {
   DiaryEntriesQueryVariables,
   FrequentlyUsedUnitsQuery,
   FrequentlyUsedUnitsQueryVariables,
-  GetCacheRangeQueryQuery,
-  GetCacheRangeQueryQueryVariables,
   GetCustomFoodProductQuery,
   GetCustomFoodProductQueryVariables,
   GetCustomRecipeQuery,
@@ -306,28 +307,8 @@ export const CacheQueryWeekly: TypedDocumentNode<
   }
 `;
 
-/**
- * The daily caches of a range, one edge per day in date order. `id` repeats the cache date so
- * that the client keeps one record per cached day, shared by every range that holds it.
- */
-export const GetCacheRangeQuery: TypedDocumentNode<
-  GetCacheRangeQueryQuery,
-  GetCacheRangeQueryQueryVariables
-> = gql`
-  query GetCacheRangeQuery($dateFrom: Date, $dateTo: Date) {
-    diary {
-      dailyDiaryCache(dateFrom: $dateFrom, dateTo: $dateTo) {
-        edges {
-          node {
-            id: cacheDate
-            data
-            cacheDate
-          }
-        }
-      }
-    }
-  }
-`;
+/** The daily caches of a range: the core's document, which the health sync refreshes too. */
+export const GetCacheRangeQuery = GetCacheRangeQueryDocument;
 
 // --- own meals and standard days --------------------------------------------------------------
 

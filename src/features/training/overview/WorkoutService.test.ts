@@ -41,3 +41,22 @@ describe('the bulk registration of device workouts', () => {
     ).rejects.toThrow();
   });
 });
+
+describe('a plan session', () => {
+  it('asks for session N of the variant and gives the record under "sessionN"', async () => {
+    const key = { trainingPlanId: 302, frequency: 2, duration: 45, session: 2 };
+    const record = await WorkoutService.getTrainingPlanSession(key);
+    expect(live.variablesOf('GetTrainingSession')).toEqual([key]);
+    expect(record?.instructions).toMatch(/^\*Økten varer 45 minutter/);
+  });
+
+  it.each([
+    ['a session past the week', { trainingPlanId: 302, frequency: 2, duration: 45, session: 9 }],
+    [
+      'a plan the server does not know',
+      { trainingPlanId: 1, frequency: 2, duration: 45, session: 1 },
+    ],
+  ])('gives none for %s', async (_, key) => {
+    await expect(WorkoutService.getTrainingPlanSession(key)).resolves.toBeUndefined();
+  });
+});

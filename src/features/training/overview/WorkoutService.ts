@@ -8,7 +8,21 @@ import {
   GetTrainingOverview,
   getWeekTrainingOverviewQueryVariables,
 } from '@/features/training/documents/diary';
+import { GetTrainingSession } from '@/features/training/documents/trainingPlan';
 import { GetTrainingPlan } from '@/features/training/documents/user';
+import type { TrainingPlanSession } from '@/features/training/plan/TrainingPlan';
+import { sessionRecord } from '@/features/training/session/trainingWeek';
+
+/** Which session of which plan, in the member's variant of it. */
+export interface TrainingPlanSessionKey {
+  trainingPlanId: number;
+  /** Sessions a week. */
+  frequency: number;
+  /** Minutes a session. */
+  duration: number;
+  /** The session's number in the week, from 1. */
+  session: number;
+}
 
 /** The training tab's week read, and the bulk registration of device workouts. */
 class WorkoutServiceImpl {
@@ -38,6 +52,18 @@ class WorkoutServiceImpl {
   /** The member's plan with the plans on offer. */
   getTrainingPlan() {
     return apiClient.query({ query: GetTrainingPlan });
+  }
+
+  /**
+   * One session of a plan fitted to the variant: the record under "session" and its number in
+   * the plan's data; none when the plan or that session is missing.
+   */
+  async getTrainingPlanSession(
+    key: TrainingPlanSessionKey,
+  ): Promise<TrainingPlanSession | undefined> {
+    const { data } = await apiClient.query({ query: GetTrainingSession, variables: { ...key } });
+    const node = data?.trainingSession?.edges?.[0]?.node;
+    return sessionRecord(node ? { data: node.data ?? null } : undefined, key.session);
   }
 }
 

@@ -1,15 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
 import { RecipeDto } from '../../ownRecipes/RecipeDto';
-import { SearchService } from '../../search/SearchService';
 import { SearchItemType } from '../../search/types';
 import { ContextMenu, FaveIcon, ListItem } from '../listPieces';
 import { type Section, SectionedList, section } from '../sections';
 import { useGetCustomFoodProductQuery } from '../ownItemHooks';
+import { useFavoriteLists } from '../useFavoriteLists';
 import { CustomFoodForm } from './CustomFoodForm';
 import { type CustomFoodRecord, type FormData, toSaveVariables } from './customFoodForm';
 import {
@@ -181,63 +181,22 @@ export function List({
 
 // --- tab -----------------------------------------------------------------------------------
 
-/** The favourite catalogue products and own favourites' ids, from the server; none on failure. */
-async function loadFavorites() {
-  try {
-    const ids = await SearchService.getUserFavoritesWithTypes(
-      [SearchItemType.foodProduct, SearchItemType.customFoodProduct],
-      true,
-    );
-    const productIds = ids.food_product ?? [];
-    // No favourites, no rows, whatever the server would answer to an empty id list.
-    const products = productIds.length ? await FoodlogService.getFoodProducts(productIds) : [];
-    return { products, ownIds: (ids.custom_food_product ?? []) as (number | string)[] };
-  } catch {
-    return undefined;
-  }
-}
-
 /** The "MATVARER" tab: own products and favourite catalogue products. */
 export function Foods() {
-  const [faveProducts, setFaveProducts] = useState<FaveProduct[]>([]);
-  const [faveIds, setFaveIds] = useState<(number | string)[]>([]);
-  const mounted = useRef(true);
-
-  const updateData = useCallback(
-    () =>
-      loadFavorites().then((found) => {
-        // A failed read leaves the favourite lists as they were.
-        if (!found || !mounted.current) return;
-        setFaveProducts(found.products);
-        setFaveIds(found.ownIds);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void updateData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateData]);
-
-  const onDeletePress = useCallback((item: OwnProductItem) => {
-    // At once and without waiting: the row goes when the refetched list lands.
-    FoodlogService.deleteCustomFoodProduct(item.objectId).catch(() => undefined);
-  }, []);
+  const favorites = useFavoriteLists<FaveProduct>({
+    catalogueType: SearchItemType.foodProduct,
+    ownType: SearchItemType.customFoodProduct,
+    fetchCatalogue: (ids) => FoodlogService.getFoodProducts(ids),
+    deleteOwn: (objectId) => FoodlogService.deleteCustomFoodProduct(objectId),
+  });
+  const { onFavePress: toggle } = favorites;
 
   const onFavePress = useCallback(
-    async (objectId: number, type: FaveType, isFavorite: boolean) => {
+    (objectId: number, type: FaveType, isFavorite: boolean) => {
       console.log('Recipes::onFavePress', objectId, type, isFavorite);
-      try {
-        await FoodlogService.toggleFavorite(objectId, type);
-      } catch {
-        return;
-      }
-      await updateData();
+      return toggle(objectId, type);
     },
-    [updateData],
+    [toggle],
   );
 
   return (
@@ -245,9 +204,9 @@ export function Foods() {
       {({ entries }) => (
         <List
           data={entries}
-          faveRecipes={faveProducts}
-          faveCustomRecipesIds={faveIds}
-          onDeletePress={onDeletePress}
+          faveRecipes={favorites.faves}
+          faveCustomRecipesIds={favorites.ownIds}
+          onDeletePress={favorites.onDeletePress}
           onFavePress={onFavePress}
         />
       )}
