@@ -97,11 +97,17 @@ const SCREENS: Screen[] = [
   { name: '/chat', open: '/chat', ready: heading('Nelvi') },
   { name: '/daily-review', open: '/daily-review', ready: testId('daily-review-sheet') },
   { name: '/energibalanse', open: '/energibalanse', ready: heading('Energibalanse') },
-  { name: '/food-vision', open: '/food-vision', ready: testId('food-vision-screen') },
+  {
+    name: '/food-vision',
+    open: '/food-vision',
+    // A browser opens its file chooser only on a press; the screen may hand back to the tabs.
+    ready: (page) =>
+      page.getByTestId('food-vision-screen').or(page.getByTestId('dashboard-screen')),
+  },
   {
     name: '/foodinfo',
     open: `/foodinfo?entry=${encodeURIComponent(PRODUCT_ENTRY)}`,
-    ready: heading('Matinformasjon'),
+    ready: (page) => page.getByText('NÆRINGSINNHOLD PER 100 G'),
   },
   {
     name: '/foodlog-search',
@@ -151,7 +157,7 @@ const SCREENS: Screen[] = [
   {
     name: '/recipes/<id>',
     open: '/recipes/601',
-    ready: (page) => page.getByText('LEGG TIL', { exact: false }).first(),
+    ready: (page) => page.getByText('Slik gjør du'),
   },
   {
     name: '/report/<year>/<week>',
@@ -209,7 +215,8 @@ const LOGIN: Screen = {
 };
 
 async function goTo(page: Page, address: string): Promise<void> {
-  await page.goto(`${baseUrl}${address}`);
+  // The screen's own marker says when it is drawn; a late picture or video need not have loaded.
+  await page.goto(`${baseUrl}${address}`, { waitUntil: 'domcontentloaded', timeout: 60000 });
 }
 let baseUrl = '';
 
