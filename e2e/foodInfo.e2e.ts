@@ -96,7 +96,7 @@ describe('food and recipe information', () => {
     assert.equal(await page.getByTestId('recipe-difficulty').textContent(), 'Lett');
     assert.equal(await page.getByTestId('recipe-kcal').textContent(), '520 kcal');
     await page.getByText('Sett ovnen på').waitFor();
-    assert.equal(await page.getByTestId('portion-pill-4').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('portion-pill-4').getAttribute('aria-checked'), 'true');
     await journey.screenshot(page, 'food-info-recipe');
 
     const lines = () => page.getByTestId('recipe-ingredient').allTextContents();
@@ -236,7 +236,7 @@ describe('food and recipe information', () => {
     });
     await page.getByText('Hverdagsmiddag som barna liker.').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('recipe-kcal').textContent(), '438 kcal');
-    assert.equal(await page.getByTestId('portion-pill-4').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('portion-pill-4').getAttribute('aria-checked'), 'true');
     await journey.screenshot(page, 'food-info-own-recipe');
     await page.getByTestId('portion-pill-8').click();
     const lines = await page.getByTestId('recipe-ingredient').allTextContents();

@@ -60,7 +60,7 @@ describe('the training plan and the week sheets', () => {
     await page.getByText('2 økter').click();
     await page.getByText('45 min').click();
     assert.equal(
-      await page.getByTestId('training-duration-45').getAttribute('aria-selected'),
+      await page.getByTestId('training-duration-45').getAttribute('aria-checked'),
       'true',
     );
     await journey.screenshot(page, 'training-onboarding-variant');
@@ -101,7 +101,7 @@ describe('the training plan and the week sheets', () => {
     await page.getByText('Oppdater program').waitFor();
     for (const id of ['frequency-1', 'frequency-2', 'frequency-3', 'duration-45']) {
       assert.equal(
-        await page.getByTestId(`training-${id}`).getAttribute('aria-selected'),
+        await page.getByTestId(`training-${id}`).getAttribute('aria-checked'),
         'false',
         id,
       );

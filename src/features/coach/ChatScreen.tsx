@@ -104,6 +104,8 @@ export function ChatScreen() {
           scrollEventThrottle={100}
           keyboardDismissMode="interactive"
           keyboardShouldPersistTaps="handled"
+          // A keyboard can reach the messages and scroll them.
+          focusable
           testID="chat-list"
         />
         {!atBottom && (

@@ -27,7 +27,12 @@ export function PlaylistVideoModal() {
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="playlist-video">
       <View style={styles.videoArea}>
-        <ActivityIndicator style={styles.indicator} color={colors.gray} size="large" />
+        <ActivityIndicator
+          style={styles.indicator}
+          color={colors.gray}
+          size="large"
+          accessibilityLabel="Laster video"
+        />
         <VideoSurface player={player} style={styles.video} testID="playlist-player" />
       </View>
       <ScrollView

@@ -54,9 +54,11 @@ export function Badge({ on, onPress, style }: BadgeProps) {
       onPress={press}
       accessibilityRole="switch"
       accessibilityState={{ checked: on, busy: loading }}
+      aria-checked={on}
+      aria-busy={loading}
       testID="mealplan-badge"
     >
-      <Switch on={on} onPress={press} testID="mealplan-switch" />
+      <Switch on={on} onPress={press} decorative testID="mealplan-switch" />
       <Text style={styles.text} testID="mealplan-badge-text">
         {on ? texts.activated : texts.deactivatd}
       </Text>

@@ -116,6 +116,7 @@ export function Switcher<T>({
         style={[styles.track, { height, backgroundColor: trackColor, borderRadius: height / 2 }]}
         onLayout={onLayout}
         {...responder.panHandlers}
+        accessibilityRole="tablist"
         testID={`${testID}-track`}
       >
         {sliderWidth > 0 && count > 0 ? (
@@ -142,6 +143,7 @@ export function Switcher<T>({
               onPress={() => select(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`${testID}-option-${index}`}
             >
               <Text

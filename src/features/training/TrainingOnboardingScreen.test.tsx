@@ -32,7 +32,7 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settleRouter();
 };
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const withoutPlan = () => {
   const member = live.member();
   member.trainingPlanId = null;

@@ -65,7 +65,7 @@ function Segments({ title, values, labels, chosen, onChoose, testID }: SegmentsP
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {values.map((value, i) => {
           const selected = value === chosen;
           return (
@@ -76,8 +76,8 @@ function Segments({ title, values, labels, chosen, onChoose, testID }: SegmentsP
                 haptics.selection();
                 onChoose(value);
               }}
-              accessibilityRole="button"
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`${testID}-${value}`}
             >
               <Text style={[styles.segmentText, selected && styles.segmentTextChosen]}>
@@ -191,7 +191,11 @@ export function TrainingOnboardingScreen() {
               {texts.typeHeading}
             </Text>
             <Text style={styles.lead}>{texts.typeText}</Text>
-            <View style={styles.rows}>
+            <View
+              style={styles.rows}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={texts.typeHeading}
+            >
               {categories.map((category) => {
                 const selected = category.id === planId;
                 return (
@@ -202,8 +206,8 @@ export function TrainingOnboardingScreen() {
                       haptics.selection();
                       choose({ planId: category.id });
                     }}
-                    accessibilityRole="button"
-                    aria-selected={selected}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     testID={`training-plan-${category.id}`}
                   >
                     <Text style={styles.rowText}>{category.name}</Text>

@@ -132,6 +132,8 @@ export function TrainingSessionScreen({
     <TrainingVideosScreen>
       <ScrollView
         style={[styles.scroll, showFooter && { marginBottom: FOOTER_ROOM }]}
+        // A keyboard can reach the text and scroll it.
+        focusable
         testID="training-session-scroll"
       >
         <View style={styles.hero}>

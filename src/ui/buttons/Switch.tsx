@@ -19,6 +19,11 @@ export interface SwitchProps {
   /** Only changes the look. */
   disabled?: boolean;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a control that speaks for it (a badge that switches as a whole): screen
+   * readers and the keyboard skip the knob, so the two are not announced as two switches.
+   */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -31,6 +36,7 @@ export default function Switch({
   barColorOff = colors.listBackground,
   disabled = false,
   accessibilityLabel,
+  decorative = false,
   testID = 'switch',
 }: SwitchProps) {
   const p = useSharedValue(on ? 1 : 0);
@@ -56,9 +62,14 @@ export default function Switch({
     <Pressable
       style={[styles.row, containerStyle]}
       onPress={() => onPress?.()}
-      accessibilityRole="switch"
+      accessible={!decorative}
+      tabIndex={decorative ? -1 : undefined}
+      accessibilityRole={decorative ? undefined : 'switch'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on, disabled }}
+      accessibilityState={decorative ? undefined : { checked: on, disabled }}
+      // The web reads the state only from these.
+      aria-checked={decorative ? undefined : on}
+      aria-disabled={decorative ? undefined : disabled}
       testID={testID}
     >
       <View style={styles.bar}>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { ChartSeries } from '@/ui/charts/ChartData';
 import { Y_LABEL_WIDTH } from '@/ui/charts/layout';
@@ -97,6 +98,7 @@ function Chart({
           data={data}
           selectedIndex={selectedIndex}
           onGroupPress={selectGroup}
+          groupLabels={axisXLabels.map((date) => `Vis ${DateFormatter.longDate(date)}`)}
         />
       </View>
       <Separator leftGap={Y_LABEL_WIDTH} />

@@ -24,6 +24,8 @@ export interface ChartAreaProps {
   data: ChartSeries[];
   selectedIndex?: number | null;
   onGroupPress?: (index: number) => void;
+  /** What a screen reader says for each day's tap target. */
+  groupLabels?: readonly string[];
 }
 
 /** The energy chart's plot: grid, a bar group per day and an invisible tap target over each. */
@@ -37,6 +39,7 @@ function ChartArea({
   data,
   selectedIndex,
   onGroupPress,
+  groupLabels,
 }: ChartAreaProps) {
   if (width < 0 || height < 0) return null;
   const gap = getObjectsGap(width, SIDE_GAP, GROUP_WIDTH, seriesCount);
@@ -100,6 +103,7 @@ function ChartArea({
           key={`target-${index}`}
           testID={`energy-chart-group-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={groupLabels?.[index]}
           style={[styles.target, { left: x, height }]}
           onPress={() => onGroupPress?.(index)}
         />

@@ -83,6 +83,8 @@ export default class PagerWithIndicator extends Component<PagerWithIndicatorProp
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="always"
+          // A keyboard can reach the pages and scroll them.
+          focusable
           scrollEnabled={scrollEnabled}
           contentOffset={{ x: this.offset(), y: 0 }}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
@@ -104,6 +106,7 @@ export default class PagerWithIndicator extends Component<PagerWithIndicatorProp
                 <View
                   key={i}
                   style={[styles.dot, active && styles.dotActive]}
+                  accessibilityRole="image"
                   accessibilityState={{ selected: active }}
                   accessibilityLabel={`Side ${i + 1} av ${pages.length}`}
                   testID={`${testID}-dot-${i + 1}`}

@@ -31,6 +31,8 @@ export default function CalendarDateItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: isHighlighted }}
+      // The cell shows a weekday's letter and a number; a reader says the whole date.
+      accessibilityLabel={DateFormatter.longDate(date)}
       testID={`date-item-${DateFormatter.YYYY_MM_DD(date)}`}
       style={[styles.cell, { width }]}
     >

@@ -40,6 +40,8 @@ export default function DateItem({
       // Not `disabled` in the accessibility state: the touchable would then swallow the tap
       // that shakes the cell.
       accessibilityState={{ selected: isHighlighted }}
+      // The cell shows a weekday's letter and a number; a reader says the whole date.
+      accessibilityLabel={DateFormatter.longDate(date)}
       testID={`date-item-${DateFormatter.YYYY_MM_DD(date)}`}
       style={[styles.cell, { width }]}
     >

@@ -181,7 +181,7 @@ describe('the own recipe view', () => {
       'Hverdagsmiddag som barna liker.',
     );
     expect(screen.getByTestId('custom-recipe-procedure')).toHaveTextContent(/Kok makaronien/);
-    expect(screen.getByTestId('portion-pill-4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('portion-pill-4').props.accessibilityState.checked).toBe(true);
     expect(
       ['2', '4', '6', '8', '10'].map((n) => !!screen.queryByTestId(`portion-pill-${n}`)),
     ).toEqual([true, true, true, true, true]);

@@ -114,7 +114,11 @@ export function RecipePortions({
   return (
     <View testID="recipe-portions">
       <Text style={styles.heading}>{texts.numberOfPortions}</Text>
-      <View style={styles.pills}>
+      <View
+        style={styles.pills}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={texts.numberOfPortions}
+      >
         {portions.map((value) => {
           const selected = value === portionNum;
           return (
@@ -122,10 +126,10 @@ export function RecipePortions({
               key={value}
               onPress={() => choose(value)}
               style={[styles.pill, selected && styles.pillSelected]}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${value}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`portion-pill-${value}`}
             >
               <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{value}</Text>

@@ -9,10 +9,16 @@ jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 
-const row = (name: string) => screen.getByLabelText(name, { exact: true });
+/** The whole row around the button that a screen reader names; its heart and menu lie beside it. */
+const rowAround = (button: ReturnType<typeof screen.getByLabelText>) => {
+  let node = button;
+  while (node.props.testID !== 'my-food-row' && node.parent) node = node.parent;
+  return node;
+};
+const row = (name: string) => rowAround(screen.getByLabelText(name, { exact: true }));
 const isFave = (name: string, at = 0) =>
-  within(screen.getAllByLabelText(name, { exact: true })[at]).getByTestId('my-food-fave').props
-    .accessibilityState.checked;
+  within(rowAround(screen.getAllByLabelText(name, { exact: true })[at])).getByTestId('my-food-fave')
+    .props.accessibilityState.checked;
 const pickAction = async (name: string, action: string) => {
   fireEvent.press(within(row(name)).getByTestId('my-food-actions'));
   const sheet = screen.getByTestId('option-sheet');

@@ -32,30 +32,33 @@ export function ListItem({
   testID = 'my-food-row',
 }: ListItemProps) {
   const second = [leftLabelFirst, leftLabelSecond].some(Boolean);
+  // The views at the ends (a heart, a menu) lie beside the row's own button, not inside it, so
+  // that each is a control of its own for screen readers.
   return (
-    <TouchableOpacity
-      style={[styles.row, !isFirst && styles.rule]}
-      // A row without an action still answers the touch, so every row feels the same.
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-    >
+    <View style={[styles.row, !isFirst && styles.rule]} testID={testID}>
       {renderLeftView?.()}
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        {second ? (
-          <Text style={styles.labels} numberOfLines={2} adjustsFontSizeToFit>
-            {leftLabelFirst ? <Text style={styles.labelFirst}>{leftLabelFirst}</Text> : null}
-            {leftLabelFirst && leftLabelSecond ? ' ' : null}
-            {leftLabelSecond ? <Text style={styles.labelSecond}>{leftLabelSecond}</Text> : null}
+      <TouchableOpacity
+        style={styles.main}
+        // A row without an action still answers the touch, so every row feels the same.
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
           </Text>
-        ) : null}
-      </View>
+          {second ? (
+            <Text style={styles.labels} numberOfLines={2} adjustsFontSizeToFit>
+              {leftLabelFirst ? <Text style={styles.labelFirst}>{leftLabelFirst}</Text> : null}
+              {leftLabelFirst && leftLabelSecond ? ' ' : null}
+              {leftLabelSecond ? <Text style={styles.labelSecond}>{leftLabelSecond}</Text> : null}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableOpacity>
       {renderAccessoryView ? <View style={styles.accessory}>{renderAccessoryView()}</View> : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -192,6 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   texts: { flex: 1, paddingLeft: 10 },
   title: { fontFamily: schemaFonts.bold, fontSize: 15, color: colors.text },
   labels: { fontSize: 13, marginTop: 2 },

@@ -23,7 +23,12 @@ const live = setupLiveApi({ silence: ['log', 'warn'] });
 const alert = jest.mocked(showAlertWithButtons);
 const picker = jest.mocked(imagePicker);
 
-const row = (name: string) => screen.getByLabelText(name, { exact: true });
+/** The whole row around the button that a screen reader names; its heart and menu lie beside it. */
+const row = (name: string) => {
+  let node = screen.getByLabelText(name, { exact: true });
+  while (node.props.testID !== 'my-food-row' && node.parent) node = node.parent;
+  return node;
+};
 const isFave = (name: string) =>
   within(row(name)).getByTestId('my-food-fave').props.accessibilityState.checked;
 const editor = () => screen.queryByTestId('custom-recipe-editor');

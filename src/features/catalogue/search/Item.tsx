@@ -47,24 +47,28 @@ export function Item({
     });
   };
   const hasEnergy = item.kcalPer100g !== null && item.type !== SearchItemType.customMeal;
+  // The add button lies beside the row's own button, not inside it, so that each is a control
+  // of its own for screen readers.
   return (
-    <TouchableOpacity
-      style={[styles.row, !isFirst && styles.line]}
-      onPress={openUnitScreen}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      testID="search-item"
-    >
-      {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.name}
-        </Text>
-        <Text style={styles.details} numberOfLines={2} adjustsFontSizeToFit>
-          {hasEnergy ? `${item.kcalPer100g} kcal/100g  ` : ''}
-          <Text style={styles.typeName}>{item.typeName}</Text>
-        </Text>
-      </View>
+    <View style={[styles.row, !isFirst && styles.line]}>
+      <TouchableOpacity
+        style={styles.main}
+        onPress={openUnitScreen}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        testID="search-item"
+      >
+        {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.details} numberOfLines={2} adjustsFontSizeToFit>
+            {hasEnergy ? `${item.kcalPer100g} kcal/100g  ` : ''}
+            <Text style={styles.typeName}>{item.typeName}</Text>
+          </Text>
+        </View>
+      </TouchableOpacity>
       <ImageButton
         image={images.addFood}
         imageStyle={styles.add}
@@ -72,7 +76,7 @@ export function Item({
         accessibilityLabel={`${Resources.strings.meal.foodLog.addFood} ${item.name}`}
         testID="search-item-add"
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.white,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.searchItem.border },
   image: { width: 68, height: 60, borderRadius: 6, marginRight: 12 },
   texts: { flex: 1, marginRight: 8 },

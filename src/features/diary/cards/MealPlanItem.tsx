@@ -35,15 +35,10 @@ export function MealPlanItem({
 }: MealPlanItemProps) {
   const { name, image, quantity } = rowFields(entry);
   const dimmed = !eaten && !loading;
+  // The eaten mark lies beside the row's own button, not inside it, so that each is a control
+  // of its own for screen readers.
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityLabel={name ?? Resources.strings.foodLog.malplanBadge}
-      testID={`mealplan-row-${entry.registrationId}`}
-    >
+    <View style={styles.row}>
       <TouchableOpacity
         onPress={onToggle}
         disabled={loading}
@@ -64,32 +59,42 @@ export function MealPlanItem({
           <Icon name="check" size={16} color="#FFFFFF" />
         ) : null}
       </TouchableOpacity>
-      <View style={[styles.body, dimmed ? styles.dimmed : null]} testID="mealplan-row-body">
-        {image ? (
-          <Image source={{ uri: getImageUrl(image, 240, 240) }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]} testID="mealplan-row-no-picture" />
-        )}
-        <View style={styles.texts}>
-          <Text style={styles.badge}>{Resources.strings.foodLog.malplanBadge.toUpperCase()}</Text>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={2}>
-              {name ?? ''}
+      <TouchableOpacity
+        style={styles.main}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="button"
+        accessibilityLabel={name ?? Resources.strings.foodLog.malplanBadge}
+        testID={`mealplan-row-${entry.registrationId}`}
+      >
+        <View style={[styles.body, dimmed ? styles.dimmed : null]} testID="mealplan-row-body">
+          {image ? (
+            <Image source={{ uri: getImageUrl(image, 240, 240) }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.noPicture]} testID="mealplan-row-no-picture" />
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.badge}>{Resources.strings.foodLog.malplanBadge.toUpperCase()}</Text>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={2}>
+                {name ?? ''}
+              </Text>
+              <RowMarks entry={entry} userAllergens={userAllergens} />
+            </View>
+            <Text style={styles.detail}>
+              {formatPortions(quantity)} · {entry.calories ?? 0} kcal
             </Text>
-            <RowMarks entry={entry} userAllergens={userAllergens} />
           </View>
-          <Text style={styles.detail}>
-            {formatPortions(quantity)} · {entry.calories ?? 0} kcal
-          </Text>
         </View>
-      </View>
-      {showChevron ? <Icon name="chevron-right" size={20} color="#99A7AF" /> : null}
-    </TouchableOpacity>
+        {showChevron ? <Icon name="chevron-right" size={20} color="#99A7AF" /> : null}
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   tick: {
     width: 24,
     height: 24,

@@ -105,18 +105,22 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
   const empty = !planEntry && foodRows.length === 0;
   return (
     <View style={styles.card} testID={`meal-card-${tag}`}>
-      <TouchableOpacity
-        style={[styles.header, { backgroundColor: look.background }]}
-        onPress={openFoodSearch}
-        onLongPress={showHeaderMenu}
-        accessibilityRole="button"
-        accessibilityLabel={`${look.title}, ${energy} kcal`}
-        testID={`meal-card-header-${tag}`}
-      >
-        <Text style={styles.title}>{look.title}</Text>
-        <Text style={[styles.energy, { color: look.accent }]} testID={`meal-card-kcal-${tag}`}>
-          {energy} kcal
-        </Text>
+      {/* The menu and add buttons lie beside the header's own button, not inside it, so that
+          each is a control of its own for screen readers. */}
+      <View style={[styles.header, { backgroundColor: look.background }]}>
+        <TouchableOpacity
+          style={styles.headerMain}
+          onPress={openFoodSearch}
+          onLongPress={showHeaderMenu}
+          accessibilityRole="button"
+          accessibilityLabel={`${look.title}, ${energy} kcal`}
+          testID={`meal-card-header-${tag}`}
+        >
+          <Text style={styles.title}>{look.title}</Text>
+          <Text style={[styles.energy, { color: look.accent }]} testID={`meal-card-kcal-${tag}`}>
+            {energy} kcal
+          </Text>
+        </TouchableOpacity>
         <TouchableOpacity
           onPress={showHeaderMenu}
           hitSlop={MENU_SLOP}
@@ -135,7 +139,7 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
         >
           <Icon name="plus" size={18} color="#FFFFFF" />
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
       <View style={styles.body}>
         {planEntry ? (
           <MealPlanItem
@@ -191,6 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 12,
   },
+  headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontFamily: schemaFonts.bold, fontSize: 16, color: '#002538' },
   energy: { fontFamily: schemaFonts.semiBold, fontSize: 14 },
   plus: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

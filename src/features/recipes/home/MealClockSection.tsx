@@ -46,6 +46,7 @@ export function ItemTitle({ title, active, onPress }: ItemTitleProps) {
         onPress={onPress}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`meal-time-${title}`}
         style={[styles.title, active && styles.titleActive]}
       >
@@ -103,6 +104,7 @@ export function Header({ items, selected, onItemPress }: HeaderProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.headerContent}
+        accessibilityRole="tablist"
         onLayout={(event: LayoutChangeEvent) => {
           rowWidth.current = event.nativeEvent.layout.width;
         }}

@@ -58,6 +58,7 @@ export function MealTimeTabs({ items, selected, onChange }: MealTimeTabsProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.pills}
+      accessibilityRole="tablist"
       testID="meal-time-tabs"
     >
       {items.map((item) => {
@@ -69,6 +70,7 @@ export function MealTimeTabs({ items, selected, onChange }: MealTimeTabsProps) {
             style={[styles.pill, active && styles.pillActive]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`meal-time-tab-${item.category}`}
           >
             <Text style={[styles.pillText, active && styles.pillTextActive]}>

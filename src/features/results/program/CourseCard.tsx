@@ -16,36 +16,39 @@ export function CourseCard({ membership }: { membership: CourseMembership }) {
   const next = nextMeetingText(membership, 'ddd D. MMM [kl.] HH:mm');
   const weekly = next ? null : weeklyMeetingText(membership.course, false);
   const theme = courseTheme(membership);
+  // The theme's link lies beside the card's own button, not inside it, so that each is a
+  // control of its own for screen readers.
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => router.push('/my-course' as never)}
-      testID="course-card"
-    >
-      <View style={styles.top}>
-        {instructor?.image ? (
-          <Image source={{ uri: instructor.image }} style={styles.portrait} />
-        ) : (
-          <View style={[styles.portrait, styles.noPortrait]}>
-            <Icon name="account-outline" size={24} color={colors.white} />
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push('/my-course' as never)}
+        testID="course-card"
+      >
+        <View style={styles.top}>
+          {instructor?.image ? (
+            <Image source={{ uri: instructor.image }} style={styles.portrait} />
+          ) : (
+            <View style={[styles.portrait, styles.noPortrait]}>
+              <Icon name="account-outline" size={24} color={colors.white} />
+            </View>
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {courseTitle(membership)}
+            </Text>
+            {instructor?.name ? <Text style={styles.subtle}>{instructor.name}</Text> : null}
           </View>
-        )}
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {courseTitle(membership)}
-          </Text>
-          {instructor?.name ? <Text style={styles.subtle}>{instructor.name}</Text> : null}
+          <Icon name="chevron-right" size={24} color={colors.resultsTab.grey} />
         </View>
-        <Icon name="chevron-right" size={24} color={colors.resultsTab.grey} />
-      </View>
-      {next ? (
-        <Text style={styles.line} testID="course-card-meeting">{`Neste møte: ${next}`}</Text>
-      ) : weekly ? (
-        <Text style={styles.line} testID="course-card-meeting">
-          {weekly}
-        </Text>
-      ) : null}
+        {next ? (
+          <Text style={styles.line} testID="course-card-meeting">{`Neste møte: ${next}`}</Text>
+        ) : weekly ? (
+          <Text style={styles.line} testID="course-card-meeting">
+            {weekly}
+          </Text>
+        ) : null}
+      </Pressable>
       {theme ? (
         <Pressable
           accessibilityRole="link"
@@ -59,7 +62,7 @@ export function CourseCard({ membership }: { membership: CourseMembership }) {
           </Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

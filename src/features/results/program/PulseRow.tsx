@@ -12,7 +12,7 @@ export interface DotScaleProps {
 /** `max` dots in a row, the first `value` filled with the colour, the rest grey. */
 export function DotScale({ value, max, color }: DotScaleProps) {
   return (
-    <View style={styles.dots} accessibilityLabel={`${value} av ${max}`}>
+    <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`${value} av ${max}`}>
       {Array.from({ length: Math.max(0, max) }, (_, i) => (
         <View
           key={i}

@@ -20,9 +20,6 @@ export interface CountProps {
   testID?: string;
 }
 
-// The icons only show the count; a press on one changes nothing.
-const ignorePress = () => undefined;
-
 /** A result row of counted icons (glasses of water, heart-friendly entries). */
 export function Count({
   value,
@@ -48,7 +45,6 @@ export function Count({
           count={value}
           filledImage={filledImage}
           emptyImage={emptyImage}
-          onPress={ignorePress}
           testID={testID ? `${testID}-icons` : undefined}
         />
       }

@@ -351,12 +351,13 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
               <View style={styles.chartHeader}>
                 <Text style={styles.chartTitle}>Utvikling</Text>
                 {tracksWaist ? (
-                  <View style={styles.tabs}>
+                  <View style={styles.tabs} accessibilityRole="tablist">
                     {(['weight', 'waist'] as const).map((f) => (
                       <Pressable
                         key={f}
                         accessibilityRole="tab"
                         accessibilityState={{ selected: field === f }}
+                        aria-selected={field === f}
                         onPress={() => setField(f)}
                         style={[styles.tab, field === f && styles.tabActive]}
                         testID={`weight-chart-tab-${f}`}

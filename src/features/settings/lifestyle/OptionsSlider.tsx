@@ -60,6 +60,11 @@ export default function OptionsSlider({
         thumbImage={images.sliderThumb as ImageURISource}
         onValueChange={onValueChange}
         accessibilityLabel={label}
+        // The web's slider role needs its value spelled out; the phone's slider reports its own.
+        aria-valuemin={1}
+        aria-valuemax={options.length}
+        aria-valuenow={Math.max(0, index) + 1}
+        aria-valuetext={options[index]?.label}
       />
       {display === 'value' ? (
         <Text style={styles.selected}>{options[index]?.label ?? ''}</Text>

@@ -132,18 +132,16 @@ export function TrainingCard({ date }: { date: DateInput }) {
       </View>
 
       {plan ? (
-        <Pressable
-          style={[styles.planRow, workouts.length > 0 && styles.divided]}
-          onPress={() => openTrainingSession(week, day)}
-          accessibilityRole="button"
-          testID="training-card-plan"
-        >
+        // The done mark and the menu lie beside the plan's own button, not inside it, so that
+        // each is a control of its own for screen readers.
+        <View style={[styles.planRow, workouts.length > 0 && styles.divided]}>
           <TouchableOpacity
             onPress={() => void toggleTraining()}
             disabled={busy}
             hitSlop={12}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: !!entry, busy }}
+            aria-checked={!!entry}
             accessibilityLabel="Merk økten som fullført"
             testID="training-card-check"
           >
@@ -157,28 +155,38 @@ export function TrainingCard({ date }: { date: DateInput }) {
               <View style={[styles.check, styles.unchecked]} testID="training-card-unchecked" />
             )}
           </TouchableOpacity>
-          <View style={[styles.planBody, dimmed && styles.dimmed]} testID="training-card-plan-body">
-            {plan.image ? (
-              <Image
-                source={{ uri: planImageUrl(plan.image) }}
-                style={styles.planImage}
-                testID="training-card-plan-image"
-              />
-            ) : (
-              <View style={[styles.planImage, styles.placeholder]}>
-                <Icon name="dumbbell" size={24} color={palette.muted} />
+          <Pressable
+            style={styles.planMain}
+            onPress={() => openTrainingSession(week, day)}
+            accessibilityRole="button"
+            testID="training-card-plan"
+          >
+            <View
+              style={[styles.planBody, dimmed && styles.dimmed]}
+              testID="training-card-plan-body"
+            >
+              {plan.image ? (
+                <Image
+                  source={{ uri: planImageUrl(plan.image) }}
+                  style={styles.planImage}
+                  testID="training-card-plan-image"
+                />
+              ) : (
+                <View style={[styles.planImage, styles.placeholder]}>
+                  <Icon name="dumbbell" size={24} color={palette.muted} />
+                </View>
+              )}
+              <View style={styles.planTexts}>
+                <Text style={styles.kicker}>{'Treningsplan'.toUpperCase()}</Text>
+                <Text style={styles.planName} numberOfLines={2}>
+                  {plan.name}
+                </Text>
+                <Text style={styles.planDetails} testID="training-card-plan-details">
+                  {planDetails(plan, entries.length)}
+                </Text>
               </View>
-            )}
-            <View style={styles.planTexts}>
-              <Text style={styles.kicker}>{'Treningsplan'.toUpperCase()}</Text>
-              <Text style={styles.planName} numberOfLines={2}>
-                {plan.name}
-              </Text>
-              <Text style={styles.planDetails} testID="training-card-plan-details">
-                {planDetails(plan, entries.length)}
-              </Text>
             </View>
-          </View>
+          </Pressable>
           <TouchableOpacity
             onPress={showProgramMenu}
             hitSlop={10}
@@ -188,7 +196,7 @@ export function TrainingCard({ date }: { date: DateInput }) {
           >
             <Icon name="dots-vertical" size={22} color={palette.muted} />
           </TouchableOpacity>
-        </Pressable>
+        </View>
       ) : null}
 
       {workouts.map((workout, index) => (
@@ -238,6 +246,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accent,
   },
   planRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  planMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   check: {
     width: 24,
