@@ -99,3 +99,18 @@ export async function sendWrite<TData, TAnswer extends WriteAnswer>(
 export function showWriteFailure(text: string = Resources.strings.common.error.sendError): void {
   showSnackbar(text, 'error');
 }
+
+/**
+ * The one answer of a write that runs several fields in one request (`user { a { status } b
+ * { status } }`): "success" only when there is at least one field and every field answered
+ * "success"; otherwise the first other status (or none). Pick it with `d => everyAnswer(d.user)`.
+ */
+export function everyAnswer(fields: object | null | undefined): WriteAnswer | null {
+  if (fields == null) return null;
+  const answers = Object.entries(fields)
+    .filter(([key]) => key !== '__typename')
+    .map(([, value]) => value as WriteAnswer | null | undefined);
+  if (answers.length === 0) return null;
+  const failed = answers.find((answer) => !isWriteSuccess(answer));
+  return failed === undefined ? { status: 'success' } : { status: failed?.status ?? null };
+}

@@ -1,17 +1,23 @@
 import { useCallback } from 'react';
 import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { sendWrite } from '@/core/graphql/writeResult';
 
 /**
  * Writes one of the member's properties (`SetProperties`, key and value as text) and has the
  * client refetch "UserData", so every screen that reads the properties sees the new value once
- * the server holds it. The returned promise rejects when the write fails; the caller decides
- * whether the member hears of it.
+ * the server holds it. The returned promise rejects with a `WriteFailedError` when the send
+ * fails or the server does not answer "success"; the caller decides whether the member hears
+ * of it.
  */
 export function useSetUserProperty(): (key: string, value: string) => Promise<unknown> {
   const [setProperties] = useSetPropertiesMutation();
   return useCallback(
     (key: string, value: string) =>
-      setProperties({ variables: { key, value }, refetchQueries: ['UserData'] }),
+      sendWrite(
+        'SetProperties',
+        () => setProperties({ variables: { key, value }, refetchQueries: ['UserData'] }),
+        (d) => d.user?.setProperties,
+      ),
     [setProperties],
   );
 }

@@ -21,6 +21,7 @@ import {
   useHealthPermissions,
 } from '@/core/health/useHealthPermissions';
 import { useHealthSync } from '@/core/health/useHealthSync';
+import { readWrite, showWriteFailure, WriteFailedError } from '@/core/graphql/writeResult';
 import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { useUserProperties } from '@/core/user/useUserProperties';
@@ -121,11 +122,12 @@ export function HealthSettingsModal() {
   }, [getProviderStatus]);
 
   const setHealthProvider = async (next: string) => {
-    await setProperties({
+    const answer = await setProperties({
       variables: { key: 'health_provider', value: next },
       refetchQueries: ['UserData'],
       awaitRefetchQueries: true,
     });
+    readWrite('SetProperties', answer, (d) => d.user?.setProperties);
   };
 
   const handleSelectProvider = async (next: string) => {
@@ -144,6 +146,7 @@ export function HealthSettingsModal() {
     } catch (failure) {
       // The row keeps showing the stored source.
       console.log('[HealthSettings] Could not set the data source:', failure);
+      if (failure instanceof WriteFailedError) showWriteFailure();
     }
   };
 

@@ -4,12 +4,21 @@ import { Text } from 'react-native';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { apiClient } from '@/core/graphql/apiClient';
+import { showSnackbar } from '@/core/utils/snackbar';
+import { haptics } from '@/platform/haptics';
 import { WeekRuler } from '@/ui/weekRuler';
 import { GetWeeklySteps, getWeeklyStepsVariables } from './documents/diary';
 import { parseWeeklySteps } from './steps/StepsParser';
 import { StepsModal } from './StepsModal';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
+
+const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
+beforeEach(() => {
+  jest.mocked(showSnackbar).mockReset();
+  jest.spyOn(haptics, 'notification');
+});
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 
@@ -77,14 +86,19 @@ describe('the manual count', () => {
     expect(screen.getByText('Legg til skritt manuellt')).toBeTruthy();
   });
 
-  it('keeps the overlay and the text when the server refuses the count', async () => {
+  it.each([
+    ['a refusal', { kind: 'refuse' } as const],
+    ['a GraphQL error', { kind: 'graphqlError' } as const],
+    ['a 500', { kind: 'status', status: 500 } as const],
+  ])('keeps the overlay and the text, and says so, when the count meets %s', async (_, fault) => {
     await open(day);
-    live.failTwice({ target: 'RegisterSteps', kind: 'graphqlError' });
+    live.failTwice({ target: 'RegisterSteps', ...fault });
     await typeAndSave('4000');
-    await waitFor(() => expect(screen.getByTestId('steps-save')).toBeTruthy());
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
     await waitFor(() => expect(screen.getByText('Lagre')).toBeTruthy());
     expect(screen.getByTestId('steps-input').props.value).toBe('4000');
     expect(screen.queryByText('Registrert!')).toBeNull();
+    expect(haptics.notification).not.toHaveBeenCalled();
   });
 
   it('closes the overlay when another day is picked', async () => {

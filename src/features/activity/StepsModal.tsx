@@ -14,6 +14,7 @@ import {
 
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { StringUtils } from '@/core/utils/StringUtils';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { haptics } from '@/platform/haptics';
 import { colors, schemaFonts, strings } from '@/res';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
@@ -189,7 +190,9 @@ export function StepsModal() {
           console.log('[Steps] Save failed:', error);
         }
       } else {
+        // The typed count stays for another try.
         console.log('[Steps] Save failed:', status);
+        showWriteFailure();
       }
     } finally {
       savingRef.current = false;

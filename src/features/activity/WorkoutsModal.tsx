@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useHealthSync } from '@/core/health/useHealthSync';
+import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import type { DiaryEntry, DiaryEntryDataExercise } from '@/features/diary/models';
 import { ExerciseService } from '@/features/training/exercise/ExerciseService';
@@ -179,14 +180,16 @@ export function WorkoutsModal() {
   const deleteWorkout = async (entry: DiaryEntry) => {
     if (entry.registrationId === null || entry.registrationId === undefined) return;
     try {
-      await ExerciseService.deleteExercise({
+      const answer = await ExerciseService.deleteExercise({
         registrationId: entry.registrationId,
         dateTime: entry.dateTime,
       });
+      readWrite('DeleteEntries', answer, (d) => d.diary?.diaryRemove);
       refetchBoth();
     } catch (error) {
       // The row stays: nothing was deleted.
       console.log('[Training] Deleting the workout failed:', error);
+      showWriteFailure();
     }
   };
 

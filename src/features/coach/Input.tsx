@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showSnackbar } from '@/core/utils/snackbar';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { showAlert } from '@/platform/alert';
 import { colors, strings } from '@/res';
 import { type ChatRole, postMessage } from './chatClient';
@@ -46,7 +46,7 @@ export function Input({ addMessage, removePlaceholder, nativeID }: InputProps) {
       console.warn('[Input] sendMessage error:', describe(error));
       // No reply is coming: the dots go, the member's message stays.
       removePlaceholder();
-      showSnackbar(strings.common.error.sendError, 'error');
+      showWriteFailure();
     } finally {
       setSending(false);
     }

@@ -14,6 +14,7 @@ import {
   getWeeklyFeedbackByDate,
   ITEMS_PER_PAGE,
   postMessage,
+  refusedStatus,
   setWeeklyFeedbackAsRead,
 } from './chatClient';
 
@@ -286,5 +287,18 @@ describe('local messages', () => {
     });
     expect(message.id).toHaveLength(28);
     expect(createTempMessage('', 'assistant').id).not.toBe(message.id);
+  });
+});
+
+describe('a 200 chat answer that is a refusal', () => {
+  it.each([
+    ['the service`s refusal', '{"status":"error","message":"Refused"}', 'error'],
+    ['a status other than success', ' {"status":"busy"}', 'busy'],
+    ['a record saying success', '{"status":"success"}', undefined],
+    ['a JSON record without a status', '{"tips":[1]}', undefined],
+    ['markdown that starts with a brace', '{ikke JSON} men et svar', undefined],
+    ['plain markdown', '## Vekten din\n\n- Nå: 80 kg', undefined],
+  ])('%s', (_name, text, status) => {
+    expect(refusedStatus(text)).toBe(status);
   });
 });

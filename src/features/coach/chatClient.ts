@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { triggerServerError } from '@/core/graphql/serverError';
+import { isWriteSuccess, WriteFailedError } from '@/core/graphql/writeResult';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { JSONParser } from '@/core/utils/JSONParser';
@@ -184,11 +185,34 @@ export function postSSE(url: string, body: object, token: string | null): Promis
   });
 }
 
-/** Sends the member's message and yields the coach's whole reply, in markdown. */
+/**
+ * The status of a 200 answer that is the service's own verdict rather than a reply: a JSON
+ * record carrying a `status` other than "success" ({"status":"error","message":…}). A reply is
+ * markdown, so any other text (JSON or not) is the coach's.
+ */
+export function refusedStatus(text: string): string | undefined {
+  if (!text.trimStart().startsWith('{')) return undefined;
+  let body: unknown;
+  try {
+    body = JSONParser.toObject(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(body) || !('status' in body)) return undefined;
+  return isWriteSuccess({ status: body.status as string }) ? undefined : String(body.status);
+}
+
+/**
+ * Sends the member's message and yields the coach's whole reply, in markdown. A 200 answer
+ * that is a refusal fails with a `WriteFailedError`: it is never drawn as the coach's words.
+ */
 export async function postMessage(content: string): Promise<string> {
   try {
     const token = await readToken();
-    return await postSSE(`${config.chatApiUrl}/chat`, { content }, token);
+    const reply = await postSSE(`${config.chatApiUrl}/chat`, { content }, token);
+    const refused = refusedStatus(reply);
+    if (refused !== undefined) throw new WriteFailedError('chat', 'refused', refused);
+    return reply;
   } catch (error) {
     console.warn('[Chat] postMessage error:', describe(error));
     throw error;

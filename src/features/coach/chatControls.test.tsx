@@ -106,20 +106,24 @@ describe('sending', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('takes the dots away and says so when the post fails, keeping the member’s text', async () => {
-    env.server.faults.add({ target: '/nelvi/chat', kind: 'status', status: 500, count: 1 });
-    await renderControls();
-    const before = messageRows().length;
-    type('Hei');
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
-    expect(messageRows().slice(before)).toEqual(['user:Hei']);
-    expect(sendDisabled()).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith(
-      '[Input] sendMessage error:',
-      'Request failed with status 500',
-    );
-  });
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const, 'Request failed with status 500'],
+    // A 200 whose body is the service's refusal, not the coach's words.
+    ['a refusal', { kind: 'refuse' } as const, 'chat: refused (error)'],
+  ])(
+    'takes the dots away and says so when the post is answered with %s, keeping the member’s text',
+    async (_name, fault, logged) => {
+      env.server.faults.add({ target: '/nelvi/chat', count: 1, ...fault });
+      await renderControls();
+      const before = messageRows().length;
+      type('Hei');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
+      expect(messageRows().slice(before)).toEqual(['user:Hei']);
+      expect(sendDisabled()).toBe(false);
+      expect(console.warn).toHaveBeenCalledWith('[Input] sendMessage error:', logged);
+    },
+  );
 });
 
 describe('a member without a thread', () => {

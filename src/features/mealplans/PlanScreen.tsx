@@ -1,10 +1,11 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { showMessage } from '@/core/utils/showMessage';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { User, UserService } from '@/core/user';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { showMessage } from '@/core/utils/showMessage';
 import type { SearchItem } from '@/features/catalogue/search/types';
 import type { DiaryEntry, DiaryEntryDataMealPlan } from '@/features/diary/models';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
@@ -67,10 +68,22 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
     loadData().catch(logFailure('plan not loaded'));
   }, [loadData]);
 
-  /** Switches the plan; resolves once the sheet shows the state the server then holds. */
+  /**
+   * Switches the plan; resolves once the sheet shows the state the server then holds. A switch
+   * the server did not make is shown as failed, never as made.
+   */
   const toggleActivation = useCallback(async () => {
-    if (hasActiveMealPlan) await MealPlanService.deactivate();
-    else await MealPlanService.activate(kcalMenu);
+    const changed = await (
+      hasActiveMealPlan ? MealPlanService.deactivate() : MealPlanService.activate(kcalMenu)
+    ).catch((error: unknown) => {
+      logFailure('plan not switched')(error);
+      return false;
+    });
+    if (!changed) {
+      // Nothing changed on the server, so the sheet still shows what it holds.
+      showWriteFailure();
+      return;
+    }
     refreshTodaysFoodlog();
     await loadData();
   }, [hasActiveMealPlan, kcalMenu, loadData]);
@@ -103,10 +116,11 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
         return;
       }
       try {
-        const answer = await FoodlogService.saveEntry(rewritten);
-        if (answer.data?.diary?.diaryRegister?.status !== 'success') {
-          throw new Error(`status ${answer.data?.diary?.diaryRegister?.status}`);
-        }
+        readWrite(
+          'DiaryRegister',
+          await FoodlogService.saveEntry(rewritten),
+          (d) => d.diary?.diaryRegister,
+        );
       } catch (error) {
         logFailure('swap not saved')(error);
         showMessage(sendError);

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { logFailedSave } from '@/features/settings/kit/useSubmitSetting';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, schemaFonts, strings } from '@/res';
@@ -20,11 +21,18 @@ export function Done() {
   const [setProperties, { loading }] = useSetPropertiesMutation();
 
   const finish = async () => {
-    await setProperties({
-      variables: { key: 'is_onboarding_done', value: 'true' },
-      refetchQueries: ['UserData'],
-      awaitRefetchQueries: true,
-    });
+    try {
+      const answer = await setProperties({
+        variables: { key: 'is_onboarding_done', value: 'true' },
+        refetchQueries: ['UserData'],
+        awaitRefetchQueries: true,
+      });
+      readWrite('SetProperties', answer, (d) => d.user?.setProperties);
+    } catch (error) {
+      // The member stays here and may tap again; a refusal must not read as done.
+      showWriteFailure();
+      throw error;
+    }
     router.replace('/');
   };
 

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useSetMultiplePropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { sendWrite, showWriteFailure, WriteFailedError } from '@/core/graphql/writeResult';
 import { usePushNotifications } from '@/core/notifications/usePushNotifications';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { systemSettings } from '@/platform/system-settings';
@@ -127,14 +128,23 @@ function useWaistTracking(refetch: () => Promise<unknown>) {
 
   const change = (on: boolean) => {
     setTracking(on);
-    setProperties({ variables: { properties: JSON.stringify({ dont_track_waist: !on }) } })
+    sendWrite(
+      'SetMultipleProperties',
+      () => setProperties({ variables: { properties: JSON.stringify({ dont_track_waist: !on }) } }),
+      (d) => d.user?.setMultipleProperties,
+    )
       .then(() => refetch())
-      .catch((error: unknown) =>
-        console.warn(
-          '[AboutMeGroup] waist tracking not saved:',
-          error instanceof Error ? error.message : 'error',
-        ),
-      );
+      .catch((error: unknown) => {
+        if (!(error instanceof WriteFailedError)) {
+          console.warn('[AboutMeGroup] refetch failed:', String(error));
+          return;
+        }
+        // The switch goes back to what the server still holds, so it never shows a choice
+        // that was not saved.
+        setTracking(!on);
+        showWriteFailure();
+        console.warn('[AboutMeGroup] waist tracking not saved:', error.message);
+      });
   };
   return { tracking: tracking ?? properties.dont_track_waist !== true, change };
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { usePushNotificationsStatus } from '@/core/notifications/usePushNotifications';
 import { showMessage } from '@/core/utils/showMessage';
+import { showSnackbar } from '@/core/utils/snackbar';
 import { HeightModal } from '@/features/settings/HeightModal';
 import { pushNotifications } from '@/platform/push';
 import type { MemoryPushNotifications } from '@/platform/push/memory';
@@ -19,6 +20,7 @@ import { ProfileModal } from './ProfileModal';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('@/platform/push', () => ({
   pushNotifications: require('@/platform/push/memory').createMemoryPushNotifications(),
 }));
@@ -34,10 +36,13 @@ const settings = systemSettings as MemorySystemSettings;
 const updates = otaUpdates as MemoryOtaUpdates;
 const STAFF = demoMembers.find((m) => m.userId === 1003)!.email;
 
-const { member, cacheMember, variablesOf, sent, logInAs } = setupLiveApi({ silence: ['warn'] });
+const { member, cacheMember, variablesOf, sent, logInAs, failTwice } = setupLiveApi({
+  silence: ['warn'],
+});
 
 beforeEach(() => {
   jest.mocked(showMessage).mockReset();
+  jest.mocked(showSnackbar).mockReset();
   usePushNotificationsStatus.getState().setStatus('loading');
   push.calls.requestPermission = 0;
   settings.opened = 0;
@@ -119,6 +124,23 @@ describe('the profile', () => {
     expect(member().properties.dont_track_waist).toBe(true);
     // A refetch does not move the switch back.
     expect(screen.queryByText('Start-midjemål')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { kind: 'refuse' } as const],
+    ['a 500', { kind: 'status', status: 500 } as const],
+  ])('puts the waist switch back and says so when its write meets %s', async (_, fault) => {
+    await openProfile();
+    failTwice({ target: 'SetMultipleProperties', ...fault });
+    fireEvent.press(screen.getByTestId('waist-switch'));
+    expect(screen.queryByText('Start-midjemål')).toBeNull();
+    await until(() => jest.mocked(showSnackbar).mock.calls.length > 0);
+    expect(showSnackbar).toHaveBeenCalledWith(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.',
+      'error',
+    );
+    expect(screen.getByText('Start-midjemål')).toBeTruthy();
+    expect(member().properties.dont_track_waist).not.toBe(true);
   });
 
   it('saves a height from its row and shows it on the profile beneath', async () => {

@@ -129,6 +129,43 @@ describe('the results screen', () => {
   });
 });
 
+describe('a failed read of another day or view', () => {
+  it.each<[string, string, () => unknown]>([
+    [
+      'another day picked',
+      'CacheQuery',
+      () =>
+        act(() =>
+          screen.UNSAFE_getByType(WeekRuler).props.onSelectedDateChange(addDays(today(), -1)),
+        ),
+    ],
+    [
+      'the weekly view chosen',
+      'GetCacheRangeQuery',
+      () => fireEvent.press(screen.getByTestId('results-switcher-option-1')),
+    ],
+  ])('shows the failure, not the old day`s arc and rows, after %s', async (_name, read, change) => {
+    await open(`/results?date=${dayText(today())}`);
+    expect(screen.getByTestId('row-kcal')).toBeTruthy();
+    live.failTwice({ target: read, kind: 'status', status: 500 });
+    change();
+    await settle();
+    expect(screen.getByTestId('results-failed')).toHaveTextContent(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.',
+    );
+    expect(screen.queryByTestId('row-kcal')).toBeNull();
+    expect(screen.queryByTestId('daily-arc-score')).toBeNull();
+    expect(screen.queryByTestId('results-weekly')).toBeNull();
+
+    // The same change read again, now answered: the failure goes.
+    const { refreshControl } = screen.getByTestId('results-scroll').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryByTestId('results-failed')).toBeNull();
+    expect(screen.getByTestId('row-kcal')).toBeTruthy();
+  });
+});
+
 describe('pull-to-refresh', () => {
   const pull = async () => {
     const refresh = screen.getByTestId('results-scroll').props.refreshControl.props;

@@ -55,7 +55,7 @@ export function ResultsModal() {
     view: readResultsView(params.view),
   }));
   const results = useResults(initial.date, initial.view);
-  const { date, view, result, cacheRange, isLoading, refreshing, kcalMenu } = results;
+  const { date, view, result, cacheRange, isLoading, failed, refreshing, kcalMenu } = results;
   const today = useMemo(() => DateUtils.today(), []);
   const weekly = view === Periodicity.weekly;
 
@@ -90,7 +90,12 @@ export function ResultsModal() {
           nonTapsOnDates={weekly}
           onSelectedDateChange={results.selectDate}
         />
-        <View style={weekly ? styles.hidden : null} testID="results-daily">
+        {failed && !isLoading ? (
+          <Text style={styles.failure} testID="results-failed">
+            {strings.common.error.fetchError}
+          </Text>
+        ) : null}
+        <View style={weekly || failed ? styles.hidden : null} testID="results-daily">
           <DailyArc
             isLoading={isLoading}
             score={scoreText}
@@ -98,7 +103,7 @@ export function ResultsModal() {
             max={SCORE.max}
           />
         </View>
-        <View style={weekly ? null : styles.hidden} testID="results-weekly">
+        <View style={weekly && !failed ? null : styles.hidden} testID="results-weekly">
           <Text style={styles.chartTitle}>Kostholdsscore</Text>
           <WeeklyBarView
             recommended={SCORE.recommended}
@@ -107,33 +112,35 @@ export function ResultsModal() {
             isLoading={isLoading}
           />
         </View>
-        <Card title={headers.energy} testID="results-energy">
-          {rows
-            ? [
-                rows.maker.makeTotalKcal(rows.kcalMenu),
-                rows.maker.makeCarbs(),
-                rows.maker.makeProtein(),
-                rows.maker.makeFat(),
-                rows.maker.makeEnergyDensity(),
-              ]
-            : null}
-        </Card>
-        <Card title={headers.nutrition} testID="results-nutrition">
-          {rows
-            ? [
-                rows.maker.makeScore(),
-                rows.maker.makeFruit(),
-                rows.maker.makeVegetables(),
-                rows.maker.makeCalcium(),
-                rows.maker.makeFiber(),
-                rows.maker.makeNuts(),
-                rows.maker.makeVitamin(),
-                rows.maker.makeHearts(),
-                rows.maker.makeWater(),
-                rows.maker.makeVoucherKcal(),
-              ]
-            : null}
-        </Card>
+        <View style={failed ? styles.hidden : null}>
+          <Card title={headers.energy} testID="results-energy">
+            {rows
+              ? [
+                  rows.maker.makeTotalKcal(rows.kcalMenu),
+                  rows.maker.makeCarbs(),
+                  rows.maker.makeProtein(),
+                  rows.maker.makeFat(),
+                  rows.maker.makeEnergyDensity(),
+                ]
+              : null}
+          </Card>
+          <Card title={headers.nutrition} testID="results-nutrition">
+            {rows
+              ? [
+                  rows.maker.makeScore(),
+                  rows.maker.makeFruit(),
+                  rows.maker.makeVegetables(),
+                  rows.maker.makeCalcium(),
+                  rows.maker.makeFiber(),
+                  rows.maker.makeNuts(),
+                  rows.maker.makeVitamin(),
+                  rows.maker.makeHearts(),
+                  rows.maker.makeWater(),
+                  rows.maker.makeVoucherKcal(),
+                ]
+              : null}
+          </Card>
+        </View>
       </ScrollView>
     </BottomSheetContainer>
   );
@@ -146,6 +153,14 @@ const styles = StyleSheet.create({
   selected: { color: 'white' },
   unselected: { color: '#667C88' },
   hidden: { display: 'none' },
+  failure: {
+    marginTop: 24,
+    marginHorizontal: 32,
+    textAlign: 'center',
+    fontSize: 16,
+    color: colors.darkText,
+    fontFamily: schemaFonts.regular,
+  },
   chartTitle: {
     marginTop: 16,
     marginHorizontal: 20,

@@ -33,8 +33,10 @@ export function kcalMenuOf(code: string): KcalMenu {
 /**
  * The results screen's data: the day's or the week's cache record, the week's cached days and
  * the member's kcal menu, each read afresh from the server. Only the answer of the latest
- * load is shown, and `isLoading` ends with that one; a failed read is logged and leaves what
- * the screen showed.
+ * load is shown, and `isLoading` ends with that one. A failed read is logged; a reload of the
+ * day or week on show keeps what it showed, but a failed read of another day or view sets
+ * `failed` and empties the data: what the screen showed belongs to the date before, and must
+ * not stand under the newly picked one.
  */
 export function useResults(initialDate: Date, initialView: ResultView) {
   const [date, setDate] = useState(initialDate);
@@ -42,9 +44,12 @@ export function useResults(initialDate: Date, initialView: ResultView) {
   const [result, setResult] = useState<ResultRecord | null>(null);
   const [cacheRange, setCacheRange] = useState<CachedDay[] | null>(null);
   const [isLoading, setIsLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [kcalMenuCode, setKcalMenuCode] = useState<string | null>(null);
   const latestLoad = useRef(0);
+  /** The day and view whose data are on show, once a read has succeeded. */
+  const shownKey = useRef<string | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -56,6 +61,7 @@ export function useResults(initialDate: Date, initialView: ResultView) {
 
   const load = useCallback(async (day: Date, shown: ResultView) => {
     const ticket = ++latestLoad.current;
+    const key = `${DateFormatter.dateString(day)}|${shown}`;
     const isCurrent = () => mounted.current && ticket === latestLoad.current;
     setIsLoading(true);
     try {
@@ -79,8 +85,16 @@ export function useResults(initialDate: Date, initialView: ResultView) {
         next = record ?? null;
       }
       setResult(next);
+      setFailed(false);
+      shownKey.current = key;
     } catch (error) {
-      if (isCurrent()) console.warn('[Results] The result could not be read:', reason(error));
+      if (!isCurrent()) return;
+      console.warn('[Results] The result could not be read:', reason(error));
+      if (key === shownKey.current) return;
+      shownKey.current = null;
+      setResult(null);
+      setCacheRange(null);
+      setFailed(true);
     } finally {
       if (isCurrent()) setIsLoading(false);
     }
@@ -133,6 +147,7 @@ export function useResults(initialDate: Date, initialView: ResultView) {
     result,
     cacheRange,
     isLoading,
+    failed,
     refreshing,
     kcalMenu,
     selectDate,

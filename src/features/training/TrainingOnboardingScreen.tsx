@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrainingPlanCatergoryQuery } from '@/core/graphql/graphqlDocuments';
+import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useUser } from '@/core/user/useUser';
 import { showAlert, showAlertWithButtons } from '@/platform/alert';
@@ -158,14 +159,16 @@ export function TrainingOnboardingScreen() {
   const deactivate = async () => {
     setResetting(true);
     try {
-      const { data } = await resetPlan(REFETCH_USER);
-      if (data?.user?.resetTrainingPlan?.status !== 'success') {
-        throw new Error(`ResetTrainingPlan: ${data?.user?.resetTrainingPlan?.status}`);
-      }
+      readWrite(
+        'ResetTrainingPlan',
+        await resetPlan(REFETCH_USER),
+        (d) => d.user?.resetTrainingPlan,
+      );
       NavigationService.dismiss();
     } catch (error) {
       console.log('[Training] Resetting the training plan failed:', error);
       setResetting(false);
+      showWriteFailure();
     }
   };
 

@@ -86,13 +86,17 @@ describe('the workout form', () => {
     await live.settle();
   });
 
-  it('works as a new workout for an id the week does not hold', async () => {
+  it.each([
+    ['an id the week does not hold', null],
+    ['a week read that fails', { target: 'DiaryEntries', kind: 'status', status: 500 } as const],
+  ])('shows the failure, never a new-workout form, for %s', async (_name, fault) => {
+    if (fault) live.failTwice(fault);
     await open('?selectedDate=2026-03-05&registrationId=999999');
-    expect(summary()).toBe('Gåtur · 30 min · Moderat');
-    fireEvent.press(screen.getByTestId('registration-save'));
-    await waitFor(() => expect(live.sent('AddEntry')).toHaveLength(1));
-    expect(live.variablesOf('AddEntry')[0]).not.toHaveProperty('registrationId');
-    expect(live.variablesOf('AddEntry')[0]?.dateTime).toBe('2026-03-05T00:00:00');
+    expect(await screen.findByTestId('registration-failed')).toHaveTextContent(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.',
+    );
+    expect(screen.queryByTestId('registration-save')).toBeNull();
     await live.settle();
+    expect(live.sent('AddEntry')).toHaveLength(0);
   });
 });

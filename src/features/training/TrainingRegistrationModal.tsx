@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TimeRange } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import type { DiaryEntryDataExercise } from '@/features/diary/models';
 import { DiaryEntryService } from '@/features/diary/services/DiaryEntryService';
-import { colors, strings } from '@/res';
+import { colors, schemaFonts, strings } from '@/res';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
 import { Registration, type RegistrationEntry } from './registration/Registration';
 
@@ -28,6 +28,8 @@ function readId(param: string | undefined): number | undefined {
 
 interface Lookup {
   done: boolean;
+  /** The edited registration could not be read (or is gone): the form must not open as new. */
+  failed?: boolean;
   entry?: RegistrationEntry;
   /** The registration's own day, kept unless the member picks another. */
   day?: Date;
@@ -58,12 +60,12 @@ export function TrainingRegistrationModal() {
                 entry: { registrationId, data: found.data as DiaryEntryDataExercise },
                 day: found.dateTime ? DateUtils.startOfDate(found.dateTime) : undefined,
               }
-            : { done: true },
+            : { done: true, failed: true },
         );
       })
       .catch((error) => {
         console.log('[Training] Reading the registration failed:', error);
-        if (live) setLookup({ done: true });
+        if (live) setLookup({ done: true, failed: true });
       });
     return () => {
       live = false;
@@ -79,6 +81,16 @@ export function TrainingRegistrationModal() {
       </ModalContainer>
     );
   }
+  if (lookup.failed) {
+    // An empty form here would save the change as a second workout beside the first.
+    return (
+      <ModalContainer title={strings.training.registerWorkout.title} testID="training-registration">
+        <View style={styles.cover} testID="registration-failed">
+          <Text style={styles.failure}>{strings.common.error.fetchError}</Text>
+        </View>
+      </ModalContainer>
+    );
+  }
   return <Registration selectedDate={lookup.day ?? readDay(selectedDay)} entry={lookup.entry} />;
 }
 
@@ -88,5 +100,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.workoutForm.cover,
+  },
+  failure: {
+    marginHorizontal: 32,
+    fontSize: 16,
+    textAlign: 'center',
+    color: colors.darkText,
+    fontFamily: schemaFonts.regular,
   },
 });

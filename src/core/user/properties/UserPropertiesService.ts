@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/graphql/apiClient';
 import { SetUserPropertiesDocument, UserQueryDocument } from '@/core/graphql/documents/user';
+import { sendWrite } from '@/core/graphql/writeResult';
 import { JSONParser } from '@/core/utils/JSONParser';
 
 /** One property of the member by key, for code outside screens. Keeps no state. */
@@ -18,9 +19,16 @@ class UserPropertiesServiceClass {
     return Object.prototype.hasOwnProperty.call(properties, key) ? properties[key] : undefined;
   }
 
-  /** Writes one property (the value as text); refetches nothing. Rejects when it fails. */
+  /**
+   * Writes one property (the value as text); refetches nothing. Rejects with a
+   * `WriteFailedError` when the send fails or the server does not answer "success".
+   */
   async setProperty(key: string, value: string): Promise<void> {
-    await apiClient.mutate({ mutation: SetUserPropertiesDocument, variables: { key, value } });
+    await sendWrite(
+      'SetUserProperties',
+      () => apiClient.mutate({ mutation: SetUserPropertiesDocument, variables: { key, value } }),
+      (d) => d.user?.setProperties,
+    );
   }
 }
 

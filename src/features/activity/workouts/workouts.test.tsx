@@ -185,7 +185,9 @@ describe('the workouts sheet', () => {
     const workout = addWorkout(monday, 30);
     await open(monday);
     // Without the service's own refetches, only the screen's are left to see.
-    const remove = jest.spyOn(ExerciseService, 'deleteExercise').mockResolvedValue({} as never);
+    const remove = jest
+      .spyOn(ExerciseService, 'deleteExercise')
+      .mockResolvedValue({ data: { diary: { diaryRemove: { status: 'success' } } } } as never);
     fireEvent.press(await screen.findByTestId(`workout-row-${workout.registrationId}`));
     await settleRouter();
     live.env.server.log.clear();

@@ -16,6 +16,7 @@ import {
   useDiaryRemoveMutation,
   useToggleMealPlanEatenMutation,
 } from '@/core/graphql/graphqlDocuments';
+import { sendWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRegisterRefetch } from '@/core/navigation/refetchStore';
 import { useUser } from '@/core/user/useUser';
@@ -48,6 +49,12 @@ export interface QuickMealEntryProps {
 const NO_ENTRIES: ListedEntry[] = [];
 const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
 const SPRING_BACK = { damping: 20, stiffness: 200 };
+
+/** A change the member made that did not happen: they are told, the card shows what is held. */
+const failed = (what: string) => (error: unknown) => {
+  showWriteFailure();
+  quietly('QuickMealEntry', what)(error);
+};
 
 /**
  * The home screen's meal card: one of today's five main meals, chosen by the clock when the
@@ -112,19 +119,26 @@ export function QuickMealEntry({ style }: QuickMealEntryProps) {
     });
 
   const remove = (entry: ListedEntry, what: string) =>
-    diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }).catch(
-      quietly('QuickMealEntry', what),
-    );
+    sendWrite(
+      'DiaryRemove',
+      () => diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }),
+      (d) => d.diary?.diaryRemove,
+    ).catch(failed(what));
 
   const toggleEaten = () => {
     if (!planEntry || loading) return;
     haptics.impact('light');
     setLoading(true);
-    toggleMealPlanEaten({
-      variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
-      ...REFETCH_DAY,
-    })
-      .catch(quietly('QuickMealEntry', 'the eaten toggle'))
+    sendWrite(
+      'ToggleMealPlanEaten',
+      () =>
+        toggleMealPlanEaten({
+          variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
+          ...REFETCH_DAY,
+        }),
+      (d) => d.diary?.toggleMealPlanEaten,
+    )
+      .catch(failed('the eaten toggle'))
       .finally(() => setLoading(false));
   };
 

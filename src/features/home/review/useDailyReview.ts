@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { apiClient } from '@/core/graphql/apiClient';
+import { readWrite, showWriteFailure, WriteFailedError } from '@/core/graphql/writeResult';
 import {
   DiaryRegisterDocument,
   DiaryRegistrationDocument,
@@ -102,14 +103,13 @@ async function save(date: string, changes: ReviewChanges, before: ReviewEntry | 
       // Within the run only: the next save of the day then finds the stored review read back.
       awaitRefetchQueries: true,
     });
-    const answer = result.data?.diary?.diaryRegister;
-    if (answer?.status !== 'success' || !answer.registrationId) {
-      throw new Error(`the review save answered "${answer?.status ?? 'nothing'}"`);
-    }
+    const answer = readWrite('DiaryRegister', result, (d) => d.diary?.diaryRegister);
+    if (!answer.registrationId) throw new WriteFailedError('DiaryRegister', 'no-answer');
     return { registrationId: answer.registrationId, data };
   } catch (error) {
-    // Not reported to the member: the pills keep showing what is stored.
+    // The pills keep showing what is stored; the member hears that the tap was not kept.
     console.warn('[useDailyReview] save failed:', error instanceof Error ? error.message : error);
+    showWriteFailure();
     return null;
   }
 }

@@ -15,6 +15,7 @@ import {
   useExportUserDataMutation,
   useSetPropertiesMutation,
 } from '@/core/graphql/graphqlDocuments';
+import { readWrite, isWriteSuccess } from '@/core/graphql/writeResult';
 import { useLogout } from '@/core/storage/useLogout';
 import { useUser } from '@/core/user/useUser';
 import { showSnackbar } from '@/core/utils/snackbar';
@@ -33,7 +34,7 @@ export const LOGOUT_DELAY_MS = 3000;
 function isSuccess(answer: { data?: unknown } | undefined, field: 'deleteUser' | 'exportUserData') {
   const user = (answer?.data as { user?: Record<string, { status?: string | null } | null> } | null)
     ?.user;
-  return user?.[field]?.status === 'success';
+  return isWriteSuccess(user?.[field]);
 }
 
 function ActionRow({
@@ -149,11 +150,12 @@ export function AccountScreen() {
 
   const resetOnboarding = async () => {
     try {
-      await setProperties({
+      const answer = await setProperties({
         variables: { key: 'is_onboarding_done', value: 'false' },
         refetchQueries: ['UserData'],
         awaitRefetchQueries: true,
       });
+      readWrite('SetProperties', answer, (d) => d.user?.setProperties);
       router.replace('/onboarding/about-me');
     } catch (error) {
       failed('onboarding reset', error);

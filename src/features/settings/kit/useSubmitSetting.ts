@@ -1,5 +1,12 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback } from 'react';
+import {
+  everyAnswer,
+  readWrite,
+  showWriteFailure,
+  WriteFailedError,
+  type WriteResponse,
+} from '@/core/graphql/writeResult';
 import { showMessage } from '@/core/utils/showMessage';
 import { getNextScreen } from './onboardingOrder';
 
@@ -12,7 +19,7 @@ export interface SubmitRecord<TVariables> {
   /** The step's mutation function (a generated mutation hook's call). */
   mutation: (
     options: { variables: TVariables } & { refetchQueries: string[]; awaitRefetchQueries: boolean },
-  ) => Promise<unknown>;
+  ) => Promise<WriteResponse<object>>;
   /** The confirmation, shown only outside onboarding. */
   successMessage: string;
 }
@@ -20,8 +27,10 @@ export interface SubmitRecord<TVariables> {
 /**
  * The one save sequence of every settings step: the mutation with an awaited refetch of the
  * member's record, then the next onboarding step (no message), or, in the settings, the
- * screen closed and the confirmation shown over the one beneath. A failed mutation ends the
- * save with its error, with nothing navigated and nothing shown.
+ * screen closed and the confirmation shown over the one beneath. The save succeeded only when
+ * every field the mutation runs under `user` answered "success": a refusal, a GraphQL error
+ * or a failed send shows the member the failure and ends the save with a `WriteFailedError`,
+ * the step left open with its inputs and nothing navigated.
  */
 export function useSubmitSetting() {
   const pathname = usePathname();
@@ -29,7 +38,19 @@ export function useSubmitSetting() {
 
   return useCallback(
     async <TVariables>({ variables, mutation, successMessage }: SubmitRecord<TVariables>) => {
-      await mutation({ variables, ...REFETCH, refetchQueries: [...REFETCH.refetchQueries] });
+      try {
+        const response = await mutation({
+          variables,
+          ...REFETCH,
+          refetchQueries: [...REFETCH.refetchQueries],
+        });
+        readWrite(pathname, response, (data: { user?: object | null }) => everyAnswer(data.user));
+      } catch (error) {
+        showWriteFailure();
+        throw error instanceof WriteFailedError
+          ? error
+          : Object.assign(new WriteFailedError(pathname, 'error'), { cause: error });
+      }
       if (pathname.includes('onboarding')) {
         router.push(getNextScreen(pathname) as never);
         return;
@@ -42,8 +63,8 @@ export function useSubmitSetting() {
 }
 
 /**
- * Ends a step's save quietly: a failed save keeps the step open with its inputs, and the
- * GraphQL client has already retried and raised what it raises; the step adds nothing.
+ * Ends a step's failed save: the member has already been shown the failure, the step stays
+ * open with its inputs; only the log keeps why.
  */
 export function logFailedSave(screen: string) {
   return (error: unknown) => {

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { useResetStartDateMutation } from '@/core/graphql/graphqlDocuments';
+import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { dayjs } from '@/core/utils/dayjs';
 import { showMessage } from '@/core/utils/showMessage';
-import { showSnackbar } from '@/core/utils/snackbar';
 import { colors, schemaFonts, strings } from '@/res';
 import Confirm from '../account/Confirm';
 import { Step } from '../kit/Step';
@@ -46,11 +46,11 @@ export function StartDateScreen() {
         refetchQueries: ['UserData'],
         awaitRefetchQueries: true,
       });
-      if (answer.data?.user?.resetStartDate?.status !== 'success') throw new Error('refused');
+      readWrite('ResetStartDate', answer, (d) => d.user?.resetStartDate);
     } catch (error) {
       console.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
       setBusy(false);
-      showSnackbar(strings.common.error.sendError, 'error');
+      showWriteFailure();
       return;
     }
     router.dismiss();

@@ -1,4 +1,5 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { ExerciseService } from '@/features/training/exercise/ExerciseService';
 import type { TrainingSessionParams } from '@/features/training/TrainingSessionScreen';
 import {
@@ -56,7 +57,7 @@ export function markSessionNotDone(week: TrainingWeek) {
 
 /**
  * Deletes a workout at once and reads again what counts it: the day's list, the week's
- * lists and the summary cards. A failed delete changes nothing and is only logged.
+ * lists and the summary cards. A failed delete changes nothing; the member is told.
  */
 export async function deleteWorkout(workout: DayWorkout): Promise<boolean> {
   if (workout.registrationId === undefined || !workout.dateTime) return false;
@@ -65,12 +66,13 @@ export async function deleteWorkout(workout: DayWorkout): Promise<boolean> {
       registrationId: workout.registrationId,
       dateTime: workout.dateTime,
     });
-    if (data?.diary?.diaryRemove?.status !== 'success') throw new Error('refused');
+    readWrite('DeleteEntries', { data }, (d) => d.diary?.diaryRemove);
   } catch (error) {
     console.warn(
       '[TrainingCard] workout not deleted:',
       error instanceof Error ? error.message : 'unknown',
     );
+    showWriteFailure();
     return false;
   }
   await refetchShown(['DiaryEntries', 'GetTrainingOverview']).catch(() => undefined);

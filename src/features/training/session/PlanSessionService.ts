@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
+import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { AddEntry, DeleteEntries } from '@/features/diary/documents/diary';
 import type { TrainingProgramEntry } from './trainingWeek';
 
@@ -10,7 +11,8 @@ let busy = false;
 /**
  * Runs one plan-session write at a time across the app. Plan registrations carry no
  * registration number, so a second tap while one is on its way would store a second session;
- * a write asked for meanwhile is turned away (false).
+ * a write asked for meanwhile is turned away (false). A failed or refused write shows the
+ * member the failure and gives false.
  */
 export async function runPlanSessionWrite(write: () => Promise<unknown>): Promise<boolean> {
   if (busy) return false;
@@ -20,6 +22,7 @@ export async function runPlanSessionWrite(write: () => Promise<unknown>): Promis
     return true;
   } catch (error) {
     console.warn('[PlanSession] write failed:', error instanceof Error ? error.message : 'unknown');
+    showWriteFailure();
     return false;
   } finally {
     busy = false;
@@ -35,26 +38,26 @@ export const isPlanSessionWriteBusy = () => busy;
  */
 export function registerPlanSession(entry: TrainingProgramEntry): Promise<boolean> {
   return runPlanSessionWrite(async () => {
-    const { data } = await apiClient.mutate({
+    const answer = await apiClient.mutate({
       mutation: AddEntry,
       variables: entry,
       refetchQueries: PLAN_SESSION_REFETCHES,
       awaitRefetchQueries: true,
     });
-    if (data?.diary?.diaryRegister?.status !== 'success') throw new Error('refused');
+    readWrite('AddEntry', answer, (d) => d.diary?.diaryRegister);
   });
 }
 
 /** Takes a done plan session back and waits for what shows it to be read again. */
 export function deletePlanSession(registrationId: number): Promise<boolean> {
   return runPlanSessionWrite(async () => {
-    const { data } = await apiClient.mutate({
+    const answer = await apiClient.mutate({
       mutation: DeleteEntries,
       variables: { registrationId },
       refetchQueries: PLAN_SESSION_REFETCHES,
       awaitRefetchQueries: true,
     });
-    if (data?.diary?.diaryRemove?.status !== 'success') throw new Error('refused');
+    readWrite('DeleteEntries', answer, (d) => d.diary?.diaryRemove);
   });
 }
 
