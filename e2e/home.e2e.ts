@@ -145,17 +145,17 @@ describe('the home tab and the articles', () => {
     assertNoPageErrors(journey);
   });
 
-  it('shows only the back button over an empty card for an unknown article', async () => {
+  it('says an unknown article was not found, with a way back', async () => {
     const page = await openHome(20);
     assert.match((await page.getByTestId('dashboard-greeting').textContent()) ?? '', /^God kveld/);
     await page.goto(`${journey.baseUrl}/article/987654`);
-    await page.getByTestId('article-card').waitFor({ timeout: 20000 });
-    await page.getByTestId('article-back').waitFor();
+    await page
+      .getByText('Vi fant ikke det du leter etter', { exact: false })
+      .waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('article-picture').count(), 0);
-    assert.equal(await page.getByTestId('article-section').count(), 0);
-    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('article-card').count(), 0);
     await journey.screenshot(page, 'article-unknown');
-    await page.getByTestId('article-back').click();
+    await page.getByTestId('modal-header-back').click();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
     await assertNoErrorScreen(page);
     assertNoPageErrors(journey);

@@ -1,5 +1,8 @@
+import { useSegments } from 'expo-router';
 import { type ComponentType, createContext, useContext } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Toaster, toast } from 'sonner-native';
+import { fabTopFromBottom } from '@/core/tabs/NelviFAB';
 
 /**
  * The app's toast overlay, drawn over every screen of the app's stack. Each toast has a type
@@ -78,11 +81,32 @@ function ToastContent({
   return <Component text1={text1} text2={text2} hide={() => hideToast(id)} />;
 }
 
+/** Space between a bottom toast and the controls it stands above. */
+const TOAST_GAP = 8;
+/**
+ * The room a modal screen's bottom controls take above the bottom inset: the tallest such
+ * bar (the chat's input row, a settings step's "Lagre" row) with room to spare.
+ */
+export const BOTTOM_CONTROLS_HEIGHT = 88;
+
+/**
+ * How far above the screen's bottom edge a bottom toast stands, so that it never lies over
+ * what a member must press: on the tabs above the tab bar and the coach button over it,
+ * elsewhere above the screen's bottom controls.
+ */
+export function toastBottomOffset(onTabs: boolean, bottomInset: number): number {
+  if (onTabs) return fabTopFromBottom(bottomInset) + TOAST_GAP;
+  return bottomInset + BOTTOM_CONTROLS_HEIGHT + TOAST_GAP;
+}
+
 /** Draws the toasts; mounted once, after the app's stack so toasts lie over every screen. */
 export function ToastHost({ config }: { config: ToastConfig }) {
+  const segments = useSegments() as string[];
+  const { bottom } = useSafeAreaInsets();
+  const offset = toastBottomOffset(segments.includes('(tabs)'), bottom);
   return (
     <ToastConfigContext.Provider value={config}>
-      <Toaster id={TOAST_CHANNEL} position="bottom-center" enableStacking={false} />
+      <Toaster id={TOAST_CHANNEL} position="bottom-center" offset={offset} enableStacking={false} />
     </ToastConfigContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { readJsonText } from '@/core/utils/readJsonText';
+import { NothingToShow } from '@/ui/frames/NothingToShow';
 import { FoodEntryType } from '@/features/diary/quantityEntry/foodEntry';
 import { CustomRecipe } from './foodInfo/CustomRecipe';
 import { FoodProduct } from './foodInfo/FoodProduct';
@@ -66,7 +67,8 @@ export function FoodInfoScreen({
 export function FoodInfoModal() {
   const params = useLocalSearchParams<{ entry?: string }>();
   const entry = pickEntry(NavigationService.store, params.entry);
-  if (!hasView(entry)) return null;
+  // Opened by its address (a link, a reload) there is no entry to show.
+  if (!hasView(entry)) return <NothingToShow />;
   // Edit controls show only where an embedding screen passes `onEditPress`; the route
   // passes none.
   return <FoodInfoView entry={entry} close={close} />;

@@ -52,6 +52,8 @@ export function FoodVisionScreen() {
   const [analysing, setAnalysing] = useState(false);
   const [result, setResult] = useState<FoodVisionResult | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // The camera waits for a press of the member's: a browser opens it for nothing else.
+  const [awaitingPress, setAwaitingPress] = useState(false);
   // The camera flow has been started for the current photo.
   const cameraStarted = useRef(false);
   // The photo now on the screen, so a late answer for a discarded one is dropped.
@@ -119,7 +121,8 @@ export function FoodVisionScreen() {
       (stored) => {
         if (!mounted.current) return;
         setToken(stored ?? null);
-        startCamera(stored);
+        if (stored && imagePicker.needsPress()) setAwaitingPress(true);
+        else startCamera(stored);
       },
       () => mounted.current && setToken(null),
     );
@@ -127,6 +130,11 @@ export function FoodVisionScreen() {
       mounted.current = false;
     };
   }, [startCamera]);
+
+  const openCamera = () => {
+    setAwaitingPress(false);
+    startCamera(token);
+  };
 
   const takeNewPhoto = () => {
     shownPhoto.current = null;
@@ -165,6 +173,16 @@ export function FoodVisionScreen() {
               <Text style={styles.error}>{error}</Text>
               <NewPhotoButton onPress={takeNewPhoto} />
             </>
+          ) : awaitingPress ? (
+            <TouchableOpacity
+              onPress={openCamera}
+              style={styles.newPhoto}
+              accessibilityRole="button"
+              testID="food-vision-open-camera"
+            >
+              <Icon name="camera" size={20} color="#FFFFFF" />
+              <Text style={styles.newPhotoText}>Ta bilde</Text>
+            </TouchableOpacity>
           ) : (
             <>
               <ActivityIndicator size="large" color="#0B7E93" />

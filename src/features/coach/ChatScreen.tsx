@@ -33,6 +33,9 @@ export function ChatScreen() {
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const list = useRef<FlashListRef<ChatRow>>(null);
   const scrollDue = useRef(false);
+  // Until the first rows have been laid out the list follows its end: rows measured after the
+  // first layout (on the web most are) would otherwise leave it short of the last one.
+  const opening = useRef(true);
   const [atBottom, setAtBottom] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -46,6 +49,16 @@ export function ChatScreen() {
   );
 
   const onContentSizeChange = useCallback(() => {
+    if (opening.current) {
+      // The scroll view's own end: the list's would first look for the last row's layout,
+      // which the first passes do not have yet.
+      list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        opening.current = false;
+      }, SCROLL_MARK_MS);
+      return;
+    }
     if (!scrollDue.current) return;
     list.current?.scrollToEnd({ animated: true });
     clearTimeout(timer.current);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Image, Text } from 'react-native';
 import { browser } from '@/platform/browser';
+import { NOTHING_TO_SHOW } from '@/ui/frames/NothingToShow';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { ArticleBody } from './ArticleBody';
@@ -84,13 +85,13 @@ describe('the article page', () => {
   it.each([
     ['an unknown article', '/article/999', 1],
     ['an id that is no number', '/article/abc', 0],
-  ])('shows only the back button over an empty card for %s', async (_name, path, reads) => {
+  ])('says that nothing was found for %s, with a way back', async (_name, path, reads) => {
     await open(path);
     expect(live.sent('RelatedArticle')).toHaveLength(reads);
-    expect(screen.getByTestId('article-card')).toBeTruthy();
+    expect(screen.getByText(NOTHING_TO_SHOW.notFound)).toBeTruthy();
+    expect(screen.queryByTestId('article-card')).toBeNull();
     expect(screen.queryByTestId('article-picture')).toBeNull();
-    expect(screen.queryByTestId('article-section')).toBeNull();
-    fireEvent.press(screen.getByTestId('article-back'));
+    fireEvent.press(screen.getByTestId('modal-header-back'));
     await settleRouter();
     expect(app.getPathname()).toBe('/');
   });

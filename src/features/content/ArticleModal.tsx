@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRelatedArticleQuery } from '@/core/graphql/graphqlDocuments';
 import { images, schemaFonts } from '@/res';
+import { NOTHING_TO_SHOW, NothingToShow } from '@/ui/frames/NothingToShow';
 import { ArticleBody } from './ArticleBody';
 import { capitalizeWords, type CmsArticle, formatPublishedAt } from './CmsArticle';
 
@@ -65,9 +66,11 @@ export function ArticleModal() {
   if (loading && !data) return <View style={styles.page} testID="article-page" />;
 
   const article = articleId === null ? null : data?.cms?.relatedArticle;
+  if (!article)
+    return <NothingToShow message={NOTHING_TO_SHOW.notFound} testID="article-missing" />;
   return (
     <View style={styles.page} testID="article-page">
-      {article?.image ? (
+      {article.image ? (
         <Image
           source={{ uri: `${article.image}?width=750&height=520` }}
           style={styles.picture}
@@ -76,11 +79,7 @@ export function ArticleModal() {
         />
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {article ? (
-          <ArticleContent article={article} width={width} />
-        ) : (
-          <View style={[styles.card, styles.emptyCard]} testID="article-card" />
-        )}
+        <ArticleContent article={article} width={width} />
       </ScrollView>
       <TouchableOpacity
         style={[styles.back, { top: top + 10 }]}
@@ -120,7 +119,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 48,
   },
-  emptyCard: { minHeight: 400 },
   title: { fontFamily: schemaFonts.extraBold, fontSize: 24, color: '#002538' },
   byline: { fontFamily: schemaFonts.regular, fontSize: 14, color: '#667C88', marginTop: 6 },
   back: {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useRefetchStore } from '@/core/navigation/refetchStore';
+import { FAB_LIST_END_ROOM } from '@/core/tabs/NelviFAB';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { FoodLogDateItem, WeekRuler } from '@/ui/weekRuler';
@@ -32,7 +33,12 @@ export function FoodLogScreenNew() {
   return (
     <View style={styles.screen} testID="foodlog-screen">
       <FoodLogHeader scrollY={scrollY} date={date} refetch={refreshFoodLog} />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         <WhatsNewFoodLog />
         <WeekRuler
           date={date}
@@ -50,4 +56,6 @@ export function FoodLogScreenNew() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FEF5EC' },
   scroll: { flex: 1 },
+  // The last meal's kcal and menu can scroll clear of the coach button.
+  content: { paddingBottom: FAB_LIST_END_ROOM },
 });

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +9,12 @@ import { colors } from '@/res';
 import { CardLarge } from './cards/CardLarge';
 import { CompactHeader } from './list/CompactHeader';
 import { FloatingSearchPill } from './list/FloatingSearchPill';
-import { searchContext, searchPillLabel } from './list/recipeList';
+import {
+  type ListAddress,
+  openingFromAddress,
+  searchContext,
+  searchPillLabel,
+} from './list/recipeList';
 import { useRecipeList } from './list/useRecipeList';
 import type { PageInfo, Recipe, RecipeFilter } from './models';
 
@@ -35,7 +41,13 @@ const recipeKey = (recipe: Recipe, index: number) => String(recipe.recipeId ?? r
 
 /** Recipes as large cards in one column, paged as the member scrolls, with filter and search. */
 export function RecipesListScreen(props: RecipesListScreenProps) {
-  const list = useRecipeList(props);
+  // Opened by its address (a link, a reload) the list has only what the address says; what a
+  // screen of the app hands over wins.
+  const address = openingFromAddress(useLocalSearchParams<ListAddress>());
+  const handedOver = Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as RecipesListScreenProps;
+  const list = useRecipeList({ ...address, ...handedOver });
   const { categorySlug, hideFilterButton } = list.opened;
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(width - 2 * SIDE, 0);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { strings } from '@/res';
+import { NothingToShow } from '@/ui/frames/NothingToShow';
 
 import { FilterScreen } from './filter/FilterScreen';
 import { Option } from './filter/Option';
@@ -34,9 +35,16 @@ export function SelectScreen(props: SelectScreenProps) {
   const [opened] = useState(() => ({
     options: props.options ?? [],
     onApplyPress: props.onApplyPress ?? doNothing,
+    handedOver: props.options !== undefined || props.onApplyPress !== undefined,
     multiSelect: props.multiSelect ?? false,
   }));
   const [selection, setSelection] = useState<string[]>(() => [...(props.selected ?? [])]);
+
+  // The options and the handler are handed over by the opener; opened by its address there
+  // are neither.
+  if (!opened.handedOver) {
+    return <NothingToShow testID="recipes-select-empty" />;
+  }
 
   const onApplyPress = () => {
     opened.onApplyPress(selection);

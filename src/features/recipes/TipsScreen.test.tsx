@@ -16,6 +16,8 @@ describe('TipsScreen', () => {
     const { rerender } = renderWithProviders(<TipsScreen />);
     expect(screen.getByRole('header').props.children).toBe('');
     expect(screen.queryByTestId(/^tips-card-/)).toBeNull();
+    // Opened without tips (by its address) it says so under the header.
+    expect(screen.getByTestId('recipes-tips-empty')).toBeTruthy();
     rerender(<TipsScreen title="Middagstips" items={[]} />);
     expect(screen.getByText('MIDDAGSTIPS')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { colors } from '@/res';
 import BackArrowButton from '@/ui/frames/BackArrowButton';
 import ModalHeader, { HEIGHT } from '@/ui/frames/ModalHeader';
+import { NothingToShowMessage } from '@/ui/frames/NothingToShow';
 
 import { CardLarge } from './cards/CardLarge';
 import type { Recipe } from './models';
@@ -35,37 +36,42 @@ export function TipsScreen({ items = [], title = '', onFaveTogglePress }: TipsSc
           <BackArrowButton theme="light" onPress={() => NavigationService.goBack()} />
         )}
       />
-      <FlashList
-        data={items as Recipe[]}
-        extraData={version}
-        keyExtractor={keyOf}
-        decelerationRate="fast"
-        snapToInterval={CARD_HEIGHT + CARD_GAP}
-        contentContainerStyle={styles.content}
-        testID="recipes-tips-list"
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <CardLarge
-              testID={`tips-card-${item.recipeId}`}
-              title={item.name ?? ''}
-              favorite={!!item.favorite}
-              cookingTime={item.cookingTime as string | number | null | undefined}
-              difficulty={item.difficulty}
-              kcal={item.portionKcal}
-              imageUrl={item.imageUrl}
-              imageStyle={{ width: '100%', height: 140 }}
-              data={item}
-              width="100%"
-              height={CARD_HEIGHT}
-              onPress={() => NavigationService.navigate('/recipe', { recipe: item })}
-              onFavePress={() => {
-                onFaveTogglePress?.(item);
-                redraw();
-              }}
-            />
-          </View>
-        )}
-      />
+      {/* The tips are handed over by the opener; opened by its address there are none. */}
+      {items.length === 0 ? (
+        <NothingToShowMessage testID="recipes-tips-empty" />
+      ) : (
+        <FlashList
+          data={items as Recipe[]}
+          extraData={version}
+          keyExtractor={keyOf}
+          decelerationRate="fast"
+          snapToInterval={CARD_HEIGHT + CARD_GAP}
+          contentContainerStyle={styles.content}
+          testID="recipes-tips-list"
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <CardLarge
+                testID={`tips-card-${item.recipeId}`}
+                title={item.name ?? ''}
+                favorite={!!item.favorite}
+                cookingTime={item.cookingTime as string | number | null | undefined}
+                difficulty={item.difficulty}
+                kcal={item.portionKcal}
+                imageUrl={item.imageUrl}
+                imageStyle={{ width: '100%', height: 140 }}
+                data={item}
+                width="100%"
+                height={CARD_HEIGHT}
+                onPress={() => NavigationService.navigate('/recipe', { recipe: item })}
+                onFavePress={() => {
+                  onFaveTogglePress?.(item);
+                  redraw();
+                }}
+              />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

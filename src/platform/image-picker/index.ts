@@ -25,6 +25,7 @@ export const imagePicker: ImagePicker = {
   async requestCameraPermission() {
     return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
   },
+  needsPress: () => false,
   async takePhoto(options) {
     const quality = options?.quality;
     return pickedFromResult(

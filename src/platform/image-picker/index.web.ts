@@ -49,6 +49,9 @@ export function chooseImage(
 export const imagePicker: ImagePicker = {
   getCameraPermission: async () => true,
   requestCameraPermission: async () => true,
+  // A page opened by its address, or reloaded, has had no press yet.
+  needsPress: () =>
+    typeof navigator !== 'undefined' && navigator.userActivation?.isActive === false,
   takePhoto: () => chooseImage(true),
   pickFromLibrary: () => chooseImage(false),
 };

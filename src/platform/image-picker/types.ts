@@ -21,6 +21,11 @@ export interface ImagePicker {
   getCameraPermission(): Promise<boolean>;
   /** Asks the member for the camera; whether it was granted. */
   requestCameraPermission(): Promise<boolean>;
+  /**
+   * Whether the camera or library can only open from a press the member has just made (a
+   * browser opens its file chooser for nothing else), and none was made.
+   */
+  needsPress(): boolean;
   /** A photo from the camera; none when cancelled. */
   takePhoto(options?: PhotoOptions): Promise<PickedImage | null>;
   /** A picture from the library; none when cancelled. */

@@ -1,11 +1,12 @@
+import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
+import type { KeyboardToolbar as NativeKeyboardToolbar } from 'react-native-keyboard-controller';
 import type { KeyboardAwareScrollViewProps } from './types';
 
 export {
   KeyboardAvoidingView,
   KeyboardGestureArea,
   KeyboardProvider,
-  KeyboardToolbar,
 } from 'react-native-keyboard-controller';
 
 export type { KeyboardAwareScrollViewProps } from './types';
@@ -16,4 +17,13 @@ export function KeyboardAwareScrollView({
   ...props
 }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
+}
+
+/**
+ * Web: no toolbar. A browser tells nothing of its keyboard, so the library's bar would stand in
+ * the page's flow at all times and push the screen's header off the top; the screen's own
+ * buttons serve instead.
+ */
+export function KeyboardToolbar(_props: ComponentProps<typeof NativeKeyboardToolbar>) {
+  return null;
 }

@@ -19,6 +19,7 @@ jest.mock('@/platform/image-picker', () => ({
   imagePicker: {
     getCameraPermission: jest.fn(),
     requestCameraPermission: jest.fn(),
+    needsPress: jest.fn(() => false),
     takePhoto: jest.fn(),
     pickFromLibrary: jest.fn(),
   },
@@ -149,6 +150,22 @@ describe('the food photo screen', () => {
     await live.settle();
     expect(screen.getByText('Åpner kamera...')).toBeTruthy();
     expect(picker.requestCameraPermission).not.toHaveBeenCalled();
+  });
+
+  it('waits for a press where the camera opens only from one (a browser opened by address)', async () => {
+    picker.needsPress.mockReturnValue(true);
+    picker.takePhoto.mockResolvedValue(photoOf(JPEG, 'file:///cache/c.jpg'));
+    try {
+      renderWithProviders(<FoodVisionScreen />);
+      const open = await screen.findByTestId('food-vision-open-camera', {}, slow);
+      expect(screen.queryByText('Åpner kamera...')).toBeNull();
+      expect(picker.requestCameraPermission).not.toHaveBeenCalled();
+      fireEvent.press(open);
+      await screen.findByText('Estimert innhold', {}, slow);
+      expect(picker.takePhoto).toHaveBeenCalledTimes(1);
+    } finally {
+      picker.needsPress.mockReturnValue(false);
+    }
   });
 
   it('says the camera is needed and closes after OK when it is refused', async () => {

@@ -139,13 +139,11 @@ describe('the meal swap', () => {
     expect(screen.getByText('Kyllinggryte med ris')).toBeTruthy();
   });
 
-  it('closes with the back buttons without saving', async () => {
+  it('closes with its one back button without saving', async () => {
     dinnerPlan();
     await openSwap();
-    fireEvent.press(screen.getByTestId('swap-back'));
-    await waitFor(() => expect(screen.queryByTestId('swap-frame')).toBeNull());
-    fireEvent.press(screen.getByText('Bytt oppskrift'));
-    fireEvent.press(await screen.findByTestId('modal-header-back'));
+    expect(screen.getAllByLabelText('Tilbake')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('modal-header-back'));
     await waitFor(() => expect(screen.queryByTestId('swap-frame')).toBeNull());
     expect(live.sentNames()).not.toContain('AddEntry');
   });

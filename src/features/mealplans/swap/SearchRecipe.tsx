@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { SearchService } from '@/features/catalogue/search/SearchService';
 import type { SearchItem, SearchSection } from '@/features/catalogue/search/types';
@@ -33,17 +33,13 @@ export function swapRows(sections: readonly SearchSection[]): Row[] {
 export interface SearchRecipeProps {
   mealPlanEntry: DiaryEntry;
   onSelectMealPress: (item: SearchItem) => void;
+  /** Closes the swap; the frame around the search runs it from its "Tilbake". */
   onMealSearchClose: () => void;
   insets?: Partial<EdgeInsets>;
 }
 
 /** The recipes a planned meal can be swapped for: the meal clock, and the catalogue by text. */
-export function SearchRecipe({
-  mealPlanEntry,
-  onSelectMealPress,
-  onMealSearchClose,
-  insets,
-}: SearchRecipeProps) {
+export function SearchRecipe({ mealPlanEntry, onSelectMealPress, insets }: SearchRecipeProps) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<SearchSection[]>([]);
   // Only the answer for the text typed last is shown: a slower one for older text is dropped.
@@ -104,16 +100,8 @@ export function SearchRecipe({
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding">
-      <View style={[styles.top, { paddingTop: 8 + (insets?.top ?? 0) }]}>
-        <Pressable
-          style={styles.back}
-          onPress={onMealSearchClose}
-          accessibilityRole="button"
-          testID="swap-back"
-        >
-          <Image source={images.backWhite} style={styles.backIcon} />
-          <Text style={styles.backText}>TILBAKE</Text>
-        </Pressable>
+      {/* The frame around it has the way back ("Tilbake"), so this bar holds only the search. */}
+      <View style={[styles.top, { paddingTop: 12 + (insets?.top ?? 0) }]}>
         <View style={styles.field}>
           <Image source={images.searchIcon} style={styles.searchIcon} />
           <TextInput
@@ -148,13 +136,9 @@ export function SearchRecipe({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.listBackground },
   top: { backgroundColor: colors.darkBackground, paddingHorizontal: 16, paddingBottom: 12 },
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
-  backIcon: { width: 18, height: 18, marginRight: 6 },
-  backText: { fontFamily: schemaFonts.bold, fontSize: 14, color: colors.white },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: colors.white,

@@ -138,4 +138,11 @@ describe('SelectScreen', () => {
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(onApplyPress).toHaveBeenCalledWith([]);
   });
+
+  it('opened by its address, with nothing handed over, says so and offers a way back', () => {
+    renderWithProviders(<SelectScreen />);
+    expect(screen.getByTestId('recipes-select-empty')).toBeTruthy();
+    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    expect(screen.getByTestId('modal-header-back')).toBeTruthy();
+  });
 });

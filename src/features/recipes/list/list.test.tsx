@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { PaginatedResult, Recipe, RecipeFilter } from '../models';
 import { RecipesListScreen, type RecipesListScreenProps } from '../RecipesListScreen';
 import { RecipesService } from '../RecipesService';
-import { listMode, searchPillLabel, titleOfFilter } from './recipeList';
+import { listMode, openingFromAddress, searchPillLabel, titleOfFilter } from './recipeList';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
@@ -95,6 +95,28 @@ describe('the list rules', () => {
     ['', 'Søk oppskrifter'],
   ])('the title %p gives the pill %p', (text, label) => {
     expect(searchPillLabel(text)).toBe(label);
+  });
+
+  it.each([
+    [
+      'a title and a known category',
+      { title: 'Frokost', categorySlug: 'frokost' },
+      { title: 'Frokost', categorySlug: 'frokost', filter: { category: 'Frokost' } },
+    ],
+    ['a title alone', { title: 'Middag' }, { title: 'Middag' }],
+    ['an unknown slug', { title: 'X', categorySlug: 'finnes-ikke' }, { title: 'X' }],
+    [
+      'repeated texts',
+      { title: ['Lunsj', 'Y'], categorySlug: ['lunsj'] },
+      {
+        title: 'Lunsj',
+        categorySlug: 'lunsj',
+        filter: { category: 'Lunsj' },
+      },
+    ],
+    ['nothing', {}, {}],
+  ])('an address with %s opens %j', (_name, address, opening) => {
+    expect(openingFromAddress(address)).toEqual(opening);
   });
 });
 

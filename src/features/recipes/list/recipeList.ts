@@ -1,5 +1,6 @@
 import type { PageInfo, PaginatedResult, Recipe, RecipeFilter } from '../models';
 import { RecipesService } from '../RecipesService';
+import { recipeCategories } from '../categories/recipeCategories';
 
 /** How a list loads its recipes: the video recipes, a text query, or the filtered catalogue. */
 export type ListMode = 'video' | 'text' | 'filter';
@@ -78,4 +79,36 @@ export function loadFurtherPage(
     default:
       return RecipesService.list(filter, endCursor);
   }
+}
+
+/** What an address ("/recipes-list?title=Frokost&categorySlug=frokost") can open the list with. */
+export type ListAddress = {
+  title?: string | string[];
+  categorySlug?: string | string[];
+};
+
+const firstText = (value: string | string[] | undefined) => {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+};
+
+/**
+ * The opening an address gives the list: its title, and for a category slug the app knows,
+ * that category's icon and filter, as a tap on the category would open it. Only the texts an
+ * address can carry; a caller inside the app hands over the rest.
+ */
+export function openingFromAddress(address: ListAddress): {
+  title?: string;
+  categorySlug?: string;
+  filter?: RecipeFilter;
+} {
+  const title = firstText(address.title);
+  const slug = firstText(address.categorySlug);
+  const category = slug ? recipeCategories.find((c) => c.slug === slug) : undefined;
+  const filterName = category?.mapping[0];
+  return {
+    ...(title ? { title } : {}),
+    ...(category ? { categorySlug: category.slug } : {}),
+    ...(filterName ? { filter: { category: filterName } } : {}),
+  };
 }

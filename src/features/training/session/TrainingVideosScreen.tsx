@@ -7,13 +7,16 @@ import { images } from '@/res';
 
 const CLOSE_SIZE = 28;
 const CLOSE_MARGIN = 12;
+/** The row the close button stands in, above the page. */
+const CLOSE_ROW = CLOSE_SIZE + 2 * CLOSE_MARGIN;
 
-/** The full-height frame of a session page, with its close button over the top-left corner. */
+/** The full-height frame of a session page, with its close button in a row above the page. */
 export function TrainingVideosScreen({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.frame, { height }]}>
+    // The page starts below the close button's row, so nothing scrolls under the button.
+    <View style={[styles.frame, { height, paddingTop: top + CLOSE_ROW }]}>
       {children}
       <Pressable
         accessibilityRole="button"

@@ -1,0 +1,71 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { schemaFonts } from '@/res';
+import { ModalContainer } from './ModalContainer';
+
+export const NOTHING_TO_SHOW = Object.freeze({
+  title: 'Her er det ingenting å vise',
+  body: 'Siden ble åpnet uten det den skal vise. Gå tilbake og åpne den på nytt derfra.',
+  notFound: 'Vi fant ikke det du leter etter. Det kan være flyttet eller fjernet.',
+});
+
+/** Back where the screen came from, or to the tabs when it was the first screen opened. */
+export function closeScreen(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+export interface NothingToShowProps {
+  /** The frame's title, where the screen has one of its own. */
+  title?: string;
+  /** Why there is nothing; by default that the screen was opened without its content. */
+  message?: string;
+  testID?: string;
+}
+
+/**
+ * What a screen shows when it has nothing to show: opened by its address (a link, a reload)
+ * without the content it is handed in the app, or for something the server does not know.
+ * The frame's "Tilbake" always leads somewhere.
+ */
+export function NothingToShow({
+  title,
+  message = NOTHING_TO_SHOW.body,
+  testID = 'nothing-to-show',
+}: NothingToShowProps) {
+  return (
+    <ModalContainer title={title} onClose={closeScreen} testID={testID}>
+      <NothingToShowMessage message={message} />
+    </ModalContainer>
+  );
+}
+
+/** The message alone, for a screen whose own header already has its way back. */
+export function NothingToShowMessage({
+  message = NOTHING_TO_SHOW.body,
+  testID,
+}: Pick<NothingToShowProps, 'message' | 'testID'>) {
+  return (
+    <View style={styles.body} testID={testID}>
+      <Text style={styles.title}>{NOTHING_TO_SHOW.title}</Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: {
+    fontFamily: schemaFonts.bold,
+    fontSize: 20,
+    color: '#002538',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: schemaFonts.regular,
+    fontSize: 16,
+    color: '#667C88',
+    textAlign: 'center',
+  },
+});
