@@ -2,8 +2,13 @@
  * Start-up benchmark: builds the app's web export and a blank Expo Router app on the same
  * packages (bench/blank), serves each from the devserver, and loads both in Chromium with its
  * CPU slowed 4x, alternating app and blank runs, each in a fresh browser context. Prints the JS
- * loaded before the login's first text, the time to that text, and the time from pressing
- * "Logg inn" to the first text of the tabs, side by side with the ratios app/blank.
+ * loaded before the login's first text (files, bytes, gzip and the bytes the server actually
+ * sent), the fonts loaded before that text, before the press and after it, the time to that
+ * text, and the time from pressing "Logg inn" to the first text of the tabs, side by side with
+ * the ratios app/blank; for the app also the time from the press to the home tab's greeting
+ * with its summary cards' figures. Last it names any first-load file that holds one of the
+ * rich-text libraries (from the build's source maps), which belong to the screens that draw
+ * rich text.
  *
  *   npm run bench                 7 runs of each (BENCH_RUNS=n for another count)
  */
@@ -15,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from 'playwright-core';
 import { type DevServer, startDevServer } from '../devserver/src/server';
 import { DEMO, launchChromium, submitLogin } from '../e2e/harness';
-import { buildWeb, ROOT } from './webBuild';
+import { buildWeb, precompressBuild, ROOT } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CPU_SLOWDOWN = 4;
@@ -28,6 +33,18 @@ const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
  */
 const LOGIN_TEXT = 'Logg inn';
 const TABS_TEXTS = ['Hjem', 'God morgen', 'God dag', 'God kveld'];
+/**
+ * The home tab as a member sees it: the greeting, the diet score's figure (a dash until the
+ * day has loaded) and today's burnt energy, which the demo member always has.
+ */
+const HOME_READY = `(() => {
+  const text = (id) => document.querySelector('[data-testid="' + id + '"]')?.textContent ?? '';
+  return text('dashboard-greeting') !== '' &&
+    /^\\d+[.,]\\d$/.test(text('diet-score-value')) &&
+    Number(text('energy-burnt')) > 0;
+})()`;
+/** Libraries of the rich-text renderers, which the login never draws. */
+const RICH_TEXT_PACKAGES = ['htmlparser2', 'ramda', 'markdown-it'];
 const TIMEOUT_MS = 60_000;
 
 type Target = 'app' | 'blank';
@@ -36,18 +53,28 @@ interface Transfer {
   count: number;
   raw: number;
   gzip: number;
+  /** The body bytes as the server sent them, compressed or not. */
+  sent: number;
+  /** The files' paths, for the check of what the first load holds. */
+  paths: string[];
 }
 
 interface Run {
   /** Scripts the page loaded before the login's first text. */
   js: Transfer;
-  /** Font files loaded before "Logg inn" was pressed, and after it until the tabs' text. */
+  /**
+   * Font files asked for before the login's first text, from then until "Logg inn" was
+   * pressed, and after the press until the network settled on the home tab.
+   */
+  firstTextFonts: Transfer;
   loginFonts: Transfer;
   tabsFonts: Transfer;
   /** From the start of navigation to the frame that draws the login's first text. */
   firstTextMs: number;
   /** From pressing "Logg inn" to the frame that draws the tabs' first text. */
   tabsMs: number;
+  /** From pressing "Logg inn" to the frame with the home tab's greeting and figures (app). */
+  homeMs?: number;
 }
 
 /** Exports the blank app as its own project; it runs on the repository's node_modules. */
@@ -79,6 +106,7 @@ function buildBlank(outputDir: string): void {
 const PROBE = `(() => {
   const loginText = ${JSON.stringify(LOGIN_TEXT)};
   const tabsTexts = ${JSON.stringify(TABS_TEXTS)};
+  const homeReady = () => ${HOME_READY};
   const seen = new Set();
   let pressed = false;
   const reportNextFrame = (name) => {
@@ -89,6 +117,7 @@ const PROBE = `(() => {
     const text = document.body ? document.body.textContent : '';
     if (!seen.has('login') && text.includes(loginText)) reportNextFrame('login');
     if (pressed && !seen.has('tabs') && tabsTexts.some((t) => text.includes(t))) reportNextFrame('tabs');
+    if (pressed && !seen.has('home') && homeReady()) reportNextFrame('home');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   window.addEventListener('pointerdown', (event) => {
@@ -101,7 +130,7 @@ const PROBE = `(() => {
 })();`;
 
 function emptyTransfer(): Transfer {
-  return { count: 0, raw: 0, gzip: 0 };
+  return { count: 0, raw: 0, gzip: 0, sent: 0, paths: [] };
 }
 
 async function measure(browser: Browser, target: Target, baseUrl: string): Promise<Run> {
@@ -142,13 +171,15 @@ async function measure(browser: Browser, target: Target, baseUrl: string): Promi
 
     const run: Run = {
       js: emptyTransfer(),
+      firstTextFonts: emptyTransfer(),
       loginFonts: emptyTransfer(),
       tabsFonts: emptyTransfer(),
       firstTextMs: 0,
       tabsMs: 0,
     };
     // Each script or font counts where it was asked for: JS before the login's first text,
-    // fonts before or after the press. Bodies are read once the request has finished.
+    // fonts before that text, before the press or after it. Bodies are read once the request
+    // has finished.
     const buckets = new Map<Request, Transfer>();
     const pending: Promise<void>[] = [];
     let lastActivity = Date.now();
@@ -162,7 +193,9 @@ async function measure(browser: Browser, target: Target, baseUrl: string): Promi
           : type === 'font'
             ? marks.has('press')
               ? run.tabsFonts
-              : run.loginFonts
+              : marks.has('login')
+                ? run.loginFonts
+                : run.firstTextFonts
             : undefined;
       if (bucket) buckets.set(request, bucket);
       lastActivity = Date.now();
@@ -178,9 +211,12 @@ async function measure(browser: Browser, target: Target, baseUrl: string): Promi
       pending.push(
         (async () => {
           const body = await (await request.response())!.body();
+          const sizes = await request.sizes();
           bucket.count += 1;
           bucket.raw += body.length;
           bucket.gzip += gzipSync(body).length;
+          bucket.sent += sizes.responseBodySize;
+          bucket.paths.push(new URL(request.url()).pathname);
           buckets.delete(request);
         })(),
       );
@@ -191,6 +227,7 @@ async function measure(browser: Browser, target: Target, baseUrl: string): Promi
     await press(page, target);
     const pressedAt = await mark('press');
     run.tabsMs = (await mark('tabs')) - pressedAt;
+    if (target === 'app') run.homeMs = (await mark('home')) - pressedAt;
     // The tabs may still fetch fonts (icons) after their first text: let the network settle.
     const settleUntil = Date.now() + 15_000;
     while ((buckets.size > 0 || Date.now() - lastActivity < 1000) && Date.now() < settleUntil) {
@@ -227,8 +264,9 @@ function ratio(app: number, blank: number): string {
 
 function report(results: Record<Target, Run[]>): void {
   const [app, blank] = [results.app, results.blank];
-  const times = (runs: Run[], key: 'firstTextMs' | 'tabsMs') => {
-    const values = runs.map((r) => r[key]);
+  const times = (runs: Run[], key: 'firstTextMs' | 'tabsMs' | 'homeMs') => {
+    const values = runs.map((r) => r[key]).filter((v): v is number => v !== undefined);
+    if (values.length === 0) return { median: 0, text: '-' };
     return {
       median: median(values),
       text: `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`,
@@ -240,29 +278,47 @@ function report(results: Record<Target, Run[]>): void {
   rows.push(['first-load JS files', String(js[0].count), String(js[1].count), '']);
   rows.push(['first-load JS, raw', kb(js[0].raw), kb(js[1].raw), ratio(js[0].raw, js[1].raw)]);
   rows.push(['first-load JS, gzip', kb(js[0].gzip), kb(js[1].gzip), ratio(js[0].gzip, js[1].gzip)]);
-  rows.push([
-    'fonts before the press',
-    transfer(app[0].loginFonts),
-    transfer(blank[0].loginFonts),
-    '',
-  ]);
-  rows.push([
-    'fonts after the press',
-    transfer(app[0].tabsFonts),
-    transfer(blank[0].tabsFonts),
-    '',
-  ]);
+  rows.push(['first-load JS, sent', kb(js[0].sent), kb(js[1].sent), ratio(js[0].sent, js[1].sent)]);
+  for (const [label, key] of [
+    ['fonts before the first text', 'firstTextFonts'],
+    ['fonts from then to the press', 'loginFonts'],
+    ['fonts after the press', 'tabsFonts'],
+  ] as const) {
+    rows.push([label, transfer(app[0][key]), transfer(blank[0][key]), '']);
+  }
   for (const [label, key] of [
     ['login: first text, median (min-max)', 'firstTextMs'],
     ['press to tabs text, median (min-max)', 'tabsMs'],
+    ['press to home figures, median (min-max)', 'homeMs'],
   ] as const) {
     const [a, b] = [times(app, key), times(blank, key)];
-    rows.push([label, a.text, b.text, ratio(a.median, b.median)]);
+    rows.push([label, a.text, b.text, key === 'homeMs' ? '' : ratio(a.median, b.median)]);
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   console.log('');
   console.log(`${RUNS} runs each, alternating, CPU slowed ${CPU_SLOWDOWN}x; gzip at level 6`);
   for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('   '));
+}
+
+/**
+ * The first-load files of the app's build that hold a rich-text library, by the sources
+ * their maps list; each with the libraries found.
+ */
+function richTextInFirstLoad(buildDir: string, paths: string[]): string[] {
+  const found: string[] = [];
+  for (const urlPath of paths) {
+    const map = path.join(buildDir, urlPath + '.map');
+    if (!fs.existsSync(map)) {
+      found.push(`${urlPath}: no source map to check`);
+      continue;
+    }
+    const { sources } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] };
+    const held = RICH_TEXT_PACKAGES.filter((name) =>
+      sources.some((source) => source.includes(`/node_modules/${name}/`)),
+    );
+    if (held.length) found.push(`${path.basename(urlPath)}: ${held.join(', ')}`);
+  }
+  return found;
 }
 
 async function main() {
@@ -275,8 +331,10 @@ async function main() {
     const app = await startDevServer({ host: '127.0.0.1', port: 0, webRoot: dirs.app });
     const blank = await startDevServer({ host: '127.0.0.1', port: 0, webRoot: dirs.blank });
     servers.push(app, blank);
-    buildWeb(app.url, dirs.app);
+    buildWeb(app.url, dirs.app, { sourceMaps: true });
     buildBlank(dirs.blank);
+    // Both are served alike, from the same compressed copies.
+    precompressBuild(dirs.blank);
 
     browser = await launchChromium();
     const results: Record<Target, Run[]> = { app: [], blank: [] };
@@ -299,6 +357,11 @@ async function main() {
       }
     }
     report(results);
+    const richText = richTextInFirstLoad(dirs.app, results.app[0].js.paths);
+    console.log(
+      `first-load files holding ${RICH_TEXT_PACKAGES.join(', ')}: ` +
+        (richText.length ? richText.join('; ') : 'none'),
+    );
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));

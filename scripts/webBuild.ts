@@ -10,7 +10,11 @@ export const ROOT = path.resolve(__dirname, '..');
  * Exports the web target with every endpoint pointing at `serverUrl`. The addresses are
  * inlined into the bundle at build time, so a build talks to one server.
  */
-export function buildWeb(serverUrl: string, outputDir: string): void {
+export function buildWeb(
+  serverUrl: string,
+  outputDir: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): void {
   const started = Date.now();
   console.log(`[build] web export for ${serverUrl} into ${path.relative(ROOT, outputDir)}`);
   // Metro's cache does not see every input that changes a build (app.json, the inlined
@@ -21,7 +25,17 @@ export function buildWeb(serverUrl: string, outputDir: string): void {
   fs.mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      // Maps beside the files, unnamed in them: the benchmark reads which modules each file holds.
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -44,5 +58,22 @@ export function buildWeb(serverUrl: string, outputDir: string): void {
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
+  precompressBuild(outputDir);
   console.log(`[build] done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/**
+ * Gives every compressible file of a build its brotli and gzip copies, which the devserver
+ * sends as they are. The compression runs on several threads in a child process, so that
+ * this stays a plain synchronous step of the build.
+ */
+export function precompressBuild(outputDir: string): void {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'precompress.ts'), outputDir],
+    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) {
+    throw new Error(`precompressing the build failed with exit code ${result.status}`);
+  }
 }

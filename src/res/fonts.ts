@@ -75,9 +75,27 @@ export type UsedFontFamily = (typeof schemaFonts)[FontRole];
 
 /**
  * The files of the faces the screens draw in: every face a role maps to (the shared styles'
- * faces are among them). Only these load at start; each further face would cost every start
- * its file.
+ * faces are among them). Faces outside the roles are never loaded.
  */
 export const usedFontAssets = Object.fromEntries(
   Object.values(schemaFonts).map((face) => [face, fontAssets[face]]),
 ) as Record<UsedFontFamily, number>;
+
+/**
+ * The faces the login draws in, the first screen of a member not logged in: only these load
+ * before it draws. Keep this set in step with the login's styles.
+ */
+export const LOGIN_FACES = [schemaFonts.regular, schemaFonts.semiBold, schemaFonts.bold] as const;
+
+const pick = (faces: readonly UsedFontFamily[]) =>
+  Object.fromEntries(faces.map((face) => [face, fontAssets[face]])) as Record<string, number>;
+
+/** The login's faces' files, loaded at start. */
+export const startupFontAssets = pick(LOGIN_FACES);
+
+/** Every other used face's file, for the screens that first draw in it. */
+export const laterFontAssets = pick(
+  (Object.keys(usedFontAssets) as UsedFontFamily[]).filter(
+    (face) => !(LOGIN_FACES as readonly string[]).includes(face),
+  ),
+);

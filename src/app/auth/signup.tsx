@@ -1,3 +1,3 @@
-import { SignupScreen } from '@/features/auth/SignupScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default SignupScreen;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.SignupScreen));

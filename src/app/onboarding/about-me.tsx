@@ -1,3 +1,3 @@
-import { AboutMeScreen } from '@/features/onboarding/AboutMeScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default AboutMeScreen;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.AboutMeScreen));

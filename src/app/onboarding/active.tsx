@@ -1,3 +1,3 @@
-import { ActiveScreen } from '@/features/onboarding/ActiveScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ActiveScreen;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ActiveScreen));

@@ -1,3 +1,3 @@
-import { Done } from '@/features/onboarding/Done';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default Done;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.Done));

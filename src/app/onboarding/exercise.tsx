@@ -1,3 +1,3 @@
-import { ExerciseScreen } from '@/features/onboarding/ExerciseScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ExerciseScreen;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ExerciseScreen));

@@ -1,3 +1,3 @@
-import { MotivationScreen } from '@/features/onboarding/MotivationScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default MotivationScreen;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.MotivationScreen));

@@ -1,3 +1,3 @@
-import { WeightGoalScreen } from '@/features/onboarding/WeightGoalScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default WeightGoalScreen;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.WeightGoalScreen));

@@ -20,7 +20,8 @@ import { SnackbarHost } from '@/core/utils/snackbar';
 import { appInfo } from '@/platform/app-info';
 import { crashReporting } from '@/platform/crash-reporting';
 import { notificationPresentation } from '@/platform/push/presentation';
-import { usedFontAssets } from '@/res/fonts';
+import { provideFontsOnDemand } from '@/platform/fonts';
+import { laterFontAssets, startupFontAssets } from '@/res/fonts';
 import { beforeSend } from './beforeSend';
 import { ErrorFallback } from './ErrorFallback';
 import { ServerError } from './ServerError';
@@ -79,10 +80,14 @@ function RootLayout() {
     if (navigationRef?.current) navigationTracing.registerNavigationContainer(navigationRef);
   }, [navigationRef]);
 
-  // The fonts load while the splash screen is up; it goes only once they are there (or failed).
-  const [fontsLoaded, fontsError] = useFonts(usedFontAssets);
+  // The login's faces load while the splash screen is up; it goes only once they are there (or
+  // failed). The other faces follow, for the screens that first draw in them.
+  const [fontsLoaded, fontsError] = useFonts(startupFontAssets);
   useEffect(() => {
-    if (fontsLoaded || fontsError) markFontsReady();
+    if (fontsLoaded || fontsError) {
+      markFontsReady();
+      provideFontsOnDemand(laterFontAssets);
+    }
   }, [fontsLoaded, fontsError]);
 
   return (

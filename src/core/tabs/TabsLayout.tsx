@@ -6,11 +6,14 @@ import { TAB_BAR, TABS } from './tabs';
 import { usePreload } from './usePreload';
 import { useStartupQueue } from './useStartupQueue';
 import { Icon } from '@/ui/icons/Icon';
+import { usePrefetchLazyScreens } from '@/core/navigation/lazyScreen';
 
 /** The bottom tab bar with its five icon-only tabs, and the coach button over them. */
 export function TabsLayout() {
   usePreload();
   useStartupQueue();
+  // A member still logged in comes here without the login: the other screens follow the tabs.
+  usePrefetchLazyScreens();
   const insets = useSafeAreaInsets();
   const bottomInset = insets.bottom + TAB_BAR.extraBottomInset;
 

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShakeableView } from '@/core/forms/ShakeableView';
 import { openURL } from '@/core/layout/openURL';
+import { usePrefetchLazyScreens } from '@/core/navigation/lazyScreen';
 import { useFastApiLogin } from '@/core/rest/RestClient';
 import { showAlert } from '@/platform/alert';
 import { schemaFonts } from '@/res';
@@ -20,6 +21,8 @@ const TITLE = 'Logg inn';
 export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // The member's screens are fetched while the credentials are typed.
+  usePrefetchLazyScreens();
 
   const [jwtLogin, { data, loading }] = useFastApiLogin();
   const result = data?.auth.jwtLogin;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useUser } from '@/core/user/useUser';
 import { colors, images, strings } from '@/res';
+import { Markdown } from '@/ui/richText/lazyRenderers';
 import { type ChatRole, createThread } from './chatClient';
 import { useHasThread } from './useHasThread';
 

@@ -1,13 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { colors } from '@/res';
+import { Markdown, preloadMarkdownRenderer } from '@/ui/richText/lazyRenderers';
 import type { ChatMessage } from './chatClient';
 import { LoadingIndicator } from './LoadingIndicator';
 import { openChatLink } from './openChatLink';
 
 const LONG_MESSAGE_WORDS = 15;
+
+// The renderer loads with the chat, while its history is fetched.
+preloadMarkdownRenderer().catch(() => undefined);
 
 /** One bubble: the member's on the right, the coach's on the left, its time under it. */
 export const Message = memo(function Message({ message }: { message: ChatMessage }) {
@@ -26,7 +29,11 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
         {waiting ? (
           <LoadingIndicator />
         ) : (
-          <Markdown style={markdownStyles} onLinkPress={openChatLink}>
+          <Markdown
+            style={markdownStyles}
+            onLinkPress={openChatLink}
+            placeholder={<LoadingIndicator />}
+          >
             {message.content}
           </Markdown>
         )}

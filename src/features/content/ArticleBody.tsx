@@ -1,16 +1,23 @@
-import { HTMLIframe, iframeModel, useHtmlIframeProps } from '@native-html/iframe-plugin';
-import { memo } from 'react';
-import RenderHtml, {
-  type CustomBlockRenderer,
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type {
+  CustomBlockRenderer,
+  MixedStyleRecord,
+  RenderersProps,
 } from 'react-native-render-html';
 import { openServerLink } from '@/core/navigation/openServerLink';
 import { ContentWebView } from '@/platform/web-view';
 import { colors, schemaFonts } from '@/res';
+import {
+  type HtmlRendererModule,
+  preloadHtmlRenderer,
+  useHtmlRenderer,
+} from '@/ui/richText/lazyRenderers';
 
 const { post } = colors;
+
+// The renderer loads while the page fetches its article, not after.
+preloadHtmlRenderer().catch(() => undefined);
 
 /** Links of an article open only in their safe form; the renderer never opens one itself. */
 export function openArticleLink(href: string | undefined): void {
@@ -22,18 +29,34 @@ export function openArticleLink(href: string | undefined): void {
  * video allowed. Only web addresses load: a frame with inline HTML ("srcdoc") or another
  * kind of address draws nothing, so the article's own HTML never reaches a web view.
  */
-export const SafeIframeRenderer: CustomBlockRenderer = function SafeIframeRenderer(props) {
-  const iframeProps = useHtmlIframeProps(props);
-  const uri = 'uri' in iframeProps.source ? iframeProps.source.uri : undefined;
-  if (props.tnode.attributes.srcdoc !== undefined || !uri || !/^https?:\/\//i.test(uri)) {
-    console.warn('[ArticleModal] an embedded page that is not a web address was left out');
-    return null;
-  }
-  return <HTMLIframe {...iframeProps} source={{ uri }} />;
-};
+function safeIframeRenderer({
+  HTMLIframe,
+  useHtmlIframeProps,
+}: HtmlRendererModule): CustomBlockRenderer {
+  return function SafeIframeRenderer(props) {
+    const iframeProps = useHtmlIframeProps(props);
+    const uri = 'uri' in iframeProps.source ? iframeProps.source.uri : undefined;
+    if (props.tnode.attributes.srcdoc !== undefined || !uri || !/^https?:\/\//i.test(uri)) {
+      console.warn('[ArticleModal] an embedded page that is not a web address was left out');
+      return null;
+    }
+    return <HTMLIframe {...iframeProps} source={{ uri }} />;
+  };
+}
 
-const renderers = { iframe: SafeIframeRenderer };
-const customHTMLElementModels = { iframe: iframeModel };
+/** What the article's renderer needs from the renderer's module, made once it has loaded. */
+function articleRendering(renderer: HtmlRendererModule) {
+  return {
+    renderers: { iframe: safeIframeRenderer(renderer) },
+    customHTMLElementModels: { iframe: renderer.iframeModel },
+    systemFonts: [
+      ...renderer.defaultSystemFonts,
+      schemaFonts.regular,
+      schemaFonts.extraBold,
+      schemaFonts.bold,
+    ],
+  };
+}
 
 // 3 points between a list's marker and its text.
 const MARKER_GAP = { markerBoxStyle: { paddingRight: 3 } };
@@ -73,17 +96,11 @@ export const classesStyles: MixedStyleRecord = {
 };
 
 const baseStyle = { color: post.text };
-const systemFonts = [
-  ...defaultSystemFonts,
-  schemaFonts.regular,
-  schemaFonts.extraBold,
-  schemaFonts.bold,
-];
 // Scripts, styles and forms have no place in a native page; the renderer runs nothing anyway.
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'form', 'input', 'button', 'object', 'embed'];
 const IGNORED_STYLES = ['width'] as const;
 
-/** An article's HTML body, drawn natively at the given width. */
+/** An article's HTML body, drawn natively at the given width; a spinner while the renderer loads. */
 export const ArticleBody = memo(function ArticleBody({
   html,
   width,
@@ -91,6 +108,13 @@ export const ArticleBody = memo(function ArticleBody({
   html: string;
   width: number;
 }) {
+  const renderer = useHtmlRenderer();
+  const rendering = useMemo(() => renderer && articleRendering(renderer), [renderer]);
+  if (!renderer || !rendering) {
+    return <ActivityIndicator color={post.link} style={styles.loading} />;
+  }
+  const { RenderHtml } = renderer;
+  const { renderers, customHTMLElementModels, systemFonts } = rendering;
   return (
     <RenderHtml
       contentWidth={width}
@@ -108,3 +132,5 @@ export const ArticleBody = memo(function ArticleBody({
     />
   );
 });
+
+const styles = StyleSheet.create({ loading: { marginTop: 24 } });

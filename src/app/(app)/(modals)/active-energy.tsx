@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/activity/ActiveEnergyModal').then((m) => m.ActiveEnergyModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ActiveEnergyModal));

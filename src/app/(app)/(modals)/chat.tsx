@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() => import('@/features/coach/ChatModal').then((m) => m.ChatModal));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ChatModal));

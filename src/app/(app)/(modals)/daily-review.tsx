@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/home/DailyReviewModal').then((m) => m.DailyReviewModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.DailyReviewModal));

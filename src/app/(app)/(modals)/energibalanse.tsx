@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/activity/EnergibalansePage').then((m) => m.EnergibalansePage),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.EnergibalansePage));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/catalogue/FoodVisionScreen').then((m) => m.FoodVisionScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.FoodVisionScreen));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/catalogue/FoodInfoModal').then((m) => m.FoodInfoModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.FoodInfoModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/catalogue/FoodLogSearchModal').then((m) => m.FoodLogSearchModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.FoodLogSearchModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/activity/HealthSettingsModal').then((m) => m.HealthSettingsModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.HealthSettingsModal));

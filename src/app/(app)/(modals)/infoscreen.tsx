@@ -2,7 +2,5 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 
 export default withNavigationStateAware(
-  lazyScreen(() =>
-    import('@/features/content/AppInfoScreenModal').then((m) => m.AppInfoScreenModal),
-  ),
+  lazyScreen(() => import('@/features/screens').then((m) => m.AppInfoScreenModal)),
 );

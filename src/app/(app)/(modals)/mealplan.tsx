@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/mealplans/MealPlanModal').then((m) => m.MealPlanModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.MealPlanModal));

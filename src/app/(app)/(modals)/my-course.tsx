@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/content/MyCourseScreen').then((m) => m.MyCourseScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.MyCourseScreen));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/catalogue/MyFoodModal').then((m) => m.MyFoodModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.MyFoodModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/profile/ProfileModal').then((m) => m.ProfileModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ProfileModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/diary/QuantityEntryModal').then((m) => m.QuantityEntryModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.QuantityEntryModal));

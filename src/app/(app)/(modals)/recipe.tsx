@@ -3,9 +3,7 @@ import { withNavigationStateAware } from '@/core/navigation/withNavigationStateA
 
 /** The recipe record a list, card, search or tip hands over in the navigation store. */
 const RecipeModal = withNavigationStateAware(
-  lazyScreen(() =>
-    import('@/features/recipes/NavigatedRecipeInfoScreen').then((m) => m.RecipeInfoScreen),
-  ),
+  lazyScreen(() => import('@/features/screens').then((m) => m.NavigatedRecipeInfoScreen)),
 );
 
 export default RecipeModal;

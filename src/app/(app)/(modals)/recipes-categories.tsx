@@ -2,7 +2,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 
 const RecipesCategoriesModal = withNavigationStateAware(
-  lazyScreen(() => import('@/features/recipes/CategoriesScreen').then((m) => m.CategoriesScreen)),
+  lazyScreen(() => import('@/features/screens').then((m) => m.CategoriesScreen)),
 );
 
 export default RecipesCategoriesModal;

@@ -2,7 +2,5 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 
 export default withNavigationStateAware(
-  lazyScreen(() =>
-    import('@/features/recipes/RecipesSearchScreen').then((m) => m.RecipesSearchScreen),
-  ),
+  lazyScreen(() => import('@/features/screens').then((m) => m.RecipesSearchScreen)),
 );

@@ -2,5 +2,5 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 
 export default withNavigationStateAware(
-  lazyScreen(() => import('@/features/recipes/SelectScreen').then((m) => m.SelectScreen)),
+  lazyScreen(() => import('@/features/screens').then((m) => m.SelectScreen)),
 );

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/results/ResultsModal').then((m) => m.ResultsModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ResultsModal));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() => import('@/features/activity/StepsModal').then((m) => m.StepsModal));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.StepsModal));

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export default lazyScreen(() =>
-  import('@/features/training/TrainingRegistrationModal').then((m) => m.TrainingRegistrationModal),
+  import('@/features/screens').then((m) => m.TrainingRegistrationModal),
 );

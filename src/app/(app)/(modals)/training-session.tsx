@@ -2,7 +2,5 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 
 export default withNavigationStateAware(
-  lazyScreen(() =>
-    import('@/features/training/TrainingSessionScreen').then((m) => m.TrainingSessionScreen),
-  ),
+  lazyScreen(() => import('@/features/screens').then((m) => m.TrainingSessionScreen)),
 );

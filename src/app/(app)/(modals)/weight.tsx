@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/results/WeightModal').then((m) => m.WeightModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.WeightModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/activity/WorkoutsModal').then((m) => m.WorkoutsModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.WorkoutsModal));

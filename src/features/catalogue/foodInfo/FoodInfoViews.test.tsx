@@ -3,6 +3,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { UserService } from '@/core/user/UserService';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { preloadHtmlRenderer } from '@/ui/richText/lazyRenderers';
 import { FoodInfoModal, FoodInfoScreen } from '../FoodInfoModal';
 import { CustomRecipe } from './CustomRecipe';
 import { RecipePortions } from './RecipePortions';
@@ -16,6 +17,8 @@ jest.mock('expo-router', () => ({
 }));
 
 const live = setupLiveApi();
+// The method's HTML renderer loads on first use; loaded here, the views draw it at once.
+beforeAll(preloadHtmlRenderer);
 
 const recipeEntry = (fields: Partial<NonNullable<FoodInfoEntry['data']>> = {}): FoodInfoEntry => ({
   registrationId: 7001,

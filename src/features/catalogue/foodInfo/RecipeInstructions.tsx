@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 import { browser } from '@/platform/browser';
 import { Resources } from '@/res';
+import { RenderHtml } from '@/ui/richText/lazyRenderers';
 
 const { colors, schemaFonts } = Resources;
 

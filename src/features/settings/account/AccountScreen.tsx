@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import {
   useDeleteUserMutation,
   useExportUserDataMutation,
@@ -21,6 +20,7 @@ import { useUser } from '@/core/user/useUser';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { colors, images, schemaFonts, strings } from '@/res';
+import { Markdown } from '@/ui/richText/lazyRenderers';
 import Confirm from './Confirm';
 import { getCanRequestExport, storeExportTime } from './exportTime';
 

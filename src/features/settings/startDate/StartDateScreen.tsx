@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useResetStartDateMutation } from '@/core/graphql/graphqlDocuments';
 import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { useUser } from '@/core/user/useUser';
@@ -9,6 +8,7 @@ import { DateFormatter } from '@/core/utils/DateFormatter';
 import { dayjs } from '@/core/utils/dayjs';
 import { showMessage } from '@/core/utils/showMessage';
 import { colors, schemaFonts, strings } from '@/res';
+import { Markdown } from '@/ui/richText/lazyRenderers';
 import Confirm from '../account/Confirm';
 import { Step } from '../kit/Step';
 import GradientButton from './GradientButton';

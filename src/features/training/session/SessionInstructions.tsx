@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { schemaFonts } from '@/res';
+import { Markdown, preloadMarkdownRenderer } from '@/ui/richText/lazyRenderers';
 import { openInstructionLink } from './openInstructionLink';
+
+// The renderer loads with the session screen, while its session is fetched.
+preloadMarkdownRenderer().catch(() => undefined);
 
 /**
  * A session's instructions as Markdown, level-1 headings in capitals. Pictures take the text's
@@ -9,7 +12,11 @@ import { openInstructionLink } from './openInstructionLink';
  */
 export function SessionInstructions({ text }: { text: string }) {
   return (
-    <Markdown style={markdownStyles} onLinkPress={openInstructionLink}>
+    <Markdown
+      style={markdownStyles}
+      onLinkPress={openInstructionLink}
+      placeholder={<ActivityIndicator color="#002538" />}
+    >
       {text}
     </Markdown>
   );

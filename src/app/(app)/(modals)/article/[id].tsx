@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/content/ArticleModal').then((m) => m.ArticleModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ArticleModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/content/PlaylistAlbumModal').then((m) => m.PlaylistAlbumModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.PlaylistAlbumModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/recipes/RecipeInfoScreen').then((m) => m.RecipeInfoScreen),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.RecipeInfoScreen));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/AboutMeModal').then((m) => m.AboutMeModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.AboutMeModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/AccountModal').then((m) => m.AccountModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.AccountModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/ActivitySettingsModal').then((m) => m.ActivitySettingsModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ActivitySettingsModal));

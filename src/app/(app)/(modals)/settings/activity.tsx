@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/ActivityModal').then((m) => m.ActivityModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ActivityModal));

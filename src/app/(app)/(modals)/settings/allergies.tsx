@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/AllergiesModal').then((m) => m.AllergiesModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.AllergiesModal));

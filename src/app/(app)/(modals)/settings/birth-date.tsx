@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/BirthDateModal').then((m) => m.BirthDateModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.BirthDateModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/ExerciseModal').then((m) => m.ExerciseModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ExerciseModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/FoodSettingsModal').then((m) => m.FoodSettingsModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.FoodSettingsModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/GenderModal').then((m) => m.GenderModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.GenderModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/HeightModal').then((m) => m.HeightModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.HeightModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/InitialWeightModal').then((m) => m.InitialWeightModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.InitialWeightModal));

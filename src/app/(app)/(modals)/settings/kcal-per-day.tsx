@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/KcalPerDayModal').then((m) => m.KcalPerDayModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.KcalPerDayModal));

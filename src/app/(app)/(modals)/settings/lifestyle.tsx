@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/LifeStyleModal').then((m) => m.LifeStyleModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.LifeStyleModal));

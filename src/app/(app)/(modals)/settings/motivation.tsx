@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/MotivationModal').then((m) => m.MotivationModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.MotivationModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/ProgramSettingsModal').then((m) => m.ProgramSettingsModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ProgramSettingsModal));

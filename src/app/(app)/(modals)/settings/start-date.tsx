@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/StartDateModal').then((m) => m.StartDateModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.StartDateModal));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() => import('@/features/settings/WaistModal').then((m) => m.WaistModal));
+export default lazyScreen(() => import('@/features/screens').then((m) => m.WaistModal));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/WeightGoalModal').then((m) => m.WeightGoalModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.WeightGoalModal));

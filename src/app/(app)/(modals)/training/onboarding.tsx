@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 export default lazyScreen(() =>
-  import('@/features/training/TrainingOnboardingModal').then((m) => m.TrainingOnboardingModal),
+  import('@/features/screens').then((m) => m.TrainingOnboardingModal),
 );

@@ -1,3 +1,3 @@
-import { FoodLogScreenNew } from '@/features/diary/FoodLogScreenNew';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default FoodLogScreenNew;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.FoodLogScreenNew));

@@ -1,3 +1,3 @@
-import { MyFood } from '@/features/catalogue/MyFood';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default MyFood;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.MyFood));

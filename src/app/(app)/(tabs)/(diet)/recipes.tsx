@@ -1,3 +1,3 @@
-import { DietRecipes } from '@/features/recipes/DietRecipes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default DietRecipes;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.DietRecipes));

@@ -1,3 +1,3 @@
-import { ProgramScreen } from '@/features/results/ProgramScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default ProgramScreen;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.ProgramScreen));

@@ -1,3 +1,3 @@
-import { Recipes } from '@/features/recipes/Recipes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default Recipes;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.Recipes));

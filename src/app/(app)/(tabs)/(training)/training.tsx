@@ -1,3 +1,3 @@
-import { Training } from '@/features/training/Training';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default Training;
+export default lazyScreen(() => import('@/features/screens').then((m) => m.Training));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/content/PlaylistVideoModal').then((m) => m.PlaylistVideoModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.PlaylistVideoModal));

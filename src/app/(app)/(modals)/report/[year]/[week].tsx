@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/results/WeekReportModal').then((m) => m.WeekReportModal),
-);
+export default lazyScreen(() => import('@/features/screens').then((m) => m.WeekReportModal));
