@@ -28,13 +28,27 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The worklets plugin writes its default import forwarding into the options object it is
+// handed, adding to what the object already holds, and babel hands it the same object for
+// every file: the lists grew by two entries a file. babel-jest's cache key serialises the
+// options, so nearly every file missed the transform cache and each jest run transformed
+// node_modules anew. The property is kept out of the serialised options; the plugin reads
+// and writes it as before.
+function workletsOptions(web) {
+  return Object.defineProperty({ omitNativeOnlyData: web }, 'importForwarding', {
+    value: undefined,
+    writable: true,
+    enumerable: false,
+  });
+}
+
 module.exports = (api) => {
   const web = api.caller((caller) => caller?.platform === 'web');
   const jest = api.env('test');
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
-      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      ['react-native-worklets/plugin', workletsOptions(web)],
       ...(jest ? [dynamicImportAsRequire] : []),
     ],
   };

@@ -70,6 +70,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript checks what a namespace import holds; this rule parsed every module imported
+    // so, node_modules included, and took half of the lint's time.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
+    // Import cycles and the layer rules between our own folders are checked by
+    // dependency-cruiser (.dependency-cruiser.js), which walks the import graph once;
+    // import/no-cycle resolved every import of every file through the TypeScript resolver.
     files: ['src/**/*.{ts,tsx}'],
     settings: {
       'import/resolver': {
@@ -78,7 +87,6 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', { patterns: [nativeModules] }],
     },
   },

@@ -1,7 +1,7 @@
 /**
- * Runs the end-to-end journeys: builds the web target for a free loopback port, then runs
+ * Runs the end-to-end journeys: builds the web target once for a free loopback port, then runs
  * every e2e/*.e2e.ts file with node's test runner, one after another; each file starts the
- * devserver on that port serving the build.
+ * devserver on that port serving that one build.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -36,6 +36,7 @@ async function main() {
     .filter((f) => filter.length === 0 || filter.some((part) => f.includes(part)))
     .sort()
     .map((f) => path.join('e2e', f));
+  const started = Date.now();
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
@@ -44,6 +45,9 @@ async function main() {
       stdio: 'inherit',
       env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot },
     },
+  );
+  console.log(
+    `[e2e] ${files.length} journey files in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
   process.exit(result.status ?? 1);
 }

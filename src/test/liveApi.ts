@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import type { FaultRule } from '../../devserver/src/faults';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { config } from '@/core/config';
@@ -16,14 +17,43 @@ const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, m
 /** The device's secure store as the mock in jest.setup.ts holds it, by platform key. */
 export const storedValues: Map<string, string> = require('expo-secure-store').__values;
 
+export interface UntilOptions {
+  /**
+   * For a screen under the router harness's fake timers: the app's own timers (the client
+   * sends a request on one) move on 10 ms between looks, while the answer takes real time.
+   */
+  advanceFakeTimers?: boolean;
+}
+
 /**
  * Waits until the condition holds, for work a call starts without waiting for it. The limit is
  * generous: a loaded CI machine runs many suites at once.
  */
-export async function until(condition: () => unknown) {
-  for (let i = 0; i < 800 && !condition(); i++) await pause(10);
+export async function until(condition: () => unknown, { advanceFakeTimers }: UntilOptions = {}) {
+  for (let i = 0; i < 800 && !condition(); i++) {
+    if (advanceFakeTimers) await act(async () => jest.advanceTimersByTime(10));
+    await pause(10);
+  }
   expect(condition()).toBeTruthy();
 }
+
+/**
+ * How long a screen may take to show what a live round trip brought (the request, the
+ * in-process server's answer, the client's update and re-render), for findBy and waitFor
+ * around such a trip only. The testing library's default second is overrun when a loaded
+ * machine runs many suites at once; an answer that never comes still fails the test.
+ */
+export const ROUND_TRIP = { timeout: 15000 };
+
+/**
+ * Waits, as long as a round trip may take, until `query` finds nothing. Each try is cheap: a
+ * failing `expect(element).toBeNull()` formats the whole element, fibers and all, which takes
+ * long enough on a big screen to hold up the very answer the test waits for.
+ */
+export const waitForGone = (query: () => unknown) =>
+  waitFor(() => {
+    if (query()) throw new Error('Still shown');
+  }, ROUND_TRIP);
 
 export interface LiveApiOptions {
   /**
@@ -39,6 +69,13 @@ export interface LiveApiOptions {
    * tests drop connections turns it off: a dropped request is never answered.
    */
   settleAfterEach?: boolean;
+  /**
+   * Whether the member logs in once for the whole file and the client's cache carries over
+   * from one test to the next, for a file whose tests only open screens and read; a test that
+   * switches member puts the file's member back (`logInAs`, then `cacheMember`). Otherwise
+   * each test starts with an empty store and cache.
+   */
+  oneSessionPerFile?: boolean;
 }
 
 /**
@@ -52,6 +89,7 @@ export function setupLiveApi({
   member = demoMembers[0].email,
   silence = [],
   settleAfterEach = true,
+  oneSessionPerFile = false,
 }: LiveApiOptions = {}) {
   const env = setupDevServer();
   const realFetch = globalThis.fetch;
@@ -82,11 +120,23 @@ export function setupLiveApi({
     await secureStore.setItem(TokenStorage.JWT_TOKEN, token);
   }
 
-  beforeEach(async () => {
+  async function signOut() {
     storedValues.clear();
     token = '';
     await apiClient.clearStore();
-    if (member !== null) await logInAs(member);
+  }
+  if (oneSessionPerFile) {
+    beforeAll(async () => {
+      await signOut();
+      if (member !== null) await logInAs(member);
+    });
+  }
+
+  beforeEach(async () => {
+    if (!oneSessionPerFile) {
+      await signOut();
+      if (member !== null) await logInAs(member);
+    }
     for (const method of silence) jest.spyOn(console, method).mockImplementation(() => undefined);
     // Only what the test itself sends counts.
     env.server.log.clear();
@@ -142,6 +192,13 @@ export function setupLiveApi({
     await apiClient.query({ query: UserDataDocument });
   };
 
+  /** Waits until the server has answered `count` requests of an operation. */
+  const answered = (operationName: string, count = 1, options?: UntilOptions) =>
+    until(() => {
+      const requests = sent(operationName);
+      return requests.length >= count && requests.every((entry) => entry.status !== undefined);
+    }, options);
+
   /** Fails both sends of an operation: the client sends a failed one a second time. */
   const failTwice = (rule: Omit<FaultRule, 'count'>) =>
     env.server.faults.add({ ...rule, count: 2 });
@@ -153,6 +210,7 @@ export function setupLiveApi({
     operations,
     sentNames,
     settle,
+    answered,
     logInAs,
     /** The token stored for the member logged in last, or '' when nobody is. */
     token: () => token,

@@ -20,9 +20,17 @@ jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn()
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
-const { cacheMember, logInAs } = setupLiveApi();
+// The cases only open screens: one signed-in member and one client cache serve them all.
+const { cacheMember, logInAs } = setupLiveApi({ oneSessionPerFile: true });
 // The demo member has finished onboarding; every route renders from the cached answer.
-beforeEach(cacheMember);
+beforeAll(cacheMember);
+
+/** Signs the given member in for the file's next cases, their profile in the cache. */
+async function switchTo(email: string) {
+  await apiClient.clearStore();
+  await logInAs(email);
+  await cacheMember();
+}
 
 const openApp = (url: string) => renderRouteTree(appRoutes(), { initialUrl: url });
 
@@ -177,18 +185,18 @@ describe('the route table', () => {
     },
   );
 
-  it.each(OUTSIDE_APP)('/%s opens outside the app group', async (place, title) => {
-    // The onboarding routes are shown only to a member who has not finished onboarding.
-    if (place.startsWith('onboarding/')) {
-      await apiClient.clearStore();
-      await logInAs('ny@vikra.no');
-      await cacheMember();
-    }
-    const app = openApp(`/${place}`);
-    await settle();
-    expect(app.getPathname()).toBe(`/${place}`);
-    expect(app.getSegments()[0]).not.toBe('(app)');
-    expectTitle(title);
+  describe('for a member who has not finished onboarding', () => {
+    // The onboarding routes are shown only to such a member.
+    beforeAll(() => switchTo('ny@vikra.no'));
+    afterAll(() => switchTo('demo@vikra.no'));
+
+    it.each(OUTSIDE_APP)('/%s opens outside the app group', async (place, title) => {
+      const app = openApp(`/${place}`);
+      await settle();
+      expect(app.getPathname()).toBe(`/${place}`);
+      expect(app.getSegments()[0]).not.toBe('(app)');
+      expectTitle(title);
+    });
   });
 
   it('hands dynamic segments to the screen as texts', async () => {

@@ -14,7 +14,7 @@ jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn()
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
 const NEW_MEMBER_ID = 1002;
-const { variablesOf, member, cacheMember, logInAs, sentNames } = setupLiveApi({
+const { variablesOf, member, cacheMember, logInAs, sentNames, answered } = setupLiveApi({
   member: 'ny@vikra.no',
   silence: ['warn'],
 });
@@ -127,6 +127,9 @@ describe('the ruler steps', () => {
     rulerRestsAt(120 * 16);
     expect(screen.getByTestId('bmi-goal')).toHaveTextContent('BMI mål24,2');
     save();
+    // The router runs on fake timers, so findBy counts fake time: it would give up after a
+    // few turns of the event loop, however long the real answer takes to come back.
+    await answered('UpdateWeightGoal', 1, { advanceFakeTimers: true });
     await screen.findByText('next step');
     expect(variablesOf('UpdateWeightGoal')).toEqual([{ weightGoal: 70 }]);
   });
@@ -138,6 +141,7 @@ describe('the ruler steps', () => {
     expect(screen.getByTestId('bmi-goal')).toHaveTextContent('BMI mål--');
     expect(screen.queryByText(/Din BMI/)).toBeNull();
     save();
+    await answered('UpdateWeightGoal', 1, { advanceFakeTimers: true });
     await screen.findByText('next step');
     expect(variablesOf('UpdateWeightGoal')).toEqual([{ weightGoal: 80 }]);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { setupLiveApi } from '@/test/liveApi';
+import { ROUND_TRIP, setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyFoodsNavigator } from './MyFoodsNavigator';
 import { List } from './ownFoods/Foods';
@@ -29,7 +29,7 @@ async function openTabs() {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   renderWithProviders(<MyFoodsNavigator />);
-  await screen.findByLabelText('Mormors grovbrød');
+  await screen.findByLabelText('Mormors grovbrød', {}, ROUND_TRIP);
   return { navigate, goBack };
 }
 
@@ -161,16 +161,16 @@ describe('own foods', () => {
 
   it('takes a favourite off once the reload has returned, and deletes a product at once', async () => {
     await openTabs();
-    await waitFor(() => expect(isFave('Havregryn')).toBe(true));
+    await screen.findByLabelText('Havregryn', { exact: true }, ROUND_TRIP);
+    await waitFor(() => expect(isFave('Havregryn')).toBe(true), ROUND_TRIP);
     await act(async () => fireEvent.press(within(row('Havregryn')).getByTestId('my-food-fave')));
-    await waitFor(() => expect(screen.queryByLabelText('Havregryn')).toBeNull());
+    await waitForGone(() => screen.queryByLabelText('Havregryn'));
     expect(live.variablesOf('ToggleFavorite')).toEqual([
       { objectId: 9001, objectType: 'food_product' },
     ]);
 
     await pickAction('Mormors grovbrød', 'Slett');
-    await live.settle();
-    await waitFor(() => expect(screen.queryByLabelText('Mormors grovbrød')).toBeNull());
+    await waitForGone(() => screen.queryByLabelText('Mormors grovbrød'));
     expect(live.variablesOf('DeleteCustomFoodProduct')).toEqual([{ objectId: 7001 }]);
     expect(live.sent('SearchSuggestionsCustomQuery').length).toBeGreaterThan(0);
   });

@@ -1,18 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRefetchStore } from '@/core/navigation/refetchStore';
 import { DateFormatter } from '@/core/utils/DateFormatter';
-import { setupLiveApi } from '@/test/liveApi';
+import { ROUND_TRIP, setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { QuickMealEntry } from './QuickMealEntry';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['warn'] });
-const slow = { timeout: 15000 };
 
 /** Today at the given hour, as the phone's clock reads it. */
 function clockAt(hours: number) {
@@ -73,7 +72,7 @@ describe('the home meal card', () => {
     const breakfast = stored('breakfast', day);
     const plan = breakfast.find((r) => r.category === 'mealplan')!;
     const foods = breakfast.filter((r) => r.category === 'food');
-    await waitFor(() => expect(screen.getByTestId(`mealplan-row-${plan.registrationId}`)), slow);
+    await screen.findByTestId(`mealplan-row-${plan.registrationId}`, {}, ROUND_TRIP);
     for (const food of foods) expect(screen.getByTestId(`food-row-${food.registrationId}`));
     expect(kcal()).toBe(`${foods.reduce((sum, f) => sum + (f.calories ?? 0), 0)} kcal`);
     // Nothing but the member's own staff flag shows the camera.
@@ -106,6 +105,8 @@ describe('the home meal card', () => {
     live.failTwice({ target: 'DiaryRegistration', kind: 'status', status: 500 });
     renderWithProviders(<QuickMealEntry />);
     expect(screen.getByText('Ingen registreringer ennå')).toBeTruthy();
+    // The client sends a failed read a second time; both answers must be in before looking.
+    await live.answered('DiaryRegistration', 2);
     await live.settle();
     expect(live.sent('DiaryRegistration')).toHaveLength(2);
     expect(kcal()).toBe('0 kcal');
@@ -117,7 +118,7 @@ describe('the home meal card', () => {
     await live.logInAs('ansatt@vikra.no');
     await live.cacheMember();
     renderWithProviders(<QuickMealEntry />);
-    fireEvent.press(await screen.findByTestId('quick-meal-camera', {}, slow));
+    fireEvent.press(await screen.findByTestId('quick-meal-camera', {}, ROUND_TRIP));
     // This member has registered nothing today.
     expect(screen.getByText('Ingen registreringer ennå')).toBeTruthy();
     expect(router.push).toHaveBeenCalledWith({
@@ -130,10 +131,10 @@ describe('the home meal card', () => {
     const day = clockAt(8);
     const plan = stored('breakfast', day).find((r) => r.category === 'mealplan')!;
     renderWithProviders(<QuickMealEntry />);
-    const tick = await screen.findByTestId(`mealplan-tick-${plan.registrationId}`, {}, slow);
+    const tick = await screen.findByTestId(`mealplan-tick-${plan.registrationId}`, {}, ROUND_TRIP);
     fireEvent.press(tick);
     fireEvent.press(tick);
-    await waitFor(() => expect(screen.getByLabelText('Spist')).toBeTruthy(), slow);
+    await screen.findByLabelText('Spist', {}, ROUND_TRIP);
     expect(live.variablesOf('ToggleMealPlanEaten')).toEqual([
       { registrationsIds: [plan.registrationId], eaten: true },
     ]);
@@ -151,7 +152,7 @@ describe('the home meal card', () => {
     const food = breakfast.find((r) => r.category === 'food')!;
     const plan = breakfast.find((r) => r.category === 'mealplan')!;
     renderWithProviders(<QuickMealEntry />);
-    const row = await screen.findByTestId(`food-row-${food.registrationId}`, {}, slow);
+    const row = await screen.findByTestId(`food-row-${food.registrationId}`, {}, ROUND_TRIP);
     const choose = async (text: string) => {
       const sheet = screen.getByTestId('quick-meal-sheet');
       await act(async () => fireEvent.press(within(sheet).getByText(text)));
@@ -181,10 +182,7 @@ describe('the home meal card', () => {
 
     fireEvent(within(row).getByRole('button'), 'longPress');
     await choose('Slett');
-    await waitFor(
-      () => expect(screen.queryByTestId(`food-row-${food.registrationId}`)).toBeNull(),
-      slow,
-    );
+    await waitForGone(() => screen.queryByTestId(`food-row-${food.registrationId}`));
     expect(live.variablesOf('DiaryRemove')).toEqual([{ registrationId: food.registrationId }]);
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { setupLiveApi, until } from '@/test/liveApi';
+import { setupLiveApi, until, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RecipesSearchScreen } from '../RecipesSearchScreen';
@@ -127,9 +127,7 @@ describe('RecipesSearchScreen', () => {
     submit('laks');
     await screen.findByText('2 treff i oppskrifter');
     submit('finnesikke');
-    await waitFor(() => expect(screen.queryByTestId('recipes-search-count')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitForGone(() => screen.queryByTestId('recipes-search-count'));
     expect(screen.getByDisplayValue('finnesikke')).toBeTruthy();
     expect(screen.queryByTestId('recipes-search-empty')).toBeNull();
     fireEvent.press(screen.getByTestId('recipes-search-clear'));

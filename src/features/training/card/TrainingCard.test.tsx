@@ -4,7 +4,8 @@ import { apiClient } from '@/core/graphql/apiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { setupLiveApi } from '@/test/liveApi';
+import { RegistrationScreenService } from '@/features/training/registration/RegistrationScreenService';
+import { ROUND_TRIP, setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TrainingCard } from './TrainingCard';
 
@@ -53,9 +54,14 @@ const dayEntries = () =>
     .filter((r: { dateTime: string }) => r.dateTime.startsWith(wednesday));
 
 async function shown() {
+  // The weight is read in the background and marking does nothing until it is in: the card
+  // is shown once that read has come back, not after a quiet moment on the wire.
+  const weightRead = jest.spyOn(RegistrationScreenService, '_getWeightForDate');
   renderWithProviders(<TrainingCard date={wednesday} />);
-  await waitFor(() => expect(screen.getByTestId('training-card-plan-details')).toBeTruthy());
-  // The weight is read in the background; marking waits for it.
+  await screen.findByTestId('training-card-plan-details', {}, ROUND_TRIP);
+  await act(async () => {
+    await Promise.allSettled(weightRead.mock.results.map((result) => result.value));
+  });
   await live.settle();
 }
 
@@ -73,7 +79,7 @@ describe('the plan row', () => {
       fireEvent.press(screen.getByTestId('training-card-check'));
       fireEvent.press(screen.getByTestId('training-card-check'));
     });
-    await waitFor(() => expect(screen.getByTestId('training-card-checked')).toBeTruthy());
+    await screen.findByTestId('training-card-checked', {}, ROUND_TRIP);
     expect(live.sent('AddEntry')).toHaveLength(1);
     const [variables] = live.variablesOf('AddEntry');
     expect(JSON.parse(String(variables?.data)).trainingProgram).toEqual({
@@ -87,7 +93,7 @@ describe('the plan row', () => {
     fireEvent.press(screen.getByTestId('training-card-plan-menu'));
     expect(screen.getByText('Merk som ikke fullført')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Merk som ikke fullført')));
-    await waitFor(() => expect(screen.getByTestId('training-card-unchecked')).toBeTruthy());
+    await screen.findByTestId('training-card-unchecked', {}, ROUND_TRIP);
     expect(live.sent('DeleteEntries')).toHaveLength(1);
     expect(details()).toBe('45 min · 2/3 denne uken');
   });

@@ -1,0 +1,49 @@
+// The import graph of the app, checked in one walk (npm run lint:deps; part of scripts/test.sh):
+// no import cycles, and the layers between our own folders. ESLint keeps the same layer rules
+// on the import texts for the editor, and the rule that native modules are reached only
+// through src/platform (eslint.config.js); this walk sees where an import really leads,
+// through the `@/` alias, relative paths and require() alike.
+
+// Tests and the test helpers may reach across layers: they put the pieces together.
+const TESTS = '(\\.test\\.tsx?$|^src/test/)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      comment:
+        'Modules that import each other load half-initialised, in an order that depends on ' +
+        'which one was imported first. Move what both need into a third module.',
+      from: { path: '^src/' },
+      // An import of types only is gone once compiled, so it closes no cycle at run time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'core-and-ui-import-no-feature',
+      severity: 'error',
+      comment: 'The app core and the UI kit serve every feature and import none of them.',
+      from: { path: '^src/(core|ui)/', pathNot: TESTS },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'res-imports-nothing-of-ours',
+      severity: 'error',
+      comment: 'Resources are plain data: they import nothing of the app.',
+      from: { path: '^src/res/', pathNot: TESTS },
+      to: { path: '^(src|devserver)/', pathNot: '^src/res/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|\\.expo|e2e/artifacts)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+    // Unchanged modules are not parsed again on the next run.
+    cache: { folder: 'node_modules/.cache/dependency-cruiser', strategy: 'content' },
+  },
+};
