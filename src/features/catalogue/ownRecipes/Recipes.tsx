@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { SnackbarHost } from '@/core/utils/snackbar';
 import type { Ingredient, UnitInfo } from '@/features/diary/records/Ingredient';
+import { showWriteFailureOf } from '@/features/catalogue/myFood/writeFailure';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import type { Recipe } from '@/features/recipes/models/Recipe';
 import { RecipesService } from '@/features/recipes/RecipesService';
@@ -284,14 +285,15 @@ export function Recipes() {
   const onDeletePress = useCallback((item: OwnRecipeNode) => {
     // At once and without a question: the row goes when the refetched list lands.
     if (item.objectId === undefined) return;
-    FoodlogService.deleteCustomRecipe(item.objectId).catch(() => undefined);
+    FoodlogService.deleteCustomRecipe(item.objectId).catch(showWriteFailureOf('delete'));
   }, []);
 
   const onFavePress = useCallback(
     async (objectId: number, type: FaveType) => {
       try {
         await FoodlogService.toggleFavorite(objectId, type);
-      } catch {
+      } catch (error) {
+        showWriteFailureOf('favourite')(error);
         return;
       }
       await updateData();
