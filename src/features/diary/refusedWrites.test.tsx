@@ -3,12 +3,15 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showSnackbar } from '@/core/utils/snackbar';
+import { Favorite } from '@/features/catalogue/foodInfo/Favorite';
 import { MyFoodsNavigator } from '@/features/catalogue/myFood/MyFoodsNavigator';
 import { Recipes } from '@/features/catalogue/ownRecipes/Recipes';
 import { FoodLogDayList } from '@/features/diary/foodlog/FoodLogDayList';
 import { FoodLogHeader } from '@/features/diary/foodlog/FoodLogHeader';
 import { resetExtrasWrites } from '@/features/diary/foodlog/useExtras';
 import { QuantityEntryModal } from '@/features/diary/QuantityEntryModal';
+import { toggleRecipeFavorite } from '@/features/recipes/home/favoriteToggle';
+import { Recipe } from '@/features/recipes/models/Recipe';
 import { RecipesListScreen } from '@/features/recipes/RecipesListScreen';
 import { showAlert, showAlertWithButtons } from '@/platform/alert';
 import { haptics } from '@/platform/haptics';
@@ -373,6 +376,47 @@ const CASES: [string, WriteCase][] = [
       send: async ({ star }) => fireEvent.press((star as () => never)()),
       kept: ({ star, before }) =>
         expect((star as () => { props: any })().props.accessibilityState?.checked).toBe(before),
+    },
+  ],
+  [
+    'the star of the food info',
+    {
+      operation: 'ToggleFavorite',
+      start: async () => {
+        renderWithProviders(
+          <Favorite
+            id={9001}
+            type="food_product"
+            insets={{ top: 0, bottom: 0, left: 0, right: 0 }}
+          />,
+        );
+        await live.settle();
+        return { before: screen.getByTestId('favorite-star').props.accessibilityState.selected };
+      },
+      send: async () => fireEvent.press(screen.getByTestId('favorite-star')),
+      kept: ({ before }) =>
+        expect(screen.getByTestId('favorite-star').props.accessibilityState.selected).toBe(before),
+    },
+  ],
+  [
+    'the star of a recipe home',
+    {
+      operation: 'ToggleFavorite',
+      start: async () => {
+        const recipe = Object.assign(new Recipe(), { recipeId: 601, favorite: false });
+        const lists = { current: { faves: [] as Recipe[], tips: [] as Recipe[] } };
+        return { recipe, lists };
+      },
+      send: async ({ recipe, lists }) => {
+        const held = lists as { current: { faves: Recipe[]; tips: Recipe[] } };
+        await toggleRecipeFavorite(recipe as Recipe, held.current, (change) => {
+          held.current = change(held.current);
+        });
+      },
+      kept: ({ recipe, lists }) => {
+        expect((recipe as Recipe).favorite).toBe(false);
+        expect((lists as { current: { faves: Recipe[] } }).current.faves).toEqual([]);
+      },
     },
   ],
 ];
