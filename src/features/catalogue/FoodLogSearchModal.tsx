@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useAddEntriesFromCustomGroupMutation } from '@/core/graphql/graphqlDocuments';
+import { sendWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { DiaryEntryCategory } from '@/features/diary/models';
@@ -180,18 +181,25 @@ export function FoodLogSearchModal() {
 
   const addEntriesFromCustomMeal = useCallback(
     (customGroupId: number, mealTag: string, day: Date) => {
-      // Not waited for: the search has closed, and the day shows the meal once refreshed.
-      addEntries({
-        variables: {
-          category: DiaryEntryCategory.food,
-          customGroupId,
-          date: DateFormatter.dateTimeString(day),
-          tag: mealTag,
-        },
-        refetchQueries: ['DiaryRegistration'],
-        awaitRefetchQueries: true,
-      }).catch(() => {
-        // The client's own error handling has spoken; this screen is gone.
+      // Not waited for: the search has closed, and the day shows the meal once refreshed. A
+      // refused or failed add is told over the food log, since this screen is gone.
+      sendWrite(
+        'AddEntriesFromCustomGroup',
+        () =>
+          addEntries({
+            variables: {
+              category: DiaryEntryCategory.food,
+              customGroupId,
+              date: DateFormatter.dateTimeString(day),
+              tag: mealTag,
+            },
+            refetchQueries: ['DiaryRegistration'],
+            awaitRefetchQueries: true,
+          }),
+        (d) => d.diary?.addEntriesFromCustomGroup,
+      ).catch((error) => {
+        console.warn('[FoodLogSearch] the own meal was not added', error?.message);
+        showWriteFailure();
       });
     },
     [addEntries],

@@ -7,6 +7,7 @@ export const customFoodForm = {
   hideOptionalFields: 'Skjul valgfrie felt',
   viewOptionalFields: 'Vis valgfrie felt',
   addProduct: 'Lagre produkt',
+  negativeValue: 'Verdiene kan ikke være negative.',
   // Keyed by the name of the checkbox's flag.
   adNvRecommendation: 'Tips Vikra om denne matvaren',
   isHeartFriendly: 'Hjertevennlig',

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
+import { sendCheckedWrite } from '@/features/diary/services/checkedWrite';
 import { Resources } from '@/res';
 import { SuggestBarcodeMapping } from '../documents/diary';
 import { getIngridientFromBarcode } from '../documents/kitchen';
@@ -36,14 +37,18 @@ class BarcodeServiceImpl {
     );
   }
 
-  /** Suggests that the code belongs to the catalogue food; the server's answer as it came. */
+  /**
+   * Suggests that the code belongs to the catalogue food; the server's answer, or a rejection
+   * when the server refused the suggestion or it failed.
+   */
   async mapBarcodeToFood(productId: number, barcode: string) {
-    return apiClient
-      .mutate({
-        mutation: SuggestBarcodeMapping,
-        variables: { productId, barcode },
-      })
-      .then(({ data }) => data);
+    const answer = await sendCheckedWrite(
+      'SuggestBarcodeMapping',
+      () =>
+        apiClient.mutate({ mutation: SuggestBarcodeMapping, variables: { productId, barcode } }),
+      (d) => d.diary?.suggestBarcodeMapping,
+    );
+    return answer.data;
   }
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserService } from '@/core/user/UserService';
 import { SearchService } from '@/features/catalogue/search/SearchService';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 
 /** A favourite as the member's record lists it. */
@@ -64,13 +65,17 @@ export function useFavorite(id: number | string | null | undefined, type: string
     try {
       const { data } = await FoodlogService.toggleFavorite(Number(id), type);
       const answer = data?.diary?.toggleFavorite;
-      if (!answer || typeof answer.isFavorite !== 'boolean') return;
+      if (!answer || typeof answer.isFavorite !== 'boolean') {
+        throw new Error('the answer holds no favourite state');
+      }
       // The food search shows the change next time; its answer is not waited for.
       SearchService.getSuggestions('lunch', '', true).catch(() => undefined);
       toggleAnswered.current = true;
       if (mounted.current) setIsFavorite(answer.isFavorite);
-    } catch {
-      // The state stays; the client's general failure handling has spoken.
+    } catch (error) {
+      // The state stays, and the member is told the change did not go through.
+      console.warn('[Favorite] the toggle did not go through', (error as Error)?.message);
+      showWriteFailure();
     }
   }, [id, type]);
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { SearchService } from '../search/SearchService';
 import type { SearchItemType } from '../search/types';
+import { showWriteFailureOf } from './writeFailure';
 
 export interface FavoriteListsOptions<T> {
   /** The favourite type of the catalogue's records ("food_product", "recipe"). */
@@ -19,7 +20,10 @@ export interface FavoriteLists<T> {
   faves: T[];
   /** The own favourites' ids; the server may send them as text. */
   ownIds: (number | string)[];
-  /** Deletes the own item at once and without waiting: its row goes when its list refetches. */
+  /**
+   * Deletes the own item at once and without waiting: its row goes when its list refetches,
+   * and stays with the failure message when the server refuses or fails the delete.
+   */
   onDeletePress: (item: { objectId?: number | null }) => void;
   /** Flips the favourite mark on the server, then reads the favourites again. */
   onFavePress: (objectId: number, type: SearchItemType) => Promise<void>;
@@ -69,14 +73,16 @@ export function useFavoriteLists<T>({
 
   const onDeletePress = useCallback((item: { objectId?: number | null }) => {
     if (item.objectId === undefined || item.objectId === null) return;
-    options.current.deleteOwn(item.objectId).catch(() => undefined);
+    // A refused or failed delete leaves the row, with the message saying why.
+    options.current.deleteOwn(item.objectId).catch(showWriteFailureOf('delete'));
   }, []);
 
   const onFavePress = useCallback(
     async (objectId: number, type: SearchItemType) => {
       try {
         await FoodlogService.toggleFavorite(objectId, type);
-      } catch {
+      } catch (error) {
+        showWriteFailureOf('favourite')(error);
         return;
       }
       await updateData();

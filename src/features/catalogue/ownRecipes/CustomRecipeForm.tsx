@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UploadFile } from '@/core/graphql/uploadFile';
-import { showSnackbar } from '@/core/utils/snackbar';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import type { Ingredient } from '@/features/diary/records/Ingredient';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
@@ -185,15 +185,16 @@ export default function CustomRecipeForm({
           const ready = await withCatalogueRecords(current);
           const shown = pictureRef.current;
           const variables = convertRecipeDtoToVariables(ready, shown.uri, shown.upload);
-          const answer = await FoodlogService.saveCustomRecipe(variables);
-          if (answer.data?.diary?.saveCustomRecipe?.status !== 'success') {
-            throw new Error('The own recipe was refused');
-          }
+          // A refused save rejects as a failed one does.
+          await FoodlogService.saveCustomRecipe(variables);
           latest.current.onClose();
-        } catch {
+        } catch (error) {
           // The editor stays open with everything typed, so the member can try again.
-          console.warn('[CustomRecipeForm] The own recipe was not saved');
-          showSnackbar(strings.common.error.sendError, 'error');
+          console.warn(
+            '[CustomRecipeForm] The own recipe was not saved',
+            (error as Error)?.message,
+          );
+          showWriteFailure();
         } finally {
           saving.current = false;
         }

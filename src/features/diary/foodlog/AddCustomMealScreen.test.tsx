@@ -56,7 +56,11 @@ describe('the own-meal form', () => {
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.changeText(name(), '  Frokost  ');
     save();
-    expect(screen.queryByTestId('custom-meal-form-breakfast')).toBeNull();
+    // The form closes once the server has kept the meal, and opens empty again.
+    await waitFor(
+      () => expect(screen.queryByTestId('custom-meal-form-breakfast')).toBeNull(),
+      slow,
+    );
     fireEvent.press(screen.getByTestId('open'));
     await waitFor(() => expect(name().props.value).toBe(''), slow);
     expect(shown).not.toHaveBeenCalled();
@@ -65,6 +69,8 @@ describe('the own-meal form', () => {
     fireEvent.changeText(name(), '   ');
     save();
     await waitFor(() => expect(shown).toHaveBeenCalled(), slow);
+    expect(screen.getByTestId('custom-meal-form-breakfast')).toBeTruthy();
+    expect(name().props.value).toBe('   ');
     expect(live.variablesOf('SaveEntriesAsCustomGroup').map((v) => v?.name)).toEqual([
       '  Frokost  ',
       '   ',
@@ -77,9 +83,23 @@ describe('the own-meal form', () => {
     });
   });
 
-  it('keeps the name and frees the button when the save fails, and tells the member', async () => {
+  it.each([
+    [
+      'refused',
+      () =>
+        live.env.server.faults.add({
+          target: 'SaveEntriesAsCustomGroup',
+          kind: 'refuse',
+          count: 1,
+        }),
+    ],
+    [
+      'failing with 500',
+      () => live.failTwice({ target: 'SaveEntriesAsCustomGroup', kind: 'status', status: 500 }),
+    ],
+  ])('stays open with the name and frees the button when the save is %s', async (_name, fault) => {
     const shown = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => undefined);
-    live.failTwice({ target: 'SaveEntriesAsCustomGroup', kind: 'status', status: 500 });
+    fault();
     renderWithProviders(<Card />);
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.changeText(name(), 'Lunsj på jobb');
@@ -92,8 +112,12 @@ describe('the own-meal form', () => {
         ),
       { timeout: 15000 },
     );
-    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('custom-meal-form-breakfast')).toBeTruthy();
     expect(name().props.value).toBe('Lunsj på jobb');
-    expect(screen.getByTestId('custom-meal-save').props.accessibilityState?.disabled).toBeFalsy();
+    await waitFor(() =>
+      expect(screen.getByTestId('custom-meal-save').props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    const kept = [...live.env.server.store.diary.customGroups.values()];
+    expect(kept.some((g) => g.name === 'Lunsj på jobb')).toBe(false);
   });
 });

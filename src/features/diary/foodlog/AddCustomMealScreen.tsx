@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { apiClient } from '@/core/graphql/apiClient';
-import { showSnackbar } from '@/core/utils/snackbar';
+import { showWriteFailure } from '@/core/graphql/writeResult';
+import { SnackbarHost } from '@/core/utils/snackbar';
 import { SearchService } from '@/features/catalogue/search/SearchService';
 import { images, Resources, schemaFonts } from '@/res';
 import ImageButton from '@/ui/buttons/ImageButton';
@@ -27,27 +29,33 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
   const [submitDisabled, setSubmitDisabled] = useState(false);
 
   const save = async () => {
-    if (name === '') return;
+    if (name === '' || submitDisabled) return;
     setSubmitDisabled(true);
-    closeModal();
     try {
-      const answer = await FoodlogService.addCustomMeal(name, date, tag);
-      if (answer.data?.diary?.saveEntriesAsCustomGroup?.status !== 'success') {
-        throw new Error('the server did not keep the meal');
-      }
-      // The food search lists the new meal among the member's own items.
-      await SearchService.getSuggestions(tag, '', true);
-      await apiClient.refetchQueries({ include: ['CustomMeals'] });
-      setName('');
+      await FoodlogService.addCustomMeal(name, date, tag);
     } catch (error) {
-      // The name stays, so the member can send it again.
+      // The form stays open with the name, so the member can send it again.
       console.warn(
         '[AddCustomMealScreen] the own meal was not saved',
         error instanceof Error ? error.message : error,
       );
-      showSnackbar(Resources.strings.common.error.sendError, 'error');
-    } finally {
+      showWriteFailure();
       setSubmitDisabled(false);
+      return;
+    }
+    closeModal();
+    setName('');
+    setSubmitDisabled(false);
+    // The food search lists the new meal among the member's own items; the meal is kept
+    // whether or not these reloads come through.
+    try {
+      await SearchService.getSuggestions(tag, '', true);
+      await apiClient.refetchQueries({ include: ['CustomMeals'] });
+    } catch (error) {
+      console.warn(
+        '[AddCustomMealScreen] reloading the own meals failed',
+        error instanceof Error ? error.message : error,
+      );
     }
   };
 
@@ -59,41 +67,46 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
       onRequestClose={stay}
       statusBarTranslucent
     >
-      <View style={styles.veil} testID={`custom-meal-form-${tag}`}>
-        <View style={styles.close}>
-          <ImageButton
-            image={images.closeModal}
-            onPress={closeModal}
-            accessibilityLabel="Lukk"
-            testID="custom-meal-close"
-          />
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.veil} testID={`custom-meal-form-${tag}`}>
+          <View style={styles.close}>
+            <ImageButton
+              image={images.closeModal}
+              onPress={closeModal}
+              accessibilityLabel="Lukk"
+              testID="custom-meal-close"
+            />
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.label}>{Resources.strings.foodLog.mealName.toUpperCase()}</Text>
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              autoFocus
+              style={styles.input}
+              accessibilityLabel={Resources.strings.foodLog.mealName}
+              testID="custom-meal-name"
+            />
+            <ImageButton
+              image={images.buttonMini}
+              disabledImage={images.buttonMiniDisabled}
+              title={Resources.strings.foodLog.addFood}
+              onPress={save}
+              disabled={submitDisabled}
+              style={styles.button}
+              testID="custom-meal-save"
+            />
+          </View>
         </View>
-        <View style={styles.body}>
-          <Text style={styles.label}>{Resources.strings.foodLog.mealName.toUpperCase()}</Text>
-          <TextInput
-            value={name}
-            onChangeText={setName}
-            autoFocus
-            style={styles.input}
-            accessibilityLabel={Resources.strings.foodLog.mealName}
-            testID="custom-meal-name"
-          />
-          <ImageButton
-            image={images.buttonMini}
-            disabledImage={images.buttonMiniDisabled}
-            title={Resources.strings.foodLog.addFood}
-            onPress={save}
-            disabled={submitDisabled}
-            style={styles.button}
-            testID="custom-meal-save"
-          />
-        </View>
-      </View>
+        {/* The form's window lies over the app's, so its messages are drawn in it too. */}
+        {visible ? <SnackbarHost /> : null}
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   veil: { flex: 1, backgroundColor: 'rgba(0,37,56,0.85)', padding: 24, paddingTop: 48 },
   close: { alignItems: 'flex-end' },
   body: { flex: 1, justifyContent: 'center', gap: 16 },

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import {
   useAddEntriesFromCustomGroupMutation,
@@ -8,6 +8,7 @@ import {
   useDiaryRemoveMutation,
   useSaveEntriesAsCustomGroupMutation,
 } from '@/core/graphql/graphqlDocuments';
+import { sendWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { type DateInput, DateUtils } from '@/core/utils/DateUtils';
@@ -34,10 +35,13 @@ const { strings } = Resources;
 /** Day actions send the whole day's food: category "food" and no meal tag. */
 const dayStart = (date: DateInput) => DateFormatter.dateTimeString(date);
 
-// The day actions report nothing of their own when the server fails them; the client raises its
-// overlay on a network failure. The failure is kept out of the unhandled-rejection path.
-const quietly = (what: string) => (error: unknown) =>
+// A day action the server refuses or fails changed nothing: the member is told so, and nothing
+// that stands for success follows (no haptic, no "Lagret", no refresh). A network failure has
+// raised the client's overlay as well.
+const failed = (what: string) => (error: unknown) => {
   console.warn(`[FoodLogHeader] ${what} failed`, error instanceof Error ? error.message : error);
+  showWriteFailure();
+};
 
 /**
  * The food log's collapsing header: the member's meal plan as its title and the menu with the
@@ -71,37 +75,64 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
   };
 
   const handleCopyFromYesterday = () => {
-    copyEntries({
-      variables: {
-        dateSrc: dayStart(DateUtils.yesterday(day)),
-        dateDest: dayStart(day),
-        category: FOOD,
-      },
-      refetchQueries: ['DiaryRegistration'],
-    }).then(afterChange, quietly('copy from yesterday'));
+    sendWrite(
+      'CopyEntriesFromDate',
+      () =>
+        copyEntries({
+          variables: {
+            dateSrc: dayStart(DateUtils.yesterday(day)),
+            dateDest: dayStart(day),
+            category: FOOD,
+          },
+          refetchQueries: ['DiaryRegistration'],
+        }),
+      (d) => d.diary?.copyEntriesFromDate,
+    ).then(afterChange, failed('copy from yesterday'));
   };
 
   const handleSaveAsStandardDay = () => setPromptOpen(true);
 
+  // The prompt stays open with the typed name until the server has kept the day, so a refused
+  // save (a day without food) can be sent again or cancelled; one save at a time.
+  const savingDay = useRef(false);
   const saveStandardDay = (typed: string) => {
-    setPromptOpen(false);
     const name = typed.trim();
-    if (!name) return;
-    saveGroup({
-      variables: { date: dayStart(day), name, category: FOOD },
-      refetchQueries: ['DailyMenus'],
-    }).then(() => {
-      haptics.notification('success');
-      showAlert('Lagret', `"${name}" er lagret som standard-dag.`);
-    }, quietly('save as standard day'));
+    if (!name) {
+      setPromptOpen(false);
+      return;
+    }
+    if (savingDay.current) return;
+    savingDay.current = true;
+    sendWrite(
+      'SaveEntriesAsCustomGroup',
+      () =>
+        saveGroup({
+          variables: { date: dayStart(day), name, category: FOOD },
+          refetchQueries: ['DailyMenus'],
+        }),
+      (d) => d.diary?.saveEntriesAsCustomGroup,
+    )
+      .then(() => {
+        setPromptOpen(false);
+        haptics.notification('success');
+        showAlert('Lagret', `"${name}" er lagret som standard-dag.`);
+      }, failed('save as standard day'))
+      .finally(() => {
+        savingDay.current = false;
+      });
   };
 
   const handleSelectMenu = (customGroupId: number) => {
     setPickerOpen(false);
-    addGroup({
-      variables: { date: dayStart(day), customGroupId, category: FOOD },
-      refetchQueries: ['DiaryRegistration'],
-    }).then(afterChange, quietly('load standard day'));
+    sendWrite(
+      'AddEntriesFromCustomGroup',
+      () =>
+        addGroup({
+          variables: { date: dayStart(day), customGroupId, category: FOOD },
+          refetchQueries: ['DiaryRegistration'],
+        }),
+      (d) => d.diary?.addEntriesFromCustomGroup,
+    ).then(afterChange, failed('load standard day'));
   };
 
   const handleDeleteDay = () => {
@@ -114,10 +145,15 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
           text: 'Slett',
           style: 'destructive',
           onPress: () => {
-            removeEntries({
-              variables: { dateTime: dayStart(day), category: FOOD },
-              refetchQueries: ['DiaryRegistration'],
-            }).then(afterChange, quietly('delete the day'));
+            sendWrite(
+              'DiaryRemove',
+              () =>
+                removeEntries({
+                  variables: { dateTime: dayStart(day), category: FOOD },
+                  refetchQueries: ['DiaryRegistration'],
+                }),
+              (d) => d.diary?.diaryRemove,
+            ).then(afterChange, failed('delete the day'));
           },
         },
       ],

@@ -82,7 +82,7 @@ export function FoodLogSummary({ date, data, waterEntry }: FoodLogSummaryProps) 
           style={styles.score}
         />
         <View style={styles.water}>
-          <WaterWidget date={date} entry={waterEntry} />
+          <WaterWidget date={date} entry={waterEntry} ready={data !== undefined} />
         </View>
       </View>
       <NutritionStatus
@@ -90,6 +90,7 @@ export function FoodLogSummary({ date, data, waterEntry }: FoodLogSummaryProps) 
         entry={waterEntry}
         nuts={cache.nuts}
         heartFriendly={cache.heartFriendly}
+        ready={data !== undefined}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import {
   useDiaryRemoveMutation,
   useToggleMealPlanEatenMutation,
 } from '@/core/graphql/graphqlDocuments';
+import { sendWrite } from '@/core/graphql/writeResult';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useUser } from '@/core/user/useUser';
 import { haptics } from '@/platform/haptics';
@@ -15,7 +16,7 @@ import { FoodItem } from '../cards/FoodItem';
 import { MealPlanItem } from '../cards/MealPlanItem';
 import { FoodlogService } from '../services/FoodlogService';
 import { AddCustomMealScreen } from './AddCustomMealScreen';
-import { quietly, showSheet } from './entrySheet';
+import { failed, quietly, showSheet } from './entrySheet';
 import {
   type ListedEntry,
   foodSheet,
@@ -59,28 +60,36 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
     });
 
   const remove = (entry: ListedEntry, what: string) =>
-    diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }).catch(
-      quietly('MealCard', what),
-    );
+    sendWrite(
+      'DiaryRemove',
+      () => diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }),
+      (d) => d.diary?.diaryRemove,
+    ).catch(failed('MealCard', what));
 
   const toggleEaten = () => {
     if (!planEntry || loading) return;
     haptics.impact('light');
     setLoading(true);
-    toggleMealPlanEaten({
-      variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
-      ...REFETCH_DAY,
-    })
-      .catch(quietly('MealCard', 'the eaten toggle'))
+    sendWrite(
+      'ToggleMealPlanEaten',
+      () =>
+        toggleMealPlanEaten({
+          variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
+          ...REFETCH_DAY,
+        }),
+      (d) => d.diary?.toggleMealPlanEaten,
+    )
+      .catch(failed('MealCard', 'the eaten toggle'))
       .finally(() => setLoading(false));
   };
 
   const showHeaderMenu = () =>
     showSheet(sheet.current, mealSheet(hasFood), (choice) => {
       if (choice === 'copy') {
-        FoodlogService.copyFromYesterday(date, tag)
-          .then(() => refetch())
-          .catch(quietly('MealCard', 'copy from yesterday'));
+        FoodlogService.copyFromYesterday(date, tag).then(
+          () => refetch().catch(quietly('MealCard', 'reloading the day')),
+          failed('MealCard', 'copy from yesterday'),
+        );
       } else {
         setCustomMealVisible(true);
       }

@@ -9,6 +9,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SnackbarHost } from '@/core/utils/snackbar';
 import { schemaFonts } from '@/res';
 
 export interface NamePromptDialogProps {
@@ -17,7 +19,7 @@ export interface NamePromptDialogProps {
   message: string;
   cancelText: string;
   confirmText: string;
-  /** Called with the text as typed; the dialog closes itself first. */
+  /** Called with the text as typed; the owner closes the dialog (`visible`) when it is done. */
   onConfirm: (text: string) => void;
   onCancel: () => void;
   testID?: string;
@@ -46,20 +48,24 @@ export function NamePromptDialog({
       onRequestClose={onCancel}
       statusBarTranslucent
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.veil}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        {visible ? (
-          <PromptCard
-            title={title}
-            message={message}
-            cancelText={cancelText}
-            confirmText={confirmText}
-            onConfirm={onConfirm}
-            onCancel={onCancel}
-            testID={testID}
-          />
-        ) : null}
-      </KeyboardAvoidingView>
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardAvoidingView behavior="padding" style={styles.veil}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
+          {visible ? (
+            <PromptCard
+              title={title}
+              message={message}
+              cancelText={cancelText}
+              confirmText={confirmText}
+              onConfirm={onConfirm}
+              onCancel={onCancel}
+              testID={testID}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+        {/* The prompt's window lies over the app's, so a failure's message is drawn in it too. */}
+        {visible ? <SnackbarHost /> : null}
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -111,6 +117,7 @@ function PromptCard({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

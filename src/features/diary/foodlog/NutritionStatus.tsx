@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showSnackbar } from '@/core/utils/snackbar';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { haptics } from '@/platform/haptics';
-import { Resources, schemaFonts } from '@/res';
+import { schemaFonts } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
 import { useExtras } from './useExtras';
 
@@ -22,28 +22,41 @@ export interface NutritionStatusProps {
   nuts: number;
   /** Heart-friendly registrations of the day, from the cache. */
   heartFriendly: number;
+  /**
+   * Whether the day's registrations have arrived. Until then the box takes no taps: a write
+   * built without the day's record would overwrite its stored water and Omega 3.
+   */
+  ready?: boolean;
 }
 
 /** Nuts and heart-friendly choices as the server counted them, and the Omega 3 check box. */
-export function NutritionStatus({ date, entry, nuts, heartFriendly }: NutritionStatusProps) {
+export function NutritionStatus({
+  date,
+  entry,
+  nuts,
+  heartFriendly,
+  ready = true,
+}: NutritionStatusProps) {
   const saved = entry?.data?.supplementPillWasTaken === true;
   const { setValue } = useExtras({ date, key: 'supplementPillWasTaken', entry });
-  // The tapped value while its window is open; null while the saved value is followed.
-  const [tapped, setTapped] = useState<boolean | null>(null);
+  // The tapped value and its day while its window is open; null while the saved value is
+  // followed. A tap on one day never shows over another.
+  const [tapped, setTapped] = useState<{ day: string; value: boolean } | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const shown = tapped ?? saved;
+  const shown = tapped?.day === date ? tapped.value : saved;
   const nutsDone = nuts >= NUTS_GRAMS;
   const hearts = Math.min(Math.max(0, heartFriendly), 2);
 
   const toggleOmega3 = () => {
+    if (!ready) return;
     haptics.impact('light');
     const next = !shown;
-    setTapped(next);
+    setTapped({ day: date, value: next });
     // Each tap has its own timer and none is cancelled: the first to fire closes the window.
     timers.current.push(setTimeout(() => setTapped(null), OMEGA_WINDOW_MS));
-    setValue(next).catch(() => showSnackbar(Resources.strings.common.error.sendError, 'error'));
+    setValue(next).catch(() => showWriteFailure());
   };
 
   return (
@@ -74,8 +87,9 @@ export function NutritionStatus({ date, entry, nuts, heartFriendly }: NutritionS
       <TouchableOpacity
         style={styles.item}
         onPress={toggleOmega3}
+        disabled={!ready}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: shown }}
+        accessibilityState={{ checked: shown, disabled: !ready }}
         aria-checked={shown}
         accessibilityLabel="Omega 3"
         testID="omega3-button"

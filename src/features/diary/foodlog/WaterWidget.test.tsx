@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import * as snackbar from '@/core/utils/snackbar';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FoodLogDayList } from './FoodLogDayList';
+import { WATER_SAVE_DELAY_MS } from './WaterWidget';
 import { resetExtrasWrites } from './useExtras';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
@@ -13,6 +16,20 @@ const pause = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms))
 
 /** A day of the demo member's without a water record. */
 const DAY = '2031-06-02';
+/** Another day, whose record holds 5 glasses and the Omega 3. */
+const OTHER_DAY = '2031-06-03';
+const OTHER_RECORD = '{"nutsEaten":true,"numGlassOfWater":5,"supplementPillWasTaken":true}';
+
+/** The food log's day list with a way to pick the other day, as the week ruler does. */
+function TwoDays() {
+  const [date, setDate] = useState(DAY);
+  return (
+    <>
+      <Pressable onPress={() => setDate(OTHER_DAY)} testID="pick-other-day" />
+      <FoodLogDayList date={date} />
+    </>
+  );
+}
 
 describe('water and Omega 3', () => {
   const live = setupLiveApi({ silence: ['warn'] });
@@ -122,6 +139,102 @@ describe('water and Omega 3', () => {
     ]);
     advance(2000);
     expect(screen.getByTestId('omega3-button').props.accessibilityState.checked).toBe(true);
+  });
+
+  describe('across a change of day', () => {
+    const recordOf = (day: string) =>
+      live.env.server.store
+        .registrationsOf(1001)
+        .filter((r) => r.tag === 'extras' && r.dateTime.startsWith(day))
+        .map((r) => JSON.parse(r.data));
+    const otherDayShown = () =>
+      live
+        .sent('DiaryRegistration')
+        .some((r) => r.status !== undefined && JSON.stringify(r.body).includes(OTHER_DAY));
+
+    beforeEach(() => {
+      live.env.server.store.diary.addRegistration(1001, {
+        category: 'food',
+        tag: 'extras',
+        dateTime: `${OTHER_DAY}T00:00:00`,
+        description: null,
+        calories: null,
+        data: OTHER_RECORD,
+      });
+    });
+
+    async function showFirstDay() {
+      renderWithProviders(<TwoDays />);
+      await until(() => live.sent('DiaryRegistration').some((r) => r.status !== undefined));
+      await until(() => hint() === 'trykk +1');
+    }
+
+    it('writes taps still collected to the day they were made on, at once', async () => {
+      await showFirstDay();
+      fireEvent.press(screen.getByTestId('water-widget'));
+      fireEvent.press(screen.getByTestId('water-widget'));
+      advance(300);
+      fireEvent.press(screen.getByTestId('pick-other-day'));
+      // The first day's two glasses go out now, to the first day, without the delay.
+      await until(() => writes().length === 1);
+      expect(writes()[0]).toMatchObject({
+        dateTime: `${DAY}T00:00:00`,
+        data: '{"nutsEaten":false,"numGlassOfWater":2,"supplementPillWasTaken":false}',
+      });
+      await until(otherDayShown);
+      await until(() => count() === 5 && hint() === 'trykk +1');
+      advance(WATER_SAVE_DELAY_MS * 2);
+      await until(() => recordOf(DAY).length === 1);
+      expect(writes()).toHaveLength(1);
+      expect(recordOf(DAY)).toEqual([
+        { nutsEaten: false, numGlassOfWater: 2, supplementPillWasTaken: false },
+      ]);
+      expect(recordOf(OTHER_DAY)).toEqual([JSON.parse(OTHER_RECORD)]);
+    });
+
+    it('shows the other day its own count and Omega 3 when the day changes just after a write', async () => {
+      await showFirstDay();
+      fireEvent.press(screen.getByTestId('water-widget'));
+      fireEvent.press(screen.getByTestId('omega3-button'));
+      advance(WATER_SAVE_DELAY_MS); // the water write goes out
+      fireEvent.press(screen.getByTestId('pick-other-day'));
+      await until(otherDayShown);
+      await until(() => count() === 5);
+      expect(hint()).toBe('trykk +1');
+      expect(screen.getByTestId('omega3-button').props.accessibilityState.checked).toBe(true);
+      await until(() => writes().length === 2);
+      expect(writes().every((w) => w?.dateTime === `${DAY}T00:00:00`)).toBe(true);
+      expect(recordOf(OTHER_DAY)).toEqual([JSON.parse(OTHER_RECORD)]);
+    });
+
+    it('takes no tap before the day has arrived, so the stored record is never overwritten', async () => {
+      await showFirstDay();
+      // The other day's read is held back; its card and box must wait for it.
+      live.env.server.faults.add({
+        target: 'DiaryRegistration',
+        kind: 'delay',
+        delayMs: 400,
+        count: 1,
+      });
+      fireEvent.press(screen.getByTestId('pick-other-day'));
+      fireEvent.press(screen.getByTestId('water-widget'));
+      fireEvent.press(screen.getByTestId('omega3-button'));
+      fireEvent(screen.getByTestId('water-widget'), 'longPress');
+      expect(hint()).toBe('');
+      expect(screen.getByTestId('water-widget').props.accessibilityState.disabled).toBe(true);
+      advance(WATER_SAVE_DELAY_MS);
+      await until(otherDayShown);
+      await until(() => count() === 5);
+      expect(writes()).toHaveLength(0);
+      // Once it has, a tap builds on the day's stored record.
+      fireEvent.press(screen.getByTestId('water-widget'));
+      advance(WATER_SAVE_DELAY_MS);
+      await until(() => writes().length === 1);
+      expect(writes()[0]).toMatchObject({
+        dateTime: `${OTHER_DAY}T00:00:00`,
+        data: '{"nutsEaten":true,"numGlassOfWater":6,"supplementPillWasTaken":true}',
+      });
+    });
   });
 
   it('a failed write ends "lagrer...", shows the saved count and tells the member', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showSnackbar } from '@/core/utils/snackbar';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { haptics } from '@/platform/haptics';
-import { Resources, schemaFonts } from '@/res';
+import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { Icon } from '@/ui/icons/Icon';
 import { CANCEL } from './dayEntries';
@@ -17,25 +17,38 @@ const SHEET = ['Sett til 0', 'Sett til 4', 'Sett til 8', '-1 glass'] as const;
 export interface WaterWidgetProps {
   date: string;
   entry?: { data?: Record<string, unknown> | null } | null;
+  /**
+   * Whether the day's registrations have arrived. Until then the card takes no taps: a write
+   * built without the day's record would overwrite its stored water and Omega 3.
+   */
+  ready?: boolean;
 }
 
 /**
  * idle: the card shows the saved count. pending: taps are being collected. written: the count
- * went out and the card waits for the day's data to show it.
+ * went out and the card waits for the day's data to show it. A count belongs to the day it was
+ * set on, and shows only while that day is shown.
  */
-type Phase = { mode: 'idle' } | { mode: 'pending' | 'written'; value: number };
+type Phase = { mode: 'idle' } | { mode: 'pending' | 'written'; value: number; day: string };
 
 const savedCount = (entry: WaterWidgetProps['entry']) => {
   const n = entry?.data?.numGlassOfWater;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
 
-/** The day's glasses of water: a tap adds one, a long press offers a few counts. */
-export function WaterWidget({ date, entry }: WaterWidgetProps) {
+/**
+ * The day's glasses of water: a tap adds one, a long press offers a few counts.
+ *
+ * Taps still being collected when the member picks another day (or the card goes) are written
+ * at once, to the day they were made on; the other day shows its own saved count.
+ */
+export function WaterWidget({ date, entry, ready = true }: WaterWidgetProps) {
   const saved = savedCount(entry);
   const { setValue } = useExtras({ date, key: 'numGlassOfWater', entry });
   const [phase, setPhase] = useState<Phase>({ mode: 'idle' });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The collected count's write, bound to this card's day and its record as last read. */
+  const flush = useRef<(() => void) | undefined>(undefined);
   const sheet = useRef<OptionSheet>(null);
   const latestSaved = useRef(saved);
   const write = useRef(setValue);
@@ -44,57 +57,75 @@ export function WaterWidget({ date, entry }: WaterWidgetProps) {
     latestSaved.current = saved;
     write.current = setValue;
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Leaving the day sends what was collected on it, without waiting out the delay.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      flush.current?.();
+    },
+    [date],
+  );
 
   // A written count is confirmed once the day's data show it.
   const [seenSaved, setSeenSaved] = useState(saved);
+  const ours = phase.mode !== 'idle' && phase.day === date;
   if (seenSaved !== saved) {
     setSeenSaved(saved);
-    if (phase.mode === 'written' && phase.value === saved) setPhase({ mode: 'idle' });
+    if (ours && phase.mode === 'written' && phase.value === saved) setPhase({ mode: 'idle' });
   }
 
-  const shown = phase.mode === 'idle' ? saved : phase.value;
-  const saving = phase.mode !== 'idle';
+  const shown = ours ? phase.value : saved;
+  const saving = ours;
 
   const scheduleSave = (count: number) => {
-    setPhase({ mode: 'pending', value: count });
+    const day = date;
+    setPhase({ mode: 'pending', value: count, day });
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setPhase({ mode: 'written', value: count });
-      write.current(count).then(
+    // This day's write, taken now: by the time it goes out another day may be shown.
+    const send = write.current;
+    const isThisWrite = (now: Phase) =>
+      now.mode === 'written' && now.day === day && now.value === count;
+    flush.current = () => {
+      flush.current = undefined;
+      send(count).then(
         () =>
           // The refetch is in; a count the save did not change is confirmed here.
           setPhase((now) =>
-            now.mode === 'written' && now.value === count && latestSaved.current === count
-              ? { mode: 'idle' }
-              : now,
+            isThisWrite(now) && latestSaved.current === count ? { mode: 'idle' } : now,
           ),
         () => {
-          setPhase((now) =>
-            now.mode === 'written' && now.value === count ? { mode: 'idle' } : now,
-          );
-          showSnackbar(Resources.strings.common.error.sendError, 'error');
+          setPhase((now) => (isThisWrite(now) ? { mode: 'idle' } : now));
+          showWriteFailure();
         },
       );
+    };
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setPhase({ mode: 'written', value: count, day });
+      flush.current?.();
     }, WATER_SAVE_DELAY_MS);
   };
 
   const addOne = () => {
+    if (!ready) return;
     haptics.selection();
     if (shown >= MAX_GLASSES) return;
     scheduleSave(shown + 1);
   };
   const setCount = (count: number) => {
+    if (!ready) return;
     haptics.selection();
     scheduleSave(Math.min(MAX_GLASSES, Math.max(0, count)));
   };
   const takeOne = () => {
+    if (!ready) return;
     haptics.selection();
     scheduleSave(Math.max(0, shown - 1));
   };
 
   const openSheet = () =>
+    ready &&
     sheet.current?.show([CANCEL, ...SHEET], 0, (index) => {
       if (index === 1) setCount(0);
       else if (index === 2) setCount(4);
@@ -102,11 +133,13 @@ export function WaterWidget({ date, entry }: WaterWidgetProps) {
       else if (index === 4) takeOne();
     });
 
-  const hint = saving ? 'lagrer...' : shown >= MAX_GLASSES ? '' : 'trykk +1';
+  const hint = !ready ? '' : saving ? 'lagrer...' : shown >= MAX_GLASSES ? '' : 'trykk +1';
   return (
     <>
       <TouchableOpacity
-        style={[styles.card, saving ? styles.dimmed : null]}
+        style={[styles.card, saving || !ready ? styles.dimmed : null]}
+        disabled={!ready}
+        accessibilityState={{ disabled: !ready }}
         onPress={() => (shown < MAX_GLASSES ? addOne() : openSheet())}
         onLongPress={openSheet}
         accessibilityRole="button"

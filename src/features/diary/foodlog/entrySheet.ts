@@ -1,3 +1,4 @@
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { haptics } from '@/platform/haptics';
 import type OptionSheet from '@/ui/buttons/OptionSheet';
 import { CANCEL } from './dayEntries';
@@ -26,3 +27,12 @@ export function showSheet<T>(
  */
 export const quietly = (card: string, what: string) => (error: unknown) =>
   console.warn(`[${card}] ${what} failed`, error instanceof Error ? error.message : error);
+
+/**
+ * A card's change that the server refused or failed: the member is told it did not happen (the
+ * client raises its overlay on a network failure as well), with one console line.
+ */
+export const failed = (card: string, what: string) => (error: unknown) => {
+  quietly(card, what)(error);
+  showWriteFailure();
+};

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useDiaryRegisterMutation } from '@/core/graphql/graphqlDocuments';
+import { sendWrite } from '@/core/graphql/writeResult';
 import { JSONParser } from '@/core/utils/JSONParser';
 
 /** The fields of the day's water and supplement record that this screen writes. */
@@ -68,23 +69,25 @@ export function useExtras({ date, key, entry }: UseExtrasArgs) {
       const written = { ...unconfirmed.get(date), [key]: value };
       unconfirmed.set(date, written);
       try {
-        const answer = await register({
-          variables: {
-            // The server keeps the day's one record: a write without a number replaces it.
-            registrationId: null,
-            category: 'food',
-            tag: 'extras',
-            dateTime: `${date}T00:00:00`,
-            description: null,
-            calories: null,
-            data: JSONParser.toJSONString(data),
-          },
-          refetchQueries: ['DiaryRegistration'],
-          awaitRefetchQueries: true,
-        });
-        if (answer.data?.diary?.diaryRegister?.status !== 'success') {
-          throw new Error('the server did not keep the water and supplement record');
-        }
+        await sendWrite(
+          'DiaryRegister',
+          () =>
+            register({
+              variables: {
+                // The server keeps the day's one record: a write without a number replaces it.
+                registrationId: null,
+                category: 'food',
+                tag: 'extras',
+                dateTime: `${date}T00:00:00`,
+                description: null,
+                calories: null,
+                data: JSONParser.toJSONString(data),
+              },
+              refetchQueries: ['DiaryRegistration'],
+              awaitRefetchQueries: true,
+            }),
+          (d) => d.diary?.diaryRegister,
+        );
       } catch (error) {
         const now = unconfirmed.get(date);
         if (now && now[key] === value) {

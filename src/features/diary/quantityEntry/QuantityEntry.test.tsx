@@ -192,7 +192,8 @@ describe('the quantity entry of a loaded food', () => {
     ['without dismissCount one screen', '', '/search'],
     ['with dismissCount 2 also the search', '&dismissCount=2', '/'],
   ])('closes %s after a save', async (_name, query, pathname) => {
-    const app = await openLoaded(`${HAVREGRYN}${query}`, '/search');
+    // The search always names the meal; a registration without one is refused.
+    const app = await openLoaded(`${HAVREGRYN}&tag=breakfast${query}`, '/search');
     type('1');
     await pressSaveAndWait(app, pathname);
   });
@@ -214,7 +215,7 @@ describe('the frequently used amounts', () => {
     });
     live.env.server.log.clear();
     const app = await openLoaded(
-      '?itemId=9040&itemType=food_product&itemName=Tomatsuppe&itemKcal=55',
+      '?itemId=9040&itemType=food_product&itemName=Tomatsuppe&itemKcal=55&tag=lunch',
     );
     await waitFor(() => expect(screen.getByText('2 boks')).toBeTruthy());
     type('3');
@@ -256,7 +257,7 @@ describe('the quantity entry without units', () => {
   it('counts an item kcal that is no number as 0, and registers whole kcal', async () => {
     await live.cacheMember();
     const app = await openLoaded(
-      '?itemId=9033&itemType=food_product&itemName=Valn%C3%B8tter&itemKcal=null',
+      '?itemId=9033&itemType=food_product&itemName=Valn%C3%B8tter&itemKcal=null&tag=snackMeal',
     );
     // The demo member is allergic to nuts.
     expect(screen.getByTestId('allergens-food-info')).toBeTruthy();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { AllergensFoodInfo } from '@/features/catalogue/components/Allergens';
 import type { QuickUnit } from '@/features/diary/records/QuickUnit';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
@@ -128,9 +129,11 @@ export function QuantityEntry({
     async (quantity: number, unitName: string) => {
       try {
         await saveEntry(entry, quantity, unitName);
-      } catch {
-        // The screen stays as it was; a network failure has raised the app's own overlay.
-        console.warn('[QuantityEntry] the registration was not saved');
+      } catch (error) {
+        // The screen stays as it was, with the amount and unit typed, and says so; a network
+        // failure has raised the app's own overlay as well.
+        console.warn('[QuantityEntry] the registration was not saved', (error as Error)?.message);
+        showWriteFailure();
         return;
       }
       haptics.notification('success');

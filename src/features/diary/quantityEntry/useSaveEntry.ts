@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useDiaryRegisterMutation } from '@/core/graphql/graphqlDocuments';
+import { sendWrite } from '@/core/graphql/writeResult';
 import { type FoodEntry, registrationOf } from './foodEntry';
 
 /** The watched day lists that a registration refreshes, and waits for. */
@@ -11,7 +12,9 @@ const first = (value: string | string[] | undefined) => (Array.isArray(value) ? 
 /**
  * Saves an amount of a food entry as one `DiaryRegister`, reading the quantity entry's route
  * `date` and `tag`. `saveEntry` resolves once the day's registrations have been fetched
- * again and rejects with the mutation's failure; `saving` is true while a call runs. It does
+ * again and rejects with a `WriteFailedError` when the write fails or the server does not
+ * answer "success" (a registration that no longer exists is refused); `saving` is true while a
+ * call runs. It does
  * not refuse overlapping calls: `saving` is the caller's guard.
  */
 export function useSaveEntry() {
@@ -25,11 +28,16 @@ export function useSaveEntry() {
     async (entry: FoodEntry, quantity: number, unit: string, tag?: string) => {
       setSaving(true);
       try {
-        await register({
-          variables: registrationOf(entry, quantity, unit, tag, { date, tag: routeTag }),
-          refetchQueries: [DIARY_REGISTRATION],
-          awaitRefetchQueries: true,
-        });
+        await sendWrite(
+          'DiaryRegister',
+          () =>
+            register({
+              variables: registrationOf(entry, quantity, unit, tag, { date, tag: routeTag }),
+              refetchQueries: [DIARY_REGISTRATION],
+              awaitRefetchQueries: true,
+            }),
+          (d) => d.diary?.diaryRegister,
+        );
       } finally {
         setSaving(false);
       }

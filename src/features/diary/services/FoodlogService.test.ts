@@ -244,9 +244,11 @@ describe('own meals and saved groups', () => {
     expect(
       (await FoodlogService.deleteDailyMenu(own.objectId)).data?.diary?.deleteDailyCustomMenu,
     ).toMatchObject({ status: 'success' });
-    expect(
-      (await FoodlogService.deleteDailyMenu(example.objectId)).data?.diary?.deleteDailyCustomMenu,
-    ).toMatchObject({ status: 'error' });
+    // The server refuses an example day; the refusal fails the call rather than passing for done.
+    await expect(FoodlogService.deleteDailyMenu(example.objectId)).rejects.toMatchObject({
+      operation: 'DeleteDailyMenu',
+      reason: 'refused',
+    });
     await until(() => live.sent('DailyMenus').length);
   });
 });
@@ -581,8 +583,9 @@ describe('own foods and own recipes', () => {
   });
 
   it("refuses to change another member's own food", async () => {
-    const answer = await FoodlogService.saveCustomFoodProduct({ ...ownFood, objectId: 424242 });
-    expect(answer.data?.diary?.saveCustomFoodProductV2?.status).toBe('error');
+    await expect(
+      FoodlogService.saveCustomFoodProduct({ ...ownFood, objectId: 424242 }),
+    ).rejects.toMatchObject({ operation: 'saveCustomFoodProductV2', reason: 'refused' });
   });
 
   it('saves an own recipe without a picture as an ordinary request', async () => {

@@ -13,6 +13,7 @@ import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { DiaryEntryParser } from '@/features/diary/DiaryEntryParser';
+import { sendCheckedWrite } from '@/features/diary/services/checkedWrite';
 import {
   AddEntry,
   addEntriesFromCustomMeal,
@@ -121,22 +122,31 @@ class FoodlogServiceImpl {
 
   /** Flips a favourite; the answer's `isFavorite` is the new state. Refreshes nothing. */
   toggleFavorite(objectId: number, objectType: string) {
-    return apiClient.mutate({ mutation: ToggleFavorite, variables: { objectId, objectType } });
+    return sendCheckedWrite(
+      'ToggleFavorite',
+      () => apiClient.mutate({ mutation: ToggleFavorite, variables: { objectId, objectType } }),
+      (d) => d.diary?.toggleFavorite,
+    );
   }
 
   /** Copies yesterday's food of one meal to the date; resolves once the refreshes are in. */
   copyFromYesterday(date: DateInput, tag: string) {
-    return apiClient.mutate({
-      mutation: CopyEntriesFromDate,
-      variables: {
-        dateSrc: dayStart(DateUtils.yesterday(date)),
-        dateDest: dayStart(date),
-        category: DiaryEntryCategory.food,
-        tag,
-      },
-      refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
-      awaitRefetchQueries: true,
-    });
+    return sendCheckedWrite(
+      'CopyEntriesFromDate',
+      () =>
+        apiClient.mutate({
+          mutation: CopyEntriesFromDate,
+          variables: {
+            dateSrc: dayStart(DateUtils.yesterday(date)),
+            dateDest: dayStart(date),
+            category: DiaryEntryCategory.food,
+            tag,
+          },
+          refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
+          awaitRefetchQueries: true,
+        }),
+      (d) => d.diary?.copyEntriesFromDate,
+    );
   }
 
   /** A catalogue recipe, always fresh from the server. */
@@ -157,27 +167,42 @@ class FoodlogServiceImpl {
   }
 
   deleteCustomFoodProduct(objectId: number) {
-    return apiClient.mutate({
-      mutation: DeleteCustomFoodProduct,
-      variables: { objectId },
-      refetchQueries: this.ownFoodRefreshes(),
-    });
+    return sendCheckedWrite(
+      'DeleteCustomFoodProduct',
+      () =>
+        apiClient.mutate({
+          mutation: DeleteCustomFoodProduct,
+          variables: { objectId },
+          refetchQueries: this.ownFoodRefreshes(),
+        }),
+      (d) => d.diary?.deleteCustomFoodProduct,
+    );
   }
 
   deleteCustomMeal(objectId: number) {
-    return apiClient.mutate({
-      mutation: DeleteCustomMeal,
-      variables: { objectId },
-      refetchQueries: [getCustomMealsQueryObject(), { query: SearchSuggestionsCustomQuery }],
-    });
+    return sendCheckedWrite(
+      'DeleteCustomMeal',
+      () =>
+        apiClient.mutate({
+          mutation: DeleteCustomMeal,
+          variables: { objectId },
+          refetchQueries: [getCustomMealsQueryObject(), { query: SearchSuggestionsCustomQuery }],
+        }),
+      (d) => d.diary?.deleteCustomMeal,
+    );
   }
 
   deleteDailyMenu(objectId: number) {
-    return apiClient.mutate({
-      mutation: DeleteDailyMenu,
-      variables: { objectId },
-      refetchQueries: [getDailyMenusQueryObject()],
-    });
+    return sendCheckedWrite(
+      'DeleteDailyMenu',
+      () =>
+        apiClient.mutate({
+          mutation: DeleteDailyMenu,
+          variables: { objectId },
+          refetchQueries: [getDailyMenusQueryObject()],
+        }),
+      (d) => d.diary?.deleteDailyCustomMenu,
+    );
   }
 
   getCustomRecipe(objectId: number) {
@@ -190,50 +215,75 @@ class FoodlogServiceImpl {
 
   /** Writes the day's water, nuts and supplement record. */
   updateExtras(entry: DiaryEntry, date: DateInput) {
-    return apiClient.mutate({
-      mutation: AddEntry,
-      variables: registerVariables(entry, {
-        category: DiaryEntryCategory.food,
-        tag: DiaryEntryTag.extras,
-        // The entry keeps its own moment; a new record counts from the day's start.
-        dateTime: entry.dateTime ? localDateTimeText(entry.dateTime) : dayStart(date),
-      }),
-    });
+    return sendCheckedWrite(
+      'AddEntry',
+      () =>
+        apiClient.mutate({
+          mutation: AddEntry,
+          variables: registerVariables(entry, {
+            category: DiaryEntryCategory.food,
+            tag: DiaryEntryTag.extras,
+            // The entry keeps its own moment; a new record counts from the day's start.
+            dateTime: entry.dateTime ? localDateTimeText(entry.dateTime) : dayStart(date),
+          }),
+        }),
+      (d) => d.diary?.diaryRegister,
+    );
   }
 
   /** Registers or replaces an entry at its own time of day, to the minute. */
   saveEntry(entry: DiaryEntry) {
     const dateTime = entry.dateTime;
-    return apiClient.mutate({
-      mutation: AddEntry,
-      variables: registerVariables(entry, { dateTime: toTheMinute(dateTime) }),
-      refetchQueries: weekAndDay(dateTime),
-    });
+    return sendCheckedWrite(
+      'AddEntry',
+      () =>
+        apiClient.mutate({
+          mutation: AddEntry,
+          variables: registerVariables(entry, { dateTime: toTheMinute(dateTime) }),
+          refetchQueries: weekAndDay(dateTime),
+        }),
+      (d) => d.diary?.diaryRegister,
+    );
   }
 
   saveCustomFoodProduct(variables: SaveCustomFoodProductV2MutationVariables) {
-    return apiClient.mutate({
-      mutation: saveCustomFoodProductV2,
-      variables,
-      refetchQueries: this.ownFoodRefreshes(),
-    });
+    return sendCheckedWrite(
+      'saveCustomFoodProductV2',
+      () =>
+        apiClient.mutate({
+          mutation: saveCustomFoodProductV2,
+          variables,
+          refetchQueries: this.ownFoodRefreshes(),
+        }),
+      (d) => d.diary?.saveCustomFoodProductV2,
+    );
   }
 
   /** Saves an own recipe; a picture among the variables makes it a multipart request. */
   saveCustomRecipe(variables: SaveCustomRecipeMutationVariables) {
-    return apiClient.mutate({
-      mutation: saveCustomRecipe,
-      variables,
-      refetchQueries: this.ownRecipeRefreshes(),
-    });
+    return sendCheckedWrite(
+      'saveCustomRecipe',
+      () =>
+        apiClient.mutate({
+          mutation: saveCustomRecipe,
+          variables,
+          refetchQueries: this.ownRecipeRefreshes(),
+        }),
+      (d) => d.diary?.saveCustomRecipe,
+    );
   }
 
   deleteCustomRecipe(objectId: number) {
-    return apiClient.mutate({
-      mutation: DeleteCustomRecipe,
-      variables: { objectId },
-      refetchQueries: this.ownRecipeRefreshes(),
-    });
+    return sendCheckedWrite(
+      'DeleteCustomRecipe',
+      () =>
+        apiClient.mutate({
+          mutation: DeleteCustomRecipe,
+          variables: { objectId },
+          refetchQueries: this.ownRecipeRefreshes(),
+        }),
+      (d) => d.diary?.deleteCustomRecipe,
+    );
   }
 
   /** The catalogue foods of the ids as ingredients; own foods are not returned. */
@@ -279,24 +329,34 @@ class FoodlogServiceImpl {
   /** Marks a meal-plan entry eaten, or not eaten when its eaten food registration is given. */
   toggleMealplanEaten(planEntry: DiaryEntry, foodEntry?: DiaryEntry | null) {
     const eaten = !foodEntry || foodEntry.registrationId == null;
-    return apiClient.mutate({
-      mutation: ToggleMealPlanEaten,
-      variables: { registrationsIds: [planEntry.registrationId], eaten },
-      refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(planEntry.dateTime)],
-    });
+    return sendCheckedWrite(
+      'ToggleMealPlanEaten',
+      () =>
+        apiClient.mutate({
+          mutation: ToggleMealPlanEaten,
+          variables: { registrationsIds: [planEntry.registrationId], eaten },
+          refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(planEntry.dateTime)],
+        }),
+      (d) => d.diary?.toggleMealPlanEaten,
+    );
   }
 
   /** Removes a registered entry, or registers an unregistered one at its day's start. */
   toggleEaten(entry: DiaryEntry) {
     if (entry.registrationId != null) return this.deleteMeal(entry);
-    return apiClient.mutate({
-      mutation: AddEntry,
-      variables: registerVariables(entry, {
-        category: DiaryEntryCategory.food,
-        dateTime: dayStart(entry.dateTime),
-      }),
-      refetchQueries: [getRefetchWeekRangeQueryObject(entry.dateTime)],
-    });
+    return sendCheckedWrite(
+      'AddEntry',
+      () =>
+        apiClient.mutate({
+          mutation: AddEntry,
+          variables: registerVariables(entry, {
+            category: DiaryEntryCategory.food,
+            dateTime: dayStart(entry.dateTime),
+          }),
+          refetchQueries: [getRefetchWeekRangeQueryObject(entry.dateTime)],
+        }),
+      (d) => d.diary?.diaryRegister,
+    );
   }
 
   /**
@@ -309,49 +369,79 @@ class FoodlogServiceImpl {
     );
     const eatenCount = entries.filter((e) => mealplanIdOf(e) != null).length;
     const date = entries.find((e) => e.dateTime)?.dateTime ?? DateUtils.now();
-    return apiClient.mutate({
-      mutation: ToggleMealPlanEaten,
-      variables: {
-        registrationsIds: plan.map((e) => e.registrationId),
-        eaten: eatenCount < plan.length,
-      },
-      refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
-    });
+    return sendCheckedWrite(
+      'ToggleMealPlanEaten',
+      () =>
+        apiClient.mutate({
+          mutation: ToggleMealPlanEaten,
+          variables: {
+            registrationsIds: plan.map((e) => e.registrationId),
+            eaten: eatenCount < plan.length,
+          },
+          refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
+        }),
+      (d) => d.diary?.toggleMealPlanEaten,
+    );
   }
 
   deleteMeal(entry: DiaryEntry) {
-    return apiClient.mutate({
-      mutation: DeleteEntries,
-      variables: { registrationId: entry.registrationId },
-      refetchQueries: [getRefetchWeekRangeQueryObject(entry.dateTime ?? DateUtils.now())],
-    });
+    return sendCheckedWrite(
+      'DeleteEntries',
+      () =>
+        apiClient.mutate({
+          mutation: DeleteEntries,
+          variables: { registrationId: entry.registrationId },
+          refetchQueries: [getRefetchWeekRangeQueryObject(entry.dateTime ?? DateUtils.now())],
+        }),
+      (d) => d.diary?.diaryRemove,
+    );
   }
 
   /** Adds an own meal's registrations to the date's meal. */
   addEntriesFromCustomMeal(customGroupId: number, date: DateInput, tag: string) {
-    return apiClient.mutate({
-      mutation: addEntriesFromCustomMeal,
-      variables: { category: DiaryEntryCategory.food, customGroupId, date: dayStart(date), tag },
-      refetchQueries: weekAndDay(date),
-    });
+    return sendCheckedWrite(
+      'addEntriesFromCustomMeal',
+      () =>
+        apiClient.mutate({
+          mutation: addEntriesFromCustomMeal,
+          variables: {
+            category: DiaryEntryCategory.food,
+            customGroupId,
+            date: dayStart(date),
+            tag,
+          },
+          refetchQueries: weekAndDay(date),
+        }),
+      (d) => d.diary?.addEntriesFromCustomGroup,
+    );
   }
 
   /** Saves the food of the date's meal as an own meal under the name. */
   addCustomMeal(name: string, date: DateInput, tag: string) {
-    return apiClient.mutate({
-      mutation: SaveEntriesAsCustomGroup,
-      variables: { date: dayStart(date), name, category: DiaryEntryCategory.food, tag },
-      refetchQueries: weekAndDay(date),
-    });
+    return sendCheckedWrite(
+      'SaveEntriesAsCustomGroup',
+      () =>
+        apiClient.mutate({
+          mutation: SaveEntriesAsCustomGroup,
+          variables: { date: dayStart(date), name, category: DiaryEntryCategory.food, tag },
+          refetchQueries: weekAndDay(date),
+        }),
+      (d) => d.diary?.saveEntriesAsCustomGroup,
+    );
   }
 
   /** Registers the entry at its day's start; the cached day then learns its new number. */
   async saveMeal(entry: DiaryEntry): Promise<void> {
-    const answer = await apiClient.mutate({
-      mutation: AddEntry,
-      variables: registerVariables(entry, { dateTime: dayStart(entry.dateTime) }),
-      refetchQueries: weekAndDay(entry.dateTime),
-    });
+    const answer = await sendCheckedWrite(
+      'AddEntry',
+      () =>
+        apiClient.mutate({
+          mutation: AddEntry,
+          variables: registerVariables(entry, { dateTime: dayStart(entry.dateTime) }),
+          refetchQueries: weekAndDay(entry.dateTime),
+        }),
+      (d) => d.diary?.diaryRegister,
+    );
     this._updateCacheAfterSave(entry, answer);
   }
 
@@ -372,11 +462,16 @@ class FoodlogServiceImpl {
   async deleteEntry(entry: DiaryEntry) {
     const removed = this._removeEntryFromCache(entry);
     try {
-      return await apiClient.mutate({
-        mutation: DeleteEntries,
-        variables: { registrationId: entry.registrationId },
-        refetchQueries: weekAndDay(entry.dateTime),
-      });
+      return await sendCheckedWrite(
+        'DeleteEntries',
+        () =>
+          apiClient.mutate({
+            mutation: DeleteEntries,
+            variables: { registrationId: entry.registrationId },
+            refetchQueries: weekAndDay(entry.dateTime),
+          }),
+        (d) => d.diary?.diaryRemove,
+      );
     } catch (error) {
       this.restoreEdges(entry, removed);
       throw error;

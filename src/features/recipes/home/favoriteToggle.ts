@@ -1,3 +1,4 @@
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 
 import type { Recipe, RecipeTip } from '../models';
@@ -37,14 +38,18 @@ export function withFavorite(
 
 /**
  * Sends the toggle and resolves to the state the server now holds: its answer, or the state
- * before the tap when the call failed or the server refused it. Never rejects.
+ * before the tap when the call failed or the server refused it, which the member is told.
+ * Never rejects.
  */
 export async function sendFavoriteToggle(recipe: Recipe, before: boolean): Promise<boolean> {
   try {
     const answer = await FoodlogService.toggleFavorite(Number(recipe.recipeId), 'recipe');
     const isFavorite = answer.data?.diary?.toggleFavorite?.isFavorite;
-    return typeof isFavorite === 'boolean' ? isFavorite : before;
-  } catch {
+    if (typeof isFavorite !== 'boolean') throw new Error('the answer holds no favourite state');
+    return isFavorite;
+  } catch (error) {
+    console.warn('[Recipes] the favourite did not go through', (error as Error)?.message);
+    showWriteFailure();
     return before;
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 
 import type { PageInfo, Recipe, RecipeFilter } from '../models';
@@ -137,8 +138,10 @@ export function useRecipeList(opening: RecipeListOpening) {
           if (typeof isFavorite !== 'boolean') throw new Error('The favourite was not changed');
           recipe.favorite = isFavorite;
         })
-        .catch(() => {
+        .catch((error) => {
           recipe.favorite = before;
+          console.warn('[RecipeList] the favourite did not go through', error?.message);
+          showWriteFailure();
         })
         .finally(redraw);
     },

@@ -43,6 +43,35 @@ afterEach(() => {
 });
 
 describe('CustomFoodForm', () => {
+  it.each([
+    ['a required row', 'gramsOfFatPer100Grams', () => type('gramsOfFatPer100Grams', '-2')],
+    [
+      'an optional row',
+      'gramsOfSugarPer100Grams',
+      () => {
+        fireEvent.press(screen.getByTestId('custom-food-optional-toggle'));
+        type('gramsOfSugarPer100Grams', '-0,5');
+      },
+    ],
+  ])('refuses a negative value in %s with a message, and sends nothing', async (_, key, fill) => {
+    const { onSave } = open();
+    fillRequired();
+    fill();
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByTestId('custom-food-negative')).toHaveTextContent(
+      'Verdiene kan ikke være negative.',
+    );
+    // The row is marked and shown, also an optional one, and keeps what was typed.
+    expect(marked(key)).toBe(true);
+    expect(field('name').props.value).toBe('Kake');
+    // Typing the row again takes the mark and the message away.
+    type(key, '2');
+    expect(screen.queryByTestId('custom-food-negative')).toBeNull();
+    await save();
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the name and the required rows of an untouched form, focuses the name, sends nothing', async () => {
     const { focus, onSave } = open();
     await save();

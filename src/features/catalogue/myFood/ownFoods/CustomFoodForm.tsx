@@ -1,5 +1,7 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SnackbarHost } from '@/core/utils/snackbar';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { colors, images, Resources, schemaFonts } from '@/res';
 import {
@@ -8,6 +10,7 @@ import {
   emptyFormData,
   fillFrom,
   type FormData,
+  isNegative,
   type FormErrorKey,
   NUTRIENTS,
   type NutrientField,
@@ -144,6 +147,7 @@ export class CustomFoodForm extends Component<CustomFoodFormProps, State> {
     const { visible, onClose, insets } = this.props;
     const { data, errors, optionalFieldsVisible } = this.state;
     const nameFailed = errors.includes('name');
+    const negative = errors.some((key) => key !== 'name' && isNegative(data[key]));
     const rows = NUTRIENTS.filter((n) => n.required || optionalFieldsVisible);
     return (
       <Modal
@@ -154,126 +158,141 @@ export class CustomFoodForm extends Component<CustomFoodFormProps, State> {
         // Drawn from the screen's top edge, so the top inset places the back button.
         statusBarTranslucent
       >
-        <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="custom-food-form">
-          <TouchableOpacity
-            style={styles.back}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="custom-food-back"
-          >
-            <Image source={images.darkLeftArrow} style={styles.backArrow} />
-            <Text style={styles.backText}>{Resources.strings.meal.camera.goBack}</Text>
-          </TouchableOpacity>
-          <KeyboardAwareScrollView
-            bottomOffset={KEYBOARD_GAP}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingBottom: (insets?.bottom ?? 0) + 24 }}
-          >
-            <View style={[styles.nameLine, nameFailed && styles.nameLineError]}>
-              <TextInput
-                ref={this.inputRef('name')}
-                style={styles.nameField}
-                value={data.name}
-                placeholder={strings.nameOfProduct}
-                placeholderTextColor={colors.gray}
-                onChangeText={(text) => this.setField('name', text)}
-                accessibilityLabel={strings.nameOfProduct}
-                testID="custom-food-name"
-              />
-              {nameFailed ? (
-                <Image
-                  source={images.errorIcon}
-                  style={styles.errorIcon}
-                  testID="custom-food-error-icon"
-                />
-              ) : null}
-            </View>
-
-            <View style={styles.infoRow}>
-              <Text style={styles.infoText}>{strings.amountPer100g}</Text>
-              <TouchableOpacity
-                style={styles.toggle}
-                onPress={() =>
-                  this.setState((s) => ({ optionalFieldsVisible: !s.optionalFieldsVisible }))
-                }
-                accessibilityRole="button"
-                testID="custom-food-optional-toggle"
-              >
-                <Text style={styles.toggleText}>
-                  {optionalFieldsVisible ? strings.hideOptionalFields : strings.viewOptionalFields}
-                </Text>
-                <Image
-                  source={images.darkLeftArrow}
-                  style={[
-                    styles.toggleArrow,
-                    { transform: [{ rotate: optionalFieldsVisible ? '90deg' : '-90deg' }] },
-                  ]}
-                />
-              </TouchableOpacity>
-            </View>
-
-            {rows.map(({ field, unit }, i) => this.renderNutrient(field, unit, i))}
-
-            <View style={[styles.allergenBlock, styles.band]}>
-              <Text style={styles.allergenTitle}>{strings.containsAllergens}</Text>
-              <View style={styles.pills}>
-                {ALLERGENS.map((allergen) => {
-                  const selected = data.allergens.includes(allergen);
-                  return (
-                    <TouchableOpacity
-                      key={allergen}
-                      style={[styles.pill, selected && styles.pillSelected]}
-                      onPress={() =>
-                        this.setState(({ data: d }) => ({
-                          data: { ...d, allergens: toggleAllergen(d.allergens, allergen) },
-                        }))
-                      }
-                      accessibilityRole="button"
-                      accessibilityState={{ selected }}
-                      accessibilityLabel={allergen}
-                    >
-                      <Text style={[styles.pillText, selected && styles.pillTextSelected]}>
-                        {allergen}
-                      </Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
-            </View>
-
+        <GestureHandlerRootView style={styles.fill}>
+          <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="custom-food-form">
             <TouchableOpacity
-              style={[styles.tip, data.adNvRecommendation && styles.pillSelected]}
-              onPress={() =>
-                this.setState(({ data: d }) => ({
-                  data: { ...d, adNvRecommendation: !d.adNvRecommendation },
-                }))
-              }
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: data.adNvRecommendation }}
-              accessibilityLabel={strings.adNvRecommendation}
-              testID="custom-food-tip"
+              style={styles.back}
+              onPress={onClose}
+              accessibilityRole="button"
+              testID="custom-food-back"
             >
-              <Text style={[styles.pillText, data.adNvRecommendation && styles.pillTextSelected]}>
-                {strings.adNvRecommendation}
-              </Text>
-              <View style={[styles.mark, data.adNvRecommendation && styles.markOn]}>
-                {data.adNvRecommendation ? (
-                  <Image source={images.tick} style={styles.tick} />
+              <Image source={images.darkLeftArrow} style={styles.backArrow} />
+              <Text style={styles.backText}>{Resources.strings.meal.camera.goBack}</Text>
+            </TouchableOpacity>
+            <KeyboardAwareScrollView
+              bottomOffset={KEYBOARD_GAP}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingBottom: (insets?.bottom ?? 0) + 24 }}
+            >
+              <View style={[styles.nameLine, nameFailed && styles.nameLineError]}>
+                <TextInput
+                  ref={this.inputRef('name')}
+                  style={styles.nameField}
+                  value={data.name}
+                  placeholder={strings.nameOfProduct}
+                  placeholderTextColor={colors.gray}
+                  onChangeText={(text) => this.setField('name', text)}
+                  accessibilityLabel={strings.nameOfProduct}
+                  testID="custom-food-name"
+                />
+                {nameFailed ? (
+                  <Image
+                    source={images.errorIcon}
+                    style={styles.errorIcon}
+                    testID="custom-food-error-icon"
+                  />
                 ) : null}
               </View>
-            </TouchableOpacity>
 
-            <TouchableOpacity
-              style={styles.save}
-              onPress={this.handleSubmitPress}
-              accessibilityRole="button"
-              accessibilityLabel={strings.addProduct}
-              testID="custom-food-save"
-            >
-              <Text style={styles.saveText}>+ {strings.addProduct}</Text>
-            </TouchableOpacity>
-          </KeyboardAwareScrollView>
-        </View>
+              <View style={styles.infoRow}>
+                <Text style={styles.infoText}>{strings.amountPer100g}</Text>
+                <TouchableOpacity
+                  style={styles.toggle}
+                  onPress={() =>
+                    this.setState((s) => ({ optionalFieldsVisible: !s.optionalFieldsVisible }))
+                  }
+                  accessibilityRole="button"
+                  testID="custom-food-optional-toggle"
+                >
+                  <Text style={styles.toggleText}>
+                    {optionalFieldsVisible
+                      ? strings.hideOptionalFields
+                      : strings.viewOptionalFields}
+                  </Text>
+                  <Image
+                    source={images.darkLeftArrow}
+                    style={[
+                      styles.toggleArrow,
+                      { transform: [{ rotate: optionalFieldsVisible ? '90deg' : '-90deg' }] },
+                    ]}
+                  />
+                </TouchableOpacity>
+              </View>
+
+              {rows.map(({ field, unit }, i) => this.renderNutrient(field, unit, i))}
+
+              <View style={[styles.allergenBlock, styles.band]}>
+                <Text style={styles.allergenTitle}>{strings.containsAllergens}</Text>
+                <View style={styles.pills}>
+                  {ALLERGENS.map((allergen) => {
+                    const selected = data.allergens.includes(allergen);
+                    return (
+                      <TouchableOpacity
+                        key={allergen}
+                        style={[styles.pill, selected && styles.pillSelected]}
+                        onPress={() =>
+                          this.setState(({ data: d }) => ({
+                            data: { ...d, allergens: toggleAllergen(d.allergens, allergen) },
+                          }))
+                        }
+                        accessibilityRole="button"
+                        accessibilityState={{ selected }}
+                        accessibilityLabel={allergen}
+                      >
+                        <Text style={[styles.pillText, selected && styles.pillTextSelected]}>
+                          {allergen}
+                        </Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
+              </View>
+
+              <TouchableOpacity
+                style={[styles.tip, data.adNvRecommendation && styles.pillSelected]}
+                onPress={() =>
+                  this.setState(({ data: d }) => ({
+                    data: { ...d, adNvRecommendation: !d.adNvRecommendation },
+                  }))
+                }
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: data.adNvRecommendation }}
+                accessibilityLabel={strings.adNvRecommendation}
+                testID="custom-food-tip"
+              >
+                <Text style={[styles.pillText, data.adNvRecommendation && styles.pillTextSelected]}>
+                  {strings.adNvRecommendation}
+                </Text>
+                <View style={[styles.mark, data.adNvRecommendation && styles.markOn]}>
+                  {data.adNvRecommendation ? (
+                    <Image source={images.tick} style={styles.tick} />
+                  ) : null}
+                </View>
+              </TouchableOpacity>
+
+              {negative ? (
+                <Text
+                  style={styles.message}
+                  accessibilityRole="alert"
+                  testID="custom-food-negative"
+                >
+                  {strings.negativeValue}
+                </Text>
+              ) : null}
+              <TouchableOpacity
+                style={styles.save}
+                onPress={this.handleSubmitPress}
+                accessibilityRole="button"
+                accessibilityLabel={strings.addProduct}
+                testID="custom-food-save"
+              >
+                <Text style={styles.saveText}>+ {strings.addProduct}</Text>
+              </TouchableOpacity>
+            </KeyboardAwareScrollView>
+          </View>
+          {/* The form's window lies over the app's, so a failed save's message is drawn in it. */}
+          {visible ? <SnackbarHost /> : null}
+        </GestureHandlerRootView>
       </Modal>
     );
   }
@@ -282,6 +301,7 @@ export class CustomFoodForm extends Component<CustomFoodFormProps, State> {
 const ERROR = colors.textError;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.white },
   back: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 16 },
   backArrow: { width: 16, height: 16, resizeMode: 'contain' },
@@ -403,4 +423,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveText: { fontFamily: schemaFonts.bold, fontSize: 17, color: colors.white },
+  message: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    fontFamily: schemaFonts.semiBold,
+    fontSize: 14,
+    color: ERROR,
+  },
 });

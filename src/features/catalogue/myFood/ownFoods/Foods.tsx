@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showWriteFailureOf } from '@/features/catalogue/myFood/writeFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
@@ -93,16 +94,13 @@ export function List({
 
   const save = useCallback(async (form: FormData) => {
     try {
-      const answer = await FoodlogService.saveCustomFoodProduct(toSaveVariables(form));
-      // A refused save answers with a status, not an error: the form stays open then too.
-      if (answer.data?.diary?.saveCustomFoodProductV2?.status !== 'success') {
-        console.warn('[MyFoods] The own food was not saved');
-        return;
-      }
-      setVisible(false);
-    } catch {
-      console.warn('[MyFoods] The own food was not saved');
+      // A refused save fails here as a failed one does: the form stays open with its values.
+      await FoodlogService.saveCustomFoodProduct(toSaveVariables(form));
+    } catch (error) {
+      showWriteFailureOf('save')(error);
+      return;
     }
+    setVisible(false);
   }, []);
 
   const sections = useMemo<Section<Item>[]>(

@@ -62,16 +62,21 @@ describe('validate', () => {
   it.each([
     ['0', []],
     ['   ', []],
-    ['-2', []],
+    ['-2', ['gramsOfFatPer100Grams']],
+    ['-0,5', ['gramsOfFatPer100Grams']],
     ['', ['gramsOfFatPer100Grams']],
     ['1,2,3', ['gramsOfFatPer100Grams']],
   ])('a required row holding %j gives %j', (value, errors) => {
     expect(validate(filled({ gramsOfFatPer100Grams: value })).errors).toEqual(errors);
   });
 
-  it('tests no optional row and always folds the optional rows away', () => {
+  it('tests an optional row only for a negative value, which unfolds the optional rows', () => {
     const result = validate(filled({ gramsOfSugarPer100Grams: '1,2,3', name: ' ' }));
     expect(result).toEqual({ errors: ['name'], optionalFieldsVisible: false });
+    expect(validate(filled({ gramsOfSugarPer100Grams: '-1' }))).toEqual({
+      errors: ['gramsOfSugarPer100Grams'],
+      optionalFieldsVisible: true,
+    });
   });
 });
 

@@ -121,17 +121,21 @@ export interface CheckResult {
   optionalFieldsVisible: boolean;
 }
 
+/** True for a nutrient that reads as a number below 0, which the server refuses. */
+export const isNegative = (value: unknown): boolean => (readNumber(value) ?? 0) < 0;
+
 /**
- * The check: a blank name, and each required nutrient that is empty or cannot be read, in
- * screen order. Optional nutrients are not tested, so the optional rows always fold away.
+ * The check: a blank name, each required nutrient that is empty or cannot be read, and any
+ * nutrient below 0 (the server refuses the whole save for one), in screen order. An optional
+ * row is tested only for a negative value; one failing unfolds the optional rows.
  */
 export function validate(data: FormData): CheckResult {
   const errors: FormErrorKey[] = [];
   if (typeof data.name !== 'string' || !data.name.trim()) errors.push('name');
   for (const { field, required } of NUTRIENTS) {
-    if (!required) continue;
     const value = data[field];
-    if (value === '' || readNumber(value) === undefined) errors.push(field);
+    if (required && (value === '' || readNumber(value) === undefined)) errors.push(field);
+    else if (isNegative(value)) errors.push(field);
   }
   const optional = new Set<string>(NUTRIENTS.filter((n) => !n.required).map((n) => n.field));
   return { errors, optionalFieldsVisible: errors.some((e) => optional.has(e)) };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomMealsQuery } from '@/core/graphql/generated/types';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
+import { showWriteFailureOf } from '@/features/catalogue/myFood/writeFailure';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
 import { ContextMenu, ListItem } from '../listPieces';
@@ -96,8 +97,9 @@ export function List({ data, onDeletePress }: ListProps) {
 /** The "MÅLTIDER" tab. */
 export function Foods() {
   const onDeletePress = useCallback((meal: CustomMeal) => {
-    // At once and without waiting: the row goes when the refetched list lands.
-    FoodlogService.deleteCustomMeal(meal.objectId).catch(() => undefined);
+    // At once and without waiting: the row goes when the refetched list lands, and stays
+    // with a message when the server refuses or fails the delete.
+    FoodlogService.deleteCustomMeal(meal.objectId).catch(showWriteFailureOf('delete'));
   }, []);
   return (
     <CustomMealsProvider>
