@@ -26,7 +26,11 @@ describe('"Min mat"', () => {
     (await requests())
       .filter((r) => r.operationName === operation)
       .map((r) => r.body?.variables ?? {});
-  const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  /** The row whose own button a screen reader names; its heart and menu lie beside that button. */
+  const row = (page: Page, name: string) =>
+    page
+      .getByTestId('my-food-row')
+      .filter({ has: page.getByRole('button', { name, exact: true }) });
   const form = (page: Page) => page.getByTestId('custom-food-form');
   const field = (page: Page, name: string) => page.getByTestId(`custom-food-${name}`);
 

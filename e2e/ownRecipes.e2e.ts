@@ -27,7 +27,11 @@ describe('own recipes', () => {
     (await requests()).filter((r) => r.operationName === 'saveCustomRecipe');
   const tab = (page: Page) => page.getByTestId('my-recipes');
   const editor = (page: Page) => page.getByTestId('custom-recipe-editor');
-  const row = (page: Page, name: string) => tab(page).getByRole('button', { name, exact: true });
+  /** The row whose own button a screen reader names; its heart and menu lie beside that button. */
+  const row = (page: Page, name: string) =>
+    tab(page)
+      .getByTestId('my-food-row')
+      .filter({ has: page.getByRole('button', { name, exact: true }) });
 
   /** Waits until the devserver has logged the given number of saves, and gives them. */
   async function saves(page: Page, count: number) {
