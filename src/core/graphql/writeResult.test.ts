@@ -1,4 +1,4 @@
-import { readWrite, sendWrite, WriteFailedError } from './writeResult';
+import { everyAnswer, readWrite, sendWrite, WriteFailedError } from './writeResult';
 
 type Data = { user?: { updateHeight?: { status?: string | null } | null } | null };
 const pick = (d: Data) => d.user?.updateHeight;
@@ -43,5 +43,18 @@ describe('the write rule', () => {
       reason: 'error',
       cause,
     });
+  });
+});
+
+describe('the answer of a write that runs several fields', () => {
+  const ok = { status: 'success' };
+  it.each([
+    ['every field a success', { __typename: 'UserMutations', a: ok, b: ok }, { status: 'success' }],
+    ['one field refused', { a: ok, b: { status: 'error' }, c: ok }, { status: 'error' }],
+    ['one field without an answer', { a: ok, b: null }, { status: null }],
+    ['no fields', { __typename: 'UserMutations' }, null],
+    ['nothing', null, null],
+  ])('%s', (_name, fields, answer) => {
+    expect(everyAnswer(fields)).toEqual(answer);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showMessage } from '@/core/utils/showMessage';
+import { showSnackbar } from '@/core/utils/snackbar';
 import { setupLiveApi, until } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dailyKcalText } from './HeaderView';
@@ -10,6 +11,7 @@ import { PlanScreen, type PlanScreenHandle } from './PlanScreen';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 const { env } = live;
@@ -65,6 +67,7 @@ const member = () => env.server.store.members.get(MEMBER)!;
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
+  jest.mocked(showSnackbar).mockReset();
   // Each test sets the day's planned meals itself.
   for (const r of env.server.store.registrationsOf(MEMBER)) {
     if (r.category === 'mealplan') env.server.store.registrations.delete(r.registrationId);
@@ -238,12 +241,22 @@ describe('the meal-plan sheet', () => {
     );
   });
 
-  it('leaves the busy state and the plan as they were when a switch fails', async () => {
-    await openSheet();
-    live.failTwice({ target: 'DeactivateMealplan', kind: 'status', status: 500 });
-    fireEvent.press(screen.getByTestId('mealplan-badge'));
-    await waitFor(() => expect(screen.queryByTestId('mealplan-badge-busy')).toBeNull(), SLOW);
-    expect(screen.getByTestId('mealplan-badge-text')).toHaveTextContent('Aktivert');
-    expect(member().mealplans.some((p) => p.active === true)).toBe(true);
-  });
+  it.each([
+    ['a refusal', { kind: 'refuse' } as const],
+    ['a 500', { kind: 'status', status: 500 } as const],
+  ])(
+    'leaves the busy state and the plan as they were, and says so, when a switch meets %s',
+    async (_name, fault) => {
+      await openSheet();
+      live.failTwice({ target: 'DeactivateMealplan', ...fault });
+      fireEvent.press(screen.getByTestId('mealplan-badge'));
+      await waitFor(() => expect(screen.queryByTestId('mealplan-badge-busy')).toBeNull(), SLOW);
+      expect(showSnackbar).toHaveBeenCalledWith(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.',
+        'error',
+      );
+      expect(screen.getByTestId('mealplan-badge-text')).toHaveTextContent('Aktivert');
+      expect(member().mealplans.some((p) => p.active === true)).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { showSnackbar } from '@/core/utils/snackbar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -10,6 +11,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { QuickMealEntry } from './QuickMealEntry';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
+beforeEach(() => jest.mocked(showSnackbar).mockReset());
 
 const live = setupLiveApi({ silence: ['warn'] });
 
@@ -143,6 +146,28 @@ describe('the home meal card', () => {
       await useRefetchStore.getState().refetchFns.dashboard.DiaryRegistration();
     });
     expect(live.sent('DiaryRegistration').length).toBe(before + 1);
+  });
+
+  it.each([
+    ['a refusal', { kind: 'refuse' } as const],
+    ['a 500', { kind: 'status', status: 500 } as const],
+  ])('leaves the plan unticked and says so when the eaten mark meets %s', async (_, fault) => {
+    const day = clockAt(8);
+    const plan = stored('breakfast', day).find((r) => r.category === 'mealplan')!;
+    renderWithProviders(<QuickMealEntry />);
+    const tick = await screen.findByTestId(`mealplan-tick-${plan.registrationId}`, {}, ROUND_TRIP);
+    live.failTwice({ target: 'ToggleMealPlanEaten', ...fault });
+    fireEvent.press(tick);
+    await waitFor(
+      () =>
+        expect(showSnackbar).toHaveBeenCalledWith(
+          'Noe gikk galt. Vennligst prøv igjen litt senere.',
+          'error',
+        ),
+      ROUND_TRIP,
+    );
+    await act(() => live.settle());
+    expect(screen.queryByLabelText('Spist')).toBeNull();
   });
 
   it("offers a food's details, amount and delete, and the plan's own menu", async () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
+import { showSnackbar } from '@/core/utils/snackbar';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DailyReviewSheet } from './DailyReviewSheet';
@@ -11,6 +12,8 @@ import { ratingLabel, STRESS_OPTIONS } from './ratings';
 import { useDailyReview, type ReviewChanges } from './useDailyReview';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
+beforeEach(() => jest.mocked(showSnackbar).mockReset());
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 const store = () => live.env.server.store;
@@ -218,15 +221,25 @@ describe('saving a day’s review', () => {
     );
   });
 
-  it('is silent when a save fails: the stored values stay shown', async () => {
-    const day = dayText(-30);
-    live.failTwice({ target: 'DiaryRegister', kind: 'status', status: 500 });
-    renderWithProviders(<Review date={day} saves={[{ sleep: 'well' }]} />);
-    await waitFor(() => expect(live.variablesOf('DiaryRegister')).toHaveLength(2));
-    await act(() => live.settle());
-    expect(shown().data.sleep).toBeNull();
-    expect(reviewsOf(day)).toHaveLength(0);
-  });
+  it.each([
+    ['a refusal', { kind: 'refuse' } as const, 1],
+    ['a 500', { kind: 'status', status: 500 } as const, 2],
+  ])(
+    'tells the member when a save meets %s: the stored values stay shown',
+    async (_name, fault, sends) => {
+      const day = dayText(-30);
+      live.failTwice({ target: 'DiaryRegister', ...fault });
+      renderWithProviders(<Review date={day} saves={[{ sleep: 'well' }]} />);
+      await waitFor(() => expect(live.variablesOf('DiaryRegister')).toHaveLength(sends));
+      await act(() => live.settle());
+      expect(showSnackbar).toHaveBeenCalledWith(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.',
+        'error',
+      );
+      expect(shown().data.sleep).toBeNull();
+      expect(reviewsOf(day)).toHaveLength(0);
+    },
+  );
 });
 
 describe('the review sheet', () => {
