@@ -242,6 +242,8 @@ describe('a code read in the food search', () => {
     live.failTwice({ target: 'getIngridientFromBarcode', kind: 'status', status: 500 });
     show('7040000014013');
     expect(await screen.findByText('Søker...')).toBeTruthy();
+    // The client sends a failed read a second time; the veil lifts after both answers.
+    await live.answered('getIngridientFromBarcode', 2);
     await live.settle();
     await act(async () => {});
     expect(screen.queryByText('Søker...')).toBeNull();
