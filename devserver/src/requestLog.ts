@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** Every request the server received, so a test can assert exactly what the app sent. */
 export interface LoggedRequest {
   seq: number;
@@ -15,14 +17,19 @@ export interface LoggedRequest {
 export const MASKED = '***';
 
 /** password, newPassword, oldPassword, PASSWORD, refreshToken ... */
-const SECRET_FIELD = /password|refreshToken/i;
+const SECRET_FIELD = /password/i;
 
 /** A JSON pair whose name holds "password", inside a body kept as text (a multipart upload). */
-const SECRET_PAIR =
-  /("[^"\\]*(?:password|refreshToken)[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+const SECRET_PAIR = /("[^"\\]*password[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+
+/** refreshToken, refresh_token ... */
+const TOKEN_FIELD = /refresh_?token/i;
+
+/** A JSON pair whose name holds "refreshToken", inside a body kept as text. */
+const SECRET_TOKEN_PAIR = /("[^"\\]*refresh_?token[^"\\]*"\s*:\s*)"((?:[^"\\]|\\.)*)"/gi;
 
 /** A token written into a GraphQL document itself: `jwtRefresh(refreshToken: "…")`. */
-const SECRET_ARGUMENT = /(\brefreshToken\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+const SECRET_ARGUMENT = /(\brefreshToken\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 
 /** The longest body the log keeps of one request, in characters; the rest is cut. */
 export const LOGGED_BODY_LIMIT = 4096;
@@ -33,21 +40,53 @@ export const LOG_SIZE_LIMIT = 8 * 1024 * 1024;
 /** …and no more than this many requests. */
 const LOG_ENTRY_LIMIT = 5000;
 
-/** The value with every field named like a password, at any depth, replaced by "***". */
+/**
+ * The value with every field named like a password, at any depth, replaced by "***", and
+ * every refresh token (a field of that name, or the argument written into a document)
+ * masked as `maskedToken` says.
+ */
 export function maskPasswords(value: unknown): unknown {
   if (typeof value === 'string') {
-    return value.replace(SECRET_PAIR, `$1"${MASKED}"`).replace(SECRET_ARGUMENT, `$1"${MASKED}"`);
+    return value
+      .replace(SECRET_PAIR, `$1"${MASKED}"`)
+      .replace(
+        SECRET_TOKEN_PAIR,
+        (_all, name: string, token: string) => `${name}"${maskedToken(token)}"`,
+      )
+      .replace(
+        SECRET_ARGUMENT,
+        (_all, name: string, token: string) => `${name}"${maskedToken(token)}"`,
+      );
   }
   if (Array.isArray(value)) return value.map(maskPasswords);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
       Object.entries(value).map(([key, field]) => [
         key,
-        SECRET_FIELD.test(key) ? MASKED : maskPasswords(field),
+        SECRET_FIELD.test(key)
+          ? MASKED
+          : TOKEN_FIELD.test(key) && typeof field === 'string'
+            ? maskedToken(field)
+            : maskPasswords(field),
       ]),
     );
   }
   return value;
+}
+
+/**
+ * A token as the log keeps it: "***" and the start of its SHA-256, so a test can tell which
+ * token came (`maskedToken(token)`) while the log holds nothing that would log anyone in.
+ */
+export function maskedToken(token: string): string {
+  return `${MASKED}${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
+}
+
+/** An `authorization` header as the log keeps it: its scheme, then the token masked. */
+export function maskedAuthorization(value: string): string {
+  const match = /^(\s*(?:JWTBearer|Bearer)\s+)(.*)$/is.exec(value);
+  if (match) return `${match[1]}${maskedToken(match[2])}`;
+  return value === '' ? '' : maskedToken(value);
 }
 
 /** A request's headers as logged: the token of `authorization` masked, its scheme kept. */
@@ -56,13 +95,31 @@ function maskHeaders(headers: Record<string, string>): Record<string, string> {
   for (const [key, value] of Object.entries(headers)) {
     out[key] =
       key.toLowerCase() === 'authorization'
-        ? value.replace(
-            /^(\s*(?:JWTBearer|Bearer)\s+)?.*$/is,
-            (_all, scheme = '') => `${scheme}${MASKED}`,
-          )
+        ? maskedAuthorization(value)
         : value.slice(0, LOGGED_BODY_LIMIT);
   }
   return out;
+}
+
+/** A variable a GraphQL document passes as a refresh token: `refreshToken: $name`. */
+const SECRET_VARIABLE = /\brefreshToken\s*:\s*\$(\w+)/g;
+
+/** A GraphQL body with the variables that carry a refresh token masked, whatever their names. */
+function maskSecretVariables(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const { query, variables } = value as { query?: unknown; variables?: unknown };
+  if (typeof query !== 'string' || typeof variables !== 'object' || variables === null) {
+    return value;
+  }
+  const names = [...query.matchAll(SECRET_VARIABLE)].map((match) => match[1]);
+  if (!names.length) return value;
+  const masked = { ...(variables as Record<string, unknown>) };
+  for (const name of names) {
+    // A variable named like a token is masked with the other fields, once.
+    if (TOKEN_FIELD.test(name) || typeof masked[name] !== 'string') continue;
+    masked[name] = maskedToken(masked[name] as string);
+  }
+  return { ...value, variables: masked };
 }
 
 /**
@@ -75,7 +132,7 @@ export function bodyForLog(body: Buffer): unknown {
   const text = body.subarray(0, LOGGED_BODY_LIMIT * 4).toString('utf8');
   if (body.length <= LOGGED_BODY_LIMIT * 4) {
     try {
-      const masked = maskPasswords(JSON.parse(text));
+      const masked = maskPasswords(maskSecretVariables(JSON.parse(text)));
       const json = JSON.stringify(masked) ?? '';
       if (json.length <= LOGGED_BODY_LIMIT) return masked;
       return `${json.slice(0, LOGGED_BODY_LIMIT)}${CUT_MARKER}`;
