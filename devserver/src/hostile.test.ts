@@ -1,7 +1,7 @@
 import { loginDemoMember, setupDevServer } from '../../src/test/devServer';
 import { nodeFetch } from '../../src/test/nodeFetch';
 import { GRAPHQL_LIMITS } from './graphql/guards';
-import { CUT_MARKER, LOG_SIZE_LIMIT, LOGGED_BODY_LIMIT } from './requestLog';
+import { CUT_MARKER, LOG_SIZE_LIMIT, LOGGED_TEXT_LIMIT } from './requestLog';
 import { dayText, startOfToday } from './store/dates';
 import { MAX_REGISTRATIONS_PER_DAY } from './validation';
 
@@ -413,20 +413,25 @@ describe('uploaded pictures', () => {
 
 describe('the request log', () => {
   it('keeps large bodies cut, and its size under its cap', async () => {
-    const big = JSON.stringify({ query: '{ __typename }', variables: { note: 'y'.repeat(5e6) } });
-    for (let i = 0; i < 3; i++) {
-      await nodeFetch(`${env.url}/api/`, {
+    const post = (body: string) =>
+      nodeFetch(`${env.url}/api/`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: big,
+        body,
       });
-    }
+    // A JSON body keeps its shape, each long text cut.
+    await post(JSON.stringify({ query: '{ __typename }', variables: { note: 'y'.repeat(5e5) } }));
+    const kept = env.server.log.list().at(-1)!.body as { variables: { note: string } };
+    expect(kept.variables.note).toBe(`${'y'.repeat(LOGGED_TEXT_LIMIT)}${CUT_MARKER}`);
+    // A body past what is read at all keeps only its start.
+    const big = JSON.stringify({ query: '{ __typename }', variables: { note: 'y'.repeat(5e6) } });
+    for (let i = 0; i < 3; i++) await post(big);
     const logged = env.server.log.list().at(-1)!.body as string;
-    expect(logged.length).toBeLessThanOrEqual(LOGGED_BODY_LIMIT + CUT_MARKER.length);
+    expect(logged.length).toBeLessThanOrEqual(LOGGED_TEXT_LIMIT + CUT_MARKER.length);
     expect(logged.endsWith(CUT_MARKER)).toBe(true);
 
     // Many requests later the log still holds no more than its cap, the newest kept.
-    const body = Buffer.from('z'.repeat(LOGGED_BODY_LIMIT));
+    const body = Buffer.from('z'.repeat(LOGGED_TEXT_LIMIT));
     for (let i = 0; i < 3000; i++) {
       env.server.log.add({ method: 'POST', path: '/api/', query: '', headers: {}, body });
     }

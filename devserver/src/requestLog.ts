@@ -31,9 +31,13 @@ const SECRET_TOKEN_PAIR = /("[^"\\]*refresh_?token[^"\\]*"\s*:\s*)"((?:[^"\\]|\\
 /** A token written into a GraphQL document itself: `jwtRefresh(refreshToken: "…")`. */
 const SECRET_ARGUMENT = /(\brefreshToken\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 
-/** The longest body the log keeps of one request, in characters; the rest is cut. */
-export const LOGGED_BODY_LIMIT = 4096;
-/** What follows a body cut to `LOGGED_BODY_LIMIT`. */
+/** The longest text the log keeps of a body, or of one text in a JSON body; the rest is cut. */
+export const LOGGED_TEXT_LIMIT = 4096;
+/** The longest JSON body the log keeps as a value (its texts cut), in characters. */
+export const LOGGED_BODY_LIMIT = 16_384;
+/** JSON bodies up to this size are read to be logged; larger ones only as the start of a text. */
+const PARSED_BODY_LIMIT = 1024 * 1024;
+/** What follows a text cut to `LOGGED_TEXT_LIMIT`. */
 export const CUT_MARKER = '…[cut]';
 /** The log keeps its newest requests up to this many characters in all. */
 export const LOG_SIZE_LIMIT = 8 * 1024 * 1024;
@@ -96,7 +100,7 @@ function maskHeaders(headers: Record<string, string>): Record<string, string> {
     out[key] =
       key.toLowerCase() === 'authorization'
         ? maskedAuthorization(value)
-        : value.slice(0, LOGGED_BODY_LIMIT);
+        : value.slice(0, LOGGED_TEXT_LIMIT);
   }
   return out;
 }
@@ -122,28 +126,45 @@ function maskSecretVariables(value: unknown): unknown {
   return { ...value, variables: masked };
 }
 
+/** Each text of a JSON value cut to `LOGGED_TEXT_LIMIT`, with `CUT_MARKER`. */
+function cutTexts(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.length <= LOGGED_TEXT_LIMIT
+      ? value
+      : `${value.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
+  }
+  if (Array.isArray(value)) return value.map(cutTexts);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, cutTexts(field)]));
+  }
+  return value;
+}
+
 /**
- * A request body as the log keeps it: the JSON value, secrets masked, when it is JSON and
- * short; else its text (secrets masked) cut to `LOGGED_BODY_LIMIT` with `CUT_MARKER`.
+ * A request body as the log keeps it: a JSON body as its value, secrets masked and each text
+ * in it cut to `LOGGED_TEXT_LIMIT`, while the whole stays within `LOGGED_BODY_LIMIT`; any other
+ * body (or a JSON one past that) as its text, secrets masked, cut to `LOGGED_TEXT_LIMIT`. Each
+ * cut ends in `CUT_MARKER`.
  */
 export function bodyForLog(body: Buffer): unknown {
   if (body.length === 0) return undefined;
-  // A body far past the limit is not parsed at all: only its start is kept.
-  const text = body.subarray(0, LOGGED_BODY_LIMIT * 4).toString('utf8');
-  if (body.length <= LOGGED_BODY_LIMIT * 4) {
+  if (body.length <= PARSED_BODY_LIMIT) {
     try {
-      const masked = maskPasswords(maskSecretVariables(JSON.parse(text)));
-      const json = JSON.stringify(masked) ?? '';
-      if (json.length <= LOGGED_BODY_LIMIT) return masked;
-      return `${json.slice(0, LOGGED_BODY_LIMIT)}${CUT_MARKER}`;
+      const logged = cutTexts(
+        maskPasswords(maskSecretVariables(JSON.parse(body.toString('utf8')))),
+      );
+      const json = JSON.stringify(logged) ?? '';
+      if (json.length <= LOGGED_BODY_LIMIT) return logged;
+      return `${json.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
     } catch {
-      // not JSON: kept as text below
+      // not JSON (or nested past reading): kept as text below
     }
   }
-  const masked = maskPasswords(text) as string;
-  return masked.length <= LOGGED_BODY_LIMIT && body.length <= LOGGED_BODY_LIMIT * 4
-    ? masked
-    : `${masked.slice(0, LOGGED_BODY_LIMIT)}${CUT_MARKER}`;
+  // Only the start of a body is read as text: enough to mask and keep.
+  const text = maskPasswords(body.subarray(0, LOGGED_TEXT_LIMIT * 4).toString('utf8')) as string;
+  return text.length <= LOGGED_TEXT_LIMIT && body.length <= LOGGED_TEXT_LIMIT * 4
+    ? text
+    : `${text.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
 }
 
 /** About how many characters an entry holds. */
@@ -162,7 +183,7 @@ export class RequestLog {
       seq: ++this.seq,
       time: new Date().toISOString(),
       ...entry,
-      query: entry.query.slice(0, LOGGED_BODY_LIMIT),
+      query: entry.query.slice(0, LOGGED_TEXT_LIMIT),
       headers: maskHeaders(entry.headers),
       body: bodyForLog(entry.body),
     };
