@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** Every request the server received, so a test can assert exactly what the app sent. */
 export interface LoggedRequest {
   seq: number;
@@ -15,39 +17,80 @@ export interface LoggedRequest {
 export const MASKED = '***';
 
 /** password, newPassword, oldPassword, PASSWORD, refreshToken ... */
-const SECRET_FIELD = /password|refreshToken/i;
+const SECRET_FIELD = /password/i;
 
 /** A JSON pair whose name holds "password", inside a body kept as text (a multipart upload). */
-const SECRET_PAIR =
-  /("[^"\\]*(?:password|refreshToken)[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+const SECRET_PAIR = /("[^"\\]*password[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+
+/** refreshToken, refresh_token ... */
+const TOKEN_FIELD = /refresh_?token/i;
+
+/** A JSON pair whose name holds "refreshToken", inside a body kept as text. */
+const SECRET_TOKEN_PAIR = /("[^"\\]*refresh_?token[^"\\]*"\s*:\s*)"((?:[^"\\]|\\.)*)"/gi;
 
 /** A token written into a GraphQL document itself: `jwtRefresh(refreshToken: "…")`. */
-const SECRET_ARGUMENT = /(\brefreshToken\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+const SECRET_ARGUMENT = /(\brefreshToken\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 
-/** The longest body the log keeps of one request, in characters; the rest is cut. */
-export const LOGGED_BODY_LIMIT = 4096;
-/** What follows a body cut to `LOGGED_BODY_LIMIT`. */
+/** The longest text the log keeps of a body, or of one text in a JSON body; the rest is cut. */
+export const LOGGED_TEXT_LIMIT = 4096;
+/** The longest JSON body the log keeps as a value (its texts cut), in characters. */
+export const LOGGED_BODY_LIMIT = 16_384;
+/** JSON bodies up to this size are read to be logged; larger ones only as the start of a text. */
+const PARSED_BODY_LIMIT = 1024 * 1024;
+/** What follows a text cut to `LOGGED_TEXT_LIMIT`. */
 export const CUT_MARKER = '…[cut]';
 /** The log keeps its newest requests up to this many characters in all. */
 export const LOG_SIZE_LIMIT = 8 * 1024 * 1024;
 /** …and no more than this many requests. */
 const LOG_ENTRY_LIMIT = 5000;
 
-/** The value with every field named like a password, at any depth, replaced by "***". */
+/**
+ * The value with every field named like a password, at any depth, replaced by "***", and
+ * every refresh token (a field of that name, or the argument written into a document)
+ * masked as `maskedToken` says.
+ */
 export function maskPasswords(value: unknown): unknown {
   if (typeof value === 'string') {
-    return value.replace(SECRET_PAIR, `$1"${MASKED}"`).replace(SECRET_ARGUMENT, `$1"${MASKED}"`);
+    return value
+      .replace(SECRET_PAIR, `$1"${MASKED}"`)
+      .replace(
+        SECRET_TOKEN_PAIR,
+        (_all, name: string, token: string) => `${name}"${maskedToken(token)}"`,
+      )
+      .replace(
+        SECRET_ARGUMENT,
+        (_all, name: string, token: string) => `${name}"${maskedToken(token)}"`,
+      );
   }
   if (Array.isArray(value)) return value.map(maskPasswords);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
       Object.entries(value).map(([key, field]) => [
         key,
-        SECRET_FIELD.test(key) ? MASKED : maskPasswords(field),
+        SECRET_FIELD.test(key)
+          ? MASKED
+          : TOKEN_FIELD.test(key) && typeof field === 'string'
+            ? maskedToken(field)
+            : maskPasswords(field),
       ]),
     );
   }
   return value;
+}
+
+/**
+ * A token as the log keeps it: "***" and the start of its SHA-256, so a test can tell which
+ * token came (`maskedToken(token)`) while the log holds nothing that would log anyone in.
+ */
+export function maskedToken(token: string): string {
+  return `${MASKED}${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
+}
+
+/** An `authorization` header as the log keeps it: its scheme, then the token masked. */
+export function maskedAuthorization(value: string): string {
+  const match = /^(\s*(?:JWTBearer|Bearer)\s+)(.*)$/is.exec(value);
+  if (match) return `${match[1]}${maskedToken(match[2])}`;
+  return value === '' ? '' : maskedToken(value);
 }
 
 /** A request's headers as logged: the token of `authorization` masked, its scheme kept. */
@@ -56,37 +99,72 @@ function maskHeaders(headers: Record<string, string>): Record<string, string> {
   for (const [key, value] of Object.entries(headers)) {
     out[key] =
       key.toLowerCase() === 'authorization'
-        ? value.replace(
-            /^(\s*(?:JWTBearer|Bearer)\s+)?.*$/is,
-            (_all, scheme = '') => `${scheme}${MASKED}`,
-          )
-        : value.slice(0, LOGGED_BODY_LIMIT);
+        ? maskedAuthorization(value)
+        : value.slice(0, LOGGED_TEXT_LIMIT);
   }
   return out;
 }
 
+/** A variable a GraphQL document passes as a refresh token: `refreshToken: $name`. */
+const SECRET_VARIABLE = /\brefreshToken\s*:\s*\$(\w+)/g;
+
+/** A GraphQL body with the variables that carry a refresh token masked, whatever their names. */
+function maskSecretVariables(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const { query, variables } = value as { query?: unknown; variables?: unknown };
+  if (typeof query !== 'string' || typeof variables !== 'object' || variables === null) {
+    return value;
+  }
+  const names = [...query.matchAll(SECRET_VARIABLE)].map((match) => match[1]);
+  if (!names.length) return value;
+  const masked = { ...(variables as Record<string, unknown>) };
+  for (const name of names) {
+    // A variable named like a token is masked with the other fields, once.
+    if (TOKEN_FIELD.test(name) || typeof masked[name] !== 'string') continue;
+    masked[name] = maskedToken(masked[name] as string);
+  }
+  return { ...value, variables: masked };
+}
+
+/** Each text of a JSON value cut to `LOGGED_TEXT_LIMIT`, with `CUT_MARKER`. */
+function cutTexts(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.length <= LOGGED_TEXT_LIMIT
+      ? value
+      : `${value.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
+  }
+  if (Array.isArray(value)) return value.map(cutTexts);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, cutTexts(field)]));
+  }
+  return value;
+}
+
 /**
- * A request body as the log keeps it: the JSON value, secrets masked, when it is JSON and
- * short; else its text (secrets masked) cut to `LOGGED_BODY_LIMIT` with `CUT_MARKER`.
+ * A request body as the log keeps it: a JSON body as its value, secrets masked and each text
+ * in it cut to `LOGGED_TEXT_LIMIT`, while the whole stays within `LOGGED_BODY_LIMIT`; any other
+ * body (or a JSON one past that) as its text, secrets masked, cut to `LOGGED_TEXT_LIMIT`. Each
+ * cut ends in `CUT_MARKER`.
  */
 export function bodyForLog(body: Buffer): unknown {
   if (body.length === 0) return undefined;
-  // A body far past the limit is not parsed at all: only its start is kept.
-  const text = body.subarray(0, LOGGED_BODY_LIMIT * 4).toString('utf8');
-  if (body.length <= LOGGED_BODY_LIMIT * 4) {
+  if (body.length <= PARSED_BODY_LIMIT) {
     try {
-      const masked = maskPasswords(JSON.parse(text));
-      const json = JSON.stringify(masked) ?? '';
-      if (json.length <= LOGGED_BODY_LIMIT) return masked;
-      return `${json.slice(0, LOGGED_BODY_LIMIT)}${CUT_MARKER}`;
+      const logged = cutTexts(
+        maskPasswords(maskSecretVariables(JSON.parse(body.toString('utf8')))),
+      );
+      const json = JSON.stringify(logged) ?? '';
+      if (json.length <= LOGGED_BODY_LIMIT) return logged;
+      return `${json.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
     } catch {
-      // not JSON: kept as text below
+      // not JSON (or nested past reading): kept as text below
     }
   }
-  const masked = maskPasswords(text) as string;
-  return masked.length <= LOGGED_BODY_LIMIT && body.length <= LOGGED_BODY_LIMIT * 4
-    ? masked
-    : `${masked.slice(0, LOGGED_BODY_LIMIT)}${CUT_MARKER}`;
+  // Only the start of a body is read as text: enough to mask and keep.
+  const text = maskPasswords(body.subarray(0, LOGGED_TEXT_LIMIT * 4).toString('utf8')) as string;
+  return text.length <= LOGGED_TEXT_LIMIT && body.length <= LOGGED_TEXT_LIMIT * 4
+    ? text
+    : `${text.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
 }
 
 /** About how many characters an entry holds. */
@@ -105,7 +183,7 @@ export class RequestLog {
       seq: ++this.seq,
       time: new Date().toISOString(),
       ...entry,
-      query: entry.query.slice(0, LOGGED_BODY_LIMIT),
+      query: entry.query.slice(0, LOGGED_TEXT_LIMIT),
       headers: maskHeaders(entry.headers),
       body: bodyForLog(entry.body),
     };

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { loginDemoMember, setupDevServer } from '../../src/test/devServer';
 import { nodeFetch } from '../../src/test/nodeFetch';
+import { maskedAuthorization } from './requestLog';
 
 const env = setupDevServer();
 
@@ -153,7 +154,7 @@ describe('the request log', () => {
       operationName: 'UserData',
       status: 200,
       // The scheme shows which header form came; the token itself is never kept.
-      headers: { authorization: 'JWTBearer ***' },
+      headers: { authorization: maskedAuthorization(`JWTBearer ${token}`) },
       body: { query: USER_QUERY },
     });
     expect(JSON.stringify(log)).not.toContain(token);

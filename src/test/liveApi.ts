@@ -9,6 +9,12 @@ import { secureStore } from '@/platform/secure-store';
 import { demoMembers, loginDemoMember, setupDevServer } from './devServer';
 import { nodeFetch } from './nodeFetch';
 
+/**
+ * The log keeps no token: an `authorization` header, or a refresh token, as it is logged, for
+ * comparing with what a request carried.
+ */
+export { maskedAuthorization, maskedToken } from '../../devserver/src/requestLog';
+
 // Captured before any test runs: the router harness turns fake timers on, and the server's
 // answers need real time to arrive.
 const realSetTimeout = globalThis.setTimeout;

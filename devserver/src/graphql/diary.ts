@@ -122,17 +122,20 @@ export const diaryResolvers = {
       } else {
         days = [];
       }
+      // Sorted out once, not per day: a year-long range stays one pass over the diary.
+      const byDay = new Map<string, Registration[]>();
+      for (const registration of all) {
+        const day = dayOf(registration.dateTime);
+        const list = byDay.get(day);
+        if (list) list.push(registration);
+        else byDay.set(day, [registration]);
+      }
+      // Only measurements count towards the day's latest weight.
+      const measurements = all.filter((r) => r.category === 'measurements');
       return connection(
         days.map((day) => ({
           cacheDate: day,
-          data: JSON.stringify(
-            dailyCacheData(
-              member,
-              day,
-              all.filter((r) => dayOf(r.dateTime) === day),
-              all,
-            ),
-          ),
+          data: JSON.stringify(dailyCacheData(member, day, byDay.get(day) ?? [], measurements)),
         })),
       );
     },

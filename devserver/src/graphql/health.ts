@@ -1,5 +1,4 @@
 import type { Member, Registration } from '../store';
-import { parseDay } from '../store';
 import { FAILURE, isRecord, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
 import {

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { dayText, type Member, parseDay, type Registration, timeOfDay } from '../store';
+import { dayText, type Member, type Registration, timeOfDay } from '../store';
 import { startOfToday } from '../store/dates';
 import { FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';

@@ -8,7 +8,7 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
 import { secureStore } from '@/platform/secure-store';
-import { setupLiveApi, storedValues } from '@/test/liveApi';
+import { maskedAuthorization, maskedToken, setupLiveApi, storedValues } from '@/test/liveApi';
 import type { FaultRule } from '../../../devserver/src/faults';
 import * as api from './apiClient';
 import { JwtRefreshDocument } from './documents/registration';
@@ -62,7 +62,7 @@ describe('headers', () => {
     await setToken(token);
     const { data } = await query();
     expect(data?.user).toMatchObject({ userId: MEMBER });
-    expect(sent()[0].headers.authorization).toBe(`JWTBearer ${token}`);
+    expect(sent()[0].headers.authorization).toBe(maskedAuthorization(`JWTBearer ${token}`));
   });
 });
 
@@ -121,12 +121,12 @@ describe('token renewal', () => {
     const [first, renewal, again] = sent();
     expect(sentNames()).toEqual(['Me', 'JwtRefresh', 'Me']);
     expect(first.status).toBe(401);
-    expect(renewal.body).toMatchObject({ variables: { refreshToken: old } });
+    expect(renewal.body).toMatchObject({ variables: { refreshToken: maskedToken(old) } });
     const renewed = await storedToken();
     expect(renewed).not.toBe(old);
     expect(env.server.tokens.inspect(renewed!)).toEqual({ userId: MEMBER, expired: false });
     // The auth link reads the header from storage, so this shows it was stored first.
-    expect(again.headers.authorization).toBe(`JWTBearer ${renewed}`);
+    expect(again.headers.authorization).toBe(maskedAuthorization(`JWTBearer ${renewed}`));
   });
 
   it('hands a 401 to the re-sent operation to the caller without renewing again', async () => {

@@ -1,14 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
-import {
-  type DocumentNode,
-  Kind,
-  type OperationDefinitionNode,
-  parse,
-  specifiedRules,
-  validate,
-} from 'graphql';
+import { type DocumentNode, Kind, type OperationDefinitionNode, parse, validate } from 'graphql';
 import { GRAPHQL_LIMITS, graphqlGuardRules } from '../../../devserver/src/graphql/guards';
 import { buildSchema } from '../../../devserver/src/graphql/schema';
 
@@ -89,11 +83,14 @@ describe('GraphQL documents against the schema', () => {
     return [file, title, text] as const;
   });
   it.each(table)('%s: %s', (file, title, text) => {
-    // The server's guards (tokens, aliases, depth, cost) must let every app document through.
+    // The server's guards (tokens, aliases, depth, cost) must let every app document through,
+    // also as the client sends it, with a __typename in each selection.
     const document = parse(text, { maxTokens: GRAPHQL_LIMITS.tokens });
-    const errors = validate(schema, document, [...specifiedRules, ...graphqlGuardRules()]).map(
-      (e) => e.message,
-    );
+    const sent = addTypenameToDocument(document);
+    const errors = [
+      ...validate(schema, document),
+      ...validate(schema, sent, graphqlGuardRules()),
+    ].map((e) => e.message);
     expect({ file, title, errors }).toEqual({ file, title, errors: [] });
     for (const operation of operationsOf(document)) {
       // Refetches and the generated types both go by the operation's name.

@@ -9,7 +9,7 @@ import { triggerServerError } from '@/core/graphql/serverError';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { appInfo } from '@/platform/app-info';
 import { secureStore } from '@/platform/secure-store';
-import { setupLiveApi } from '@/test/liveApi';
+import { maskedAuthorization, setupLiveApi } from '@/test/liveApi';
 import { nodeFetch } from '@/test/nodeFetch';
 import RootLayout from './RootLayout';
 
@@ -106,7 +106,9 @@ describe('server-error overlay retry', () => {
     expect(probe.status).toBe(status ?? 200);
     expect(probe.body).toEqual({ query: '{ __typename }' });
     expect(probe.headers['content-type']).toBe('application/json');
-    expect(probe.headers.authorization).toBe(token ? 'JWTBearer the-token' : '');
+    expect(probe.headers.authorization).toBe(
+      token ? maskedAuthorization('JWTBearer the-token') : '',
+    );
   });
 
   it('stays up without a connection, with its button back and a console line', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { parseFaultRule } from '../../../devserver/src/faults';
 import type { LoggedRequest } from '../../../devserver/src/requestLog';
@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { haptics } from '@/platform/haptics';
 import { secureStore } from '@/platform/secure-store';
 import { demoMembers } from '@/test/devServer';
-import { setupLiveApi } from '@/test/liveApi';
+import { maskedAuthorization, setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree } from '@/test/renderWithProviders';
 import { AuthLayout } from './AuthLayout';
 import { LoginScreen } from './LoginScreen';
@@ -28,6 +28,25 @@ const realSetTimeout = global.setTimeout;
 const pause = (ms: number) =>
   act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 const DEMO = demoMembers[0];
+
+/**
+ * Retries the expectation until it holds, as `waitFor` does (moving the fake clock on a step
+ * each turn), but with real time between the turns (8 s at most): the server hashes a
+ * password off the event loop, in real time, which no fake clock hurries.
+ */
+async function eventually<T>(expectation: () => T): Promise<T> {
+  for (let i = 0; ; i++) {
+    try {
+      return expectation();
+    } catch (error) {
+      if (i >= 800) throw error;
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      await pause(10);
+    }
+  }
+}
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -74,11 +93,11 @@ describe('LoginScreen', () => {
     type('E-postadresse *', DEMO.email);
     type('Passord *', 'feil');
     press('Logg inn');
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Logg inn', 'Feil e-post eller passord');
 
     press('Logg inn');
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(showAlert).toHaveBeenCalledTimes(2));
     expect(screen.getByLabelText('E-postadresse *').props.value).toBe(DEMO.email);
     // The log masks passwords; the refusal shown above is the wrong one's.
     expect(requests('/auth/jwt-login').map((r) => r.body)).toEqual([
@@ -89,17 +108,19 @@ describe('LoginScreen', () => {
 
   it('stores the token, waits for the member record, then goes to "/"', async () => {
     const app = renderAuth('/auth/login');
-    await waitFor(() => expect(memberQueries()).toHaveLength(1)); // sent without a token
+    await eventually(() => expect(memberQueries()).toHaveLength(1)); // sent without a token
     // Hold the reload of the record so the order can be seen.
     dev.server.faults.add(parseFaultRule({ target: 'UserData', kind: 'delay', delayMs: 800 }));
 
     type('E-postadresse *', DEMO.email);
     type('Passord *', DEMO.password);
     press('Logg inn');
-    await waitFor(() => expect(memberQueries()).toHaveLength(2));
+    await eventually(() => expect(memberQueries()).toHaveLength(2));
     const token = await secureStore.getItem(TokenStorage.JWT_TOKEN);
     expect(token).toBeTruthy();
-    expect(memberQueries()[1].headers.authorization).toBe(`JWTBearer ${token}`);
+    expect(memberQueries()[1].headers.authorization).toBe(
+      maskedAuthorization(`JWTBearer ${token}`),
+    );
     // The log masks the password; the stored token shows the right one went.
     expect(requests('/auth/jwt-login')[0].body).toEqual({ email: DEMO.email, password: '***' });
 
@@ -108,7 +129,7 @@ describe('LoginScreen', () => {
     expect(app.getPathname()).toBe('/auth/login');
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
 
-    await screen.findByText('Appen', {}, { timeout: 5000 });
+    await eventually(() => screen.getByText('Appen'));
     expect(app.getPathname()).toBe('/');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -116,14 +137,14 @@ describe('LoginScreen', () => {
   it('says so, and takes presses again, when the record cannot be loaded after the login', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const app = renderAuth('/auth/login');
-    await waitFor(() => expect(memberQueries()).toHaveLength(1));
+    await eventually(() => expect(memberQueries()).toHaveLength(1));
     // The client sends a failed query a second time: both fail.
     failTwice({ target: 'UserData', kind: 'status', status: 500 });
 
     type('E-postadresse *', DEMO.email);
     type('Passord *', DEMO.password);
     press('Logg inn');
-    await waitFor(() =>
+    await eventually(() =>
       expect(showAlert).toHaveBeenCalledWith(
         'Logg inn',
         'Klarte ikke logge inn. Vennligst prøv igjen litt senere.',
@@ -162,7 +183,7 @@ describe('SignupScreen', () => {
     const app = renderAuth('/auth/signup');
     fill(NEW);
     press('Opprett bruker');
-    await screen.findByText('Appen', {}, { timeout: 5000 });
+    await eventually(() => screen.getByText('Appen'));
     expect(app.getPathname()).toBe('/');
     expect(requests('/auth/register').map((r) => r.body)).toEqual([
       { email: NEW.email, password: '***', first_name: 'Nora', postal_code: '' },
@@ -171,7 +192,7 @@ describe('SignupScreen', () => {
       { email: NEW.email, password: '***' },
     ]);
     // The log masks passwords; the new member's login works with the one typed.
-    expect(dev.server.store.members.authenticate(NEW.email, NEW.password)).toBeTruthy();
+    expect(await dev.server.store.members.authenticate(NEW.email, NEW.password)).toBeTruthy();
     expect(await secureStore.getItem(TokenStorage.JWT_TOKEN)).toBeTruthy();
   });
 
@@ -179,7 +200,7 @@ describe('SignupScreen', () => {
     renderAuth('/auth/signup');
     fill(NEW, '0150');
     press('Opprett bruker');
-    await waitFor(() => expect(requests('/auth/register')).toHaveLength(1));
+    await eventually(() => expect(requests('/auth/register')).toHaveLength(1));
     expect(requests('/auth/register')[0].body).toMatchObject({ postal_code: '0150' });
   });
 
@@ -187,7 +208,7 @@ describe('SignupScreen', () => {
     renderAuth('/auth/signup');
     fill({ ...NEW, email: DEMO.email });
     press('Opprett bruker');
-    await waitFor(() =>
+    await eventually(() =>
       expect(showAlert).toHaveBeenCalledWith(
         'Registrering',
         'E-postadressen er allerede registrert',
@@ -202,8 +223,8 @@ describe('SignupScreen', () => {
     const app = renderAuth('/auth/signup');
     fill(NEW);
     press('Opprett bruker');
-    await waitFor(() => expect(requests('/auth/jwt-login')).toHaveLength(1));
-    await screen.findByRole('button', { name: 'Opprett bruker' });
+    await eventually(() => expect(requests('/auth/jwt-login')).toHaveLength(1));
+    await eventually(() => screen.getByRole('button', { name: 'Opprett bruker' }));
     expect(showAlert).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/auth/signup');
   });

@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 import { registerServerErrorHandler } from '@/core/graphql/serverError';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { secureStore } from '@/platform/secure-store';
-import { setupLiveApi } from '@/test/liveApi';
+import { maskedAuthorization, setupLiveApi } from '@/test/liveApi';
 import {
   createTempMessage,
   createThread,
@@ -92,7 +92,7 @@ describe('the history read', () => {
     await secureStore.deleteItem(TokenStorage.JWT_TOKEN);
     await expect(getMessages()).rejects.toThrow('Failed to fetch messages: 401');
     const [withToken, without] = chatRequests('/nelvi/history');
-    expect(withToken.headers.authorization).toBe(live.token());
+    expect(withToken.headers.authorization).toBe(maskedAuthorization(live.token()));
     expect(withToken.headers.accept).toBe('application/json');
     expect(without.headers).not.toHaveProperty('authorization');
     expect(console.warn).toHaveBeenCalledWith(
@@ -137,7 +137,7 @@ describe('the message post', () => {
     const [post] = chatRequests('/nelvi/chat');
     expect(post.body).toEqual({ content: text });
     expect(post.headers).toMatchObject({
-      authorization: `Bearer ${live.token()}`,
+      authorization: maskedAuthorization(`Bearer ${live.token()}`),
       accept: 'text/event-stream',
       'content-type': 'application/json',
     });
@@ -191,7 +191,7 @@ describe('thread creation', () => {
     expect(thread?.welcome_message).toContain('Nelvi');
     expect(live.member(1003).properties.nelvi_thread_id).toEqual(expect.any(String));
     const [post] = chatRequests('/nelvi/thread');
-    expect(post.headers.authorization).toBe(live.token());
+    expect(post.headers.authorization).toBe(maskedAuthorization(live.token()));
     // The history now begins with the welcome.
     const { messages } = await getMessages();
     expect(messages.map((m) => m.message_type)).toEqual(['welcome']);
@@ -271,7 +271,7 @@ describe('weekly feedback', () => {
     expect(result).toEqual({ detail: 'Not Found' });
     const [post] = chatRequests('/nelvi/weekly-feedback/7/read');
     expect(post).toMatchObject({ method: 'POST', status: 404 });
-    expect(post.headers.authorization).toBe(live.token());
+    expect(post.headers.authorization).toBe(maskedAuthorization(live.token()));
   });
 });
 

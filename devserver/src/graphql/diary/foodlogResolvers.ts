@@ -7,7 +7,7 @@ import {
   type OwnItem,
   parseDay,
 } from '../../store';
-import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from '../connection';
+import { connection, FAILURE, isRecord, SUCCESS } from '../connection';
 import { type GraphQLContext, requireMember } from '../context';
 import { weeklyCacheData } from './weeklyCache';
 import { dataRecord, fitsText, inRange, pictureType, TEXT_LIMITS } from '../../validation';
@@ -208,9 +208,7 @@ export const foodlogResolvers = {
       const saved = diaryOf(ctx).saveOwnFood(member.userId, int(args.objectId), {
         name,
         nutrition,
-        allergens: allergens.filter(
-          (a): a is string => typeof a === 'string',
-        ),
+        allergens: allergens.filter((a): a is string => typeof a === 'string'),
         isHeartFriendly: args.isHeartFriendly === true,
         adNvRecommendation: args.adNvRecommendation === true,
         barcode: text(args.barcode) ?? null,

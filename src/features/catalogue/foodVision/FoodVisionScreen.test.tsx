@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { visionEstimate } from '../../../../devserver/src/foodVision';
 import { showAlertWithButtons } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
-import { setupLiveApi, storedValues } from '@/test/liveApi';
+import { maskedAuthorization, setupLiveApi, storedValues } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FoodVisionScreen } from '../FoodVisionScreen';
 import {
@@ -136,7 +136,7 @@ describe('the food photo screen', () => {
     expect(screen.getByText(`${estimate.total_calories} kcal`)).toBeTruthy();
     expect(screen.getByTestId('food-vision-photo').props.source).toEqual({ uri: photo.uri });
     const [request] = analyses();
-    expect(request.headers.authorization).toBe(`Bearer ${live.token()}`);
+    expect(request.headers.authorization).toBe(maskedAuthorization(`Bearer ${live.token()}`));
     expect(String(request.body)).toContain('name="file"; filename="food.jpg"');
 
     fireEvent.press(screen.getByTestId('food-vision-close'));

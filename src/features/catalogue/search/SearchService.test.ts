@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { config } from '@/core/config';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { secureStore } from '@/platform/secure-store';
-import { setupLiveApi } from '@/test/liveApi';
+import { maskedAuthorization, setupLiveApi } from '@/test/liveApi';
 import { getFromParamForPage, SearchService } from './SearchService';
 import type { SearchSection } from './types';
 
@@ -60,7 +60,7 @@ describe('suggestions', () => {
     expect(names(sections[1])).toEqual(expect.arrayContaining(['Grovbrød', 'Mormors grovbrød']));
     const [request] = restSearches();
     expect(request.query).toBe('?q=BR%C3%98&size=10&from=0&type=');
-    expect(request.headers.authorization).toBe(`Bearer ${live.token()}`);
+    expect(request.headers.authorization).toBe(maskedAuthorization(`Bearer ${live.token()}`));
   });
 
   it.each([
