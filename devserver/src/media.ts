@@ -89,9 +89,12 @@ export function drawPicture(picturePath: string, width: number, height: number):
   const to = hsl((hue + 40) % 360, 0.5, 0.62);
   const food = hsl((hue + 180) % 360, 0.55, 0.5);
   const plate: [number, number, number] = [246, 244, 238];
-  const cx = width * (0.42 + ((seed >>> 9) % 17) / 100);
-  const cy = height * 0.52;
-  const radius = Math.min(width, height) * 0.36;
+  // An album's picture carries the album's texts in light letters over its upper-left
+  // corner: its plate stands lower right, clear of them.
+  const album = picturePath.includes('playlists/');
+  const cx = width * (album ? 0.74 : 0.42 + ((seed >>> 9) % 17) / 100);
+  const cy = height * (album ? 0.64 : 0.52);
+  const radius = Math.min(width, height) * (album ? 0.3 : 0.36);
   const row = width * 3 + 1;
   const raw = Buffer.alloc(row * height);
   for (let y = 0; y < height; y++) {

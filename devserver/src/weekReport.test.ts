@@ -47,14 +47,36 @@ describe('the weekly report', () => {
     expect(whole.diet.totalEatenKcal).toBeGreaterThan(0);
     expect(whole.exercise.numSteps).toBeGreaterThan(0);
     expect(whole.exercise.minutes).toEqual(expect.any(Number));
-    // The demo member weighs in weekly; the week's latest reading against the one before.
+    // The week's latest reading against the one before; the demo member's Monday reading
+    // repeats the Thursday before, so this is also the change from the week before.
     expect(measurements.weight).toEqual({
       current: { value: 82.8 },
-      diff_last_week: { value: -0.4 },
+      diff_last_week: { value: -0.7 },
       diff_course_start: { value: -3.2 },
       diff_start_date: { value: expect.any(Number) },
     });
     expect(measurements.waist.current.value).toBe(90);
+  });
+
+  it("reads the week's diet as the weekly results do, with whole counts", async () => {
+    const date = dayText(addDays(mondayOf(today), -5));
+    const response = await nodeFetch(`${env.url}/api/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `JWTBearer ${token}` },
+      body: JSON.stringify({
+        query: 'query ($date: Date) { diary { weeklyDiaryCache(date: $date) { data } } }',
+        variables: { date },
+      }),
+    });
+    const body = (await response.json()) as {
+      data: { diary: { weeklyDiaryCache: { data: string } } };
+    };
+    const weekly = JSON.parse(body.data.diary.weeklyDiaryCache.data).diet;
+    const week = (await report(date))!.data.week.diet;
+    expect(week).toEqual(weekly);
+    for (const count of ['numEntriesHeartFriendly', 'numGlassOfWater']) {
+      expect(Number.isInteger(weekly[count])).toBe(true);
+    }
   });
 
   it.each([

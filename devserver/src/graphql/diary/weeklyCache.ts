@@ -65,16 +65,11 @@ export function weeklyCacheData(member: Member, date: string, all: Registration[
     ),
     totalEatenNuts: Math.round(mean((d) => d.totalEatenNuts)),
     totalEatenCalcium: Math.round(mean((d) => d.totalEatenCalcium)),
-    numGlassOfWater: round(
-      mean((d) => d.numGlassOfWater),
-      1,
-    ),
+    // Counts stay whole numbers, so every screen that shows the week reads the same count.
+    numGlassOfWater: Math.round(mean((d) => d.numGlassOfWater)),
     // Taken on at least half of the days counted.
     supplementPillWasTaken: mean((d) => (d.supplementPillWasTaken ? 1 : 0)) >= 0.5,
-    numEntriesHeartFriendly: round(
-      mean((d) => d.numEntriesHeartFriendly),
-      1,
-    ),
+    numEntriesHeartFriendly: Math.round(mean((d) => d.numEntriesHeartFriendly)),
     voucherMealKcal: Math.round(mean((d) => d.voucherMealKcal)),
   };
   return { cacheDate: dayText(monday), data: { diet, days: days.length } };
