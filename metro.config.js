@@ -16,6 +16,19 @@ config.resolver.resolveRequest = (ctx, name, platform) =>
 // The devserver and the e2e journeys are Node programs, never part of the app bundle.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 
+// A module is evaluated where its import is first used, not when its importer loads: on
+// Android, where the whole bundle is there at start, the modules of screens a member has not
+// opened cost nothing at start-up. Modules with side effects keep their place (Expo's
+// serializer leaves them out of the inlining).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
+  return {
+    ...options,
+    transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true },
+  };
+};
+
 module.exports = config;
 
 // The EXPO_PUBLIC_* settings and the app config (the web build's manifest, with the app's

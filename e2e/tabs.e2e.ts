@@ -86,6 +86,9 @@ describe('the tabs and the screens over them', () => {
     ['/weight', { testId: 'weight-sheet' }],
     ['/settings/waist', 'Midjemål'],
     ['/(modals)/settings/about-me', 'Om meg'],
+    // Tabs whose screens load after the login, opened by their address.
+    ['/foodlog', 'VIKRA BALANSERT'],
+    ['/training', { testId: 'training-header' }],
   ]) {
     it(`opens ${path} for the logged-in member`, async () => {
       const page = await logIn();

@@ -218,7 +218,9 @@ async function measure(browser: Browser, target: Target, baseUrl: string): Promi
           bucket.sent += sizes.responseBodySize;
           bucket.paths.push(new URL(request.url()).pathname);
           buckets.delete(request);
-        })(),
+        })().catch(() => {
+          // Finished as the run's context closed (a late font): it is not counted.
+        }),
       );
     });
 

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { AboutMeScreen } from '@/features/onboarding/AboutMeScreen';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.AboutMeScreen));
+export default AboutMeScreen;

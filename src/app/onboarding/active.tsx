@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ActiveScreen } from '@/features/onboarding/ActiveScreen';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.ActiveScreen));
+export default ActiveScreen;

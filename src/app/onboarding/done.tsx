@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { Done } from '@/features/onboarding/Done';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.Done));
+export default Done;

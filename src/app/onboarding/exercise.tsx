@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ExerciseScreen } from '@/features/onboarding/ExerciseScreen';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.ExerciseScreen));
+export default ExerciseScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { MotivationScreen } from '@/features/onboarding/MotivationScreen';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.MotivationScreen));
+export default MotivationScreen;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { WeightGoalScreen } from '@/features/onboarding/WeightGoalScreen';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.WeightGoalScreen));
+export default WeightGoalScreen;
