@@ -38,6 +38,7 @@ import {
   parseTodayCache,
 } from './health/healthSettingsData';
 import { type HealthProviderStatus, usePolarConnection } from './health/usePolarConnection';
+import { log } from '@/core/logging/log';
 
 const T = strings.health;
 const C = colors.health;
@@ -143,7 +144,7 @@ export function HealthSettingsModal() {
       }
     } catch (failure) {
       // The row keeps showing the stored source.
-      console.log('[HealthSettings] Could not set the data source:', failure);
+      log.debug('[HealthSettings] Could not set the data source:', failure);
     }
   };
 
@@ -158,7 +159,7 @@ export function HealthSettingsModal() {
       }
       await apiClient.refetchQueries({ include: ['DiaryRegistration', 'DailydiaryCacheRange'] });
     } catch (failure) {
-      console.log('Sync failed:', failure);
+      log.debug('Sync failed:', failure);
     } finally {
       setSyncing(false);
     }

@@ -31,6 +31,7 @@ import {
   stepsDateLabel,
 } from './steps/stepsChart';
 import { WeekSheet, weekBars } from './WeekSheet';
+import { log } from '@/core/logging/log';
 
 const FOCUS_DELAY_MS = 150;
 const CLOSE_DELAY_MS = 1500;
@@ -186,10 +187,10 @@ export function StepsModal() {
             setSuccess(false);
           }, CLOSE_DELAY_MS);
         } catch (error) {
-          console.log('[Steps] Save failed:', error);
+          log.debug('[Steps] Save failed:', error);
         }
       } else {
-        console.log('[Steps] Save failed:', status);
+        log.debug('[Steps] Save failed:', status);
       }
     } finally {
       savingRef.current = false;

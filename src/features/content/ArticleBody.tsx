@@ -9,6 +9,7 @@ import RenderHtml, {
 import { openServerLink } from '@/core/navigation/openServerLink';
 import { ContentWebView } from '@/platform/web-view';
 import { colors, schemaFonts } from '@/res';
+import { log } from '@/core/logging/log';
 
 const { post } = colors;
 
@@ -26,7 +27,7 @@ export const SafeIframeRenderer: CustomBlockRenderer = function SafeIframeRender
   const iframeProps = useHtmlIframeProps(props);
   const uri = 'uri' in iframeProps.source ? iframeProps.source.uri : undefined;
   if (props.tnode.attributes.srcdoc !== undefined || !uri || !/^https?:\/\//i.test(uri)) {
-    console.warn('[ArticleModal] an embedded page that is not a web address was left out');
+    log.warn('[ArticleModal] an embedded page that is not a web address was left out');
     return null;
   }
   return <HTMLIframe {...iframeProps} source={{ uri }} />;

@@ -9,6 +9,7 @@ import { colors, strings } from '@/res';
 import { SettingsGroup } from './SettingsGroup';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
 import { useSettingsData } from './useSettingsData';
+import { log } from '@/core/logging/log';
 
 const { groups, rows, values } = strings.profile.profileScreen;
 
@@ -130,7 +131,7 @@ function useWaistTracking(refetch: () => Promise<unknown>) {
     setProperties({ variables: { properties: JSON.stringify({ dont_track_waist: !on }) } })
       .then(() => refetch())
       .catch((error: unknown) =>
-        console.warn(
+        log.warn(
           '[AboutMeGroup] waist tracking not saved:',
           error instanceof Error ? error.message : 'error',
         ),
@@ -251,10 +252,7 @@ function PushSwitch() {
     const action =
       status === 'undetermined' ? requestPermissions() : systemSettings.openAppSettings();
     action.catch((error: unknown) =>
-      console.warn(
-        '[AccountGroup] push permission:',
-        error instanceof Error ? error.message : 'error',
-      ),
+      log.warn('[AccountGroup] push permission:', error instanceof Error ? error.message : 'error'),
     );
   };
   return (

@@ -6,6 +6,7 @@ import { SearchService } from '@/features/catalogue/search/SearchService';
 import { images, Resources, schemaFonts } from '@/res';
 import ImageButton from '@/ui/buttons/ImageButton';
 import { FoodlogService } from '../services/FoodlogService';
+import { log } from '@/core/logging/log';
 
 export interface AddCustomMealScreenProps {
   /** The day as "YYYY-MM-DD". */
@@ -41,7 +42,7 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
       setName('');
     } catch (error) {
       // The name stays, so the member can send it again.
-      console.warn(
+      log.warn(
         '[AddCustomMealScreen] the own meal was not saved',
         error instanceof Error ? error.message : error,
       );

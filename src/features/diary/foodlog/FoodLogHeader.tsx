@@ -18,6 +18,7 @@ import ScreenHeader, { MenuDivider, MenuItem } from '@/ui/header/ScreenHeader';
 import { NamePromptDialog } from './NamePromptDialog';
 import { getPlanName, hasActivePlan } from './planName';
 import { type StandardDay, StandardDayPicker } from './StandardDayPicker';
+import { log } from '@/core/logging/log';
 
 export interface FoodLogHeaderProps {
   /** The screen's scroll offset, which collapses the header. */
@@ -37,7 +38,7 @@ const dayStart = (date: DateInput) => DateFormatter.dateTimeString(date);
 // The day actions report nothing of their own when the server fails them; the client raises its
 // overlay on a network failure. The failure is kept out of the unhandled-rejection path.
 const quietly = (what: string) => (error: unknown) =>
-  console.warn(`[FoodLogHeader] ${what} failed`, error instanceof Error ? error.message : error);
+  log.warn(`[FoodLogHeader] ${what} failed`, error instanceof Error ? error.message : error);
 
 /**
  * The food log's collapsing header: the member's meal plan as its title and the menu with the

@@ -1,6 +1,7 @@
 import { haptics } from '@/platform/haptics';
 import type OptionSheet from '@/ui/buttons/OptionSheet';
 import { CANCEL } from './dayEntries';
+import { log } from '@/core/logging/log';
 
 /** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
 export function showSheet<T>(
@@ -25,4 +26,4 @@ export function showSheet<T>(
  * network failure); this keeps it out of the unhandled-rejection path with one console line.
  */
 export const quietly = (card: string, what: string) => (error: unknown) =>
-  console.warn(`[${card}] ${what} failed`, error instanceof Error ? error.message : error);
+  log.warn(`[${card}] ${what} failed`, error instanceof Error ? error.message : error);

@@ -17,6 +17,7 @@ import { NutritionCell } from './NutritionCell';
 import { isValidAmount, liveKcal, oneDecimal, readAmount, unitLabel } from './quantityMaths';
 import { useDiaryEntry } from './useDiaryEntry';
 import { useSaveEntry } from './useSaveEntry';
+import { log } from '@/core/logging/log';
 
 const { strings, colors, schemaFonts } = Resources;
 const texts = strings.foodLog.quantityEntry;
@@ -55,7 +56,7 @@ function useQuickUnits(id: unknown, type: unknown): QuickUnit[] | undefined {
       })
       .catch(() => {
         // The placeholders stay; the rest of the screen works without the amounts.
-        console.warn('[QuantityEntry] frequently used units did not arrive');
+        log.warn('[QuantityEntry] frequently used units did not arrive');
       });
     return () => {
       current = false;
@@ -130,7 +131,7 @@ export function QuantityEntry({
         await saveEntry(entry, quantity, unitName);
       } catch {
         // The screen stays as it was; a network failure has raised the app's own overlay.
-        console.warn('[QuantityEntry] the registration was not saved');
+        log.warn('[QuantityEntry] the registration was not saved');
         return;
       }
       haptics.notification('success');

@@ -2,6 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { showMessage } from '@/core/utils/showMessage';
 import { getNextScreen } from './onboardingOrder';
+import { log } from '@/core/logging/log';
 
 /** The refetch every save waits for: the member's record, so each screen shows the new value. */
 const REFETCH = { refetchQueries: ['UserData'], awaitRefetchQueries: true } as const;
@@ -47,6 +48,6 @@ export function useSubmitSetting() {
  */
 export function logFailedSave(screen: string) {
   return (error: unknown) => {
-    console.warn(`[${screen}] save failed:`, error instanceof Error ? error.message : 'error');
+    log.warn(`[${screen}] save failed:`, error instanceof Error ? error.message : 'error');
   };
 }

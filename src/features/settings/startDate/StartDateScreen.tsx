@@ -12,6 +12,7 @@ import { colors, schemaFonts, strings } from '@/res';
 import Confirm from '../account/Confirm';
 import { Step } from '../kit/Step';
 import GradientButton from './GradientButton';
+import { log } from '@/core/logging/log';
 
 const texts = strings.profile.settingsScreen.sections.startDate;
 
@@ -48,7 +49,7 @@ export function StartDateScreen() {
       });
       if (answer.data?.user?.resetStartDate?.status !== 'success') throw new Error('refused');
     } catch (error) {
-      console.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
+      log.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
       setBusy(false);
       showSnackbar(strings.common.error.sendError, 'error');
       return;

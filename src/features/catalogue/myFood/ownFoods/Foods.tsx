@@ -19,6 +19,7 @@ import {
   type OwnProductItem,
   ownProductItems,
 } from './ownFoodItems';
+import { log } from '@/core/logging/log';
 
 type FaveType = typeof SearchItemType.customFoodProduct | typeof SearchItemType.foodProduct;
 type Item = OwnProductItem | FaveProduct;
@@ -96,12 +97,12 @@ export function List({
       const answer = await FoodlogService.saveCustomFoodProduct(toSaveVariables(form));
       // A refused save answers with a status, not an error: the form stays open then too.
       if (answer.data?.diary?.saveCustomFoodProductV2?.status !== 'success') {
-        console.warn('[MyFoods] The own food was not saved');
+        log.warn('[MyFoods] The own food was not saved');
         return;
       }
       setVisible(false);
     } catch {
-      console.warn('[MyFoods] The own food was not saved');
+      log.warn('[MyFoods] The own food was not saved');
     }
   }, []);
 
@@ -193,7 +194,7 @@ export function Foods() {
 
   const onFavePress = useCallback(
     (objectId: number, type: FaveType, isFavorite: boolean) => {
-      console.log('Recipes::onFavePress', objectId, type, isFavorite);
+      log.debug('Recipes::onFavePress');
       return toggle(objectId, type);
     },
     [toggle],
