@@ -108,4 +108,11 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Console output goes through the logger, which release builds keep silent; tests and
+    // their helpers may still watch the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/logging/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

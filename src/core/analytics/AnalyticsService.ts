@@ -5,6 +5,7 @@ import { DateUtils, type DateInput, toDayjs } from '@/core/utils/DateUtils';
 import type { UserCalendarEvent } from '@/core/user/User';
 import { DiaryEntryTag } from '@/core/diary/diaryEntryKinds';
 import { appInfo } from '@/platform/app-info';
+import { log } from '@/core/logging/log';
 
 /** An event's parameters: named values, written as text. */
 export type AnalyticsParams = Record<string, unknown>;
@@ -43,13 +44,13 @@ function describe(error: unknown): string {
 class AnalyticsServiceClass {
   log(name: string, category: string, topic: string, params: AnalyticsParams = {}): void {
     try {
-      console.log('AnalyticsService.log', name, category, topic, {
+      log.debug('AnalyticsService.log', name, category, topic, {
         item_category: category,
         item_topic: topic,
         ...params,
       });
     } catch (error) {
-      console.warn('AnalyticsService.log failed:', describe(error));
+      log.warn('AnalyticsService.log failed:', describe(error));
     }
   }
 
@@ -70,16 +71,16 @@ class AnalyticsServiceClass {
         appBuildNumber: appInfo.getBuildNumber() ?? '',
       });
     } catch (error) {
-      console.warn('AnalyticsService::setBasicProperties failed:', describe(error));
+      log.warn('AnalyticsService::setBasicProperties failed:', describe(error));
     }
   }
 
   setHasVersionUpdate(hasUpdate: unknown): void {
     try {
-      console.log('AnalyticsService::setHasVersionUpdate', hasUpdate);
+      log.debug('AnalyticsService::setHasVersionUpdate', hasUpdate);
       this.setUserProperty('hasVersionUpdate', hasUpdate ? 'true' : 'false');
     } catch (error) {
-      console.warn('AnalyticsService::setHasVersionUpdate failed:', describe(error));
+      log.warn('AnalyticsService::setHasVersionUpdate failed:', describe(error));
     }
   }
 
@@ -87,7 +88,7 @@ class AnalyticsServiceClass {
     try {
       this.setUser(await TokenStorage.fetchUserProfile());
     } catch (error) {
-      console.warn('AnalyticsService::tryFetchAndSetUser failed:', describe(error));
+      log.warn('AnalyticsService::tryFetchAndSetUser failed:', describe(error));
     }
   }
 
@@ -101,7 +102,7 @@ class AnalyticsServiceClass {
         this.setUserId('0');
       }
     } catch (error) {
-      console.warn('AnalyticsService::setUser failed:', describe(error));
+      log.warn('AnalyticsService::setUser failed:', describe(error));
     }
   }
 

@@ -26,6 +26,7 @@ import { secureStore } from '@/platform/secure-store';
 import { Resources } from '@/res';
 import { JwtRefreshDocument } from './documents/registration';
 import { triggerServerError } from './serverError';
+import { log } from '@/core/logging/log';
 
 export const REFRESH_TOKEN_ERROR = 'An error occurred while getting the refresh token.';
 const LOGIN_ROUTE = '/auth/login';
@@ -121,7 +122,7 @@ const errorLink = new ErrorLink((failure) => {
   const status = answerStatus(error, operation);
   const graphQLErrors = graphQLErrorMessages(error);
 
-  console.warn(`[apiClient.errorLink] ${operationName}:`, graphQLErrors ?? [error.message]);
+  log.warn(`[apiClient.errorLink] ${operationName}:`, graphQLErrors ?? [error.message]);
   crashReporting.addBreadcrumb({
     category: 'graphql',
     message: `GraphQL error: ${operationName}`,
@@ -173,12 +174,12 @@ export function handleAuthError({
         resend = forward(operation).subscribe(observer);
       },
       (renewalError: unknown) => {
-        console.warn('[apiClient.handleAuthError]', describe(renewalError));
+        log.warn('[apiClient.handleAuthError]', describe(renewalError));
         // The caller gets the renewal's error first; the logout stops the client, and would
         // otherwise hand the caller a cancellation in its place.
         if (!closed) observer.error(renewalError);
         logout().catch((logoutError: unknown) =>
-          console.warn('[apiClient.logout] failed:', describe(logoutError)),
+          log.warn('[apiClient.logout] failed:', describe(logoutError)),
         );
       },
     );

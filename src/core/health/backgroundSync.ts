@@ -8,6 +8,7 @@ import type { DeviceSyncPayload } from './DiaryEntryFromDevice';
 import { getActiveEnergy, getSteps, getWorkouts } from './healthReads';
 import { HEALTH_PERMISSIONS_KEY, mapAndroidPermissions } from './permissions';
 import { sendDeviceSync } from './useHealthSync';
+import { log as logger } from '@/core/logging/log';
 
 export const HEALTH_BACKGROUND_TASK = 'HEALTH_CONNECT_BACKGROUND_SYNC';
 export const HEALTH_BACKGROUND_SYNC_LOG_KEY = 'HEALTH_BACKGROUND_SYNC_LOG';
@@ -84,13 +85,13 @@ export async function backgroundHealthSync(): Promise<void> {
 // Defined when this module loads (the root layout imports it), so that a run the system
 // starts while the app is closed finds its handler.
 backgroundTasks.defineTask(HEALTH_BACKGROUND_TASK, async () => {
-  console.log('[BackgroundSync] Android background fetch triggered');
+  logger.debug('[BackgroundSync] Android background fetch triggered');
   try {
     await backgroundHealthSync();
     await logBackgroundSync('background-fetch', 'success');
     return 'newData';
   } catch (error) {
-    console.error('[BackgroundSync] Android background fetch error:', error);
+    logger.error('[BackgroundSync] Android background fetch error:', error);
     await logBackgroundSync('background-fetch', 'error', errorText(error));
     return 'failed';
   }
@@ -100,16 +101,16 @@ backgroundTasks.defineTask(HEALTH_BACKGROUND_TASK, async () => {
 export async function registerAndroidBackgroundSync(): Promise<void> {
   try {
     if ((await backgroundTasks.getStatus()) === 'denied') {
-      console.log('[BackgroundSync] Background fetch denied by system');
+      logger.debug('[BackgroundSync] Background fetch denied by system');
       return;
     }
     if (await backgroundTasks.isRegistered(HEALTH_BACKGROUND_TASK)) return;
     await backgroundTasks.register(HEALTH_BACKGROUND_TASK, {
       minimumIntervalSeconds: HEALTH_BACKGROUND_INTERVAL_SECONDS,
     });
-    console.log('[BackgroundSync] Android background fetch registered');
+    logger.debug('[BackgroundSync] Android background fetch registered');
   } catch (error) {
-    console.error('[BackgroundSync] Failed to register Android background fetch:', error);
+    logger.error('[BackgroundSync] Failed to register Android background fetch:', error);
   }
 }
 

@@ -8,6 +8,7 @@ import {
   formatLocalDate,
   type StepEntry,
 } from './DiaryEntryFromDevice';
+import { log } from '@/core/logging/log';
 
 export type HealthSyncScope = 'day' | 'week';
 
@@ -89,7 +90,7 @@ export async function getSteps(range: TimeRange, fallback = true): Promise<StepE
     return entries;
   } catch (error) {
     if (!fallback) return [];
-    console.log('[HealthSync] getSteps aggregate error:', error);
+    log.debug('[HealthSync] getSteps aggregate error:', error);
     return getStepsFallback(range);
   }
 }
@@ -116,7 +117,7 @@ export async function getActiveEnergy(
     return entries;
   } catch (error) {
     if (!fallback) return [];
-    console.log('[HealthSync] getActiveEnergy aggregate error:', error);
+    log.debug('[HealthSync] getActiveEnergy aggregate error:', error);
     return getActiveEnergyFallback(range);
   }
 }

@@ -9,6 +9,7 @@ import {
 } from './backgroundSync';
 import { isConnected, useHealthPermissions } from './useHealthPermissions';
 import { type HealthSync, useHealthSync } from './useHealthSync';
+import { log } from '@/core/logging/log';
 
 /** The least time between two foreground triggers. */
 export const FOREGROUND_SYNC_SPACING_MS = 300000;
@@ -41,12 +42,12 @@ export function useHealthBackgroundSync(): void {
       timer.current = null;
       const triggers = [...new Set(pending.current)].join('+');
       pending.current = [];
-      console.log(`[BackgroundSync] Syncing (triggers: ${triggers})`);
+      log.debug(`[BackgroundSync] Syncing (triggers: ${triggers})`);
       try {
         await latestSync.current({ scope: 'day' });
         await logBackgroundSync(triggers, 'success');
       } catch (error) {
-        console.log(`[BackgroundSync] Sync error (${triggers}):`, error);
+        log.debug(`[BackgroundSync] Sync error (${triggers}):`, error);
         await logBackgroundSync(triggers, 'error', backgroundErrorText(error));
       }
     };

@@ -10,6 +10,7 @@ import {
   mapAndroidPermissions,
   REQUESTED_RECORD_TYPES,
 } from './permissions';
+import { log } from '@/core/logging/log';
 
 /**
  * The stored permission list as a screen sees it: undefined while not yet known (and for good
@@ -74,7 +75,7 @@ async function requestPermissions(): Promise<HealthPermissionKind[] | undefined>
     await deviceStorage.setItem(HEALTH_PERMISSIONS_KEY, JSON.stringify(kinds));
     return kinds;
   } catch (error) {
-    console.log('An error ocurred while requesting health permissions: ', error);
+    log.debug('An error ocurred while requesting health permissions: ', error);
     showAlert(
       'Kunne ikke koble til',
       'Det oppstod en feil ved tilkobling til Health Connect. Sjekk at Health Connect er installert og oppdatert.',
@@ -95,7 +96,7 @@ export function useHealthPermissionsAndroid(): [HealthPermissionList, () => Prom
     let mounted = true;
     readStoredPermissions().then(
       (stored) => mounted && setList(stored),
-      (error) => console.log('An error ocurred while getting health permissions: ', error),
+      (error) => log.debug('An error ocurred while getting health permissions: ', error),
     );
     return () => {
       mounted = false;

@@ -18,6 +18,7 @@ import {
   weekCacheVariables,
 } from './healthReads';
 import { HEALTH_PERMISSIONS_KEY, mapAndroidPermissions } from './permissions';
+import { log } from '@/core/logging/log';
 
 /** Providers whose watch data the server fetches itself: the phone sync stands aside. */
 export const OUTSIDE_PROVIDERS: readonly string[] = ['polar', 'garmin', 'fitbit'];
@@ -63,7 +64,7 @@ export function createHealthSyncRun(
       }
       return payload;
     } catch (error) {
-      console.log('An error ocurred while syncing health data: ', error);
+      log.debug('An error ocurred while syncing health data: ', error);
       return null;
     } finally {
       busy = false;

@@ -21,6 +21,7 @@ import {
 import type { HealthPermissionList } from './useHealthPermissions';
 import { createHealthSyncRun, type HealthSync, type HealthSyncRun } from './useHealthSync';
 import { getWorkoutActivityTypeName } from './workoutActivityTypes';
+import { log } from '@/core/logging/log';
 
 /** What the sync asks HealthKit to let it read, on every run. */
 export const HEALTHKIT_READ_TYPES: readonly HealthKitReadType[] = [
@@ -55,7 +56,7 @@ export async function getStepsIOS(range: TimeRange): Promise<StepEntry[]> {
       DiaryEntryFromDevice.fromStep({ startDate, stepCount: amount }),
     );
   } catch (error) {
-    console.log('[HealthSync] getSteps error:', error);
+    log.debug('[HealthSync] getSteps error:', error);
     return [];
   }
 }
@@ -68,7 +69,7 @@ export async function getActiveCaloriesIOS(range: TimeRange): Promise<ActiveEner
       DiaryEntryFromDevice.fromActiveEnergy({ startDate, calorie: amount }),
     );
   } catch (error) {
-    console.log('[HealthSync] getActiveCalories error:', error);
+    log.debug('[HealthSync] getActiveCalories error:', error);
     return [];
   }
 }
@@ -115,7 +116,7 @@ export async function getWorkoutsIOS(range: TimeRange): Promise<DeviceWorkoutEnt
     });
     return samples.map(fromWorkoutSample);
   } catch (error) {
-    console.log('[HealthSync] getWorkouts error:', error);
+    log.debug('[HealthSync] getWorkouts error:', error);
     return [];
   }
 }
@@ -127,11 +128,11 @@ export async function getWorkoutsIOS(range: TimeRange): Promise<DeviceWorkoutEnt
  */
 export const runHealthSyncIOS: HealthSyncRun = createHealthSyncRun(async (range, scope) => {
   await healthKit.requestAuthorization(HEALTHKIT_READ_TYPES);
-  console.log('[HealthSync] Querying', scope, 'from', range.startDate, 'to', range.endDate);
+  log.debug('[HealthSync] Querying', scope, 'from', range.startDate, 'to', range.endDate);
   const steps = await getStepsIOS(range);
   const activeEnergy = await getActiveCaloriesIOS(range);
   const workout = await getWorkoutsIOS(range);
-  console.log('[HealthSync] Results:', steps.length, activeEnergy.length, workout.length);
+  log.debug('[HealthSync] Results:', steps.length, activeEnergy.length, workout.length);
   return { workout, steps, activeEnergy };
 });
 

@@ -3,6 +3,7 @@ import { STORE_URL } from '@/core/settings';
 import { browser } from '@/platform/browser';
 import { colors, images, palette, schemaFonts, strings } from '@/res';
 import { hideSplashScreen } from './hideSplashScreen';
+import { log } from '@/core/logging/log';
 
 /** Shown in place of the app while it is older than the lowest version the server allows. */
 export function VersionNotSupportedScreen() {
@@ -12,7 +13,7 @@ export function VersionNotSupportedScreen() {
   const openStore = () => {
     if (!STORE_URL) return;
     browser.openExternal(STORE_URL).catch((error) => {
-      console.warn('[VersionNotSupportedScreen] Unable to open the store:', error);
+      log.warn('[VersionNotSupportedScreen] Unable to open the store:', error);
     });
   };
 

@@ -1,10 +1,11 @@
 import { browser } from '@/platform/browser';
+import { log } from '@/core/logging/log';
 
 /** Opens a web page in the in-app browser; a failure is only written to the console. */
 export async function openURL(url: string): Promise<void> {
   try {
     await browser.openInApp(url);
   } catch (error) {
-    console.warn('[openURL] Unable to open URL:', url, error);
+    log.warn('[openURL] Unable to open URL:', url, error);
   }
 }

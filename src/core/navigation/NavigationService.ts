@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { toAppPath } from './appLinks';
+import { log } from '@/core/logging/log';
 
 /** What a screen opened through `navigate` receives: any values, functions included. */
 export type NavigationParams = Record<string, unknown>;
@@ -41,7 +42,7 @@ class NavigationServiceClass {
     store = params;
     const pathname = toAppPath(path);
     if (pathname === null) {
-      console.warn('[NavigationService] Not an app route, not opened');
+      log.warn('[NavigationService] Not an app route, not opened');
       return;
     }
     router.navigate({ pathname, params: routeParams(params) } as Parameters<

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { browser } from '@/platform/browser';
 import { toAppPath } from './appLinks';
+import { log } from '@/core/logging/log';
 
 const APP_LINK = /^vikra:\/\//i;
 const SYSTEM_LINK = /^(https?:\/\/|mailto:|tel:)/i;
@@ -38,15 +39,12 @@ export function openServerLink(link: unknown, source: string): boolean {
       return true;
     case 'system':
       browser.openExternal(target.url).catch((error: unknown) => {
-        console.warn(
-          `[${source}] link not opened:`,
-          error instanceof Error ? error.message : error,
-        );
+        log.warn(`[${source}] link not opened:`, error instanceof Error ? error.message : error);
       });
       return true;
     default:
       // The link itself is not written out: it is the server's text, not ours.
-      console.warn(`[${source}] link not opened: not a web, mail, phone or app link`);
+      log.warn(`[${source}] link not opened: not a web, mail, phone or app link`);
       return false;
   }
 }

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { useSaveTokensMutation } from '@/core/graphql/graphqlDocuments';
 import { type PushChannel, pushNotifications } from '@/platform/push';
+import { log } from '@/core/logging/log';
 
 /** The member's notification permission as the app shows it. */
 export type PushStatus = 'loading' | 'granted' | 'denied' | 'undetermined';
@@ -59,7 +60,7 @@ export function usePushNotifications(): PushNotificationsApi {
       }
       usePushNotificationsStatus.getState().setStatus(answer.status);
     } catch (error) {
-      console.warn('[PushNotifications] Error during registration:', error);
+      log.warn('[PushNotifications] Error during registration:', error);
     }
   }, []);
 
@@ -74,7 +75,7 @@ export function usePushNotifications(): PushNotificationsApi {
       previous.current = shown;
       usePushNotificationsStatus.getState().setStatus(shown);
     } catch (error) {
-      console.warn('[PushNotifications] Error checking permissions:', error);
+      log.warn('[PushNotifications] Error checking permissions:', error);
     }
   }, [register]);
 
@@ -82,7 +83,7 @@ export function usePushNotifications(): PushNotificationsApi {
     try {
       await pushNotifications.requestPermission();
     } catch (error) {
-      console.warn('[PushNotifications] Error requesting permissions:', error);
+      log.warn('[PushNotifications] Error requesting permissions:', error);
     }
   }, []);
 

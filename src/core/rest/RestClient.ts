@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { config } from '@/core/config';
+import { log } from '@/core/logging/log';
 
 /**
  * The app core's calls to the REST service: the remote configuration, login and registration.
@@ -117,7 +118,7 @@ export async function fastapiLogin({ email, password }: LoginVariables): Promise
     return { auth: { jwtLogin: { jwtToken: '', message, status: 'error' } } };
   } catch (error) {
     // Never the body or the password: only what went wrong.
-    console.warn('[RestClient] login failed:', describe(error));
+    log.warn('[RestClient] login failed:', describe(error));
     return LOGIN_ERROR;
   }
 }
@@ -150,7 +151,7 @@ export async function fastapiRegister({
       },
     };
   } catch (error) {
-    console.warn('[RestClient] registration failed:', describe(error));
+    log.warn('[RestClient] registration failed:', describe(error));
     return REGISTER_ERROR;
   }
 }

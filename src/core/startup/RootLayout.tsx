@@ -26,6 +26,7 @@ import { beforeSend } from './beforeSend';
 import { ErrorFallback } from './ErrorFallback';
 import { ServerError } from './ServerError';
 import { useNotificationObserver } from './useNotificationObserver';
+import { log } from '@/core/logging/log';
 
 // Process-wide settings, made once when this module loads, before anything renders.
 const navigationTracing = crashReporting.createNavigationTracing();
@@ -65,7 +66,7 @@ export async function handleRetry(): Promise<void> {
       apiClient.refetchQueries({ include: 'active' }),
     ]);
   } catch {
-    console.warn('[RootLayout] Retry failed, network still unavailable');
+    log.warn('[RootLayout] Retry failed, network still unavailable');
   }
 }
 

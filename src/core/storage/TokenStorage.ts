@@ -2,10 +2,11 @@ import { UserDataDocument, type UserDataUser } from '@/core/graphql/graphqlDocum
 import { apiClient } from '@/core/graphql/apiClient';
 import { secureStore } from '@/platform/secure-store';
 import { TOKEN_KEYS } from './tokenKeys';
+import { log } from '@/core/logging/log';
 
 function fail(error: unknown): never {
   // The message only: the error of a failed query or write carries no token or profile.
-  console.warn('TokenStorage error:', error instanceof Error ? error.message : String(error));
+  log.warn('TokenStorage error:', error instanceof Error ? error.message : String(error));
   throw error;
 }
 

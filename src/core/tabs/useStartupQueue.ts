@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useHealthPermissions } from '@/core/health/useHealthPermissions';
 import { useHealthSync } from '@/core/health/useHealthSync';
+import { log } from '@/core/logging/log';
 
 /** The health sync as the health hooks give it: reads a scope of days and sends them. */
 export type WeekHealthSync = (options: { scope: 'day' | 'week'; date?: Date }) => Promise<unknown>;
@@ -17,11 +18,11 @@ function afterIdle(task: () => void): void {
 
 async function runWeekSync(healthSync: WeekHealthSync): Promise<void> {
   try {
-    console.log('[StartupQueue] Starting week health sync');
+    log.debug('[StartupQueue] Starting week health sync');
     await healthSync({ scope: 'week' });
-    console.log('[StartupQueue] Week health sync done');
+    log.debug('[StartupQueue] Week health sync done');
   } catch (error) {
-    console.log('[StartupQueue] Health sync error:', error);
+    log.debug('[StartupQueue] Health sync error:', error);
   }
 }
 

@@ -13,6 +13,7 @@ import {
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { User, UserCalendarEvent, UserData, UserDataMealPlan, UserDataProperties } from './User';
+import { log } from '@/core/logging/log';
 
 const ERROR = 'error';
 
@@ -100,7 +101,7 @@ class UserServiceClass {
       const { data } = await apiClient.mutate({ mutation: ExportUserDataDocument });
       return data?.user?.exportUserData?.status || ERROR;
     } catch (error) {
-      console.warn('UserService::exportUserData', errorMessage(error));
+      log.warn('UserService::exportUserData', errorMessage(error));
       return ERROR;
     }
   }
@@ -111,7 +112,7 @@ class UserServiceClass {
       const { data } = await apiClient.mutate({ mutation: DeleteUserDocument });
       return data?.user?.deleteUser?.status || ERROR;
     } catch (error) {
-      console.warn('UserService::deleteAccount', errorMessage(error));
+      log.warn('UserService::deleteAccount', errorMessage(error));
       return ERROR;
     }
   }
@@ -125,7 +126,7 @@ class UserServiceClass {
       });
       return data?.user?.resetStartDate?.status === 'success';
     } catch (error) {
-      console.warn('UserService::resetStartDate', errorMessage(error));
+      log.warn('UserService::resetStartDate', errorMessage(error));
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import { JSONParser } from './JSONParser';
+import { log } from '@/core/logging/log';
 
 // Distinct bad texts remembered so that each is reported once; bounded, as the texts come from
 // the server and a long session could otherwise hold on to every one of them.
@@ -37,7 +38,7 @@ export function readJsonText<T extends object>(
   if (!reported.has(key)) {
     if (reported.size >= MAX_REPORTED) reported.clear();
     reported.add(key);
-    console.warn(`[${source}] ${field} is not a JSON ${kind}; read as empty`);
+    log.warn(`[${source}] ${field} is not a JSON ${kind}; read as empty`);
   }
   return empty;
 }

@@ -1,4 +1,5 @@
 import { showSnackbar } from '@/core/utils/snackbar';
+import { log } from '@/core/logging/log';
 
 /** How long after the call the message shows, so it lands on the screen the caller goes to. */
 export const SHOW_MESSAGE_DELAY_MS = 500;
@@ -9,7 +10,7 @@ export function showMessage(text: string): void {
     try {
       showSnackbar(text, { duration: 'long', backgroundColor: '#D0F0F6', textColor: '#000000' });
     } catch (error) {
-      console.warn('[showMessage]', error instanceof Error ? error.message : String(error));
+      log.warn('[showMessage]', error instanceof Error ? error.message : String(error));
     }
   }, SHOW_MESSAGE_DELAY_MS);
 }

@@ -17,6 +17,7 @@ import {
 import { type RefetchWeek, WeekEnergyDataProvider } from './activeEnergy/WeekEnergyDataProvider';
 import { readSelectedDate } from './StepsModal';
 import { WeekSheet, weekBars } from './WeekSheet';
+import { log } from '@/core/logging/log';
 
 const texts = strings.training.activeEnergyScreen;
 const KCAL = strings.common.unit.kcal;
@@ -85,7 +86,7 @@ export function ActiveEnergyModal() {
       await healthSync?.({ scope: 'week', date });
       await refetchRef.current?.();
     } catch (error) {
-      console.log('[Training] Refreshing the active energy failed:', error);
+      log.debug('[Training] Refreshing the active energy failed:', error);
     } finally {
       setRefreshing(false);
     }

@@ -39,6 +39,7 @@ import {
   parseTodayCache,
 } from './health/healthSettingsData';
 import { type HealthProviderStatus, usePolarConnection } from './health/usePolarConnection';
+import { log } from '@/core/logging/log';
 
 const T = strings.health;
 const C = colors.health;
@@ -145,7 +146,7 @@ export function HealthSettingsModal() {
       }
     } catch (failure) {
       // The row keeps showing the stored source.
-      console.log('[HealthSettings] Could not set the data source:', failure);
+      log.debug('[HealthSettings] Could not set the data source:', failure);
       if (failure instanceof WriteFailedError) showWriteFailure();
     }
   };
@@ -161,7 +162,7 @@ export function HealthSettingsModal() {
       }
       await apiClient.refetchQueries({ include: ['DiaryRegistration', 'DailydiaryCacheRange'] });
     } catch (failure) {
-      console.log('Sync failed:', failure);
+      log.debug('Sync failed:', failure);
     } finally {
       setSyncing(false);
     }

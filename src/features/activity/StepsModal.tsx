@@ -32,6 +32,7 @@ import {
   stepsDateLabel,
 } from './steps/stepsChart';
 import { WeekSheet, weekBars } from './WeekSheet';
+import { log } from '@/core/logging/log';
 
 const FOCUS_DELAY_MS = 150;
 const CLOSE_DELAY_MS = 1500;
@@ -187,11 +188,11 @@ export function StepsModal() {
             setSuccess(false);
           }, CLOSE_DELAY_MS);
         } catch (error) {
-          console.log('[Steps] Save failed:', error);
+          log.debug('[Steps] Save failed:', error);
         }
       } else {
         // The typed count stays for another try.
-        console.log('[Steps] Save failed:', status);
+        log.debug('[Steps] Save failed:', status);
         showWriteFailure();
       }
     } finally {

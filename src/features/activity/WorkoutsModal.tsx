@@ -24,6 +24,7 @@ import {
   hoursAndMinutesText,
 } from './workouts/workoutsChart';
 import { WeekSheet, weekBars } from './WeekSheet';
+import { log } from '@/core/logging/log';
 
 const palette = colors.stepsScreen;
 const texts = strings.training.workoutsScreen;
@@ -171,7 +172,7 @@ export function WorkoutsModal() {
       await healthSync?.({ scope: 'week', date });
       refetchBoth();
     } catch (error) {
-      console.log('[Training] Syncing the week failed:', error);
+      log.debug('[Training] Syncing the week failed:', error);
     } finally {
       setRefreshing(false);
     }
@@ -188,7 +189,7 @@ export function WorkoutsModal() {
       refetchBoth();
     } catch (error) {
       // The row stays: nothing was deleted.
-      console.log('[Training] Deleting the workout failed:', error);
+      log.debug('[Training] Deleting the workout failed:', error);
       showWriteFailure();
     }
   };

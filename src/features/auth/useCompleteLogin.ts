@@ -4,6 +4,7 @@ import { useUser } from '@/core/user/useUser';
 import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secure-store';
 import { strings } from '@/res';
+import { log } from '@/core/logging/log';
 
 interface Completion {
   /** From the moment a token arrived until the screen leaves or the completion failed. */
@@ -34,7 +35,7 @@ export function useCompleteLogin(
       if (!result?.data?.user) throw new Error('The member record did not load');
       return true;
     } catch (error) {
-      console.warn('[Login] Loading the member after login failed:', describe(error));
+      log.warn('[Login] Loading the member after login failed:', describe(error));
       showAlert(alertTitle, strings.common.error.authError);
       return false;
     }

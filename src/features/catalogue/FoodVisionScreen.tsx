@@ -26,6 +26,7 @@ import {
   totalText,
   valueCells,
 } from './foodVision/foodVision';
+import { log } from '@/core/logging/log';
 
 const CAMERA_ERROR = 'Kunne ikke åpne kameraet';
 const ANALYSIS_ERROR = 'Kunne ikke analysere bildet. Prøv igjen.';
@@ -71,7 +72,7 @@ export function FoodVisionScreen() {
       setAnalysing(false);
     } catch (failure) {
       if (!mounted.current || shownPhoto.current !== picked) return;
-      console.warn('Analysis error:', describe(failure));
+      log.warn('Analysis error:', describe(failure));
       setError(ANALYSIS_ERROR);
       setAnalysing(false);
     }
@@ -98,7 +99,7 @@ export function FoodVisionScreen() {
         setPhoto(picked);
         await analyse(picked, bearer);
       } catch (failure) {
-        console.warn('Camera error:', describe(failure));
+        log.warn('Camera error:', describe(failure));
         if (mounted.current) setError(CAMERA_ERROR);
       }
     },

@@ -6,12 +6,13 @@ import { HELP_CENTRE_URL } from '@/core/settings';
 import { browser } from '@/platform/browser';
 import { colors, images, strings } from '@/res';
 import { ChatScreen } from './ChatScreen';
+import { log } from '@/core/logging/log';
 
 const HEADER_HEIGHT = 64;
 
 function openHelpCentre() {
   browser.openExternal(HELP_CENTRE_URL).catch((error: unknown) => {
-    console.warn('[Chat] help centre not opened:', error instanceof Error ? error.message : error);
+    log.warn('[Chat] help centre not opened:', error instanceof Error ? error.message : error);
   });
 }
 

@@ -5,6 +5,7 @@ import { colors, images, strings } from '@/res';
 import { Markdown } from '@/ui/richText/lazyRenderers';
 import { type ChatRole, createThread } from './chatClient';
 import { useHasThread } from './useHasThread';
+import { log } from '@/core/logging/log';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -28,7 +29,7 @@ export function InitialMessage({
       await refetch();
       if (thread?.welcome_message) addMessage(thread.welcome_message, 'assistant');
     } catch (error) {
-      console.warn('[InitialMessage] startConversation error:', describe(error));
+      log.warn('[InitialMessage] startConversation error:', describe(error));
     } finally {
       setBusy(false);
     }

@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { colors, strings } from '@/res';
 import { type ChatRole, postMessage } from './chatClient';
 import { useHasThread } from './useHasThread';
+import { log } from '@/core/logging/log';
 
 export interface InputProps {
   addMessage: (content: string, role: ChatRole) => string;
@@ -43,7 +44,7 @@ export function Input({ addMessage, removePlaceholder, nativeID }: InputProps) {
       if (reply.trim() === '') throw new Error('The reply is empty');
       addMessage(reply, 'assistant');
     } catch (error) {
-      console.warn('[Input] sendMessage error:', describe(error));
+      log.warn('[Input] sendMessage error:', describe(error));
       // No reply is coming: the dots go, the member's message stays.
       removePlaceholder();
       showWriteFailure();

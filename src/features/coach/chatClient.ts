@@ -5,6 +5,7 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { secureStore } from '@/platform/secure-store';
+import { log } from '@/core/logging/log';
 
 /**
  * The only code that talks to the coach's chat service. The service knows the member by the
@@ -144,7 +145,7 @@ export async function getMessages(options: { after_created?: string } = {}) {
     if (error instanceof TransportError) {
       triggerServerError(true);
     } else {
-      console.warn('[Chat] getMessages error:', describe(error));
+      log.warn('[Chat] getMessages error:', describe(error));
     }
     throw error;
   }
@@ -214,7 +215,7 @@ export async function postMessage(content: string): Promise<string> {
     if (refused !== undefined) throw new WriteFailedError('chat', 'refused', refused);
     return reply;
   } catch (error) {
-    console.warn('[Chat] postMessage error:', describe(error));
+    log.warn('[Chat] postMessage error:', describe(error));
     throw error;
   }
 }
@@ -235,7 +236,7 @@ export async function createThread(): Promise<CreateThreadResult> {
     return { error: null, thread };
   } catch (error) {
     if (error instanceof TransportError) triggerServerError(true);
-    else console.warn('[Chat] createThread error:', describe(error));
+    else log.warn('[Chat] createThread error:', describe(error));
     return { error: error instanceof Error ? error : new Error(String(error)), thread: null };
   }
 }
@@ -266,7 +267,7 @@ async function readWeeklyFeedback(path: string, name: string): Promise<WeeklyFee
     return readFeedback(await jsonBody(response));
   } catch (error) {
     // Never the overlay: the hourly check must stay silent while the service is away.
-    console.warn(`[Chat] ${name} error:`, describe(error));
+    log.warn(`[Chat] ${name} error:`, describe(error));
     return null;
   }
 }

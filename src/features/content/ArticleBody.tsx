@@ -13,6 +13,7 @@ import {
   preloadHtmlRenderer,
   useHtmlRenderer,
 } from '@/ui/richText/lazyRenderers';
+import { log } from '@/core/logging/log';
 
 const { post } = colors;
 
@@ -37,7 +38,7 @@ function safeIframeRenderer({
     const iframeProps = useHtmlIframeProps(props);
     const uri = 'uri' in iframeProps.source ? iframeProps.source.uri : undefined;
     if (props.tnode.attributes.srcdoc !== undefined || !uri || !/^https?:\/\//i.test(uri)) {
-      console.warn('[ArticleModal] an embedded page that is not a web address was left out');
+      log.warn('[ArticleModal] an embedded page that is not a web address was left out');
       return null;
     }
     return <HTMLIframe {...iframeProps} source={{ uri }} />;

@@ -17,6 +17,7 @@ import {
   meetingLine,
   phoneLink,
 } from './course/CourseMembership';
+import { log } from '@/core/logging/log';
 
 const ICON_COLOR = '#10BBD9';
 const GREY = '#7A7A7A';
@@ -29,7 +30,7 @@ function close() {
 
 function openContact(url: string) {
   browser.openExternal(url).catch((error: unknown) => {
-    console.warn(
+    log.warn(
       '[MyCourseScreen] contact not opened:',
       error instanceof Error ? error.message : error,
     );

@@ -14,6 +14,7 @@ import {
   getGrams,
 } from '@/features/diary/models';
 import type { DailyDiaryCacheData } from './cacheRecords';
+import { log } from '@/core/logging/log';
 
 /** A registration node as the diary documents deliver it (`data` is JSON text). */
 type RegistrationNode = Record<string, unknown> & {
@@ -85,7 +86,7 @@ function readData(value: unknown, where: string): Plain {
     const data: unknown = JSONParser.toObject(value);
     return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Plain) : {};
   } catch (error) {
-    console.warn(`DiaryEntryParser::${where}: unreadable data`, String(error));
+    log.warn(`DiaryEntryParser::${where}: unreadable data`, String(error));
     return {};
   }
 }

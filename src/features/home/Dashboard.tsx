@@ -14,6 +14,7 @@ import { EveningRating, MorningRating } from './review/HomeRatings';
 import { DashboardDietScore } from './summary/DashboardDietScore';
 import { EnergyBalanceMini } from './summary/EnergyBalanceMini';
 import { Timeline } from './timeline/Timeline';
+import { log } from '@/core/logging/log';
 
 /** The screen key under which the home screen's widgets register their refetches. */
 export const DASHBOARD_KEY = 'dashboard';
@@ -26,7 +27,7 @@ export async function refreshDashboard(healthSync: HealthSync): Promise<void> {
   try {
     await healthSync({ scope: 'day', date: DateUtils.now() });
   } catch (error) {
-    console.warn('Health sync error on dashboard refresh:', error);
+    log.warn('Health sync error on dashboard refresh:', error);
   }
   const fns = Object.values(useRefetchStore.getState().refetchFns[DASHBOARD_KEY] ?? {});
   await Promise.allSettled(fns.map((fn) => Promise.resolve().then(fn)));

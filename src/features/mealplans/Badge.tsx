@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { colors, Resources, schemaFonts } from '@/res';
 import Switch from '@/ui/buttons/Switch';
+import { log } from '@/core/logging/log';
 
 export interface BadgeProps {
   on: boolean;
@@ -43,7 +44,7 @@ export function Badge({ on, onPress, style }: BadgeProps) {
     Promise.resolve()
       .then(onPress)
       .then(settle, (error: unknown) => {
-        console.warn('[MealPlan] switch failed', error instanceof Error ? error.message : error);
+        log.warn('[MealPlan] switch failed', error instanceof Error ? error.message : error);
         settle();
       });
   };

@@ -12,6 +12,7 @@ import { MealPlanService } from './MealPlanService';
 import { MealView } from './MealView';
 import type { UserMealPlanInfo } from './mealPlanInfo';
 import { SectionHeaderView } from './SectionHeaderView';
+import { log } from '@/core/logging/log';
 
 type PlanEntry = DiaryEntry<DiaryEntryDataMealPlan>;
 
@@ -97,7 +98,7 @@ export function List({
       setUser(member);
     } catch (error) {
       // The day shown before stays.
-      console.warn('[MealPlan] day not loaded', error instanceof Error ? error.message : error);
+      log.warn('[MealPlan] day not loaded', error instanceof Error ? error.message : error);
     } finally {
       if (pull && mounted.current) setRefreshing(false);
     }

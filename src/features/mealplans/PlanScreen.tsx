@@ -16,11 +16,12 @@ import { MealPlanService } from './MealPlanService';
 import { getUserMealPlanInfo, type UserMealPlanInfo } from './mealPlanInfo';
 import { rewritePlanEntry } from './swap/rewritePlanEntry';
 import { SearchRecipe } from './swap/SearchRecipe';
+import { log } from '@/core/logging/log';
 
 type PlanEntry = DiaryEntry<DiaryEntryDataMealPlan>;
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.warn(`[MealPlan] ${what}`, error instanceof Error ? error.message : error);
+  log.warn(`[MealPlan] ${what}`, error instanceof Error ? error.message : error);
 
 /** Today's food log read afresh, so the food log shows what the plan changed. */
 const refreshTodaysFoodlog = () =>
@@ -111,7 +112,7 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
       const sendError = Resources.strings.common.error.sendError;
       if (!rewritten) {
         // Its amount cannot be weighed in the recipe's units: saving would write 0 kcal.
-        console.warn('[MealPlan] swap refused: the amount has no weight in the recipe');
+        log.warn('[MealPlan] swap refused: the amount has no weight in the recipe');
         showMessage(sendError);
         return;
       }

@@ -7,6 +7,7 @@ import { browser } from '@/platform/browser';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { colors, schemaFonts, strings } from '@/res';
 import { UpdateInfo } from './UpdateInfo';
+import { log } from '@/core/logging/log';
 
 const texts = strings.profile.profileScreen.footer;
 
@@ -55,7 +56,7 @@ export function Footer() {
           void browser
             .openExternal(WEB_PAGES.contact)
             .catch((error: unknown) =>
-              console.warn('[Footer] contact page:', error instanceof Error ? error.message : ''),
+              log.warn('[Footer] contact page:', error instanceof Error ? error.message : ''),
             )
         }
       />
@@ -65,7 +66,7 @@ export function Footer() {
         color={colors.profile.logOut}
         onPress={() =>
           void logout().catch((error: unknown) =>
-            console.warn('[Footer] logout:', error instanceof Error ? error.message : ''),
+            log.warn('[Footer] logout:', error instanceof Error ? error.message : ''),
           )
         }
       />

@@ -12,6 +12,7 @@ import {
   ProgramGroup,
 } from './groups';
 import { useSettingsData } from './useSettingsData';
+import { log } from '@/core/logging/log';
 
 /** The profile: every group of settings, then the footer; pull down to read the member again. */
 export function SettingsScreen() {
@@ -25,7 +26,7 @@ export function SettingsScreen() {
       await refetch();
     } catch (error) {
       // The rows keep the values they had; the client has raised what it raises.
-      console.warn('[SettingsScreen] refresh failed:', error instanceof Error ? error.message : '');
+      log.warn('[SettingsScreen] refresh failed:', error instanceof Error ? error.message : '');
     } finally {
       setRefreshing(false);
     }

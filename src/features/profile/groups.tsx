@@ -10,6 +10,7 @@ import { colors, strings } from '@/res';
 import { SettingsGroup } from './SettingsGroup';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
 import { useSettingsData } from './useSettingsData';
+import { log } from '@/core/logging/log';
 
 const { groups, rows, values } = strings.profile.profileScreen;
 
@@ -136,14 +137,14 @@ function useWaistTracking(refetch: () => Promise<unknown>) {
       .then(() => refetch())
       .catch((error: unknown) => {
         if (!(error instanceof WriteFailedError)) {
-          console.warn('[AboutMeGroup] refetch failed:', String(error));
+          log.warn('[AboutMeGroup] refetch failed:', String(error));
           return;
         }
         // The switch goes back to what the server still holds, so it never shows a choice
         // that was not saved.
         setTracking(!on);
         showWriteFailure();
-        console.warn('[AboutMeGroup] waist tracking not saved:', error.message);
+        log.warn('[AboutMeGroup] waist tracking not saved:', error.message);
       });
   };
   return { tracking: tracking ?? properties.dont_track_waist !== true, change };
@@ -261,10 +262,7 @@ function PushSwitch() {
     const action =
       status === 'undetermined' ? requestPermissions() : systemSettings.openAppSettings();
     action.catch((error: unknown) =>
-      console.warn(
-        '[AccountGroup] push permission:',
-        error instanceof Error ? error.message : 'error',
-      ),
+      log.warn('[AccountGroup] push permission:', error instanceof Error ? error.message : 'error'),
     );
   };
   return (

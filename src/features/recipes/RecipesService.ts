@@ -15,6 +15,7 @@ import { AllergenQuery, RecipesListQuery, VideoRecipesQuery } from './documents/
 import { getRecipesQuery } from './documents/user';
 import { PaginatedResult, type Recipe, type RecipeFilter, type VideoRecipe } from './models';
 import { RecipeParser } from './RecipeParser';
+import { log } from '@/core/logging/log';
 
 /** One page of a list, of the featured collection, of the video recipes and of the text search. */
 export const RECIPES_PAGE_SIZE = 10;
@@ -46,7 +47,7 @@ class RecipesServiceClass {
   /** Full recipes by number, kept to the fields of a list card and an entry. */
   async getRecipies(recipeId: number[]): Promise<Recipe[]> {
     const answer = await apiClient.query({ query: getRecipe, variables: { recipeId } });
-    console.log('parseRecipeSearchResultItem', answer);
+    log.debug('parseRecipeSearchResultItem');
     const edges = answer.data?.kitchen?.recipes?.edges ?? [];
     return edges.map((edge) => RecipeParser.parseRecipeSearchResultItem(edge?.node));
   }

@@ -20,6 +20,7 @@ import Animated, {
 import { colors, schemaFonts } from '@/res';
 import type { Option } from './Option';
 import { claimsGesture, indexAfterSwipe } from './switcherGesture';
+import { log } from '@/core/logging/log';
 
 export interface SwitcherProps<T = unknown> {
   options: readonly Option<T>[];
@@ -68,7 +69,7 @@ export function Switcher<T>({
     );
     const option = options[index];
     if (onPress) onPress(option);
-    else console.log('Call onPress with value: ', option.value);
+    else log.debug('Call onPress with value: ', option.value);
     setSelectedIndex(index);
   };
 

@@ -28,6 +28,7 @@ import {
   WaistWidget,
   WeightWidget,
 } from './weekReport/widgets';
+import { log } from '@/core/logging/log';
 
 function WeekButton({
   direction,
@@ -87,7 +88,7 @@ export function WeekReportModal() {
       try {
         await sync.current({ scope: 'week', date: DateUtils.startOfDate(mondayText) });
       } catch (error) {
-        console.log('Health sync error on report refresh:', error);
+        log.debug('Health sync error on report refresh:', error);
       }
     }
     try {

@@ -12,6 +12,7 @@ import {
 import { CacheService } from '@/features/diary/services/CacheService';
 import { User } from '@/core/user/User';
 import { DietSummary } from './rows/DietSummary';
+import { log } from '@/core/logging/log';
 
 export type ResultView = Periodicity.daily | Periodicity.weekly;
 export type ResultRecord = DailyDiaryCacheData | WeeklyDiaryCacheData;
@@ -26,7 +27,7 @@ function reason(error: unknown): string {
 export function kcalMenuOf(code: string): KcalMenu {
   const menu = Object.hasOwn(menus, code) ? menus[code as KcalMenuCode] : undefined;
   if (menu) return menu;
-  console.log(`No menu found for ${code} in dietScore.kcal.menus`);
+  log.debug(`No menu found for ${code} in dietScore.kcal.menus`);
   return menus[User.defaultKcalMenu as KcalMenuCode];
 }
 
@@ -89,7 +90,7 @@ export function useResults(initialDate: Date, initialView: ResultView) {
       shownKey.current = key;
     } catch (error) {
       if (!isCurrent()) return;
-      console.warn('[Results] The result could not be read:', reason(error));
+      log.warn('[Results] The result could not be read:', reason(error));
       if (key === shownKey.current) return;
       shownKey.current = null;
       setResult(null);
@@ -105,7 +106,7 @@ export function useResults(initialDate: Date, initialView: ResultView) {
       const code = await UserService.getUserKcalMenu();
       if (mounted.current) setKcalMenuCode(code);
     } catch (error) {
-      console.warn('[Results] The kcal menu could not be read:', reason(error));
+      log.warn('[Results] The kcal menu could not be read:', reason(error));
     } finally {
       if (mounted.current) setRefreshing(false);
     }

@@ -13,6 +13,7 @@ import { Icon } from '@/ui/icons/Icon';
 import type { GlyphName } from '@/ui/icons/glyphs';
 import { useResetTrainingPlanMutation, useSetTrainingPlanMutation } from './documents/user';
 import { optionValue, readCategories, readTrainingPlanOptions } from './plan/TrainingPlan';
+import { log } from '@/core/logging/log';
 
 export const FREQUENCIES = [1, 2, 3] as const;
 export const DURATIONS = [30, 45, 60] as const;
@@ -149,7 +150,7 @@ export function TrainingOnboardingScreen() {
       if (status !== 'success') throw new Error(`SetTrainingPlan: ${status ?? 'no answer'}`);
       NavigationService.goBack();
     } catch (error) {
-      console.log('[Training] Setting the training plan failed:', error);
+      log.debug('[Training] Setting the training plan failed:', error);
       showAlert(texts.errorTitle, error instanceof Error ? error.message : String(error));
     } finally {
       sending.current = false;
@@ -166,7 +167,7 @@ export function TrainingOnboardingScreen() {
       );
       NavigationService.dismiss();
     } catch (error) {
-      console.log('[Training] Resetting the training plan failed:', error);
+      log.debug('[Training] Resetting the training plan failed:', error);
       setResetting(false);
       showWriteFailure();
     }

@@ -9,6 +9,7 @@ import { DiaryEntryService } from '@/features/diary/services/DiaryEntryService';
 import { colors, schemaFonts, strings } from '@/res';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
 import { Registration, type RegistrationEntry } from './registration/Registration';
+import { log } from '@/core/logging/log';
 
 type Params = { selectedDate?: string; registrationId?: string };
 
@@ -64,7 +65,7 @@ export function TrainingRegistrationModal() {
         );
       })
       .catch((error) => {
-        console.log('[Training] Reading the registration failed:', error);
+        log.debug('[Training] Reading the registration failed:', error);
         if (live) setLookup({ done: true, failed: true });
       });
     return () => {

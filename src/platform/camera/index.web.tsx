@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { permissionOf } from './permission';
 import { BARCODE_TYPES, type BarcodeCamera, type BarcodeViewProps } from './types';
+import { log } from '@/core/logging/log';
 
 export * from './types';
 
@@ -34,7 +35,7 @@ function BarcodeView({ style, onBarcodeScanned, testID }: BarcodeViewProps) {
     let mounted = true;
     prepareBarcodeReader().then(
       () => mounted && setReady(true),
-      (error: unknown) => console.warn('[camera] the barcode reader did not load', error),
+      (error: unknown) => log.warn('[camera] the barcode reader did not load', error),
     );
     return () => {
       mounted = false;

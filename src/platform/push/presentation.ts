@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { NotificationData, NotificationPresentation } from './presentationTypes';
+import { log } from '@/core/logging/log';
 
 export type * from './presentationTypes';
 
@@ -25,7 +26,7 @@ export const notificationPresentation: NotificationPresentation = {
       return dataOf(Notifications.getLastNotificationResponse());
     } catch (error) {
       // No launch notification is better than no app: start as if opened from the icon.
-      console.warn('[PushNotifications] Could not read the launch notification:', error);
+      log.warn('[PushNotifications] Could not read the launch notification:', error);
       return null;
     }
   },

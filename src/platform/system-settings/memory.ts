@@ -1,4 +1,5 @@
 import type { SystemSettings } from './types';
+import { log as logger } from '@/core/logging/log';
 
 export interface MemorySystemSettings extends SystemSettings {
   /** How often the app's page was opened. */
@@ -14,7 +15,7 @@ export function createMemorySystemSettings(log = false): MemorySystemSettings {
     opened: 0,
     async openAppSettings() {
       settings.opened += 1;
-      if (log) console.log("[SystemSettings] The app's page in the system settings opens here");
+      if (log) logger.debug("[SystemSettings] The app's page in the system settings opens here");
     },
   };
   return settings;

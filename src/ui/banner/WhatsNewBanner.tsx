@@ -6,6 +6,7 @@ import { useUserProperties } from '@/core/user/useUserProperties';
 import { appInfo } from '@/platform/app-info';
 import { schemaFonts } from '@/res';
 import { BANNER_VERSION, shouldShowBanner } from './bannerVersion';
+import { log } from '@/core/logging/log';
 
 /** The colours the screens fill their banners with. */
 export const BANNER_COLORS = Object.freeze({
@@ -76,7 +77,7 @@ export default function WhatsNewBanner({
     // Not awaited and not shown: the banner goes once the refetched "UserData" carries the key,
     // and stays (for a later press) when the write fails.
     setUserProperty(propertyKey, appInfo.getVersion() ?? BANNER_VERSION).catch(() =>
-      console.warn('[WhatsNewBanner] dismissal not saved'),
+      log.warn('[WhatsNewBanner] dismissal not saved'),
     );
   };
 

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, palette } from '@/res';
+import { log } from '@/core/logging/log';
 
 export interface ImageButtonProps {
   /** The button's face. */
@@ -36,7 +37,7 @@ export interface ImageButtonProps {
 }
 
 function missingOnPress() {
-  console.log('onPress handler wasnt set');
+  log.debug('onPress handler wasnt set');
 }
 
 /** The size of a bundled picture, where the platform can tell it. */

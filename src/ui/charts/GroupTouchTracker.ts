@@ -1,4 +1,5 @@
 import { GROUP_WIDTH, groupIndexAt } from './layout';
+import { log } from '@/core/logging/log';
 
 export interface GroupMetrics {
   width: number;
@@ -32,7 +33,7 @@ export class GroupTouchTracker {
     const index = groupIndexAt(x, gap);
     onGroupTouchIn?.(index, { width: GROUP_WIDTH, gap });
     this.index = index;
-    console.log(
+    log.debug(
       'ChartArea::onPanResponderGrant',
       width,
       seriesCount,

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactElement, type Ref } from 'react';
 import { RefreshControl } from 'react-native';
+import { log } from '@/core/logging/log';
 
 export interface RefreshControlProps {
   /** Loads the screen's data again; the spinner shows until it settles. */
@@ -15,7 +16,7 @@ interface State {
 }
 
 function missingLoadData(): Promise<void> {
-  console.warn('withRefreshControl::prop loadData was not provided');
+  log.warn('withRefreshControl::prop loadData was not provided');
   return Promise.resolve();
 }
 
@@ -46,7 +47,7 @@ export default function withRefreshControl<P extends object>(
         try {
           await this.loadData();
         } catch (error) {
-          console.log('error while refreshing', error);
+          log.debug('error while refreshing', error);
         }
         this.setState({ refreshing: false }, () => this.notify(false));
       });

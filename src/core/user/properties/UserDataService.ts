@@ -5,6 +5,7 @@ import {
   UserQueryDocument,
   type UserQueryUserData,
 } from '@/core/graphql/documents/user';
+import { log } from '@/core/logging/log';
 
 /** The member's profile fields as the profile form of "UserQuery" gives them. */
 export type UserProfileModel = Partial<UserQueryUserData> & Record<string, unknown>;
@@ -128,7 +129,7 @@ export class UserDataServiceClass {
     const results = await Promise.allSettled(saves);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) {
-      console.warn('UserDataService::updateMemberProperties', describe(failed.reason));
+      log.warn('UserDataService::updateMemberProperties', describe(failed.reason));
       throw failed.reason instanceof Error ? failed.reason : new Error(describe(failed.reason));
     }
   }

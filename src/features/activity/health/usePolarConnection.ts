@@ -4,6 +4,7 @@ import { DEEP_LINK_PREFIX } from '@/core/constants';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { authSession } from '@/platform/auth-session';
 import { secureStore } from '@/platform/secure-store';
+import { log } from '@/core/logging/log';
 
 /** The member's links to outside providers, as the REST service reports them. */
 export interface HealthProviderStatus {
@@ -54,7 +55,7 @@ export function usePolarConnection() {
       setError(params.get('reason') || 'Tilkobling feilet');
       return false;
     } catch (failure) {
-      console.log('Polar connect error:', failure);
+      log.debug('Polar connect error:', failure);
       setError('Kunne ikke koble til Polar');
       return false;
     } finally {
@@ -72,7 +73,7 @@ export function usePolarConnection() {
         await request(path, method, token);
         return true;
       } catch (failure) {
-        console.log(logText, failure);
+        log.debug(logText, failure);
         setError(failText);
         return false;
       } finally {
@@ -114,7 +115,7 @@ export function usePolarConnection() {
       if (!response.ok) return null;
       return (await response.json()) as HealthProviderStatus;
     } catch (failure) {
-      console.log('Provider status error:', failure);
+      log.debug('Provider status error:', failure);
       return null;
     }
   }, []);

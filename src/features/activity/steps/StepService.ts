@@ -18,6 +18,7 @@ import { DeleteEntries, getRefetchWeekRangeQueryObject } from '@/features/diary/
 import { DiaryEntryCategory, DiaryEntryTag } from '@/features/diary/models';
 import { DiaryEntryService } from '@/features/diary/services/DiaryEntryService';
 import { getInitialData, parseWeeklySteps, type WeekStepsData } from './StepsParser';
+import { log } from '@/core/logging/log';
 
 export const MANUAL_STEPS_SOURCE = 'manual';
 export type StepsStatus = 'success' | 'error' | (string & {});
@@ -164,7 +165,7 @@ class StepServiceImpl {
     variables: ReturnType<typeof getWeeklyStepsVariables>,
     data: GetWeeklyStepsQuery,
   ) {
-    console.log('_updateStore', DateFormatter.dateString(date), variables, data);
+    log.debug('_updateStore');
     apiClient.writeQuery({ query: GetWeeklySteps, variables, data });
   }
 }

@@ -8,6 +8,7 @@ import {
 } from '@/features/activity/documents/diary';
 import { StepService } from './StepService';
 import { getInitialData, parseWeeklySteps, type WeekStepsData } from './StepsParser';
+import { log } from '@/core/logging/log';
 
 const DAYS_IN_WEEK = 7;
 
@@ -28,7 +29,7 @@ export interface WeekStepsDataProviderProps {
 export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderProps) {
   const day = DateFormatter.dateString(date);
   const variables = useMemo(() => getWeeklyStepsVariables(day), [day]);
-  console.log('StepsScreen::render->WeekStepsDataProvider::render', day);
+  log.debug('StepsScreen::render->WeekStepsDataProvider::render');
   const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
   const loaded = !loading && data !== undefined;
 

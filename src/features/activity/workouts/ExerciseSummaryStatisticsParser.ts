@@ -2,6 +2,7 @@ import type { GetWeeklyStepsQuery } from '@/core/graphql/generated/types';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { readJsonText } from '@/core/utils/readJsonText';
+import { log } from '@/core/logging/log';
 
 const SOURCE = 'ExerciseSummaryStatisticsParser';
 
@@ -59,7 +60,7 @@ export class ExerciseSummaryStatisticsParser {
         "the previous week's statistics",
       ),
     };
-    console.log('ExerciseSummaryStatisticsParser::parseWeekSummaryStatistic', answer, result);
+    log.debug('ExerciseSummaryStatisticsParser::parseWeekSummaryStatistic');
     return result;
   }
 

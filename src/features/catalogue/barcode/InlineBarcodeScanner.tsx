@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { camera, type CameraPermission } from '@/platform/camera';
 import { schemaFonts } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
+import { log } from '@/core/logging/log';
 
 export interface InlineBarcodeScannerProps {
   /** Called with the text of a read code. */
@@ -47,7 +48,7 @@ export function InlineBarcodeScanner({
     let mounted = true;
     camera.getPermission().then(
       (answer) => mounted && setPermission(answer),
-      (error: unknown) => console.warn('[InlineBarcodeScanner] camera permission unknown', error),
+      (error: unknown) => log.warn('[InlineBarcodeScanner] camera permission unknown', error),
     );
     return () => {
       mounted = false;
@@ -86,7 +87,7 @@ export function InlineBarcodeScanner({
     camera
       .requestPermission()
       .then(setPermission, (error: unknown) =>
-        console.warn('[InlineBarcodeScanner] camera permission request failed', error),
+        log.warn('[InlineBarcodeScanner] camera permission request failed', error),
       );
   };
 

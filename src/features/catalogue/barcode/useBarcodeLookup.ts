@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BarcodeService } from './BarcodeService';
+import { log } from '@/core/logging/log';
 
 /** How long the notice of a code found nowhere shows. */
 export const NOT_FOUND_NOTICE_MS = 3000;
@@ -50,7 +51,7 @@ export function useBarcodeLookup(date: Date, tag: string) {
         }, NOT_FOUND_NOTICE_MS);
         timers.current.add(timer);
       } catch (error) {
-        console.warn('Barcode lookup error:', error instanceof Error ? error.message : error);
+        log.warn('Barcode lookup error:', error instanceof Error ? error.message : error);
         setProcessing(false);
       }
     },

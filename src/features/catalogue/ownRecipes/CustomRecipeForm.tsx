@@ -34,6 +34,7 @@ import {
   NO_ERRORS,
   toggleCategory,
 } from './recipeForm';
+import { log } from '@/core/logging/log';
 
 const texts = strings.foodLog.myFood.recipes;
 /** The seven meal types a recipe is filed under, in the order they are offered. */
@@ -154,14 +155,14 @@ export default function CustomRecipeForm({
       if (!granted) return;
       takePicked(await imagePicker.takePhoto());
     } catch {
-      console.warn('[CustomRecipeForm] The camera could not be opened');
+      log.warn('[CustomRecipeForm] The camera could not be opened');
     }
   };
   const fromLibrary = async () => {
     try {
       takePicked(await imagePicker.pickFromLibrary());
     } catch {
-      console.warn('[CustomRecipeForm] The photo library could not be opened');
+      log.warn('[CustomRecipeForm] The photo library could not be opened');
     }
   };
 
@@ -190,10 +191,7 @@ export default function CustomRecipeForm({
           latest.current.onClose();
         } catch (error) {
           // The editor stays open with everything typed, so the member can try again.
-          console.warn(
-            '[CustomRecipeForm] The own recipe was not saved',
-            (error as Error)?.message,
-          );
+          log.warn('[CustomRecipeForm] The own recipe was not saved', (error as Error)?.message);
           showWriteFailure();
         } finally {
           saving.current = false;

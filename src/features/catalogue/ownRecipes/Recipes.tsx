@@ -20,6 +20,7 @@ import CustomRecipesDataProvider from './CustomRecipesDataProvider';
 import EditIngredients from './EditIngredients';
 import { getEntry, type OwnRecipeNode, RecipeDto } from './RecipeDto';
 import { lineFromIngredient } from './recipeForm';
+import { log } from '@/core/logging/log';
 
 type FaveType = typeof SearchItemType.customRecipe | typeof SearchItemType.recipe;
 type Item = OwnRecipeNode | Recipe;
@@ -101,7 +102,7 @@ export function List({
       .then((records) => {
         if (load === loads.current) setIngredientsInfo(records);
       })
-      .catch(() => console.warn('[Recipes] The ingredients could not be loaded'));
+      .catch(() => log.warn('[Recipes] The ingredients could not be loaded'));
   }, [objectId, lineIds]);
 
   const addLine = useCallback(

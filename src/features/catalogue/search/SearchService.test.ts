@@ -130,10 +130,12 @@ describe('the REST search', () => {
     }
     expect(console.warn).toHaveBeenCalledWith(
       'Error while fetching data for url',
-      `http://127.0.0.1:${port}/diary/search?q=melk&size=10&from=0&type=`,
       expect.anything(),
     );
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain(live.token());
+    // Neither the token nor the member's search term reaches the log.
+    const logged = JSON.stringify(jest.mocked(console.warn).mock.calls);
+    expect(logged).not.toContain(live.token());
+    expect(logged).not.toContain('melk');
   });
 
   describe('against a scripted server', () => {

@@ -24,6 +24,7 @@ import type {
   SearchRow,
   SearchSection,
 } from './types';
+import { log } from '@/core/logging/log';
 
 /** One REST page of hits, and the recipe search's default `first`. */
 export const SEARCH_PAGE_SIZE = 10;
@@ -136,8 +137,8 @@ class SearchServiceClass {
         rows = Array.isArray(body) ? body : [];
       }
     } catch (error) {
-      // The address holds the term only; the token stays in the header and out of the log.
-      console.warn('Error while fetching data for url', url, error);
+      // The address holds the member's term, the header the token: neither goes to the log.
+      log.warn('Error while fetching data for url', error);
       rows = [];
     }
     return SearchParser.parseResults(rows);
@@ -177,7 +178,7 @@ class SearchServiceClass {
       variables: { recipes },
       fetchPolicy: getFetchPolicy(force),
     });
-    console.log('getUserFavoritesRecipes', data);
+    log.debug('getUserFavoritesRecipes');
     return SearchParser.parseFavoritesRecipes(data);
   }
 

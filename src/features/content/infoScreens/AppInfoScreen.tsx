@@ -6,6 +6,7 @@ import ResponsiveText from '@/ui/text/ResponsiveText';
 import type { InfoScreen, Screen } from './InfoScreen';
 import { InfoScreenService } from './InfoScreenService';
 import { linkHandlersFactory } from './linkHandlersFactory';
+import { log } from '@/core/logging/log';
 
 export interface AppInfoScreenProps {
   screenId?: string | number | null;
@@ -68,7 +69,7 @@ export function AppInfoScreen({ screenId, onClosePress }: AppInfoScreenProps) {
         if (current) setInfoScreen(set ?? null);
       })
       .catch((error: unknown) => {
-        console.warn('[InfoScreen] The info screen could not be read:', reason(error));
+        log.warn('[InfoScreen] The info screen could not be read:', reason(error));
       });
     return () => {
       current = false;
@@ -93,7 +94,7 @@ export function AppInfoScreen({ screenId, onClosePress }: AppInfoScreenProps) {
       if (mounted.current) after();
     } catch (error) {
       // The page stays; the top button still closes the sheet.
-      console.warn('[InfoScreen] The link could not be opened:', reason(error));
+      log.warn('[InfoScreen] The link could not be opened:', reason(error));
     } finally {
       busy.current = false;
     }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { toAppPath } from '@/core/navigation/appLinks';
 import { browser } from '@/platform/browser';
 import { leaveInfoScreen } from './infoScreenStore';
+import { log } from '@/core/logging/log';
 
 /** Opens one link of an info screen's button. */
 export interface URLHandler {
@@ -13,7 +14,7 @@ const APP_LINK = /^vikra:\/\//i;
 const WEB_LINK = /^https?:\/\//i;
 
 function noHandler(link: string): undefined {
-  console.log(`no handler has been instantiated source link is "${link}"`);
+  log.debug(`no handler has been instantiated source link is "${link}"`);
   return undefined;
 }
 

@@ -8,6 +8,7 @@ import { SearchService } from '@/features/catalogue/search/SearchService';
 import { images, Resources, schemaFonts } from '@/res';
 import ImageButton from '@/ui/buttons/ImageButton';
 import { FoodlogService } from '../services/FoodlogService';
+import { log } from '@/core/logging/log';
 
 export interface AddCustomMealScreenProps {
   /** The day as "YYYY-MM-DD". */
@@ -35,7 +36,7 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
       await FoodlogService.addCustomMeal(name, date, tag);
     } catch (error) {
       // The form stays open with the name, so the member can send it again.
-      console.warn(
+      log.warn(
         '[AddCustomMealScreen] the own meal was not saved',
         error instanceof Error ? error.message : error,
       );
@@ -52,7 +53,7 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
       await SearchService.getSuggestions(tag, '', true);
       await apiClient.refetchQueries({ include: ['CustomMeals'] });
     } catch (error) {
-      console.warn(
+      log.warn(
         '[AddCustomMealScreen] reloading the own meals failed',
         error instanceof Error ? error.message : error,
       );

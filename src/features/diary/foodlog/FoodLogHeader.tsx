@@ -19,6 +19,7 @@ import ScreenHeader, { MenuDivider, MenuItem } from '@/ui/header/ScreenHeader';
 import { NamePromptDialog } from './NamePromptDialog';
 import { getPlanName, hasActivePlan } from './planName';
 import { type StandardDay, StandardDayPicker } from './StandardDayPicker';
+import { log } from '@/core/logging/log';
 
 export interface FoodLogHeaderProps {
   /** The screen's scroll offset, which collapses the header. */
@@ -39,7 +40,7 @@ const dayStart = (date: DateInput) => DateFormatter.dateTimeString(date);
 // that stands for success follows (no haptic, no "Lagret", no refresh). A network failure has
 // raised the client's overlay as well.
 const failed = (what: string) => (error: unknown) => {
-  console.warn(`[FoodLogHeader] ${what} failed`, error instanceof Error ? error.message : error);
+  log.warn(`[FoodLogHeader] ${what} failed`, error instanceof Error ? error.message : error);
   showWriteFailure();
 };
 

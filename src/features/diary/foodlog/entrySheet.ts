@@ -2,6 +2,7 @@ import { showWriteFailure } from '@/core/graphql/writeResult';
 import { haptics } from '@/platform/haptics';
 import type OptionSheet from '@/ui/buttons/OptionSheet';
 import { CANCEL } from './dayEntries';
+import { log } from '@/core/logging/log';
 
 /** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
 export function showSheet<T>(
@@ -26,7 +27,7 @@ export function showSheet<T>(
  * network failure); this keeps it out of the unhandled-rejection path with one console line.
  */
 export const quietly = (card: string, what: string) => (error: unknown) =>
-  console.warn(`[${card}] ${what} failed`, error instanceof Error ? error.message : error);
+  log.warn(`[${card}] ${what} failed`, error instanceof Error ? error.message : error);
 
 /**
  * A card's change that the server refused or failed: the member is told it did not happen (the

@@ -18,6 +18,7 @@ import { NutritionCell } from './NutritionCell';
 import { isValidAmount, liveKcal, oneDecimal, readAmount, unitLabel } from './quantityMaths';
 import { useDiaryEntry } from './useDiaryEntry';
 import { useSaveEntry } from './useSaveEntry';
+import { log } from '@/core/logging/log';
 
 const { strings, colors, schemaFonts } = Resources;
 const texts = strings.foodLog.quantityEntry;
@@ -56,7 +57,7 @@ function useQuickUnits(id: unknown, type: unknown): QuickUnit[] | undefined {
       })
       .catch(() => {
         // The placeholders stay; the rest of the screen works without the amounts.
-        console.warn('[QuantityEntry] frequently used units did not arrive');
+        log.warn('[QuantityEntry] frequently used units did not arrive');
       });
     return () => {
       current = false;
@@ -132,7 +133,7 @@ export function QuantityEntry({
       } catch (error) {
         // The screen stays as it was, with the amount and unit typed, and says so; a network
         // failure has raised the app's own overlay as well.
-        console.warn('[QuantityEntry] the registration was not saved', (error as Error)?.message);
+        log.warn('[QuantityEntry] the registration was not saved', (error as Error)?.message);
         showWriteFailure();
         return;
       }

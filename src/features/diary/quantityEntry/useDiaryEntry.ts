@@ -11,6 +11,7 @@ import {
   fillFromRecipe,
   type ItemFill,
 } from './foodEntry';
+import { log } from '@/core/logging/log';
 
 /** Loads the item by its type; undefined when the answer holds no node or the type is unknown. */
 async function loadItem(itemId: number, itemType: string): Promise<ItemFill | undefined> {
@@ -63,7 +64,7 @@ export function useDiaryEntry(source: FoodEntrySource): { entry: FoodEntry; load
       })
       .catch(() => {
         // The screen shows the caller's name and kcal and offers no unit; nothing to report.
-        console.warn(`[useDiaryEntry] ${itemType} ${itemId} did not load`);
+        log.warn(`[useDiaryEntry] ${itemType} ${itemId} did not load`);
       })
       .finally(() => {
         if (current) setEnded(`${itemType}:${itemId}`);

@@ -54,6 +54,7 @@ import { Ingredient } from '@/features/diary/records/Ingredient';
 import { PageInfoWithSearchTerm } from '@/features/diary/records/PageInfo';
 import { QuickUnitParser, type QuickUnit } from '@/features/diary/records/QuickUnit';
 import { SearchResult } from '@/features/diary/records/SearchResult';
+import { log } from '@/core/logging/log';
 
 /** The name under which every watched day list of the diary refreshes. */
 const DIARY_REGISTRATION = 'DiaryRegistration';
@@ -317,7 +318,7 @@ class FoodlogServiceImpl {
     const results = (search?.edges ?? []).flatMap((edge) =>
       edge?.node ? [SearchResult.fromNode(edge.node as Partial<SearchResult>)] : [],
     );
-    console.log('FoodlogService::searchIngredients', pageInfo, results);
+    log.debug('FoodlogService::searchIngredients');
     return new PageInfoWithSearchTerm(
       pageInfo?.hasNextPage ?? false,
       pageInfo?.endCursor ?? null,

@@ -4,6 +4,7 @@ import { isEmptyString } from '@/core/utils/textHelpers';
 import { schemaFonts } from '@/res';
 import { GradientView } from './GradientView';
 import { getMessage, type MaintenanceMessage, shouldFetchData } from './systemMessage';
+import { log } from '@/core/logging/log';
 
 function MessageTexts({ message }: { message: MaintenanceMessage }) {
   const color = message.txtColor ? { color: message.txtColor } : null;
@@ -41,7 +42,7 @@ export function SystemMessage({ refreshing }: { refreshing: boolean }) {
         // The answer of the run at a pull's start lands after the pull has ended too.
         if (mounted.current) setMessage(next);
       } catch (error) {
-        console.warn(
+        log.warn(
           '[SystemMessage] the last fetch time could not be kept:',
           error instanceof Error ? error.message : error,
         );

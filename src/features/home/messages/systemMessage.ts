@@ -1,6 +1,7 @@
 import { getConfig } from '@/core/rest/RestClient';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { deviceStorage } from '@/platform/device-storage';
+import { log } from '@/core/logging/log';
 
 /** The maintenance message that the remote configuration's `maintenance_message` holds. */
 export interface MaintenanceMessage {
@@ -55,12 +56,12 @@ export async function getMessage(): Promise<MaintenanceMessage | null> {
     const cleaned = text.replace(CONTROL, ' ').replace(/\s+/g, ' ');
     const message: unknown = JSONParser.toObject(cleaned);
     if (typeof message !== 'object' || message === null || Array.isArray(message)) {
-      console.error('[SystemMessage] the maintenance message is not a record');
+      log.error('[SystemMessage] the maintenance message is not a record');
       return null;
     }
     return message as MaintenanceMessage;
   } catch (error) {
-    console.error(
+    log.error(
       '[SystemMessage] the maintenance message could not be read:',
       error instanceof Error ? error.message : error,
     );

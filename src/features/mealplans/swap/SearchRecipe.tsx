@@ -10,6 +10,7 @@ import { colors, images, schemaFonts } from '@/res';
 import { RecipeListItem } from './RecipeListItem';
 import { SectionFooter } from './SectionFooter';
 import { SectionHeader } from './SectionHeader';
+import { log } from '@/core/logging/log';
 
 type Row =
   | { kind: 'header'; key: string; title: string }
@@ -61,7 +62,7 @@ export function SearchRecipe({ mealPlanEntry, onSelectMealPress, insets }: Searc
         },
         (error: unknown) => {
           // The sections shown before stay.
-          console.warn('[MealSwap] search failed', error instanceof Error ? error.message : error);
+          log.warn('[MealSwap] search failed', error instanceof Error ? error.message : error);
         },
       );
     },

@@ -31,6 +31,7 @@ import { RecipesService } from '../RecipesService';
 import { NavigationEvents } from './NavigationEvents';
 import { type SearchRecord, SearchWithResult } from './SearchWithResult';
 import { SectionDelimeter } from './SectionDelimeter';
+import { log } from '@/core/logging/log';
 
 const RefreshableScrollView = withRefreshControl(Animated.ScrollView);
 
@@ -110,7 +111,7 @@ export class RecipesScreen extends Component<RecipesScreenProps, State> {
     const slug = (at >= 0 ? route.slice(at + CATEGORY_LINK.length) : '').replace(/\//g, '');
     const category = recipeCategories.find((c) => c.slug === slug);
     if (category) this.openCategory(category);
-    else console.warn(`Category not found for "${slug}"`);
+    else log.warn(`Category not found for "${slug}"`);
     this.setState({ ts: params.ts });
   }
 

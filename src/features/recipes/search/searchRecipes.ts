@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { log } from '@/core/logging/log';
 
 /** One hit of the recipe text search, as the recipe page and the small card read it. */
 export interface RecipeSearchHit {
@@ -57,7 +58,7 @@ export async function searchRecipes(term?: string, category?: string): Promise<R
     const rows = isRecord(body) && Array.isArray(body.recipes) ? body.recipes : [];
     return rows.filter(isRecord).map(toHit);
   } catch (error) {
-    console.warn('Recipe search error:', error);
+    log.warn('Recipe search error:', error);
     return [];
   }
 }

@@ -5,6 +5,7 @@ import { schemaFonts, colors } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
 import BodyScreenService from '../services/BodyScreenService';
 import { days } from './programWeek';
+import { log } from '@/core/logging/log';
 
 /** What the weight card shows. */
 export interface WeightCardValues {
@@ -38,7 +39,7 @@ export function useWeightCardValues(): WeightCardValues {
         daysToNext: body.thisWeekMeasurements?.daysTillNextMeasurements || 0,
       });
     } catch (error) {
-      console.warn('Error loading weight data:', error instanceof Error ? error.message : error);
+      log.warn('Error loading weight data:', error instanceof Error ? error.message : error);
     }
   }, []);
 

@@ -5,6 +5,7 @@ import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { Resources } from '@/res';
 import MeasurementService, { type MeasurementEntry } from './MeasurementService';
+import { log } from '@/core/logging/log';
 
 /** The newest registration with a weight and the newest with a waist of a set of days. */
 export interface MeasurementPair {
@@ -186,7 +187,7 @@ class BodyScreenServiceImpl {
       }
       registrationId = answer.registrationId;
     } catch (error) {
-      console.warn(
+      log.warn(
         'BodyScreenService::_registerMeasurement',
         error instanceof Error ? error.message : String(error),
       );
@@ -196,7 +197,7 @@ class BodyScreenServiceImpl {
     try {
       await updateUserProfileInStorage();
     } catch (error) {
-      console.warn(
+      log.warn(
         'BodyScreenService::_registerMeasurement: the stored profile was not refreshed',
         error instanceof Error ? error.message : String(error),
       );

@@ -5,6 +5,7 @@ import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { getWeeklyFeedback } from '@/features/coach/chatClient';
 import { deviceStorage } from '@/platform/device-storage';
+import { log } from '@/core/logging/log';
 
 /** The start date (a Monday, "YYYY-MM-DD") of the last feedback a toast announced. */
 export const WEEKLY_FEEDBACK_ID = 'WEEKLY_FEEDBACK_ID';
@@ -57,7 +58,7 @@ export async function checkWeeklyFeedback(): Promise<void> {
     await deviceStorage.setItem(WEEKLY_FEEDBACK_ID, startDate);
     showToastNotification(start.isoWeekYear(), start.isoWeek());
   } catch (error) {
-    console.warn(
+    log.warn(
       '[WeeklyFeedback] The check failed:',
       error instanceof Error ? error.message : String(error),
     );

@@ -15,6 +15,7 @@ import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { WeekRuler, WeightDateItem } from '@/ui/weekRuler';
 import type { ChartField, ChartPoint } from './chartGeometry';
 import { MiniChart } from './MiniChart';
+import { log } from '@/core/logging/log';
 
 const GREEN = '#3D9B6E';
 const BLUE = '#3A7BD5';
@@ -153,7 +154,7 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
       setFormShown(!values.thisWeekMeasurements.weight);
       setGoal((await WeightService.getTargetMeasurement()) || 0);
     } catch (error) {
-      console.warn('Error loading weight data:', describe(error));
+      log.warn('Error loading weight data:', describe(error));
     } finally {
       setLoading(false);
     }
@@ -177,7 +178,7 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
           })),
       );
     } catch (error) {
-      console.warn('Error loading chart data:', describe(error));
+      log.warn('Error loading chart data:', describe(error));
     }
   }, []);
 
@@ -212,7 +213,7 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
       await loadChart();
     } catch (error) {
       // The service has shown its message; the edited values stay for another try.
-      console.warn('Error registering:', describe(error));
+      log.warn('Error registering:', describe(error));
     } finally {
       setRegistering(false);
     }

@@ -23,6 +23,7 @@ import { colors, images, schemaFonts, strings } from '@/res';
 import { Markdown } from '@/ui/richText/lazyRenderers';
 import Confirm from './Confirm';
 import { getCanRequestExport, storeExportTime } from './exportTime';
+import { log } from '@/core/logging/log';
 
 const texts = strings.profile.profileScreen.account;
 const sendError = strings.common.error.sendError;
@@ -97,7 +98,7 @@ export function AccountScreen() {
     getCanRequestExport()
       .then((allowed) => live && setExportAllowed(allowed))
       .catch((error: unknown) =>
-        console.warn(
+        log.warn(
           '[AccountScreen] export time unreadable:',
           error instanceof Error ? error.message : '',
         ),
@@ -109,10 +110,7 @@ export function AccountScreen() {
 
   const failed = (action: string, error?: unknown) => {
     if (error)
-      console.warn(
-        `[AccountScreen] ${action} failed:`,
-        error instanceof Error ? error.message : '',
-      );
+      log.warn(`[AccountScreen] ${action} failed:`, error instanceof Error ? error.message : '');
     setBusy(false);
     showSnackbar(sendError, 'error');
   };
@@ -143,7 +141,7 @@ export function AccountScreen() {
     // The logout follows even when the member has left the page meanwhile.
     logoutTimer.current = setTimeout(() => {
       logout().catch((error: unknown) =>
-        console.warn('[AccountScreen] logout failed:', error instanceof Error ? error.message : ''),
+        log.warn('[AccountScreen] logout failed:', error instanceof Error ? error.message : ''),
       );
     }, LOGOUT_DELAY_MS);
   };

@@ -9,6 +9,7 @@ import {
 } from '@/core/graphql/writeResult';
 import { showMessage } from '@/core/utils/showMessage';
 import { getNextScreen } from './onboardingOrder';
+import { log } from '@/core/logging/log';
 
 /** The refetch every save waits for: the member's record, so each screen shows the new value. */
 const REFETCH = { refetchQueries: ['UserData'], awaitRefetchQueries: true } as const;
@@ -68,6 +69,6 @@ export function useSubmitSetting() {
  */
 export function logFailedSave(screen: string) {
   return (error: unknown) => {
-    console.warn(`[${screen}] save failed:`, error instanceof Error ? error.message : 'error');
+    log.warn(`[${screen}] save failed:`, error instanceof Error ? error.message : 'error');
   };
 }

@@ -12,6 +12,7 @@ import { Markdown } from '@/ui/richText/lazyRenderers';
 import Confirm from '../account/Confirm';
 import { Step } from '../kit/Step';
 import GradientButton from './GradientButton';
+import { log } from '@/core/logging/log';
 
 const texts = strings.profile.settingsScreen.sections.startDate;
 
@@ -48,7 +49,7 @@ export function StartDateScreen() {
       });
       readWrite('ResetStartDate', answer, (d) => d.user?.resetStartDate);
     } catch (error) {
-      console.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
+      log.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
       setBusy(false);
       showWriteFailure();
       return;

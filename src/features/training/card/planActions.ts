@@ -10,6 +10,7 @@ import {
 import { getEntry } from '@/features/training/session/trainingWeek';
 import type { TrainingWeek } from '@/features/training/session/useTrainingWeek';
 import type { DayWorkout } from './workoutTexts';
+import { log } from '@/core/logging/log';
 
 /** Opens the day's session page with what the card knows of it. */
 export function openTrainingSession(week: TrainingWeek, day: string): void {
@@ -68,7 +69,7 @@ export async function deleteWorkout(workout: DayWorkout): Promise<boolean> {
     });
     readWrite('DeleteEntries', { data }, (d) => d.diary?.diaryRemove);
   } catch (error) {
-    console.warn(
+    log.warn(
       '[TrainingCard] workout not deleted:',
       error instanceof Error ? error.message : 'unknown',
     );

@@ -1,5 +1,6 @@
 import { toDayjs } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
+import { log } from '@/core/logging/log';
 
 /** One plan a member can choose (the set-up calls it the training type). */
 export interface TrainingPlanCategory {
@@ -54,7 +55,7 @@ export function readTrainingPlanOptions(text: string | null | undefined): Traini
   }
   if (!reportedOptions) {
     reportedOptions = true;
-    console.warn("[Training] the member's training plan options are not a JSON record");
+    log.warn("[Training] the member's training plan options are not a JSON record");
   }
   return {};
 }

@@ -31,6 +31,7 @@ import {
   getIntensityColor,
   stepMinutes,
 } from './durations';
+import { log } from '@/core/logging/log';
 
 /** A registration being changed. */
 export interface RegistrationEntry {
@@ -90,7 +91,7 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
         }
         setLoading(false);
       })
-      .catch((error) => console.log('[Training] Loading the activities failed:', error));
+      .catch((error) => log.debug('[Training] Loading the activities failed:', error));
     return () => {
       live = false;
     };
@@ -147,7 +148,7 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
       onSaved?.();
       if (router.canGoBack()) router.back();
     } catch (error) {
-      console.log('[Training] Save failed:', error);
+      log.debug('[Training] Save failed:', error);
       showAlert('Feil', 'Kunne ikke lagre trening. Prøv igjen.');
       savingRef.current = false;
       setSaving(false);

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/graphql/apiClient';
 import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { AddEntry, DeleteEntries } from '@/features/diary/documents/diary';
 import type { TrainingProgramEntry } from './trainingWeek';
+import { log } from '@/core/logging/log';
 
 /** What shows plan sessions and their energy, refreshed by name once a session is written. */
 export const PLAN_SESSION_REFETCHES = ['GetTrainingOverview', 'GetCacheRangeQuery', 'DiaryEntries'];
@@ -21,7 +22,7 @@ export async function runPlanSessionWrite(write: () => Promise<unknown>): Promis
     await write();
     return true;
   } catch (error) {
-    console.warn('[PlanSession] write failed:', error instanceof Error ? error.message : 'unknown');
+    log.warn('[PlanSession] write failed:', error instanceof Error ? error.message : 'unknown');
     showWriteFailure();
     return false;
   } finally {

@@ -1,4 +1,5 @@
 import { browser } from '@/platform/browser';
+import { log } from '@/core/logging/log';
 
 const WEB_LINK = /^https?:\/\//i;
 
@@ -11,13 +12,13 @@ export function openInstructionLink(url: string): false {
   const link = url.trim();
   if (WEB_LINK.test(link)) {
     browser.openExternal(link).catch((error: unknown) => {
-      console.warn(
+      log.warn(
         '[TrainingSession] link not opened:',
         error instanceof Error ? error.message : error,
       );
     });
   } else {
-    console.warn('[TrainingSession] link not opened: not a web link');
+    log.warn('[TrainingSession] link not opened: not a web link');
   }
   return false;
 }

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import type { HealthSync } from '@/core/health/useHealthSync';
 import { refetchShown } from '@/features/training/session/PlanSessionService';
+import { log } from '@/core/logging/log';
 
 /** The tab syncs the week at most this often on its own (15 minutes). */
 export const SYNC_WINDOW_MS = 900000;
@@ -42,7 +43,7 @@ export function useThrottledWeekSync(sources: WeekSyncSources) {
       await healthSync({ scope: 'week', date });
       await Promise.all([latest.current.refetch.current?.(), refetchWorkouts()]);
     } catch (error) {
-      console.log('Health sync error:', error);
+      log.debug('Health sync error:', error);
     }
   }, []);
 
@@ -63,14 +64,14 @@ export function useThrottledWeekSync(sources: WeekSyncSources) {
     try {
       await healthSync?.({ scope: 'week', date });
     } catch (error) {
-      console.log('Health sync error on refresh:', error);
+      log.debug('Health sync error on refresh:', error);
     }
     const results = await Promise.allSettled([
       latest.current.refetch.current?.(),
       refetchWorkouts(),
     ]);
     for (const result of results) {
-      if (result.status === 'rejected') console.log('Health sync error on refresh:', result.reason);
+      if (result.status === 'rejected') log.debug('Health sync error on refresh:', result.reason);
     }
   }, []);
 

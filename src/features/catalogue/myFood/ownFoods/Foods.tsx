@@ -20,6 +20,7 @@ import {
   type OwnProductItem,
   ownProductItems,
 } from './ownFoodItems';
+import { log } from '@/core/logging/log';
 
 type FaveType = typeof SearchItemType.customFoodProduct | typeof SearchItemType.foodProduct;
 type Item = OwnProductItem | FaveProduct;
@@ -191,7 +192,7 @@ export function Foods() {
 
   const onFavePress = useCallback(
     (objectId: number, type: FaveType, isFavorite: boolean) => {
-      console.log('Recipes::onFavePress', objectId, type, isFavorite);
+      log.debug('Recipes::onFavePress');
       return toggle(objectId, type);
     },
     [toggle],

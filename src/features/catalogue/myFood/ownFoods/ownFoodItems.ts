@@ -9,6 +9,7 @@ import {
   DiaryEntryDataFoodMeal,
   type EntryNutrition,
 } from '@/features/diary/models';
+import { log } from '@/core/logging/log';
 
 type CustomFoodNode = NonNullable<
   NonNullable<
@@ -54,7 +55,7 @@ export function parseStoredProduct(text: string | null | undefined): StoredOwnPr
     // reported below
   }
   // The text is the member's own data, so only the fact is logged.
-  console.log('parseRecipe::error');
+  log.debug('parseRecipe::error');
   return {};
 }
 
