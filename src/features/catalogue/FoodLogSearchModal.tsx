@@ -16,6 +16,7 @@ import { Item } from './search/Item';
 import { SectionHeader } from './search/SectionHeader';
 import { SearchService } from './search/SearchService';
 import type { SearchItem, SearchSection } from './search/types';
+import { log } from '@/core/logging/log';
 
 type PageLoader = (query: string, page: number) => Promise<SearchItem[]>;
 
@@ -198,7 +199,7 @@ export function FoodLogSearchModal() {
           }),
         (d) => d.diary?.addEntriesFromCustomGroup,
       ).catch((error) => {
-        console.warn('[FoodLogSearch] the own meal was not added', error?.message);
+        log.warn('[FoodLogSearch] the own meal was not added', error?.message);
         showWriteFailure();
       });
     },

@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+import { log } from '@/core/logging/log';
 
 /**
  * Makes the faces ready for the screens that draw in them later. On a device the files are in
@@ -6,6 +7,6 @@ import { loadAsync } from 'expo-font';
  */
 export function provideFontsOnDemand(faces: Record<string, number>): void {
   loadAsync(faces).catch((error: unknown) =>
-    console.warn('[fonts] further faces did not load:', String(error)),
+    log.warn('[fonts] further faces did not load:', String(error)),
   );
 }

@@ -1,4 +1,5 @@
 import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import { log } from '@/core/logging/log';
 
 /**
  * A module loaded the first time a screen asks for it, once for the whole app. The import is
@@ -27,7 +28,7 @@ function lazyModule<M>(name: string, load: () => Promise<M>) {
       get().then(
         (m) => live && setCurrent(() => m),
         (error: unknown) =>
-          console.warn(`[lazyRenderers] the ${name} renderer did not load:`, String(error)),
+          log.warn(`[lazyRenderers] the ${name} renderer did not load:`, String(error)),
       );
       return () => {
         live = false;

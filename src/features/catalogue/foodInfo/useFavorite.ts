@@ -3,6 +3,7 @@ import { UserService } from '@/core/user/UserService';
 import { SearchService } from '@/features/catalogue/search/SearchService';
 import { showWriteFailure } from '@/core/graphql/writeResult';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
+import { log } from '@/core/logging/log';
 
 /** A favourite as the member's record lists it. */
 export interface FavoriteRef {
@@ -74,7 +75,7 @@ export function useFavorite(id: number | string | null | undefined, type: string
       if (mounted.current) setIsFavorite(answer.isFavorite);
     } catch (error) {
       // The state stays, and the member is told the change did not go through.
-      console.warn('[Favorite] the toggle did not go through', (error as Error)?.message);
+      log.warn('[Favorite] the toggle did not go through', (error as Error)?.message);
       showWriteFailure();
     }
   }, [id, type]);

@@ -2,6 +2,7 @@ import { showWriteFailure } from '@/core/graphql/writeResult';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 
 import type { Recipe, RecipeTip } from '../models';
+import { log } from '@/core/logging/log';
 
 /** The rows of a recipe home that follow a recipe's favourite state. */
 export interface FavoriteLists {
@@ -48,7 +49,7 @@ export async function sendFavoriteToggle(recipe: Recipe, before: boolean): Promi
     if (typeof isFavorite !== 'boolean') throw new Error('the answer holds no favourite state');
     return isFavorite;
   } catch (error) {
-    console.warn('[Recipes] the favourite did not go through', (error as Error)?.message);
+    log.warn('[Recipes] the favourite did not go through', (error as Error)?.message);
     showWriteFailure();
     return before;
   }

@@ -5,6 +5,7 @@ import { FoodlogService } from '@/features/diary/services/FoodlogService';
 
 import type { PageInfo, Recipe, RecipeFilter } from '../models';
 import { hasFurtherPage, loadFirstPage, loadFurtherPage, titleOfFilter } from './recipeList';
+import { log } from '@/core/logging/log';
 
 export interface RecipeListOpening {
   title?: string;
@@ -140,7 +141,7 @@ export function useRecipeList(opening: RecipeListOpening) {
         })
         .catch((error) => {
           recipe.favorite = before;
-          console.warn('[RecipeList] the favourite did not go through', error?.message);
+          log.warn('[RecipeList] the favourite did not go through', error?.message);
           showWriteFailure();
         })
         .finally(redraw);
