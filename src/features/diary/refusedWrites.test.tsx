@@ -50,7 +50,12 @@ const groups = (kind: 'meal' | 'menu') =>
 
 const sheetEntry = async (text: string, sheet = 'option-sheet') =>
   act(async () => fireEvent.press(within(screen.getByTestId(sheet)).getByText(text)));
-const myFoodRow = (name: string) => screen.getByLabelText(name, { exact: true });
+/** The whole "Min mat" row around the button a screen reader names; its heart and menu lie beside it. */
+const myFoodRow = (name: string) => {
+  let node = screen.getByLabelText(name, { exact: true });
+  while (node.props.testID !== 'my-food-row' && node.parent) node = node.parent;
+  return node;
+};
 const myFoodAction = async (name: string, action: string) => {
   fireEvent.press(within(myFoodRow(name)).getByTestId('my-food-actions'));
   await sheetEntry(action);
