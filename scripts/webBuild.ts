@@ -52,6 +52,8 @@ export function buildWeb(
         EXPO_PUBLIC_IMAGE_SERVICE_BASE: `${serverUrl}/cdn-cgi/image`,
         EXPO_PUBLIC_VIDEO_PAGE_BASE: `${serverUrl}/video`,
         EXPO_PUBLIC_TRAINING_PICTURES: serverUrl,
+        // The journeys watch the app's warnings and errors, which a release build keeps quiet.
+        EXPO_PUBLIC_CONSOLE_IN_RELEASE: '1',
       },
     },
   );

@@ -75,3 +75,10 @@ export const HELP_CENTRE_URL = read(
   process.env.EXPO_PUBLIC_HELP_CENTRE_URL,
   `${LOCAL_SERVER}/site/hjelp`,
 );
+
+/**
+ * Whether a release build still prints the app's console lines: only when the build sets it
+ * to "1", as the browser journeys' build does so that they can watch the app's warnings and
+ * errors. Development builds always print.
+ */
+export const CONSOLE_IN_RELEASE = read(process.env.EXPO_PUBLIC_CONSOLE_IN_RELEASE, '') === '1';

@@ -29,3 +29,26 @@ describe('the logger', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 });
+
+describe('a release build made for the browser journeys', () => {
+  it('still prints, and only with the setting at "1"', () => {
+    const spy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    global.__DEV__ = false;
+    const saved = process.env.EXPO_PUBLIC_CONSOLE_IN_RELEASE;
+    try {
+      for (const [value, printed] of [
+        ['1', 1],
+        ['true', 0],
+        ['', 0],
+      ] as const) {
+        spy.mockClear();
+        process.env.EXPO_PUBLIC_CONSOLE_IN_RELEASE = value;
+        jest.isolateModules(() => require('./log').log.warn('[Test] line'));
+        expect([value, spy.mock.calls.length]).toEqual([value, printed]);
+      }
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_CONSOLE_IN_RELEASE;
+      else process.env.EXPO_PUBLIC_CONSOLE_IN_RELEASE = saved;
+    }
+  });
+});
