@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 // Modules that reach native code. Only our own adapters in src/platform touch them, so jest and
 // the web build run the same app code over the in-memory or web implementation.
 const NATIVE_MODULES = [
+  '@kingstinct/react-native-healthkit',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   '@sentry/react-native',
