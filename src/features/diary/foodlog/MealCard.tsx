@@ -1,11 +1,6 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  useDiaryRemoveMutation,
-  useToggleMealPlanEatenMutation,
-} from '@/core/graphql/graphqlDocuments';
-import { sendWrite } from '@/core/graphql/writeResult';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useUser } from '@/core/user/useUser';
 import { haptics } from '@/platform/haptics';
@@ -17,6 +12,7 @@ import { MealPlanItem } from '../cards/MealPlanItem';
 import { FoodlogService } from '../services/FoodlogService';
 import { AddCustomMealScreen } from './AddCustomMealScreen';
 import { failed, quietly, showSheet } from './entrySheet';
+import { useMealCardWrites } from './mealCardWrites';
 import {
   type ListedEntry,
   foodSheet,
@@ -38,7 +34,6 @@ export interface MealCardProps {
 const NO_ENTRIES: ListedEntry[] = [];
 const NO_ALLERGENS: string[] = [];
 const MENU_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
 
 /** One meal of the day: its energy, the meal plan's suggestion, the foods and their actions. */
 export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardProps) {
@@ -48,8 +43,7 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
   const [customMealVisible, setCustomMealVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const sheet = useRef<OptionSheet>(null);
-  const [toggleMealPlanEaten] = useToggleMealPlanEatenMutation();
-  const [diaryRemove] = useDiaryRemoveMutation();
+  const writes = useMealCardWrites();
 
   const openFoodSearch = () => router.push({ pathname: '/foodlog-search', params: { date, tag } });
   const openFoodInfo = (entry: ListedEntry) => NavigationService.navigate('/foodinfo', { entry });
@@ -60,25 +54,14 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
     });
 
   const remove = (entry: ListedEntry, what: string) =>
-    sendWrite(
-      'DiaryRemove',
-      () => diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }),
-      (d) => d.diary?.diaryRemove,
-    ).catch(failed('MealCard', what));
+    writes.remove(entry.registrationId).catch(failed('MealCard', what));
 
   const toggleEaten = () => {
     if (!planEntry || loading) return;
     haptics.impact('light');
     setLoading(true);
-    sendWrite(
-      'ToggleMealPlanEaten',
-      () =>
-        toggleMealPlanEaten({
-          variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
-          ...REFETCH_DAY,
-        }),
-      (d) => d.diary?.toggleMealPlanEaten,
-    )
+    writes
+      .setEaten(planEntry.registrationId, !eatenMark)
       .catch(failed('MealCard', 'the eaten toggle'))
       .finally(() => setLoading(false));
   };

@@ -11,12 +11,8 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import {
-  useDiaryRegistrationQuery,
-  useDiaryRemoveMutation,
-  useToggleMealPlanEatenMutation,
-} from '@/core/graphql/graphqlDocuments';
-import { sendWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { useDiaryRegistrationQuery } from '@/core/graphql/graphqlDocuments';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRegisterRefetch } from '@/core/navigation/refetchStore';
 import { useUser } from '@/core/user/useUser';
@@ -30,6 +26,7 @@ import { haptics } from '@/platform/haptics';
 import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { Icon } from '@/ui/icons/Icon';
+import { useMealCardWrites } from '@/features/diary/foodlog/mealCardWrites';
 import {
   QUICK_MEALS,
   SWIPE_ACTIVATE_X,
@@ -47,7 +44,6 @@ export interface QuickMealEntryProps {
 }
 
 const NO_ENTRIES: ListedEntry[] = [];
-const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
 const SPRING_BACK = { damping: 20, stiffness: 200 };
 
 /** A change the member made that did not happen: they are told, the card shows what is held. */
@@ -82,8 +78,7 @@ export function QuickMealEntry({ style }: QuickMealEntryProps) {
   const refetch = useCallback(() => latest.current.refetch({ date: latest.current.date }), []);
   useRegisterRefetch('dashboard', { DiaryRegistration: refetch });
 
-  const [toggleMealPlanEaten] = useToggleMealPlanEatenMutation();
-  const [diaryRemove] = useDiaryRemoveMutation();
+  const writes = useMealCardWrites();
   const sheet = useRef<OptionSheet>(null);
 
   const step = useCallback((by: number) => setIndex((shown) => stepMeal(shown, by)), []);
@@ -119,25 +114,14 @@ export function QuickMealEntry({ style }: QuickMealEntryProps) {
     });
 
   const remove = (entry: ListedEntry, what: string) =>
-    sendWrite(
-      'DiaryRemove',
-      () => diaryRemove({ variables: { registrationId: entry.registrationId }, ...REFETCH_DAY }),
-      (d) => d.diary?.diaryRemove,
-    ).catch(failed(what));
+    writes.remove(entry.registrationId).catch(failed(what));
 
   const toggleEaten = () => {
     if (!planEntry || loading) return;
     haptics.impact('light');
     setLoading(true);
-    sendWrite(
-      'ToggleMealPlanEaten',
-      () =>
-        toggleMealPlanEaten({
-          variables: { registrationsIds: [planEntry.registrationId ?? null], eaten: !eatenMark },
-          ...REFETCH_DAY,
-        }),
-      (d) => d.diary?.toggleMealPlanEaten,
-    )
+    writes
+      .setEaten(planEntry.registrationId, !eatenMark)
       .catch(failed('the eaten toggle'))
       .finally(() => setLoading(false));
   };
