@@ -149,6 +149,8 @@ describe('what a member meets', () => {
       // its own on the web.)
       if (round === 1) await page.reload();
     }
+    // An older page the list may have asked for at its top arrives before the case ends.
+    await page.waitForLoadState('networkidle');
   });
 
   it("lets the food log's last rows scroll clear of the coach button", async () => {

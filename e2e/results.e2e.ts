@@ -16,8 +16,8 @@ describe('the results screen and the info sheets', () => {
   const journey = setupJourney();
   journey.allowConsoleErrors(/401/);
 
-  async function loggedIn(): Promise<Page> {
-    const page = await journey.newPage();
+  async function loggedIn(feedbackToast: 'close' | 'keep' = 'close'): Promise<Page> {
+    const page = await journey.newPage({ feedbackToast });
     await page.goto(`${journey.baseUrl}/`);
     await page.waitForURL('**/auth/login', { timeout: 30000 });
     await submitLogin(page, DEMO);
@@ -107,7 +107,9 @@ describe('the results screen and the info sheets', () => {
   });
 
   it('shows only "Lukk" for a set the content service does not hold', async () => {
-    const page = await loggedIn();
+    // The coach's toast stays: the sheet lies over it, so it covers nothing and cannot be
+    // pressed here.
+    const page = await loggedIn('keep');
     await page.goto(`${journey.baseUrl}/infoscreen?id=999`);
     await page.getByTestId('info-screen-top').getByText('Lukk').waitFor({ timeout: 15000 });
     const asked = (await requests()).filter((r) => r.operationName === 'GetInfoScreen');

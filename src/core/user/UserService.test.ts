@@ -10,6 +10,8 @@ describe('UserService reads', () => {
   it('builds the User record from the profile, past the cache', async () => {
     member().startDateHistory = ['2026-01-05'];
     member().mealplans = [{ active: true, kcal: '2', type: 'solsti', extra: 1 }];
+    // A goal of the member's own, not the default.
+    member().stepGoal = 8000;
     const user = await UserService.getUser();
     expect(user).toBeInstanceOf(User);
     expect(user!.userData).toMatchObject({ userId: 1001, firstName: 'Kari', kcalMenu: '2' });
