@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { apiClient } from '@/core/graphql/apiClient';
+import { answerImageSizes } from '@/test/imageSizes';
 import { setupLiveApi } from '@/test/liveApi';
 import { appRoutes, renderRouteTree, settleRouter as settle } from '@/test/renderWithProviders';
 import { showMessage } from '@/core/utils/showMessage';
@@ -24,6 +25,8 @@ jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 const { cacheMember, logInAs } = setupLiveApi({ oneSessionPerFile: true });
 // The demo member has finished onboarding; every route renders from the cached answer.
 beforeAll(cacheMember);
+// The article page measures its pictures.
+beforeEach(() => answerImageSizes());
 
 /** Signs the given member in for the file's next cases, their profile in the cache. */
 async function switchTo(email: string) {
@@ -56,7 +59,6 @@ const MODALS: [string, string][] = [
   ['profile', 'Innstillinger'],
   ['recipes-categories', 'Kategorier'],
   ['recipes-filter', 'Filter'],
-  ['recipes-select', 'Filter'],
   ['report/2026/14', 'Ukesrapport'],
   ['steps', 'Skritt'],
   ['training-onboarding', 'Velg treningstype'],
@@ -123,8 +125,10 @@ describe('the route table', () => {
     ['recipes-search', 'recipes-search-screen'],
     ['recipes-list', 'recipes-list-screen'],
     ['recipes-tips', 'recipes-tips-screen'],
+    // Opened by its address nothing hands it options: its empty view, with a way back.
+    ['recipes-select', 'recipes-select-empty'],
     ['training-session', 'training-session-scroll'],
-    ['article/12', 'article-page'],
+    ['article/201', 'article-page'],
     ['weight', 'weight-sheet'],
     ['daily-review', 'daily-review-modal'],
   ].flatMap(([place, testID]) =>
@@ -157,7 +161,8 @@ describe('the route table', () => {
     },
   );
 
-  // Opened without an entry there is nothing to show: the route stays, blank, never a 404.
+  // Opened without an entry there is nothing to show: the route stays, with the house's empty
+  // view and its way back, never a 404.
   it.each(withAndWithoutGroups('(app)/(modals)/foodinfo'))(
     '%s opens the food info route',
     async (url) => {
@@ -165,6 +170,7 @@ describe('the route table', () => {
       await settle();
       expect(app.getPathname()).toBe('/foodinfo');
       expect(screen.queryByTestId('not-found-screen')).toBeNull();
+      expect(screen.getByTestId('nothing-to-show')).toBeTruthy();
       expect(screen.queryByRole('header', { name: 'Matinformasjon' })).toBeNull();
     },
   );

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { browser } from '@/platform/browser';
 import { NOTHING_TO_SHOW } from '@/ui/frames/NothingToShow';
+import { answerImageSizes } from '@/test/imageSizes';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { ArticleBody } from './ArticleBody';
@@ -37,13 +38,7 @@ async function open(path: string) {
 
 beforeEach(() => {
   openExternal.mockClear();
-  // The test preset's image loader answers sizes in a form this React Native no longer calls.
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((_uri, success?: (width: number, height: number) => void) => {
-      success?.(800, 600);
-      return Promise.resolve({ width: 800, height: 600 });
-    });
+  answerImageSizes();
 });
 
 describe('the article page', () => {
