@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { setupLiveApi, until } from '@/test/liveApi';
+import { setupLiveApi, until, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { PaginatedResult, Recipe, RecipeFilter } from '../models';
@@ -28,7 +28,7 @@ const listRequests = () => live.variablesOf('RecipesListQuery');
 
 async function open(props: RecipesListScreenProps) {
   renderWithProviders(<RecipesListScreen {...props} />);
-  await waitFor(() => expect(screen.queryByTestId('recipes-list-loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('recipes-list-loading'));
 }
 
 /** The list scrolled to its end, as the list component reports it. */
