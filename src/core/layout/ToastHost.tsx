@@ -32,6 +32,8 @@ export interface ShowToastOptions {
   autoHide?: boolean;
   /** How long an auto-hiding toast stays, in milliseconds. */
   visibilityTime?: number;
+  /** A toast shown again under the same id replaces the one on screen instead of adding one. */
+  id?: string;
 }
 
 const DEFAULT_VISIBILITY_MS = 4000;
@@ -48,8 +50,8 @@ export function showToast({
   position = 'bottom',
   autoHide = true,
   visibilityTime = DEFAULT_VISIBILITY_MS,
+  id = `toast-${++nextId}`,
 }: ShowToastOptions): string {
-  const id = `toast-${++nextId}`;
   toast.custom(<ToastContent type={type} text1={text1} text2={text2} id={id} />, {
     id,
     toasterId: TOAST_CHANNEL,

@@ -43,8 +43,20 @@ describe('the weekly feedback check', () => {
       text2: '/report/2025/1',
       position: 'bottom',
       autoHide: false,
+      id: 'weekly-feedback',
     });
     expect(await deviceStorage.getItem(WEEKLY_FEEDBACK_ID)).toBe('2024-12-30');
+  });
+
+  it('announces once when two checks meet, and always under the one toast id', async () => {
+    fetchLatest.mockResolvedValue(unread({ start_date: '2024-12-23' }));
+    await Promise.all([checkWeeklyFeedback(), checkWeeklyFeedback()]);
+    expect(fetchLatest).toHaveBeenCalledTimes(1);
+    await checkWeeklyFeedback();
+    expect(toast.mock.calls.map(([options]) => options.id)).toEqual([
+      'weekly-feedback',
+      'weekly-feedback',
+    ]);
   });
 
   it('asks nothing once last week`s feedback has been announced', async () => {

@@ -12,6 +12,9 @@ export const WEEKLY_FEEDBACK_ID = 'WEEKLY_FEEDBACK_ID';
 
 const THREAD_PROPERTY = 'nelvi_thread_id';
 
+/** The feedback toast's own id: announced again, it takes the place of the one on screen. */
+const FEEDBACK_TOAST_ID = 'weekly-feedback';
+
 /** A real calendar day written "YYYY-MM-DD". */
 export function isDayText(text: unknown): text is string {
   return (
@@ -35,15 +38,27 @@ export function showToastNotification(year: number, weekNumber: number): void {
     text2: reportRoute(year, weekNumber),
     position: 'bottom',
     autoHide: false,
+    id: FEEDBACK_TOAST_ID,
   });
 }
+
+let running: Promise<void> | null = null;
 
 /**
  * Looks for unread weekly feedback and announces it once per week: once the feedback about
  * last week has been announced, nothing is asked until the next Monday. An unread older
  * feedback is announced at every run until it is read.
  */
-export async function checkWeeklyFeedback(): Promise<void> {
+export function checkWeeklyFeedback(): Promise<void> {
+  // The app becoming active and the hourly run can meet: both would read the store before
+  // either wrote it, and announce the same feedback twice.
+  running ??= runCheck().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function runCheck(): Promise<void> {
   try {
     const lastMonday = DateFormatter.YYYY_MM_DD(
       DateUtils.firstDayOfWeek(DateUtils.offsetDate(DateUtils.now(), -7)),
