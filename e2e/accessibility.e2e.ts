@@ -152,7 +152,8 @@ const SCREENS: Screen[] = [
     ready: testId('recipes-list-screen'),
   },
   { name: '/recipes-search', open: '/recipes-search', ready: testId('recipes-search-screen') },
-  { name: '/recipes-select', open: '/recipes-select', ready: heading('Filter') },
+  // Opened by its address nothing hands it options: its empty view, with a way back.
+  { name: '/recipes-select', open: '/recipes-select', ready: testId('recipes-select-empty') },
   { name: '/recipes-tips', open: '/recipes-tips', ready: testId('recipes-tips-screen') },
   {
     name: '/recipes/<id>',
