@@ -129,6 +129,9 @@ export function setupJourney(): Journey {
   const allowed: RegExp[] = [/^Failed to load resource/];
   const journey = { errors: [] as string[] } as Journey;
   let injected: InjectedFault[] = [];
+  // Set while a case's pages are closed: closing a page cancels what it still had in flight
+  // (the chat's next poll, say), which is the journey's doing, not the app's failure.
+  let closing = false;
   let contexts: BrowserContext[] = [];
 
   /** The fault the case injected that explains a failure of this request, if one does. */
@@ -174,6 +177,7 @@ export function setupJourney(): Journey {
     });
     page.on('requestfailed', (request) => {
       if (injectedFor(request)) return;
+      if (closing && request.failure()?.errorText === 'net::ERR_ABORTED') return;
       if (
         request.failure()?.errorText === 'net::ERR_ABORTED' &&
         !request.isNavigationRequest() &&
@@ -225,11 +229,13 @@ export function setupJourney(): Journey {
   // Every case starts from the seeded data, with no faults and an empty request log.
   beforeEach(async () => {
     injected = [];
+    closing = false;
     await journey.control('POST', 'reset');
   });
   // A case's pages go with it, so that their requests never land in the next case; whatever
   // they raised after the case's own check still fails it.
   afterEach(async () => {
+    closing = true;
     await Promise.all(contexts.splice(0).map((context) => context.close()));
     assertNoPageErrors(journey);
   });

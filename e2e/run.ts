@@ -1,13 +1,25 @@
 /**
- * Runs the end-to-end journeys: builds the web target once for a free loopback port, then runs
- * every e2e/*.e2e.ts file with node's test runner, one after another; each file starts the
- * devserver on that port serving that one build.
+ * Runs the end-to-end journeys: builds the web target once, then runs every e2e/*.e2e.ts file
+ * with node's test runner on a few lanes side by side. Each lane has a loopback port of its own
+ * and a copy of the build whose addresses point at that port; a lane runs its files one after
+ * another, and each file starts the devserver on the lane's port serving the lane's copy.
+ *
+ *   tsx e2e/run.ts [part of a file name ...]
+ *
+ * E2E_LANES sets the number of lanes (by default a quarter of the cores, at most four);
+ * E2E_PORT fixes the port of a single lane, and with it E2E_SKIP_BUILD=1 reuses that port's
+ * last build.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
-import { buildWeb, ROOT } from '../scripts/webBuild';
+import { buildWeb, precompressBuild, ROOT } from '../scripts/webBuild';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+/** Each file's last time on this machine, so that the longest journeys start first. */
+const DURATIONS = path.join(ARTIFACTS, 'durations.json');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -20,36 +32,146 @@ function freePort(): Promise<number> {
   });
 }
 
-async function main() {
-  const port = Number(process.env.E2E_PORT) || (await freePort());
-  // One build folder per port, so journeys of parallel runs never share a build.
-  const webRoot = path.join(ROOT, 'e2e', 'artifacts', `web-${port}`);
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    console.log(`[e2e] reusing the web build in ${webRoot} (port ${port})`);
-  } else {
-    buildWeb(`http://127.0.0.1:${port}`, webRoot);
+const buildFolder = (port: number) => path.join(ARTIFACTS, `web-${port}`);
+const TEXT_FILES = new Set(['.js', '.html', '.json', '.css']);
+
+function* filesUnder(dir: string): Generator<string> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(file);
+    else if (entry.isFile()) yield file;
   }
+}
+
+/**
+ * Copies the build made for `fromPort` to a folder for `toPort`, with its addresses rewritten:
+ * the build inlines them, and one export costs far more than a copy. The build's own
+ * compressed copies are left behind and made again from the rewritten files.
+ */
+function copyBuildForPort(fromPort: number, toPort: number): string {
+  const from = buildFolder(fromPort);
+  const to = buildFolder(toPort);
+  const oldHost = `127.0.0.1:${fromPort}`;
+  const newHost = `127.0.0.1:${toPort}`;
+  fs.rmSync(to, { recursive: true, force: true });
+  let rewritten = 0;
+  for (const file of filesUnder(from)) {
+    if (file.endsWith('.br') || file.endsWith('.gz')) continue;
+    const target = path.join(to, path.relative(from, file));
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    if (!TEXT_FILES.has(path.extname(file))) {
+      fs.copyFileSync(file, target);
+      continue;
+    }
+    const text = fs.readFileSync(file, 'utf8');
+    const parts = text.split(oldHost);
+    rewritten += parts.length - 1;
+    fs.writeFileSync(target, parts.join(newHost));
+  }
+  if (rewritten === 0) throw new Error(`the build in ${from} never names ${oldHost}`);
+  return to;
+}
+
+function readDurations(): Record<string, number> {
+  try {
+    return JSON.parse(fs.readFileSync(DURATIONS, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+interface FileResult {
+  file: string;
+  ok: boolean;
+  seconds: number;
+}
+
+/** Runs one journey file on a lane; its output is printed whole once it ends. */
+function runFile(file: string, port: number, webRoot: string): Promise<FileResult> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot },
+    });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('close', (code) => {
+      const seconds = (Date.now() - started) / 1000;
+      const ok = code === 0;
+      process.stdout.write(
+        `\n[e2e] ${file} (port ${port}): ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s\n`,
+      );
+      process.stdout.write(Buffer.concat(output));
+      resolve({ file, ok, seconds });
+    });
+  });
+}
+
+async function main() {
   const filter = process.argv.slice(2);
+  const durations = readDurations();
+  const weight = (file: string) =>
+    durations[file] ?? fs.statSync(path.join(ROOT, file)).size / 1000;
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => filter.length === 0 || filter.some((part) => f.includes(part)))
-    .sort()
-    .map((f) => path.join('e2e', f));
+    .map((f) => path.join('e2e', f))
+    // The longest first, so that no lane is left with a long journey at the end.
+    .sort((a, b) => weight(b) - weight(a));
+
+  const fixedPort = Number(process.env.E2E_PORT) || undefined;
+  const defaultLanes = fixedPort
+    ? 1
+    : Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+  const laneCount = Math.max(
+    1,
+    Math.min(files.length, Number(process.env.E2E_LANES) || defaultLanes),
+  );
+
+  const buildPort = fixedPort ?? (await freePort());
+  const buildRoot = buildFolder(buildPort);
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(buildRoot, 'index.html'))) {
+    console.log(`[e2e] reusing the web build in ${buildRoot} (port ${buildPort})`);
+  } else {
+    buildWeb(`http://127.0.0.1:${buildPort}`, buildRoot);
+  }
+  const lanes = [{ port: buildPort, webRoot: buildRoot }];
+  while (lanes.length < laneCount) {
+    const port = await freePort();
+    if (lanes.some((lane) => lane.port === port)) continue;
+    const webRoot = copyBuildForPort(buildPort, port);
+    precompressBuild(webRoot);
+    lanes.push({ port, webRoot });
+  }
+
+  console.log(`[e2e] ${files.length} journey files on ${lanes.length} lane(s)`);
   const started = Date.now();
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot },
-    },
+  const queue = [...files];
+  const results: FileResult[] = [];
+  await Promise.all(
+    lanes.map(async (lane) => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        results.push(await runFile(file, lane.port, lane.webRoot));
+      }
+    }),
   );
+
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const known = readDurations();
+  for (const result of results) known[result.file] = Math.round(result.seconds);
+  fs.writeFileSync(DURATIONS, JSON.stringify(known, null, 2));
+
+  const failed = results.filter((result) => !result.ok);
   console.log(
-    `[e2e] ${files.length} journey files in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `\n[e2e] ${files.length} journey files on ${lanes.length} lane(s) in ` +
+      `${((Date.now() - started) / 1000).toFixed(1)} s` +
+      (failed.length ? `; failed: ${failed.map((result) => result.file).join(', ')}` : ''),
   );
-  process.exit(result.status ?? 1);
+  process.exit(failed.length ? 1 : 0);
 }
 
 main().catch((error) => {
