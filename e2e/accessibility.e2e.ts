@@ -6,35 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
 import { isoWeek } from '../devserver/src/store/chat';
 import { ARTIFACTS, assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { LETTMELK, LETTMELK_ENTRY } from './fixtures';
 
 /**
  * The colours are the design's own and stay as they are; every other rule of WCAG 2 A/AA
  * (names, roles, states, nesting, focus) is our markup's to meet.
  */
 const IGNORED_RULES = new Set(['color-contrast']);
-
-const LETTMELK = 'itemId=9002&itemType=food_product&itemName=Lettmelk&itemKcal=39';
-const PRODUCT_ENTRY = JSON.stringify({
-  registrationId: 7002,
-  category: 'food',
-  tag: 'breakfast',
-  calories: 78,
-  data: {
-    id: 9002,
-    type: 'product',
-    name: 'Lettmelk',
-    quantity: 200,
-    unit: 'gram',
-    units: [{ name: 'gram', gramsPerUnit: 1 }],
-    allergens: ['Melk'],
-    nutrition: {
-      kcalPer100Grams: 39,
-      gramsOfProteinPer100Grams: 3.5,
-      gramsOfCarbohydratePer100Grams: 4.5,
-      gramsOfFatPer100Grams: 0.5,
-    },
-  },
-});
 
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -106,7 +84,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: '/foodinfo',
-    open: `/foodinfo?entry=${encodeURIComponent(PRODUCT_ENTRY)}`,
+    open: `/foodinfo?entry=${encodeURIComponent(JSON.stringify(LETTMELK_ENTRY))}`,
     ready: (page) => page.getByText('NÆRINGSINNHOLD PER 100 G'),
   },
   {

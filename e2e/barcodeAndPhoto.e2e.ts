@@ -9,9 +9,9 @@ import {
   assertNoPageErrors,
   DEMO,
   launchChromium,
+  openAndLogIn,
   setupJourney,
   STAFF,
-  submitLogin,
 } from './harness';
 
 /** The staff member of the seeded data: only staff see the home card's camera. */
@@ -134,9 +134,7 @@ describe('the barcode scanner, the home meal card and the food photo', () => {
   }
 
   async function logIn(page: Page, member: { email: string; password: string }) {
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, member);
+    await openAndLogIn(page, journey.baseUrl, member);
     await page.getByTestId('quick-meal').waitFor({ timeout: 20000 });
   }
 

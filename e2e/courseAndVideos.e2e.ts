@@ -5,9 +5,9 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
   STAFF,
-  submitLogin,
 } from './harness';
 
 describe('the course page and the video playlists', () => {
@@ -24,9 +24,7 @@ describe('the course page and the video playlists', () => {
         return null;
       };
     });
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, member);
+    await openAndLogIn(page, journey.baseUrl, member);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     // The home tab's own reads finish before a journey leaves it by address.
     await page.waitForLoadState('networkidle');

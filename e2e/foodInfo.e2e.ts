@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import { LETTMELK_ENTRY } from './fixtures';
 
 describe('food and recipe information', () => {
   const journey = setupJourney();
@@ -32,34 +33,10 @@ describe('food and recipe information', () => {
     },
   });
 
-  const productEntry = {
-    registrationId: 7002,
-    category: 'food',
-    tag: 'breakfast',
-    calories: 78,
-    data: {
-      id: 9002,
-      type: 'product',
-      name: 'Lettmelk',
-      quantity: 200,
-      unit: 'gram',
-      units: [{ name: 'gram', gramsPerUnit: 1 }],
-      allergens: ['Melk'],
-      nutrition: {
-        kcalPer100Grams: 39,
-        gramsOfProteinPer100Grams: 3.5,
-        gramsOfCarbohydratePer100Grams: 4.5,
-        gramsOfFatPer100Grams: 0.5,
-      },
-    },
-  };
-
   /** Logs the demo member in on the food log, then opens the information route. */
   async function openInfo(entry: unknown): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     const text = typeof entry === 'string' ? entry : JSON.stringify(entry);
     await page.goto(`${journey.baseUrl}/foodinfo?entry=${encodeURIComponent(text)}`);
@@ -130,9 +107,7 @@ describe('food and recipe information', () => {
       data: JSON.stringify(data),
     });
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Kosthold' }).click();
     // The home tab's meal card, still mounted beneath, may show the same row.
@@ -196,7 +171,7 @@ describe('food and recipe information', () => {
   });
 
   it('opens a product with its text link, which toggles the favourite', async () => {
-    const page = await openInfo(productEntry);
+    const page = await openInfo(LETTMELK_ENTRY);
     await page.getByTestId('food-info-title').getByText('Lettmelk').waitFor({ timeout: 15000 });
     const link = page.getByTestId('favorite-text');
     await link.waitFor();

@@ -5,8 +5,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -31,9 +31,7 @@ describe('the food log', () => {
   journey.allowConsoleErrors(/401/);
 
   async function logInToFoodLog(page: Page) {
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Kosthold' }).click();
     await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });

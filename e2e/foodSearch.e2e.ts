@@ -5,8 +5,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 const DAY = '2026-12-28';
@@ -26,9 +26,7 @@ describe('the food search', () => {
   /** Logs the demo member in (a phone in Norway), then opens the search by its address. */
   async function openSearch(): Promise<Page> {
     const page = await journey.newPage({ timezoneId: 'Europe/Oslo' });
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.goto(`${journey.baseUrl}/foodlog-search?date=${DAY}&tag=dinner`);
     await page.getByText('MIDDAG', { exact: true }).waitFor({ timeout: 15000 });

@@ -35,6 +35,17 @@ export async function submitLogin(page: Page, { email, password }: Credentials):
   await page.getByRole('button', { name: 'Logg inn' }).click();
 }
 
+/** Opens the app's start on a page, waits for the login form it sends a guest to, and logs in. */
+export async function openAndLogIn(
+  page: Page,
+  baseUrl: string,
+  member: Credentials = DEMO,
+): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.waitForURL('**/auth/login', { timeout: 30000 });
+  await submitLogin(page, member);
+}
+
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. Never a downloaded browser. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   assertNoErrorScreen,
   assertNoPageErrors,
+  openAndLogIn,
   setupJourney,
   STAFF,
-  submitLogin,
 } from './harness';
 
 /** Today at a local time of day, as the UTC instant the health store reports. */
@@ -60,9 +60,7 @@ describe('health settings', () => {
       },
       [health, options.permissions] as const,
     );
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, STAFF);
+    await openAndLogIn(page, journey.baseUrl, STAFF);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByRole('tab', { name: 'Hjem' }).waitFor();
     return page;

@@ -5,8 +5,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 /** Today at a local hour: the demo member's events are seeded for the devserver's today. */
@@ -31,9 +31,7 @@ describe('the home tab and the articles', () => {
     const page = await journey.newPage();
     await page.clock.install({ time: todayAt(hour) });
     await answerWebLinks(page.context());
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
     await page.getByText('Tips og inspirasjon').waitFor({ timeout: 15000 });
     return page;

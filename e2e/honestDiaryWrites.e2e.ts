@@ -5,11 +5,11 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
+import { LETTMELK } from './fixtures';
 
-const LETTMELK = 'itemId=9002&itemType=food_product&itemName=Lettmelk&itemKcal=39';
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
 
 interface LoggedRequest {
@@ -24,9 +24,7 @@ describe('diary writes the server refuses', () => {
 
   async function logIn(): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     return page;
   }

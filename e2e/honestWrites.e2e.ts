@@ -5,9 +5,9 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
   STAFF,
-  submitLogin,
 } from './harness';
 
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
@@ -19,9 +19,7 @@ describe('a save the server turns down never looks saved', () => {
 
   async function logIn(member: { email: string; password: string } = DEMO): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, member);
+    await openAndLogIn(page, journey.baseUrl, member);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByRole('tab', { name: 'Hjem' }).waitFor();
     return page;

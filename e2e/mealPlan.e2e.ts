@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
 
 const MEMBER = 1001;
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
@@ -23,9 +23,7 @@ describe('the meal-plan sheet', () => {
 
   async function logIn(): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     return page;
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, NOT_ONBOARDED, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, NOT_ONBOARDED, openAndLogIn, setupJourney } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -33,9 +33,7 @@ describe('what a member meets', () => {
   const journey = setupJourney();
 
   async function logIn(page: Page) {
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 30000 });
   }
 
@@ -353,9 +351,7 @@ describe('what a member meets', () => {
 
   it('keeps the onboarding header on screen while a number field is typed in', async () => {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, NOT_ONBOARDED);
+    await openAndLogIn(page, journey.baseUrl, NOT_ONBOARDED);
     await page.waitForURL((url) => url.pathname === '/onboarding/about-me', { timeout: 20000 });
     await page.getByRole('heading', { name: 'Alle er forskjellig' }).waitFor();
     await page.getByLabel('Høyde').click();

@@ -5,8 +5,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 interface LoggedRequest {
@@ -47,9 +47,7 @@ describe('"Min mat"', () => {
   /** Logs the demo member in and opens "Min mat" from the food log's menu. */
   async function openMyFood(): Promise<Page> {
     const page = await journey.newPage({ timezoneId: 'Europe/Oslo' });
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Kosthold' }).click({ timeout: 15000 });
     await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('foodlog-header-menu-button').click();

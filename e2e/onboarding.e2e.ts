@@ -6,8 +6,8 @@ import {
   assertNoPageErrors,
   DEMO,
   NOT_ONBOARDED,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 describe('onboarding and the settings steps', () => {
@@ -17,9 +17,7 @@ describe('onboarding and the settings steps', () => {
 
   async function logIn(member: typeof DEMO, landing: (url: URL) => boolean): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, member);
+    await openAndLogIn(page, journey.baseUrl, member);
     await page.waitForURL(landing, { timeout: 15000 });
     return page;
   }

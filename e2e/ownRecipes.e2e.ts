@@ -5,8 +5,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 interface LoggedRequest {
@@ -46,9 +46,7 @@ describe('own recipes', () => {
   /** Logs the demo member in, opens "Min mat" by its address and its recipes tab. */
   async function openRecipes(): Promise<Page> {
     const page = await journey.newPage({ timezoneId: 'Europe/Oslo' });
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 30000 });
     // The first screen's requests are answered before the page is left.
     await page.waitForLoadState('networkidle');

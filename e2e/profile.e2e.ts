@@ -5,6 +5,7 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
   STAFF,
   submitLogin,
@@ -33,9 +34,7 @@ describe('the profile and its settings', () => {
 
   async function logIn(member: { email: string; password: string }): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, member);
+    await openAndLogIn(page, journey.baseUrl, member);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByRole('tab', { name: 'Hjem' }).waitFor();
     return page;

@@ -5,8 +5,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -21,9 +21,7 @@ describe('the results tab', () => {
 
   async function resultsTab(): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Resultater' }).click();
     await page.getByTestId('program-screen').waitFor({ timeout: 15000 });

@@ -5,11 +5,11 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
+import { LETTMELK } from './fixtures';
 
-const LETTMELK = 'itemId=9002&itemType=food_product&itemName=Lettmelk&itemKcal=39';
 const VALNOTTER = 'itemId=9033&itemType=food_product&itemName=Valn%C3%B8tter&itemKcal=690';
 
 describe('the quantity entry', () => {
@@ -20,9 +20,7 @@ describe('the quantity entry', () => {
   /** Logs the demo member in, then opens the quantity entry by its address. */
   async function openEntry(query: string): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.goto(`${journey.baseUrl}/quantity-entry?${query}`);
     await page.getByTestId('quantity-entry').waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, setupJourney, submitLogin } from './harness';
+import { DEMO, openAndLogIn, setupJourney } from './harness';
 
 describe('the recipe lists and the recipe search', () => {
   const journey = setupJourney();
@@ -11,9 +11,7 @@ describe('the recipe lists and the recipe search', () => {
   /** Logs the demo member in, then opens an address of the app. */
   async function open(address: string): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     // The home tab's own requests are answered first, so that leaving it aborts none of them.
     await page.waitForLoadState('networkidle', { timeout: 15000 });

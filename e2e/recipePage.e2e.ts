@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
 
 describe('the recipe page and the recipe categories', () => {
   const journey = setupJourney();
@@ -11,9 +11,7 @@ describe('the recipe page and the recipe categories', () => {
   /** Logs the demo member in, then opens an address of the app. */
   async function open(address: string): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.goto(`${journey.baseUrl}${address}`);
     return page;
@@ -93,9 +91,7 @@ describe('the recipe page and the recipe categories', () => {
   it('an unknown slug, and a number too large for the server, give the not-found alert', async () => {
     for (const address of ['/oppskrifter/finnes-ikke', '/recipes/99999999999']) {
       const page = await journey.newPage();
-      await page.goto(`${journey.baseUrl}/`);
-      await page.waitForURL('**/auth/login', { timeout: 30000 });
-      await submitLogin(page, DEMO);
+      await openAndLogIn(page, journey.baseUrl, DEMO);
       await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
       const dialog = nextDialog(page);
       await page.goto(`${journey.baseUrl}${address}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
 
 describe('the recipes tab, its tips and the diet stack’s recipe home', () => {
   const journey = setupJourney();
@@ -10,9 +10,7 @@ describe('the recipes tab, its tips and the diet stack’s recipe home', () => {
 
   async function logIn(): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     // The home screen's own requests end before a journey leaves it by address.
     await page.waitForLoadState('networkidle');

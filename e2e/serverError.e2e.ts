@@ -4,8 +4,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 interface LoggedRequest {
@@ -24,9 +24,7 @@ describe('the server-error overlay', () => {
 
   it('covers the app while the server cannot be reached, and "Prøv igjen" loads again once it can', async () => {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByTestId('dashboard-column').waitFor({ timeout: 15000 });
 
     // The server goes away: every GraphQL request loses its connection.

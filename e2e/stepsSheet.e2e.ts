@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -18,9 +18,7 @@ describe('the steps sheet', () => {
 
   async function openSteps(query = ''): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.goto(`${journey.baseUrl}/steps${query}`);
     await page.getByText('Skritt gått denne uken:').waitFor({ timeout: 15000 });
@@ -101,9 +99,7 @@ describe('the steps sheet', () => {
       if (Array.isArray(days) && days[0]) days[0].data = '{numSteps: 99999';
       await route.fulfill({ response, json });
     });
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.goto(`${journey.baseUrl}/steps`);
     await page.getByText('Skritt gått denne uken:').waitFor({ timeout: 15000 });

@@ -5,8 +5,8 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  openAndLogIn,
   setupJourney,
-  submitLogin,
 } from './harness';
 
 const TABS = [
@@ -24,9 +24,7 @@ describe('the tabs and the screens over them', () => {
 
   async function logIn(): Promise<Page> {
     const page = await journey.newPage();
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByRole('tab', { name: 'Hjem' }).waitFor();
     return page;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -19,9 +19,7 @@ describe('the training plan and the week sheets', () => {
 
   async function logIn(page?: Page): Promise<Page> {
     const p = page ?? (await journey.newPage());
-    await p.goto(`${journey.baseUrl}/`);
-    await p.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(p, DEMO);
+    await openAndLogIn(p, journey.baseUrl, DEMO);
     await p.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     return p;
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { isoWeek } from '../devserver/src/store/chat';
-import { assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
 
 const today = () => {
   const d = new Date();
@@ -32,9 +32,7 @@ describe('the weekly report and the coach`s feedback', () => {
 
   async function loggedIn(feedbackToast: 'close' | 'keep' = 'close'): Promise<Page> {
     const page = await journey.newPage({ feedbackToast });
-    await page.goto(`${journey.baseUrl}/`);
-    await page.waitForURL('**/auth/login', { timeout: 30000 });
-    await submitLogin(page, DEMO);
+    await openAndLogIn(page, journey.baseUrl, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     return page;
   }

@@ -172,18 +172,14 @@ export function FoodVisionScreen() {
           {error ? (
             <>
               <Text style={styles.error}>{error}</Text>
-              <NewPhotoButton onPress={takeNewPhoto} />
+              <CameraButton
+                onPress={takeNewPhoto}
+                text="Ta nytt bilde"
+                testID="food-vision-new-photo"
+              />
             </>
           ) : awaitingPress ? (
-            <TouchableOpacity
-              onPress={openCamera}
-              style={styles.newPhoto}
-              accessibilityRole="button"
-              testID="food-vision-open-camera"
-            >
-              <Icon name="camera" size={20} color="#FFFFFF" />
-              <Text style={styles.newPhotoText}>Ta bilde</Text>
-            </TouchableOpacity>
+            <CameraButton onPress={openCamera} text="Ta bilde" testID="food-vision-open-camera" />
           ) : (
             <>
               <ActivityIndicator size="large" color="#0B7E93" />
@@ -220,7 +216,11 @@ export function FoodVisionScreen() {
               </View>
             ) : null}
             {result?.success ? <Estimate result={result} /> : null}
-            <NewPhotoButton onPress={takeNewPhoto} />
+            <CameraButton
+              onPress={takeNewPhoto}
+              text="Ta nytt bilde"
+              testID="food-vision-new-photo"
+            />
           </View>
         </ScrollView>
       )}
@@ -228,16 +228,24 @@ export function FoodVisionScreen() {
   );
 }
 
-function NewPhotoButton({ onPress }: { onPress: () => void }) {
+function CameraButton({
+  onPress,
+  text,
+  testID,
+}: {
+  onPress: () => void;
+  text: string;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
       style={styles.newPhoto}
       accessibilityRole="button"
-      testID="food-vision-new-photo"
+      testID={testID}
     >
       <Icon name="camera" size={20} color="#FFFFFF" />
-      <Text style={styles.newPhotoText}>Ta nytt bilde</Text>
+      <Text style={styles.newPhotoText}>{text}</Text>
     </TouchableOpacity>
   );
 }
