@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -19,6 +19,8 @@ export interface ProgressBarProps {
   animated?: boolean;
 }
 
+// On the web every bar's gradient lives in the one document, where a shared id would paint
+// every bar in the first bar's colours: each bar names its own.
 const GRADIENT_ID = 'linearGradientId';
 
 /** A horizontal bar over a plain track, filled with a diagonal two-colour gradient. */
@@ -56,6 +58,7 @@ interface FilledBarProps {
 
 function FilledBar({ value, track, startColor, endColor, animated }: FilledBarProps) {
   const { height, borderRadius } = track;
+  const gradientId = `${GRADIENT_ID}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [trackWidth, setTrackWidth] = useState(0);
   const pathOf = useCallback(
     (v: number, width: number) => getPathFromProps({ value: v, height, borderRadius }, width),
@@ -96,14 +99,14 @@ function FilledBar({ value, track, startColor, endColor, animated }: FilledBarPr
       {trackWidth > 0 ? (
         <Svg width={trackWidth} height={height} style={StyleSheet.absoluteFill}>
           <Defs>
-            <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="1">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor={startColor} stopOpacity={1} />
               <Stop offset="1" stopColor={endColor} stopOpacity={1} />
             </LinearGradient>
           </Defs>
           <AnimatedPath
             animatedProps={animatedProps}
-            fill={`url(#${GRADIENT_ID})`}
+            fill={`url(#${gradientId})`}
             testID="progress-bar"
           />
         </Svg>
