@@ -107,8 +107,9 @@ describe('the recipes tab', () => {
     expect(live.variablesOf('ToggleFavorite')).toEqual([{ objectId: 501, objectType: 'recipe' }]);
 
     await pickAction('Fiskegrateng', 'Slett');
-    await act(() => live.settle());
-    expect(screen.queryByLabelText('Fiskegrateng')).toBeNull();
+    // The row goes once the server has confirmed the delete, which may not be sent yet when
+    // the press returns: wait for the row itself, not for a quiet wire.
+    await waitForGone(() => screen.queryByLabelText('Fiskegrateng'));
     expect(row('Blåbærgrøt')).toBeTruthy();
     expect(live.variablesOf('DeleteCustomRecipe')).toEqual([{ objectId: 8001 }]);
     expect(alert).not.toHaveBeenCalled();
