@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { FaultRule } from '../../devserver/src/faults';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { config } from '@/core/config';
@@ -43,23 +43,8 @@ export async function until(condition: () => unknown, { advanceFakeTimers }: Unt
   expect(condition()).toBeTruthy();
 }
 
-/**
- * How long a screen may take to show what a live round trip brought (the request, the
- * in-process server's answer, the client's update and re-render), for findBy and waitFor
- * around such a trip only. The testing library's default second is overrun when a loaded
- * machine runs many suites at once; an answer that never comes still fails the test.
- */
-export const ROUND_TRIP = { timeout: 15000 };
-
-/**
- * Waits, as long as a round trip may take, until `query` finds nothing. Each try is cheap: a
- * failing `expect(element).toBeNull()` formats the whole element, fibers and all, which takes
- * long enough on a big screen to hold up the very answer the test waits for.
- */
-export const waitForGone = (query: () => unknown) =>
-  waitFor(() => {
-    if (query()) throw new Error('Still shown');
-  }, ROUND_TRIP);
+/** The round-trip limit and the cheap wait for an element to go, kept apart from the server. */
+export { ROUND_TRIP, waitForGone } from './waitForGone';
 
 export interface LiveApiOptions {
   /**

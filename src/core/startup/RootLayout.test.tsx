@@ -9,7 +9,7 @@ import { triggerServerError } from '@/core/graphql/serverError';
 import { TokenStorage } from '@/core/storage/TokenStorage';
 import { appInfo } from '@/platform/app-info';
 import { secureStore } from '@/platform/secure-store';
-import { maskedAuthorization, setupLiveApi } from '@/test/liveApi';
+import { maskedAuthorization, setupLiveApi, waitForGone } from '@/test/liveApi';
 import { nodeFetch } from '@/test/nodeFetch';
 import RootLayout from './RootLayout';
 
@@ -98,7 +98,7 @@ describe('server-error overlay retry', () => {
 
     fireEvent.press(screen.getByText('Prøv igjen'));
     await settle();
-    await waitFor(() => expect(screen.queryByText('Kan ikke nå serveren')).toBeNull());
+    await waitForGone(() => screen.queryByText('Kan ikke nå serveren'));
     await waitFor(() => expect(screenQueries()).toHaveLength(1));
     await waitFor(() => expect(restLoads).toHaveBeenCalledTimes(1));
 

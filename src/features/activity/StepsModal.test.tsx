@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { apiClient } from '@/core/graphql/apiClient';
 import { showSnackbar } from '@/core/utils/snackbar';
@@ -82,7 +82,9 @@ describe('the manual count', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1600);
     });
-    await waitFor(() => expect(screen.queryByText('Registrert!')).toBeNull());
+    // The clock has passed the close; moving it on no more than the default second keeps a
+    // late close from passing.
+    await waitForGone(() => screen.queryByText('Registrert!'), { timeout: 1000 });
     expect(screen.getByText('Legg til skritt manuellt')).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { registerServerErrorHandler } from '@/core/graphql/serverError';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { showAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
-import { setupLiveApi, until } from '@/test/liveApi';
+import { setupLiveApi, until, waitForGone } from '@/test/liveApi';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 import type { ChatHistoryPage } from './chatClient';
 import { InitialMessage } from './InitialMessage';
@@ -141,7 +141,7 @@ describe('a member without a thread', () => {
       fireEvent.press(screen.getByText('Start en samtale'));
       await until(() => live.sent('UserData')[1]?.status === 200);
     });
-    await waitFor(() => expect(screen.queryByTestId('chat-intro')).toBeNull(), { timeout: 5000 });
+    await waitForGone(() => screen.queryByTestId('chat-intro'));
     await waitFor(() => expect(messageRows()).toEqual([expect.stringMatching(/^assistant:Hei!/)]));
     expect(sendDisabled()).toBe(false);
     expect(live.sentNames()).toContain('UserData');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showMessage } from '@/core/utils/showMessage';
 import { showSnackbar } from '@/core/utils/snackbar';
-import { setupLiveApi, until } from '@/test/liveApi';
+import { setupLiveApi, until, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dailyKcalText } from './HeaderView';
 import { MealPlanService } from './MealPlanService';
@@ -200,7 +200,7 @@ describe('the meal-plan sheet', () => {
     expect(live.sentNames().filter((n) => n === 'DeactivateMealplan')).toHaveLength(1);
     // The food log is read afresh, and the day no longer holds the plan's meals from today on.
     await until(() => live.sentNames().includes('GetDietData'));
-    await waitFor(() => expect(screen.queryByText('Ovnsbakt laks')).toBeNull(), SLOW);
+    await waitForGone(() => screen.queryByText('Ovnsbakt laks'));
 
     fireEvent.press(screen.getByTestId('mealplan-badge'));
     await waitFor(
@@ -250,7 +250,7 @@ describe('the meal-plan sheet', () => {
       await openSheet();
       live.failTwice({ target: 'DeactivateMealplan', ...fault });
       fireEvent.press(screen.getByTestId('mealplan-badge'));
-      await waitFor(() => expect(screen.queryByTestId('mealplan-badge-busy')).toBeNull(), SLOW);
+      await waitForGone(() => screen.queryByTestId('mealplan-badge-busy'));
       expect(showSnackbar).toHaveBeenCalledWith(
         'Noe gikk galt. Vennligst prøv igjen litt senere.',
         'error',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { TrainingRegistrationModal } from './TrainingRegistrationModal';
 
@@ -21,7 +21,7 @@ async function open(query = '') {
   await settleRouter();
   act(() => router.push(`/training-registration${query}` as never));
   await settleRouter();
-  await waitFor(() => expect(screen.queryByTestId('registration-loading')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('registration-loading'));
   return app;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { apiClient } from '@/core/graphql/apiClient';
 import { appInfo } from '@/platform/app-info';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import WhatsNewBanner from './WhatsNewBanner';
 
@@ -40,7 +40,7 @@ describe('WhatsNewBanner', () => {
     await renderBanner();
     fireEvent.press(await screen.findByRole('button', { name: 'Supert' }));
 
-    await waitFor(() => expect(screen.queryByText('Nytt i appen')).toBeNull(), WAIT);
+    await waitForGone(() => screen.queryByText('Nytt i appen'));
     const log = dev.server.log.list();
     const write = log.findIndex((r) => r.operationName === 'SetProperties');
     expect(log[write].body).toMatchObject({
@@ -53,7 +53,7 @@ describe('WhatsNewBanner', () => {
     jest.spyOn(appInfo, 'getVersion').mockReturnValue(null);
     await renderBanner();
     fireEvent.press(await screen.findByRole('button', { name: 'Supert' }));
-    await waitFor(() => expect(screen.queryByText('Nytt i appen')).toBeNull(), WAIT);
+    await waitForGone(() => screen.queryByText('Nytt i appen'));
     const write = dev.server.log.list().find((r) => r.operationName === 'SetProperties');
     expect(write?.body).toMatchObject({ variables: { value: '5.0.0' } });
   });
@@ -72,7 +72,7 @@ describe('WhatsNewBanner', () => {
   it('draws nothing once the member has seen this version', async () => {
     await setSeen('5.0.1');
     await renderBanner();
-    await waitFor(() => expect(screen.queryByText('Nytt i appen')).toBeNull(), WAIT);
+    await waitForGone(() => screen.queryByText('Nytt i appen'));
   });
 
   it('stays when the write fails, without telling the member', async () => {

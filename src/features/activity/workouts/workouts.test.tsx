@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { WeekRuler } from '@/ui/weekRuler';
 import { ExerciseService } from '@/features/training/exercise/ExerciseService';
@@ -175,9 +175,7 @@ describe('the workouts sheet', () => {
     await live.settle();
     await settleRouter();
     expect(live.variablesOf('DeleteEntries')).toEqual([{ registrationId: workout.registrationId }]);
-    await waitFor(() =>
-      expect(screen.queryByTestId(`workout-row-${workout.registrationId}`)).toBeNull(),
-    );
+    await waitForGone(() => screen.queryByTestId(`workout-row-${workout.registrationId}`));
   });
 
   it('reads both week providers again once a deletion has resolved', async () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { apiClient } from '@/core/graphql/apiClient';
 import { camera as platformCamera } from '@/platform/camera';
 import type { MemoryCamera } from '@/platform/camera/memory';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { FoodLogSearchModal } from '../FoodLogSearchModal';
 import { getIngridientFromBarcode } from '../documents/kitchen';
@@ -259,9 +259,7 @@ describe('a code read in the food search', () => {
   it('leaves with a typed term and comes back when the field is cleared', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('food-search-input'), 'l');
-    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitForGone(() => screen.queryByTestId('barcode-scanner'), { timeout: 5000 });
     expect(camera.mounted).toBe(0);
     fireEvent.changeText(screen.getByTestId('food-search-input'), '');
     await screen.findByTestId('barcode-camera', {}, { timeout: 5000 });

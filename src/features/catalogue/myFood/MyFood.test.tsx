@@ -197,7 +197,7 @@ describe('own meals', () => {
     ).toEqual(['Avbryt', 'Slett']);
     await act(async () => fireEvent.press(within(sheet).getByText('Slett')));
     await live.settle();
-    await waitFor(() => expect(screen.queryByLabelText('Min frokost')).toBeNull());
+    await waitForGone(() => screen.queryByLabelText('Min frokost'));
     expect(live.variablesOf('DeleteCustomMeal')).toEqual([{ objectId: meal.objectId }]);
   });
 

@@ -3,7 +3,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { showAlertWithButtons } from '@/platform/alert';
 import { imagePicker } from '@/platform/image-picker';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Recipes } from './Recipes';
 
@@ -107,8 +107,9 @@ describe('the recipes tab', () => {
     expect(live.variablesOf('ToggleFavorite')).toEqual([{ objectId: 501, objectType: 'recipe' }]);
 
     await pickAction('Fiskegrateng', 'Slett');
-    await act(() => live.settle());
-    expect(screen.queryByLabelText('Fiskegrateng')).toBeNull();
+    // The row goes once the server has confirmed the delete, which may not be sent yet when
+    // the press returns: wait for the row itself, not for a quiet wire.
+    await waitForGone(() => screen.queryByLabelText('Fiskegrateng'));
     expect(row('Blåbærgrøt')).toBeTruthy();
     expect(live.variablesOf('DeleteCustomRecipe')).toEqual([{ objectId: 8001 }]);
     expect(alert).not.toHaveBeenCalled();
@@ -224,7 +225,7 @@ describe('the recipe editor', () => {
     expect(screen.getByText(/10 skive 9\.6 kcal/)).toBeTruthy();
 
     await pressSave();
-    await waitFor(() => expect(editor()).toBeNull());
+    await waitForGone(editor);
     const [saved] = savedVariables();
     expect(saved).toMatchObject({ name: 'Agurksalat', kcal100g: 13, kcalPortion: 4 });
     expect(saved.objectId).toBeUndefined();
@@ -256,7 +257,7 @@ describe('the recipe editor', () => {
     }
     // Tried again, it goes through.
     await pressSave();
-    await waitFor(() => expect(editor()).toBeNull());
+    await waitForGone(editor);
     await screen.findByLabelText('Fiskegrateng med ost');
   });
 
@@ -269,7 +270,7 @@ describe('the recipe editor', () => {
     await pickAction('Fiskegrateng', 'Endre');
     // "Lagre" at once, before the editor's own load has merged the foods in.
     await pressSave();
-    await waitFor(() => expect(editor()).toBeNull());
+    await waitForGone(editor);
     const [saved] = savedVariables();
     // 540 + 156 + 252 + 0 kcal in 1320 g.
     expect(saved).toMatchObject({ objectId: 8001, kcal100g: 72, kcalPortion: 237 });

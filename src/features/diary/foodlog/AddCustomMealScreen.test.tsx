@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import * as snackbar from '@/core/utils/snackbar';
-import { setupLiveApi } from '@/test/liveApi';
+import { setupLiveApi, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AddCustomMealScreen } from './AddCustomMealScreen';
 
@@ -57,10 +57,7 @@ describe('the own-meal form', () => {
     fireEvent.changeText(name(), '  Frokost  ');
     save();
     // The form closes once the server has kept the meal, and opens empty again.
-    await waitFor(
-      () => expect(screen.queryByTestId('custom-meal-form-breakfast')).toBeNull(),
-      slow,
-    );
+    await waitForGone(() => screen.queryByTestId('custom-meal-form-breakfast'));
     fireEvent.press(screen.getByTestId('open'));
     await waitFor(() => expect(name().props.value).toBe(''), slow);
     expect(shown).not.toHaveBeenCalled();

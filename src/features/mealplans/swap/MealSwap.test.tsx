@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from '@/core/utils/showMessage';
-import { setupLiveApi, until } from '@/test/liveApi';
+import { setupLiveApi, until, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlanScreen } from '../PlanScreen';
 
@@ -95,7 +95,7 @@ describe('the meal swap', () => {
       within(screen.getAllByTestId(`swap-recipe-${laks.recipeId}`)[0]).getByText(laks.name),
     );
 
-    await waitFor(() => expect(screen.queryByTestId('swap-frame')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('swap-frame'));
     await screen.findByText(laks.name);
     const saved = stored(dinner.registrationId);
     const data = JSON.parse(saved.data);
@@ -144,7 +144,7 @@ describe('the meal swap', () => {
     await openSwap();
     expect(screen.getAllByLabelText('Tilbake')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('modal-header-back'));
-    await waitFor(() => expect(screen.queryByTestId('swap-frame')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('swap-frame'));
     expect(live.sentNames()).not.toContain('AddEntry');
   });
 });

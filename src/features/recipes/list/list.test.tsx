@@ -319,7 +319,7 @@ describe('RecipesListScreen', () => {
     await until(() => held.length === 2);
     live.failTwice({ target: 'RecipesListQuery', kind: 'status', status: 500 });
     await held[1]!.release();
-    await waitFor(() => expect(screen.queryByTestId('recipes-list-loading-more')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('recipes-list-loading-more'));
     expect(cardIds()).toHaveLength(10);
     await reachEnd();
     await until(() => held.length === 3);

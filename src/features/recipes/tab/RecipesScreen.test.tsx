@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { setupLiveApi, until } from '@/test/liveApi';
+import { setupLiveApi, until, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MealClockItem, Recipe, RecipeTip } from '../models';
@@ -139,9 +139,7 @@ describe('the recipes tab', () => {
     renderWithProviders(<RecipesScreen />, { insets: { top: 24 } });
     await screen.findByTestId('favorites-card-501');
     await screen.findByTestId('mealclock');
-    await waitFor(() => expect(screen.queryAllByTestId('skeleton-row')).toHaveLength(0), {
-      timeout: 10000,
-    });
+    await waitForGone(() => screen.queryAllByTestId('skeleton-row'));
   }
 
   it('shows every skeleton first, then the demo member’s sections', async () => {
@@ -169,18 +167,14 @@ describe('the recipes tab', () => {
 
   async function renderLoadedAgain() {
     await screen.findByTestId('favorites-card-501');
-    await waitFor(() => expect(screen.queryAllByTestId('skeleton-row')).toHaveLength(0), {
-      timeout: 10000,
-    });
+    await waitForGone(() => screen.queryAllByTestId('skeleton-row'));
   }
 
   it('leaves out the favourites of a member without any, and a featured text that is no JSON', async () => {
     live.member().favorites = [];
     live.env.server.store.kitchen.featuredRecipesVars = 'ikke json';
     renderWithProviders(<RecipesScreen />);
-    await waitFor(() => expect(screen.queryAllByTestId('skeleton-row')).toHaveLength(0), {
-      timeout: 10000,
-    });
+    await waitForGone(() => screen.queryAllByTestId('skeleton-row'));
     expect(screen.queryByTestId('section-favorites')).toBeNull();
     expect(screen.queryByTestId('section-featured')).toBeNull();
     expect(screen.getByTestId('section-videos')).toBeTruthy();
@@ -264,9 +258,7 @@ describe('the recipes tab', () => {
     const list = screen.getByTestId('recipes-list-sections');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getAllByTestId('skeleton-row').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.queryAllByTestId('skeleton-row')).toHaveLength(0), {
-      timeout: 10000,
-    });
+    await waitForGone(() => screen.queryAllByTestId('skeleton-row'));
     expect(selected('Kvelds')).toBe(true);
     expect(live.sentNames().filter((n) => n === 'VideoRecipesQuery')).toHaveLength(before + 1);
   });

@@ -3,6 +3,7 @@ import { HEALTH_PERMISSIONS_KEY } from '@/core/health/permissions';
 import { showAlertWithButtons } from '@/platform/alert';
 import { deviceStorage } from '@/platform/device-storage';
 import type { MemoryHealthStore } from '@/platform/health-store/memory';
+import { waitForGone } from '@/test/waitForGone';
 import { HEALTH_CONNECT_BANNER_DISMISSED, HealthConnectBanner } from './HealthConnectBanner';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
@@ -57,7 +58,7 @@ describe('the Health Connect banner', () => {
     await show({});
     await act(async () => fireEvent.press(screen.getByText('Koble til')));
     expect(store.calls).toContain('requestPermission');
-    await waitFor(() => expect(banner()).toBeNull());
+    await waitForGone(banner);
   });
 
   it('stays when only some kinds are granted on asking', async () => {
