@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, DEMO, logInToHome, setupJourney } from './harness';
 import { LETTMELK_ENTRY } from './fixtures';
 
 describe('food and recipe information', () => {
@@ -35,9 +35,7 @@ describe('food and recipe information', () => {
 
   /** Logs the demo member in on the food log, then opens the information route. */
   async function openInfo(entry: unknown): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     const text = typeof entry === 'string' ? entry : JSON.stringify(entry);
     await page.goto(`${journey.baseUrl}/foodinfo?entry=${encodeURIComponent(text)}`);
     return page;
@@ -106,9 +104,7 @@ describe('food and recipe information', () => {
       calories,
       data: JSON.stringify(data),
     });
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     await page.getByRole('tab', { name: 'Kosthold' }).click();
     // The home tab's meal card, still mounted beneath, may show the same row.
     const recipeRow = page

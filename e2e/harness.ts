@@ -46,6 +46,14 @@ export async function openAndLogIn(
   await submitLogin(page, member);
 }
 
+/** A fresh page of the journey with the member logged in and the home tab up. */
+export async function logInToHome(journey: Journey, member: Credentials = DEMO): Promise<Page> {
+  const page = await journey.newPage();
+  await openAndLogIn(page, journey.baseUrl, member);
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+  return page;
+}
+
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. Never a downloaded browser. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  assertNoErrorScreen,
-  assertNoPageErrors,
-  DEMO,
-  openAndLogIn,
-  setupJourney,
-} from './harness';
+import { assertNoErrorScreen, assertNoPageErrors, logInToHome, setupJourney } from './harness';
 import { LETTMELK } from './fixtures';
 
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
@@ -22,12 +16,7 @@ describe('diary writes the server refuses', () => {
   // Without a token the app's first member query is refused; the browser logs that 401.
   journey.allowConsoleErrors(/401/);
 
-  async function logIn(): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
-    return page;
-  }
+  const logIn = () => logInToHome(journey);
 
   const requests = async () => (await journey.control('GET', 'requests')) as LoggedRequest[];
   /** Waits until the server has answered the operation the given number of times. */

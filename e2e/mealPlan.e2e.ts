@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, logInToHome, setupJourney } from './harness';
 
 const MEMBER = 1001;
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
@@ -21,12 +21,7 @@ describe('the meal-plan sheet', () => {
   const todays = (tag: string) =>
     planned().find((r) => r.tag === tag && r.dateTime.startsWith(TODAY()))!;
 
-  async function logIn(): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
-    return page;
-  }
+  const logIn = () => logInToHome(journey);
 
   async function openSheet(page: Page) {
     await page.goto(`${journey.baseUrl}/mealplan`);

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  assertNoErrorScreen,
-  assertNoPageErrors,
-  DEMO,
-  openAndLogIn,
-  setupJourney,
-} from './harness';
+import { assertNoErrorScreen, assertNoPageErrors, logInToHome, setupJourney } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -20,9 +14,7 @@ describe('the results tab', () => {
   const journey = setupJourney();
 
   async function resultsTab(): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     await page.getByRole('tab', { name: 'Resultater' }).click();
     await page.getByTestId('program-screen').waitFor({ timeout: 15000 });
     return page;

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  assertNoErrorScreen,
-  assertNoPageErrors,
-  DEMO,
-  openAndLogIn,
-  setupJourney,
-} from './harness';
+import { assertNoErrorScreen, assertNoPageErrors, logInToHome, setupJourney } from './harness';
 import { LETTMELK } from './fixtures';
 
 const VALNOTTER = 'itemId=9033&itemType=food_product&itemName=Valn%C3%B8tter&itemKcal=690';
@@ -19,9 +13,7 @@ describe('the quantity entry', () => {
 
   /** Logs the demo member in, then opens the quantity entry by its address. */
   async function openEntry(query: string): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     await page.goto(`${journey.baseUrl}/quantity-entry?${query}`);
     await page.getByTestId('quantity-entry').waitFor({ timeout: 15000 });
     return page;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, openAndLogIn, setupJourney } from './harness';
+import { logInToHome, setupJourney } from './harness';
 
 describe('the recipe lists and the recipe search', () => {
   const journey = setupJourney();
@@ -10,9 +10,7 @@ describe('the recipe lists and the recipe search', () => {
 
   /** Logs the demo member in, then opens an address of the app. */
   async function open(address: string): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     // The home tab's own requests are answered first, so that leaving it aborts none of them.
     await page.waitForLoadState('networkidle', { timeout: 15000 });
     await page.goto(`${journey.baseUrl}${address}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, logInToHome, setupJourney } from './harness';
 
 describe('the recipe page and the recipe categories', () => {
   const journey = setupJourney();
@@ -10,9 +10,7 @@ describe('the recipe page and the recipe categories', () => {
 
   /** Logs the demo member in, then opens an address of the app. */
   async function open(address: string): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     await page.goto(`${journey.baseUrl}${address}`);
     return page;
   }
@@ -90,9 +88,7 @@ describe('the recipe page and the recipe categories', () => {
 
   it('an unknown slug, and a number too large for the server, give the not-found alert', async () => {
     for (const address of ['/oppskrifter/finnes-ikke', '/recipes/99999999999']) {
-      const page = await journey.newPage();
-      await openAndLogIn(page, journey.baseUrl, DEMO);
-      await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+      const page = await logInToHome(journey);
       const dialog = nextDialog(page);
       await page.goto(`${journey.baseUrl}${address}`);
       assert.equal(

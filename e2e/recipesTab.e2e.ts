@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, DEMO, logInToHome, setupJourney } from './harness';
 
 describe('the recipes tab, its tips and the diet stack’s recipe home', () => {
   const journey = setupJourney();
@@ -9,9 +9,7 @@ describe('the recipes tab, its tips and the diet stack’s recipe home', () => {
   journey.allowConsoleErrors(/401/);
 
   async function logIn(): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     // The home screen's own requests end before a journey leaves it by address.
     await page.waitForLoadState('networkidle');
     return page;

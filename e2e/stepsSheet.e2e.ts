@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, DEMO, logInToHome, openAndLogIn, setupJourney } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -17,9 +17,7 @@ describe('the steps sheet', () => {
   journey.allowConsoleErrors(/401/);
 
   async function openSteps(query = ''): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const page = await logInToHome(journey);
     await page.goto(`${journey.baseUrl}/steps${query}`);
     await page.getByText('Skritt gått denne uken:').waitFor({ timeout: 15000 });
     return page;

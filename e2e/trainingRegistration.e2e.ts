@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, logInToHome, setupJourney } from './harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -15,12 +15,7 @@ describe('the workout form', () => {
   const journey = setupJourney();
   journey.allowConsoleErrors(/401/);
 
-  async function logIn(): Promise<Page> {
-    const page = await journey.newPage();
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
-    return page;
-  }
+  const logIn = () => logInToHome(journey);
 
   /** Opens the form from inside the app, so that there is a screen to go back to. */
   async function openForm(page: Page, query: string) {
