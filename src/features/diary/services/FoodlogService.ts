@@ -102,6 +102,14 @@ const weekAndDay = (date: DateInput): RefetchEntry[] => [
   getRefetchWeekDietData(date),
 ];
 
+/** Registers (or, with its number, replaces) an entry; read by the rule of every write. */
+const sendAddEntry = (variables: AddEntryMutationVariables, refetchQueries?: RefetchEntry[]) =>
+  sendCheckedWrite(
+    'AddEntry',
+    () => apiClient.mutate({ mutation: AddEntry, variables, refetchQueries }),
+    (d) => d.diary?.diaryRegister,
+  );
+
 const mealplanIdOf = (entry: DiaryEntry) =>
   (entry.data as { mealplanId?: unknown } | undefined)?.mealplanId;
 
@@ -216,34 +224,22 @@ class FoodlogServiceImpl {
 
   /** Writes the day's water, nuts and supplement record. */
   updateExtras(entry: DiaryEntry, date: DateInput) {
-    return sendCheckedWrite(
-      'AddEntry',
-      () =>
-        apiClient.mutate({
-          mutation: AddEntry,
-          variables: registerVariables(entry, {
-            category: DiaryEntryCategory.food,
-            tag: DiaryEntryTag.extras,
-            // The entry keeps its own moment; a new record counts from the day's start.
-            dateTime: entry.dateTime ? localDateTimeText(entry.dateTime) : dayStart(date),
-          }),
-        }),
-      (d) => d.diary?.diaryRegister,
+    return sendAddEntry(
+      registerVariables(entry, {
+        category: DiaryEntryCategory.food,
+        tag: DiaryEntryTag.extras,
+        // The entry keeps its own moment; a new record counts from the day's start.
+        dateTime: entry.dateTime ? localDateTimeText(entry.dateTime) : dayStart(date),
+      }),
     );
   }
 
   /** Registers or replaces an entry at its own time of day, to the minute. */
   saveEntry(entry: DiaryEntry) {
     const dateTime = entry.dateTime;
-    return sendCheckedWrite(
-      'AddEntry',
-      () =>
-        apiClient.mutate({
-          mutation: AddEntry,
-          variables: registerVariables(entry, { dateTime: toTheMinute(dateTime) }),
-          refetchQueries: weekAndDay(dateTime),
-        }),
-      (d) => d.diary?.diaryRegister,
+    return sendAddEntry(
+      registerVariables(entry, { dateTime: toTheMinute(dateTime) }),
+      weekAndDay(dateTime),
     );
   }
 
@@ -345,18 +341,12 @@ class FoodlogServiceImpl {
   /** Removes a registered entry, or registers an unregistered one at its day's start. */
   toggleEaten(entry: DiaryEntry) {
     if (entry.registrationId != null) return this.deleteMeal(entry);
-    return sendCheckedWrite(
-      'AddEntry',
-      () =>
-        apiClient.mutate({
-          mutation: AddEntry,
-          variables: registerVariables(entry, {
-            category: DiaryEntryCategory.food,
-            dateTime: dayStart(entry.dateTime),
-          }),
-          refetchQueries: [getRefetchWeekRangeQueryObject(entry.dateTime)],
-        }),
-      (d) => d.diary?.diaryRegister,
+    return sendAddEntry(
+      registerVariables(entry, {
+        category: DiaryEntryCategory.food,
+        dateTime: dayStart(entry.dateTime),
+      }),
+      [getRefetchWeekRangeQueryObject(entry.dateTime)],
     );
   }
 
@@ -433,15 +423,9 @@ class FoodlogServiceImpl {
 
   /** Registers the entry at its day's start; the cached day then learns its new number. */
   async saveMeal(entry: DiaryEntry): Promise<void> {
-    const answer = await sendCheckedWrite(
-      'AddEntry',
-      () =>
-        apiClient.mutate({
-          mutation: AddEntry,
-          variables: registerVariables(entry, { dateTime: dayStart(entry.dateTime) }),
-          refetchQueries: weekAndDay(entry.dateTime),
-        }),
-      (d) => d.diary?.diaryRegister,
+    const answer = await sendAddEntry(
+      registerVariables(entry, { dateTime: dayStart(entry.dateTime) }),
+      weekAndDay(entry.dateTime),
     );
     this._updateCacheAfterSave(entry, answer);
   }

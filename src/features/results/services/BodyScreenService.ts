@@ -2,8 +2,7 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { UserDataService, type MemberProfileFields } from '@/core/user/properties/UserDataService';
 import { updateUserProfileInStorage } from '@/core/user/properties/userProfileStorage';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
-import { showSnackbar } from '@/core/utils/snackbar';
-import { Resources } from '@/res';
+import { showWriteFailure } from '@/core/graphql/writeResult';
 import MeasurementService, { type MeasurementEntry } from './MeasurementService';
 import { log } from '@/core/logging/log';
 
@@ -191,7 +190,7 @@ class BodyScreenServiceImpl {
         'BodyScreenService::_registerMeasurement',
         error instanceof Error ? error.message : String(error),
       );
-      showSnackbar(Resources.strings.common.error.sendError, 'error');
+      showWriteFailure();
       throw error;
     }
     try {

@@ -14,10 +14,9 @@ import {
   useExportUserDataMutation,
   useSetPropertiesMutation,
 } from '@/core/graphql/graphqlDocuments';
-import { readWrite, isWriteSuccess } from '@/core/graphql/writeResult';
+import { isWriteSuccess, readWrite, showWriteFailure } from '@/core/graphql/writeResult';
 import { useLogout } from '@/core/storage/useLogout';
 import { useUser } from '@/core/user/useUser';
-import { showSnackbar } from '@/core/utils/snackbar';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { colors, images, schemaFonts, strings } from '@/res';
 import { Markdown } from '@/ui/richText/lazyRenderers';
@@ -26,7 +25,6 @@ import { getCanRequestExport, storeExportTime } from './exportTime';
 import { log } from '@/core/logging/log';
 
 const texts = strings.profile.profileScreen.account;
-const sendError = strings.common.error.sendError;
 
 /** How long "Kontoen din er slettet" stands before the member is logged out. */
 export const LOGOUT_DELAY_MS = 3000;
@@ -112,7 +110,7 @@ export function AccountScreen() {
     if (error)
       log.warn(`[AccountScreen] ${action} failed:`, error instanceof Error ? error.message : '');
     setBusy(false);
-    showSnackbar(sendError, 'error');
+    showWriteFailure();
   };
 
   const requestExport = async () => {
