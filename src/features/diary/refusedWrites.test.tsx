@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { showSnackbar } from '@/core/utils/snackbar';
+import { FoodLogSearchModal } from '@/features/catalogue/FoodLogSearchModal';
 import { Favorite } from '@/features/catalogue/foodInfo/Favorite';
 import { MyFoodsNavigator } from '@/features/catalogue/myFood/MyFoodsNavigator';
 import { Recipes } from '@/features/catalogue/ownRecipes/Recipes';
@@ -255,6 +256,37 @@ const CASES: [string, WriteCase][] = [
       kept: ({ day, before }) => {
         expect(registrationsOfDay(day as string)).toEqual(before);
         expect(headerRefetch).not.toHaveBeenCalled();
+      },
+    },
+  ],
+  [
+    'an own meal picked in the food search',
+    {
+      operation: 'AddEntriesFromCustomGroup',
+      start: async () => {
+        const app = renderRouteTree(
+          {
+            _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+            index: () => <Text>Matlogg</Text>,
+            'foodlog-search': FoodLogSearchModal,
+          },
+          { initialUrl: '/' },
+        );
+        await settleRouter();
+        act(() => router.push('/foodlog-search?date=2027-01-04&tag=dinner' as never));
+        await settleRouter();
+        await screen.findByLabelText('Min frokost', {}, { timeout: 5000 });
+        return { app, before: registrations().length };
+      },
+      send: async () => {
+        fireEvent.press(screen.getByLabelText('Min frokost'));
+        await settleRouter();
+      },
+      kept: ({ app, before }) => {
+        // The search closes at the pick, so the failure is told over the food log beneath it.
+        expect((app as { getPathname(): string }).getPathname()).toBe('/');
+        expect(screen.getByText('Matlogg')).toBeTruthy();
+        expect(registrations()).toHaveLength(before as number);
       },
     },
   ],

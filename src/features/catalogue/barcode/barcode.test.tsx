@@ -74,6 +74,31 @@ describe('BarcodeService', () => {
       { productId: 9001, barcode: '7040000099997' },
     ]);
   });
+
+  // No screen sends a suggestion yet, so the service's rejection is what a caller would show.
+  it.each([
+    [
+      'refuses',
+      'refused',
+      () =>
+        live.env.server.faults.add({ target: 'SuggestBarcodeMapping', kind: 'refuse', count: 1 }),
+    ],
+    [
+      // The client sends a failing request once more, so the fault answers both.
+      'answers 500',
+      'error',
+      () => live.failTwice({ target: 'SuggestBarcodeMapping', kind: 'status', status: 500 }),
+    ],
+  ])('rejects a suggestion the server %s, claiming no success', async (_, reason, inject) => {
+    inject();
+    await expect(BarcodeService.mapBarcodeToFood(9001, '7040000099997')).rejects.toMatchObject({
+      name: 'WriteFailedError',
+      operation: 'SuggestBarcodeMapping',
+      reason,
+    });
+    expect(live.sent('SuggestBarcodeMapping').length).toBeGreaterThan(0);
+    expect(live.env.server.store.kitchen.barcodeSuggestions).toEqual([]);
+  });
 });
 
 describe('the inline scanner', () => {
