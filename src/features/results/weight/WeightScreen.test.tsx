@@ -11,6 +11,7 @@ import WeightScreen, { stepWaist, stepWeight } from './WeightScreen';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
+const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 const today = DateFormatter.dateString(DateUtils.now());
 
@@ -147,4 +148,51 @@ describe('the weight screen', () => {
     expect(screen.queryByTestId('weight-stat-weight')).toBeNull();
     expect(screen.getByText('Anbefalt: registrer en gang i uken')).toBeTruthy();
   });
+});
+
+/** The two ways a server turns a registration down: a refusal (200, status "error") and a 500. */
+const FAULTS = [
+  [
+    'a refusal',
+    (target: string) => live.env.server.faults.add({ target, kind: 'refuse', count: 1 }),
+  ],
+  // The client sends a failed request a second time; both fail.
+  ['a 500', (target: string) => live.failTwice({ target, kind: 'status', status: 500 })],
+] as const;
+
+// The form writes the weight and the waist together, or the weight alone when the waist is
+// not tracked; each write has its own way to the server.
+const REGISTRATIONS = [
+  ['the weight and the waist', {}, { weight: '82.5', waist: '91' }],
+  ['the weight alone', { dont_track_waist: true }, { weight: '82.5' }],
+] as const;
+
+describe.each(FAULTS)('a registration answered with %s', (_fault, inject) => {
+  beforeEach(() => jest.mocked(showSnackbar).mockReset());
+
+  it.each(REGISTRATIONS)(
+    'of %s shows the failure and keeps the values on the form',
+    async (_name, properties, typed) => {
+      Object.assign(live.member().properties, properties);
+      const success = jest.spyOn(haptics, 'notification');
+      await open({ initialDate: DateUtils.offsetDate(DateUtils.startOfToday(), -40) });
+      fireEvent.press(screen.getByTestId('weight-stepper-plus'));
+      // From 89.5 cm, three steps of a half: a whole number the stepper shows as it is.
+      if ('waist' in typed) {
+        for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('waist-stepper-plus'));
+      }
+      const diary = () =>
+        JSON.stringify(live.env.server.store.diary.registrationsOf(live.member().userId));
+      const before = diary();
+      inject('AddEntry');
+      fireEvent.press(screen.getByTestId('weight-register'));
+      await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
+      // The busy state is over, and nothing claims the values were registered.
+      await screen.findByText(/^Registrer for/);
+      expect(value('weight-stepper')).toHaveTextContent(typed.weight);
+      if ('waist' in typed) expect(value('waist-stepper')).toHaveTextContent(typed.waist);
+      expect(success).not.toHaveBeenCalledWith('success');
+      expect(diary()).toBe(before);
+    },
+  );
 });
