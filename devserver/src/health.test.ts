@@ -9,10 +9,17 @@ beforeEach(async () => {
 });
 
 const DAY = '2026-12-30';
+// The demo member's own workouts move with today's date and may fall on DAY: only what a
+// device sent (a workout with its uuid, the day's steps and energy) is the sync's.
+const fromDevice = (r: { tag: string; data: string }) =>
+  r.tag !== 'exercise' || JSON.parse(r.data).uuid !== undefined;
 const mine = (tag: string) =>
   env.server.store
     .registrationsOf(1001)
-    .filter((r) => r.tag === tag && r.category === 'exercise' && r.dateTime.startsWith(DAY));
+    .filter(
+      (r) =>
+        r.tag === tag && r.category === 'exercise' && r.dateTime.startsWith(DAY) && fromDevice(r),
+    );
 
 async function sync(data: string) {
   const response = await nodeFetch(`${env.url}/api/`, {

@@ -70,8 +70,14 @@ describe('a day sync', () => {
       { dateFrom: '2026-12-28', dateTo: '2027-01-03' },
     ]);
     // The server read the wire form and registered each item.
+    // The demo member's own workouts move with today's date and may fall on this day: only a
+    // workout with a device's uuid is the sync's.
     const onTheDay = (tag: string) =>
-      registrations(tag).filter((r) => r.dateTime.startsWith('2026-12-30'));
+      registrations(tag).filter(
+        (r) =>
+          r.dateTime.startsWith('2026-12-30') &&
+          (tag !== 'exercise' || JSON.parse(r.data).uuid !== undefined),
+      );
     expect(onTheDay('steps').map((r) => JSON.parse(r.data).numSteps)).toEqual([1235]);
     expect(onTheDay('exercise')).toEqual([
       expect.objectContaining({ calories: 1235, description: "Løp 'rask'  ut" }),
