@@ -48,6 +48,12 @@ export type RangeName = keyof typeof RANGES;
 /** The most registrations one member may have on one day. */
 export const MAX_REGISTRATIONS_PER_DAY = 500;
 
+/**
+ * The most registrations one member may keep in all: some nine years of a busy diary (fifteen
+ * a day), yet one account cannot fill the server's memory.
+ */
+export const MAX_REGISTRATIONS_PER_MEMBER = 50_000;
+
 /** The years a stored day may fall in. */
 export const YEARS = [1900, 2200] as const;
 

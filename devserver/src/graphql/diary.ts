@@ -11,12 +11,7 @@ import {
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import { type GraphQLContext, requireMember } from './context';
 import { dailyCacheData, measurementSummary } from './diaryCache';
-import {
-  calendarDay,
-  fitsText,
-  MAX_REGISTRATIONS_PER_DAY,
-  registrationFieldsValid,
-} from '../validation';
+import { calendarDay, fitsText, registrationFieldsValid } from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -36,9 +31,9 @@ function normaliseDateTime(value: unknown): string | undefined {
   return `${dayText(day)}T${timeOfDay(raw)}`;
 }
 
-/** Whether the member's day has room for `count` more registrations. */
+/** Whether the member's diary, and that day of it, has room for `count` more registrations. */
 function roomOnDay(ctx: GraphQLContext, member: Member, day: string, count: number): boolean {
-  return registrationsOfDay(ctx, member, day).length + count <= MAX_REGISTRATIONS_PER_DAY;
+  return ctx.server.store.diary.hasRoom(member.userId, count, new Array<string>(count).fill(day));
 }
 
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
@@ -52,8 +47,8 @@ function matches(registration: Registration, args: Args): boolean {
 
 function registrationsOfDay(ctx: GraphQLContext, member: Member, day: string, args: Args = {}) {
   return ctx.server.store.diary
-    .registrationsOf(member.userId)
-    .filter((r) => dayOf(r.dateTime) === day && matches(r, args));
+    .registrationsOfDay(member.userId, day)
+    .filter((r) => matches(r, args));
 }
 
 function rangeDays(from: Date, to: Date): string[] {
@@ -89,11 +84,10 @@ export const diaryResolvers = {
   },
   Diary: {
     diaryRegistration: (member: Member, args: Args, ctx: GraphQLContext) => {
-      let list = ctx.server.store.diary
-        .registrationsOf(member.userId)
-        .filter((r) => matches(r, args));
       const date = parseDay(text(args.date));
-      if (date) list = list.filter((r) => dayOf(r.dateTime) === dayText(date));
+      let list = date
+        ? registrationsOfDay(ctx, member, dayText(date), args)
+        : ctx.server.store.diary.registrationsOf(member.userId).filter((r) => matches(r, args));
       const from = normaliseDateTime(args.dateFrom);
       const to = normaliseDateTime(args.dateTo);
       // A bare end day counts to its last second; a start without an end names that one day.
@@ -176,7 +170,9 @@ export const diaryResolvers = {
         if (day && day !== dayOf(existing.dateTime) && !roomOnDay(ctx, member, day, 1)) {
           return FAILURE;
         }
-        Object.assign(existing, fields, { lastModified: dateTimeText(new Date()) });
+        const { dateTime: moved, ...rest } = fields;
+        if (moved) diary.registrations.move(existing, moved);
+        Object.assign(existing, rest, { lastModified: dateTimeText(new Date()) });
         return { status: 'success', registrationId: existing.registrationId };
       }
       if (!fields.category || !fields.tag || !fields.dateTime) return FAILURE;
@@ -185,8 +181,8 @@ export const diaryResolvers = {
       if (fields.category === 'food' && fields.tag === 'extras') {
         const day = dayOf(fields.dateTime);
         const kept = diary
-          .registrationsOf(member.userId)
-          .find((r) => r.category === 'food' && r.tag === 'extras' && dayOf(r.dateTime) === day);
+          .registrationsOfDay(member.userId, day)
+          .find((r) => r.category === 'food' && r.tag === 'extras');
         if (kept) {
           kept.data = fields.data ?? kept.data;
           kept.lastModified = dateTimeText(new Date());
@@ -282,20 +278,36 @@ export const diaryResolvers = {
     },
     toggleMealPlanEaten: (member: Member, args: Args, ctx: GraphQLContext) => {
       const diary = ctx.server.store.diary;
-      const ids = (Array.isArray(args.registrationsIds) ? args.registrationsIds : []).filter(
-        (id): id is number => typeof id === 'number',
-      );
-      const eatenFor = (planId: number) =>
-        diary.registrationsOf(member.userId).filter((r) => {
-          if (r.category !== 'food') return false;
-          const data = readJsonText(r.data);
-          return isRecord(data) && data.mealplanId === planId;
-        });
-      for (const id of ids) {
-        const plan = diary.registrations.get(id);
-        if (!plan || plan.userId !== member.userId || plan.category !== 'mealplan') continue;
-        const existing = eatenFor(id);
-        if (args.eaten === true && existing.length === 0) {
+      const ids: unknown[] = Array.isArray(args.registrationsIds) ? args.registrationsIds : [];
+      // Each id must name one of the member's planned meals; one that does not (another
+      // member's, gone, or no plan entry) refuses the whole call, before anything changes.
+      const plans = ids.map((id) => (typeof id === 'number' ? diary.registrations.get(id) : null));
+      if (!plans.every((p) => p && p.userId === member.userId && p.category === 'mealplan')) {
+        return FAILURE;
+      }
+      // The eaten mark is a food registration naming the planned meal in its data; one pass
+      // over the member's diary finds the marks of every plan named.
+      const marks = new Map<unknown, Registration[]>();
+      for (const r of diary.registrationsOf(member.userId)) {
+        if (r.category !== 'food' || !r.data.includes('mealplanId')) continue;
+        const data = readJsonText(r.data);
+        if (!isRecord(data) || data.mealplanId === undefined) continue;
+        marks.set(data.mealplanId, [...(marks.get(data.mealplanId) ?? []), r]);
+      }
+      const eatenFor = (plan: Registration) => marks.get(plan.registrationId) ?? [];
+      const unique = [...new Set(plans as Registration[])];
+      if (args.eaten === true) {
+        const missing = unique.filter((plan) => eatenFor(plan).length === 0);
+        if (
+          !diary.hasRoom(
+            member.userId,
+            missing.length,
+            missing.map((p) => dayOf(p.dateTime)),
+          )
+        ) {
+          return FAILURE;
+        }
+        for (const plan of missing) {
           const data = readJsonText(plan.data);
           diary.addRegistration(member.userId, {
             category: 'food',
@@ -303,10 +315,15 @@ export const diaryResolvers = {
             dateTime: `${dayOf(plan.dateTime)}T00:00:00`,
             description: plan.description,
             calories: plan.calories,
-            data: JSON.stringify({ ...(isRecord(data) ? data : {}), mealplanId: id }),
+            data: JSON.stringify({
+              ...(isRecord(data) ? data : {}),
+              mealplanId: plan.registrationId,
+            }),
           });
-        } else if (args.eaten === false) {
-          for (const r of existing) diary.registrations.delete(r.registrationId);
+        }
+      } else if (args.eaten === false) {
+        for (const plan of unique) {
+          for (const r of eatenFor(plan)) diary.registrations.delete(r.registrationId);
         }
       }
       return SUCCESS;

@@ -156,16 +156,16 @@ export const exerciseResolvers = {
       }
       const diary = ctx.server.store.diary;
       const key = dayText(date);
-      for (const registration of diary.registrationsOf(member.userId)) {
-        if (
-          registration.category === 'exercise' &&
-          registration.tag === 'steps' &&
-          registration.dateTime.startsWith(key) &&
-          dataOf(registration).source === source
-        ) {
-          diary.registrations.delete(registration.registrationId);
-        }
-      }
+      const replaced = diary
+        .registrationsOfDay(member.userId, key)
+        .filter(
+          (registration) =>
+            registration.category === 'exercise' &&
+            registration.tag === 'steps' &&
+            dataOf(registration).source === source,
+        );
+      if (!replaced.length && !diary.hasRoom(member.userId, 1, [key])) return FAILURE;
+      for (const registration of replaced) diary.registrations.delete(registration.registrationId);
       diary.addRegistration(member.userId, {
         category: 'exercise',
         tag: 'steps',

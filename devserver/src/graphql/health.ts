@@ -11,6 +11,7 @@ import {
 } from '../validation';
 
 type Args = Record<string, unknown>;
+type NewRegistration = Omit<Registration, 'registrationId' | 'userId' | 'lastModified'>;
 
 const WORKOUT_DATA = '"data":"{';
 
@@ -112,14 +113,33 @@ function dataOf(registration: Registration): Record<string, unknown> {
 /**
  * Our rules for device data: one "steps" and one "activeenergy" registration per day and
  * source, each sync replacing the one before; a workout replaces the one of the same `uuid`
- * (one without a `uuid` is always added). Items that are not readable are left out.
+ * (one without a `uuid` is always added). Items that are not readable are left out. The
+ * whole sync is worked out first and written only when the diary has room for what it adds.
  */
 export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: unknown): boolean {
   if (!isRecord(payload) || !syncValid(payload)) return false;
   const diary = ctx.server.store.diary;
-  const mine = () => diary.registrationsOf(member.userId);
-  const remove = (match: (r: Registration) => boolean) => {
-    for (const r of mine().filter(match)) diary.registrations.delete(r.registrationId);
+  const doomed = new Set<Registration>();
+  // Keyed by what a later item of the same sync replaces; a workout without a uuid by itself.
+  const added = new Map<string, NewRegistration>();
+  const add = (key: string, registration: NewRegistration) => {
+    added.delete(key);
+    added.set(key, registration);
+  };
+
+  // The member's daily device counts by tag, day and source, each day read once.
+  const counts = new Map<string, Registration[]>();
+  const readDays = new Set<string>();
+  const countsOf = (tag: string, day: string, source: string) => {
+    if (!readDays.has(day)) {
+      readDays.add(day);
+      for (const r of diary.registrationsOfDay(member.userId, day)) {
+        if (r.category !== 'exercise') continue;
+        const key = JSON.stringify([r.tag, day, dataOf(r).source]);
+        counts.set(key, [...(counts.get(key) ?? []), r]);
+      }
+    }
+    return counts.get(JSON.stringify([tag, day, source])) ?? [];
   };
 
   const daily = (tag: string, items: unknown, amountKey: string) => {
@@ -128,14 +148,8 @@ export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: un
       const amount = wholeNumber(item[amountKey]);
       const source = typeof item.source === 'string' ? item.source : '';
       if (!day || amount === undefined) continue;
-      remove(
-        (r) =>
-          r.category === 'exercise' &&
-          r.tag === tag &&
-          r.dateTime.startsWith(day) &&
-          dataOf(r).source === source,
-      );
-      diary.addRegistration(member.userId, {
+      for (const r of countsOf(tag, day, source)) doomed.add(r);
+      add(JSON.stringify([tag, day, source]), {
         category: 'exercise',
         tag,
         dateTime: `${day}T12:00:00`,
@@ -148,7 +162,20 @@ export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: un
   daily('steps', payload.steps, 'numSteps');
   daily('activeenergy', payload.activeEnergy, 'activeEnergy');
 
-  for (const item of list(payload.workout)) {
+  // The member's workouts by uuid, read once for the whole sync.
+  let byUuid: Map<unknown, Registration[]> | undefined;
+  const workoutsOf = (uuid: string) => {
+    if (!byUuid) {
+      byUuid = new Map();
+      for (const r of diary.registrationsOf(member.userId)) {
+        if (r.category !== 'exercise' || r.tag !== 'exercise') continue;
+        const id = dataOf(r).uuid;
+        if (id !== undefined) byUuid.set(id, [...(byUuid.get(id) ?? []), r]);
+      }
+    }
+    return byUuid.get(uuid) ?? [];
+  };
+  list(payload.workout).forEach((item, index) => {
     const day = dayOf(item.date_time);
     let record: unknown;
     try {
@@ -156,12 +183,11 @@ export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: un
     } catch {
       record = undefined;
     }
-    if (!day || !isRecord(record)) continue;
+    if (!day || !isRecord(record)) return;
     const uuid = typeof record.uuid === 'string' && record.uuid ? record.uuid : undefined;
-    if (uuid)
-      remove((r) => r.category === 'exercise' && r.tag === 'exercise' && dataOf(r).uuid === uuid);
+    if (uuid) for (const r of workoutsOf(uuid)) doomed.add(r);
     const activity = record.activity;
-    diary.addRegistration(member.userId, {
+    add(uuid ? JSON.stringify(['workout', uuid]) : `#${index}`, {
       category: 'exercise',
       tag: 'exercise',
       dateTime: `${day}T12:00:00`,
@@ -170,7 +196,17 @@ export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: un
       calories: wholeNumber(item.calories) ?? 0,
       data: JSON.stringify(record),
     });
-  }
+  });
+
+  // Room is what the sync adds beyond what it replaces, for the member and for each day.
+  const perDay = new Map<string, number>();
+  const tally = (dateTime: string, n: number) =>
+    perDay.set(dateTime.slice(0, 10), (perDay.get(dateTime.slice(0, 10)) ?? 0) + n);
+  for (const r of added.values()) tally(r.dateTime, 1);
+  for (const r of doomed) tally(r.dateTime, -1);
+  if (!diary.hasRoom(member.userId, added.size - doomed.size, perDay)) return false;
+  for (const r of doomed) diary.registrations.delete(r.registrationId);
+  for (const registration of added.values()) diary.addRegistration(member.userId, registration);
   return true;
 }
 

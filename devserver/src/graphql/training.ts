@@ -79,12 +79,12 @@ export const trainingResolvers = {
       if (list.length > MAX_BULK_ENTRIES) return FAILURE;
       const entries = list.map(bulkEntryOf);
       if (entries.some((entry) => entry === undefined)) return FAILURE;
+      const diary = ctx.server.store.diary;
+      const days = (entries as NewRegistration[]).map((entry) => entry.dateTime.slice(0, 10));
+      if (!diary.hasRoom(member.userId, entries.length, days)) return FAILURE;
       let registrationId: number | null = null;
       for (const entry of entries as NewRegistration[]) {
-        registrationId = ctx.server.store.diary.addRegistration(
-          member.userId,
-          entry,
-        ).registrationId;
+        registrationId = diary.addRegistration(member.userId, entry).registrationId;
       }
       return { status: 'success', registrationId };
     },

@@ -6,6 +6,7 @@ import { type DiarySeed, type EntrySeed, entryFromSeed } from './diarySeed';
 import { jsonRecord, readFixture } from './fixtures';
 import type { KitchenStore } from './kitchen';
 import type { Member, MemberStore } from './members';
+import { MAX_REGISTRATIONS_PER_DAY, MAX_REGISTRATIONS_PER_MEMBER } from '../validation';
 
 /**
  * The food diary: each member's registrations and saved groups (fixtures/diary.json), their
@@ -99,11 +100,101 @@ interface OwnItemsSeed {
   >;
 }
 
+const byTime = (a: Registration, b: Registration) =>
+  a.dateTime.localeCompare(b.dateTime) || a.registrationId - b.registrationId;
+
+/** One member's registrations by day, and all of them in diary order once asked for. */
+interface MemberRows {
+  days: Map<string, Map<number, Registration>>;
+  /** The day each registration is filed under, so a delete finds its row. */
+  dayOf: Map<number, string>;
+  sorted?: Registration[];
+}
+
+/**
+ * The registrations by id, filed under their member and day as well: a member's read or
+ * write looks only at that member's rows (a day's write at that day's), so what it costs
+ * grows with the member's own diary, never with everyone's. A registration moves to another
+ * day through `move`, which files it anew.
+ */
+export class RegistrationTable extends Map<number, Registration> {
+  private readonly byMember = new Map<number, MemberRows>();
+
+  override set(id: number, registration: Registration): this {
+    if (super.has(id)) this.unfile(id);
+    super.set(id, registration);
+    let rows = this.byMember.get(registration.userId);
+    if (!rows) {
+      rows = { days: new Map(), dayOf: new Map() };
+      this.byMember.set(registration.userId, rows);
+    }
+    const day = registration.dateTime.slice(0, 10);
+    const onDay = rows.days.get(day);
+    if (onDay) onDay.set(id, registration);
+    else rows.days.set(day, new Map([[id, registration]]));
+    rows.dayOf.set(id, day);
+    rows.sorted = undefined;
+    return this;
+  }
+
+  override delete(id: number): boolean {
+    if (!super.has(id)) return false;
+    this.unfile(id);
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    super.clear();
+    this.byMember.clear();
+  }
+
+  private unfile(id: number): void {
+    const rows = this.byMember.get(super.get(id)!.userId);
+    const day = rows?.dayOf.get(id);
+    if (!rows || day === undefined) return;
+    const onDay = rows.days.get(day)!;
+    onDay.delete(id);
+    if (onDay.size === 0) rows.days.delete(day);
+    rows.dayOf.delete(id);
+    rows.sorted = undefined;
+  }
+
+  /** Gives the registration another date-time, filed under its new day. */
+  move(registration: Registration, dateTime: string): void {
+    registration.dateTime = dateTime;
+    if (super.get(registration.registrationId) === registration) {
+      this.set(registration.registrationId, registration);
+    }
+  }
+
+  /** The member's registrations by date-time (then id); a new list on each call. */
+  ofMember(userId: number): Registration[] {
+    const rows = this.byMember.get(userId);
+    if (!rows) return [];
+    rows.sorted ??= [...rows.dayOf.keys()].map((id) => super.get(id)!).sort(byTime);
+    return [...rows.sorted];
+  }
+
+  /** The member's registrations of one day ("YYYY-MM-DD") by date-time (then id). */
+  ofDay(userId: number, day: string): Registration[] {
+    const onDay = this.byMember.get(userId)?.days.get(day);
+    return onDay ? [...onDay.values()].sort(byTime) : [];
+  }
+
+  countOf(userId: number): number {
+    return this.byMember.get(userId)?.dayOf.size ?? 0;
+  }
+
+  countOnDay(userId: number, day: string): number {
+    return this.byMember.get(userId)?.days.get(day)?.size ?? 0;
+  }
+}
+
 /** Lower case, accents kept (æ, ø, å are letters of their own). */
 const normalise = (text: string) => text.trim().toLocaleLowerCase('nb');
 
 export class DiaryStore {
-  registrations = new Map<number, Registration>();
+  readonly registrations = new RegistrationTable();
   customGroups = new Map<number, CustomGroup>();
   ownFoods = new Map<number, OwnItem>();
   ownRecipes = new Map<number, OwnRecipe>();
@@ -126,8 +217,8 @@ export class DiaryStore {
 
   /** Forgets the registrations and saved groups of a deleted member. */
   forgetMember(userId: number): void {
-    for (const [id, registration] of this.registrations) {
-      if (registration.userId === userId) this.registrations.delete(id);
+    for (const registration of this.registrations.ofMember(userId)) {
+      this.registrations.delete(registration.registrationId);
     }
     for (const [id, group] of this.customGroups) {
       if (group.userId === userId) this.customGroups.delete(id);
@@ -137,15 +228,53 @@ export class DiaryStore {
   // --- registrations and saved groups --------------------------------------------------------
 
   registrationsOf(userId: number): Registration[] {
-    return [...this.registrations.values()]
-      .filter((r) => r.userId === userId)
-      .sort((a, b) => a.dateTime.localeCompare(b.dateTime) || a.registrationId - b.registrationId);
+    return this.registrations.ofMember(userId);
   }
 
+  /** The member's registrations of one day ("YYYY-MM-DD"). */
+  registrationsOfDay(userId: number, day: string): Registration[] {
+    return this.registrations.ofDay(userId, day);
+  }
+
+  /**
+   * Whether the member's diary has room for `count` more registrations within the caps of a
+   * member and a day: `days` names the day of each new one (a day named twice takes two), or
+   * gives how many each day gains.
+   */
+  hasRoom(
+    userId: number,
+    count: number,
+    days: readonly string[] | ReadonlyMap<string, number> = [],
+  ): boolean {
+    if (this.registrations.countOf(userId) + count > MAX_REGISTRATIONS_PER_MEMBER) return false;
+    let perDay: ReadonlyMap<string, number>;
+    if (Array.isArray(days)) {
+      const tally = new Map<string, number>();
+      for (const day of days) tally.set(day, (tally.get(day) ?? 0) + 1);
+      perDay = tally;
+    } else {
+      perDay = days as ReadonlyMap<string, number>;
+    }
+    for (const [day, added] of perDay) {
+      if (added <= 0) continue;
+      if (this.registrations.countOnDay(userId, day) + added > MAX_REGISTRATIONS_PER_DAY) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /**
+   * Adds a registration. Each write checks `hasRoom` first and answers a full diary with its
+   * refusal; this holds the member's cap should one forget to.
+   */
   addRegistration(
     userId: number,
     fields: Omit<Registration, 'registrationId' | 'userId' | 'lastModified'>,
   ): Registration {
+    if (this.registrations.countOf(userId) >= MAX_REGISTRATIONS_PER_MEMBER) {
+      throw new RangeError('The member’s diary is full');
+    }
     const registration: Registration = {
       ...fields,
       registrationId: this.nextRegistrationId++,

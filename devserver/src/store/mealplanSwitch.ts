@@ -1,7 +1,7 @@
 import { addDays, dayText } from './dates';
 import type { DiaryStore } from './diary';
 import type { KitchenStore } from './kitchen';
-import { writeMealplanRegistrations } from './mealplan';
+import { MEALPLAN_MEALS, writeMealplanRegistrations } from './mealplan';
 import type { Member } from './members';
 
 /**
@@ -44,7 +44,7 @@ const DAYS_AHEAD = 14;
 
 /**
  * Makes {kcal, type} the member's one active plan and writes its planned meals. Gives false,
- * changing nothing, for a kcal menu the programme does not have.
+ * changing nothing, for a kcal menu the programme does not have or a diary that is full.
  */
 export function activateMealplan(
   diary: DiaryStore,
@@ -54,6 +54,10 @@ export function activateMealplan(
   today: Date,
 ): boolean {
   if (!Object.hasOwn(MENU_DAILY_KCAL, plan.kcal)) return false;
+  // Room for every meal of every planned day, a voucher meal among them, or no switch at all.
+  if (!diary.hasRoom(member.userId, (DAYS_BACK + DAYS_AHEAD + 1) * (MEALPLAN_MEALS.length + 1))) {
+    return false;
+  }
   const dailyKcal = MENU_DAILY_KCAL[plan.kcal];
   const type = plan.type || APP_PLAN_TYPE;
   // Another switch-on replaces the planned meals still ahead, so they follow the new menu.
