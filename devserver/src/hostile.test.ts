@@ -17,7 +17,8 @@ beforeEach(async () => {
 });
 
 const MEMBER = 1001;
-const MB = 'x'.repeat(1024 * 1024);
+/** Past every text limit, yet within a GraphQL body. */
+const HALF_MB = 'x'.repeat(512 * 1024);
 
 async function gql(query: string, variables: Record<string, unknown> = {}, bearer = token) {
   const response = await nodeFetch(`${env.url}/api/`, {
@@ -114,8 +115,8 @@ describe('hostile writes are refused and store nothing', () => {
     ['data that is null', REGISTER, food({ data: 'null' })],
     ['data that is a list', REGISTER, food({ data: '[1]' })],
     ['data that is a text', REGISTER, food({ data: '"str"' })],
-    ['a 1 MB description', REGISTER, food({ description: MB })],
-    ['a 1 MB tag', REGISTER, food({ tag: MB })],
+    ['a 512 KB description', REGISTER, food({ description: HALF_MB })],
+    ['a 512 KB tag', REGISTER, food({ tag: HALF_MB })],
     ['steps past any day’s walk', STEPS, { date: '2026-06-01', numSteps: 2_147_483_647 }],
     ['negative steps', STEPS, { date: '2026-06-01', numSteps: -1 }],
     ['steps on 2026-02-30', STEPS, { date: '2026-02-30', numSteps: 100 }],
@@ -161,34 +162,34 @@ describe('hostile writes are refused and store nothing', () => {
     ],
     ['an own food with 1e308 protein', SAVE_FOOD, ownFood({ protein: 1e308 })],
     ['an own food with negative kcal', SAVE_FOOD, ownFood({ kcal: -100 })],
-    ['an own food with a 1 MB name', SAVE_FOOD, ownFood({ name: MB })],
-    ['an own food with a 1 MB barcode', SAVE_FOOD, ownFood({ barcode: MB })],
-    ['an own recipe with a 1 MB name', SAVE_RECIPE, { name: MB }],
+    ['an own food with a 512 KB name', SAVE_FOOD, ownFood({ name: HALF_MB })],
+    ['an own food with a 512 KB barcode', SAVE_FOOD, ownFood({ barcode: HALF_MB })],
+    ['an own recipe with a 512 KB name', SAVE_RECIPE, { name: HALF_MB }],
     [
-      'an own recipe with 1 MB of data',
+      'an own recipe with 512 KB of data',
       SAVE_RECIPE,
-      { name: 'Suppe', data: JSON.stringify({ t: MB }) },
+      { name: 'Suppe', data: JSON.stringify({ t: HALF_MB }) },
     ],
     ['an own recipe with negative kcal', SAVE_RECIPE, { name: 'Suppe', kcal: -1 }],
     [
-      'a 1 MB property value',
+      'a 512 KB property value',
       'mutation ($v: String) { user { setProperties(key: "note", value: $v) { status } } }',
-      { v: MB },
+      { v: HALF_MB },
     ],
     [
-      'a 1 MB property name',
+      'a 512 KB property name',
       'mutation ($k: String) { user { setProperties(key: $k, value: "1") { status } } }',
-      { k: MB },
+      { k: HALF_MB },
     ],
     [
-      'a 1 MB push token',
+      'a 512 KB push token',
       'mutation ($t: JSONString) { user { saveTokens(token: $t) { status } } }',
-      { t: JSON.stringify({ token: MB }) },
+      { t: JSON.stringify({ token: HALF_MB }) },
     ],
     [
-      'a 1 MB meal name',
+      'a 512 KB meal name',
       'mutation ($n: String!) { diary { saveEntriesAsCustomGroup(date: "2026-06-01T00:00:00", name: $n, category: "food") { status } } }',
-      { n: MB },
+      { n: HALF_MB },
     ],
     [
       'a device day of 2,147,483,657 steps',
@@ -324,8 +325,8 @@ describe('the REST and chat routes', () => {
     ['null', null],
     ['a list', [1]],
     ['a text', 'str'],
-    ['a 1 MB name', { ...valid, first_name: MB }],
-    ['a 1 MB password', { ...valid, password: MB }],
+    ['a 512 KB name', { ...valid, first_name: HALF_MB }],
+    ['a 512 KB password', { ...valid, password: HALF_MB }],
     ['an address past 254 characters', { ...valid, email: `${'a'.repeat(250)}@vikra.no` }],
   ])('refuses a sign-up of %s', async (_name, input) => {
     const before = storeSnapshot();

@@ -35,10 +35,27 @@ export function parseJsonBody(body: Buffer): unknown {
   }
 }
 
-export function readBody(req: IncomingMessage, limitBytes = 20 * 1024 * 1024): Promise<Buffer> {
+/** What came of a request's body: its start up to what is kept, and its whole size. */
+export interface ReadBody {
+  body: Buffer;
+  /** Bytes received in all; more than the kept ones when the body is larger than `keepBytes`. */
+  size: number;
+}
+
+/**
+ * Reads a request's body, keeping at most `keepBytes` of it and letting the rest pass
+ * unkept, so a body larger than its route takes is answered (not cut off) without holding
+ * it; past `limitBytes` the request is dropped.
+ */
+export function readBody(
+  req: IncomingMessage,
+  keepBytes = Number.POSITIVE_INFINITY,
+  limitBytes = 20 * 1024 * 1024,
+): Promise<ReadBody> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let kept = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limitBytes) {
@@ -46,9 +63,13 @@ export function readBody(req: IncomingMessage, limitBytes = 20 * 1024 * 1024): P
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (kept < keepBytes) {
+        const part = chunk.length > keepBytes - kept ? chunk.subarray(0, keepBytes - kept) : chunk;
+        chunks.push(part);
+        kept += part.length;
+      }
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve({ body: Buffer.concat(chunks), size }));
     req.on('error', reject);
   });
 }

@@ -48,6 +48,10 @@ describe('the REST recipe search', () => {
   it('gives at most per_page hits, 20 without one', async () => {
     expect((await search('term=e&per_page=3')).recipes).toHaveLength(3);
     expect((await search('term=')).recipes).toHaveLength(20);
-    expect((await search('term=&per_page=tjue')).recipes).toHaveLength(20);
+  });
+
+  it.each(['-1', '0', 'tjue', '2.5', ''])('refuses per_page=%s as a bad query', async (value) => {
+    const response = await nodeFetch(`${env.url}/recipes/search?term=e&per_page=${value}`);
+    expect(response.status).toBe(422);
   });
 });

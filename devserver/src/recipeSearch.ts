@@ -16,10 +16,14 @@ export interface RecipeSearchHit {
   kcal_100g: unknown;
 }
 
-function perPage(value: string | null): number {
-  const n = Number(value);
-  if (value === null || !Number.isInteger(n) || n < 0) return DEFAULT_PER_PAGE;
-  return Math.min(MAX_PER_PAGE, n);
+/**
+ * The hits a page holds: 20 without `per_page`, at most 50; undefined for a `per_page` that is
+ * no whole number from 1 ("-1", "abc", "2.5", empty), which the search refuses.
+ */
+function perPage(value: string | null): number | undefined {
+  if (value === null) return DEFAULT_PER_PAGE;
+  if (!/^\d{1,9}$/.test(value) || Number(value) < 1) return undefined;
+  return Math.min(MAX_PER_PAGE, Number(value));
 }
 
 function pictureOf(recipe: Recipe): { url: string } | undefined {
@@ -64,10 +68,23 @@ export const recipeSearchRoutes: RestRoute[] = [
     public: true,
     handler: ({ res, url }, server) => {
       const params = url.searchParams;
+      const limit = perPage(params.get('per_page'));
+      if (limit === undefined) {
+        sendJson(res, 422, {
+          detail: [
+            {
+              loc: ['query', 'per_page'],
+              msg: 'per_page must be a whole number from 1',
+              type: 'value_error',
+            },
+          ],
+        });
+        return;
+      }
       const recipes = searchRecipeCatalogue(server.store.kitchen.recipes, {
         term: params.get('term') ?? '',
         category: params.get('category') ?? '',
-        limit: perPage(params.get('per_page')),
+        limit,
       });
       sendJson(res, 200, { recipes });
     },

@@ -4,7 +4,7 @@ import type { RequestContext } from './http';
 import { parseJsonBody, sendJson } from './http';
 import type { DevServer } from './server';
 import { hashPassword } from './store/members';
-import { fitsText, readableEmail } from './validation';
+import { cleanName, fitsText, normalAddress, readableEmail } from './validation';
 
 export type RestHandler = (ctx: RequestContext, server: DevServer) => void | Promise<void>;
 
@@ -69,9 +69,10 @@ export const restRoutes: RestRoute[] = [
     public: true,
     handler: async ({ res, body }, server) => {
       const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
-      const email = text(input.email).trim();
+      // Stored as compared: in NFKC form, so a look-alike of an address is that address.
+      const email = normalAddress(input.email) ?? '';
       const password = text(input.password);
-      const firstName = text(input.first_name).trim();
+      const firstName = cleanName(input.first_name);
       const postalCode = text(input.postal_code).trim();
       if (postalCode && !/^\d{4}$/.test(postalCode)) {
         sendJson(res, 400, { message: 'Ugyldig postnummer', status: 'error' });
@@ -81,8 +82,7 @@ export const restRoutes: RestRoute[] = [
         !readableEmail(email) ||
         password.length < 6 ||
         !fitsText(password, 'password') ||
-        !firstName ||
-        !fitsText(firstName, 'name')
+        !firstName
       ) {
         sendJson(res, 400, { message: 'Ugyldig registrering', status: 'error' });
         return;

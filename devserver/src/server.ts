@@ -135,6 +135,9 @@ export function describeGraphQLRequest(payload: unknown): OperationInfo {
   return { operationName: name, access: isPublic ? 'public' : 'member' };
 }
 
+/** What an upload's operations part larger than a GraphQL body may be reads as. */
+const OVERSIZED = Symbol('oversized');
+
 /** The "operations" field of a GraphQL multipart request (picture uploads). */
 function multipartOperations(body: Buffer, contentType: string): unknown {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
@@ -144,9 +147,9 @@ function multipartOperations(body: Buffer, contentType: string): unknown {
     if (/name="operations"/i.test(part)) {
       const start = part.indexOf('\r\n\r\n');
       if (start < 0) return undefined;
-      const json = Buffer.from(part.slice(start + 4).replace(/\r\n$/, ''), 'latin1').toString(
-        'utf8',
-      );
+      const raw = part.slice(start + 4).replace(/\r\n$/, '');
+      if (raw.length > GRAPHQL_BODY_LIMIT) return OVERSIZED;
+      const json = Buffer.from(raw, 'latin1').toString('utf8');
       try {
         return JSON.parse(json);
       } catch {
@@ -155,6 +158,22 @@ function multipartOperations(body: Buffer, contentType: string): unknown {
     }
   }
   return undefined;
+}
+
+/**
+ * The largest GraphQL body (JSON) the server reads: far above any document of the app with its
+ * variables, while a body of many megabytes would hold every other request while it is parsed.
+ * An upload's operations part is held to it too.
+ */
+export const GRAPHQL_BODY_LIMIT = 1024 * 1024;
+
+/** Whether a request's variables are more than any operation takes. */
+function tooManyVariables(payload: unknown): boolean {
+  const variables = (payload as { variables?: unknown } | undefined)?.variables;
+  if (typeof variables !== 'object' || variables === null) return false;
+  let count = 0;
+  for (const _ in variables) if (++count > GRAPHQL_LIMITS.variables) return true;
+  return false;
 }
 
 function graphqlPayload(ctx: RequestContext): unknown {
@@ -284,7 +303,14 @@ export class DevServer {
       return;
     }
 
-    const body = await readBody(req);
+    const isGraphQL = url.pathname === GRAPHQL_PATH || url.pathname === '/api';
+    const isUpload = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+    // A GraphQL body is parsed whole (by the gate, the log and the GraphQL server) before
+    // anything could refuse it: past its cap only its start is kept, for the log, and the
+    // request is answered 413 unparsed.
+    const capped = isGraphQL && !isUpload;
+    const received = await readBody(req, capped ? GRAPHQL_BODY_LIMIT + 1 : undefined);
+    const body = received.body;
     const ctx: RequestContext = { req, res, url, body };
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
@@ -304,7 +330,6 @@ export class DevServer {
     };
     if (serveMedia(media)) return;
 
-    const isGraphQL = url.pathname === GRAPHQL_PATH || url.pathname === '/api';
     const route = isGraphQL ? undefined : this.findRoute(req.method ?? 'GET', url.pathname);
     const isService = isGraphQL || route !== undefined || url.pathname.startsWith(CHAT_PREFIX);
     if (!isService) {
@@ -312,7 +337,11 @@ export class DevServer {
       return;
     }
 
-    const operation = isGraphQL ? describeGraphQLRequest(graphqlPayload(ctx)) : undefined;
+    const oversized = capped && received.size > GRAPHQL_BODY_LIMIT;
+    const read = isGraphQL && !oversized ? graphqlPayload(ctx) : undefined;
+    const tooLarge = oversized || read === OVERSIZED;
+    const payload = tooLarge ? undefined : read;
+    const operation = isGraphQL && !tooLarge ? describeGraphQLRequest(payload) : undefined;
     const entry = this.log.add({
       method: req.method ?? 'GET',
       path: url.pathname,
@@ -328,6 +357,18 @@ export class DevServer {
       console.log(`[devserver] ${req.method} ${url.pathname} ${operation?.operationName ?? ''}`);
     }
 
+    if (tooLarge) {
+      sendJson(res, 413, {
+        errors: [{ message: `The request body is larger than ${GRAPHQL_BODY_LIMIT} bytes` }],
+      });
+      return;
+    }
+    if (isGraphQL && tooManyVariables(payload)) {
+      sendJson(res, 400, {
+        errors: [{ message: `A request takes at most ${GRAPHQL_LIMITS.variables} variables` }],
+      });
+      return;
+    }
     if (!isGraphQL && body.length > 0 && !bodyTypeAccepted(route, req)) {
       sendJson(res, 415, { detail: 'Unsupported Media Type' });
       return;

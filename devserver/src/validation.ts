@@ -122,15 +122,20 @@ function rangeOfKey(key: string): RangeName {
 }
 
 /**
- * Whether every number of stored JSON data lies in the range of its key, at any depth; the
- * walk keeps its own list, so no nesting can exhaust the stack.
+ * Whether every number of stored JSON data lies in the range of its key, at any depth, and
+ * every key with a range of its own holds a number (or null, for none): "1e308" as text, a
+ * record or a list there is refused, as the figures worked out from the data read it as a
+ * number. The walk keeps its own list, so no nesting can exhaust the stack.
  */
 export function numbersInRange(value: unknown): boolean {
   const pending: [string, unknown][] = [['', value]];
   for (let item = pending.pop(); item; item = pending.pop()) {
     const [key, current] = item;
+    const range = rangeOfKey(key);
     if (typeof current === 'number') {
-      if (!inRange(current, rangeOfKey(key))) return false;
+      if (!inRange(current, range)) return false;
+    } else if (range !== 'other') {
+      if (current !== null) return false;
     } else if (Array.isArray(current)) {
       for (const element of current) pending.push([key, element]);
     } else if (typeof current === 'object' && current !== null) {
@@ -176,6 +181,54 @@ export function registrationFieldsValid(fields: RegistrationFields): boolean {
       inRange(fields.calories, 'kcal')) &&
     (fields.data === undefined || fields.data === null || dataRecord(fields.data) !== undefined)
   );
+}
+
+/**
+ * Characters a member does not see as such: controls (NUL, line breaks, escapes) and format
+ * characters, the zero-width ones and every bidirectional control (U+202E among them), which
+ * can make one text look like another.
+ */
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}]/u;
+/** A zero-width joiner between two emoji joins them into one the member sees (👩‍🍳). */
+const EMOJI_JOINER = /(?<=\p{Extended_Pictographic}\uFE0F?)\u200D(?=\p{Extended_Pictographic})/gu;
+/** The most UTF-16 units one character a member sees may take, before any counting. */
+const UNITS_PER_CHARACTER = 8;
+
+const characters = new Intl.Segmenter('nb', { granularity: 'grapheme' });
+
+/** How many characters a member sees in a text: "é" written as e and an accent is one. */
+export function visibleLength(text: string): number {
+  let count = 0;
+  for (const _ of characters.segment(text)) count++;
+  return count;
+}
+
+/**
+ * A name as it is stored (a member's first name, an own food, recipe or meal): trimmed and
+ * in its NFKC form, so full-width or otherwise styled letters are the plain ones. Undefined
+ * for a name that is no text, empty, longer than `TEXT_LIMITS.name` characters as a member
+ * sees them, or holds a control or format character (an emoji's joiner aside).
+ */
+export function cleanName(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.length > TEXT_LIMITS.name * UNITS_PER_CHARACTER) {
+    return undefined;
+  }
+  const name = value.normalize('NFKC').trim();
+  if (!name || HIDDEN_CHARACTER.test(name.replace(EMOJI_JOINER, ''))) return undefined;
+  return visibleLength(name) <= TEXT_LIMITS.name ? name : undefined;
+}
+
+/**
+ * An address as it is compared and stored: trimmed and in its NFKC form, so "ｄｅｍｏ@…" is
+ * "demo@…". Undefined for no text, or one holding a control or format character (a
+ * zero-width space would make a second account that looks like the first).
+ */
+export function normalAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.length > TEXT_LIMITS.email * UNITS_PER_CHARACTER) {
+    return undefined;
+  }
+  const address = value.normalize('NFKC').trim();
+  return HIDDEN_CHARACTER.test(address) ? undefined : address;
 }
 
 /** Whether a sign-up address reads as one: one "@", no blanks, a dot inside the domain. */

@@ -11,7 +11,7 @@ import {
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import { type GraphQLContext, requireMember } from './context';
 import { dailyCacheData, measurementSummary } from './diaryCache';
-import { calendarDay, fitsText, registrationFieldsValid } from '../validation';
+import { calendarDay, cleanName, fitsText, registrationFieldsValid } from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -241,8 +241,8 @@ export const diaryResolvers = {
     },
     saveEntriesAsCustomGroup: (member: Member, args: Args, ctx: GraphQLContext) => {
       const date = normaliseDateTime(args.date);
-      const name = text(args.name)?.trim();
-      if (!date || !name || !fitsText(name, 'name')) return FAILURE;
+      const name = cleanName(args.name);
+      if (!date || !name) return FAILURE;
       const entries = registrationsOfDay(ctx, member, dayOf(date), args)
         .filter((r) => r.tag !== 'extras')
         .map(copyEntry);

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 import { authResolvers } from './auth';
 import { barcodeResolvers } from './barcode';
@@ -70,26 +71,56 @@ export function refusable(resolvers: ResolverMap): ResolverMap {
   return out;
 }
 
+/**
+ * A day or date-time travels as text. Given as anything else (a number, a record, a list) it
+ * is refused with the contract's error for a bad variable, not read as no date at all; the
+ * resolvers judge whether the text is a real day.
+ */
+function dateScalar(name: 'Date' | 'DateTime', description: string) {
+  const refuse = (what: string) => {
+    throw new TypeError(`${name} must be a text, ${description}; got ${what}`);
+  };
+  return new GraphQLScalarType({
+    name,
+    description,
+    serialize: (value) => value,
+    parseValue: (value) =>
+      typeof value === 'string'
+        ? value
+        : refuse(value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value),
+    parseLiteral: (node: ValueNode) =>
+      node.kind === Kind.STRING ? node.value : refuse(node.kind.toLowerCase()),
+  });
+}
+
+const SCALARS = {
+  Date: dateScalar('Date', '"YYYY-MM-DD"'),
+  DateTime: dateScalar('DateTime', '"YYYY-MM-DDTHH:mm:ss"'),
+};
+
 export function buildSchema() {
   return createSchema<GraphQLContext>({
     typeDefs: typeDefs(),
-    resolvers: refusable(
-      mergeResolvers(
-        authResolvers,
-        userResolvers,
-        mealplanResolvers,
-        diaryResolvers,
-        kitchenResolvers,
-        recipeResolvers,
-        contentResolvers,
-        foodlogResolvers,
-        healthResolvers,
-        exerciseResolvers,
-        trainingResolvers,
-        infoScreenResolvers,
-        reportResolvers,
-        barcodeResolvers,
+    resolvers: {
+      ...SCALARS,
+      ...refusable(
+        mergeResolvers(
+          authResolvers,
+          userResolvers,
+          mealplanResolvers,
+          diaryResolvers,
+          kitchenResolvers,
+          recipeResolvers,
+          contentResolvers,
+          foodlogResolvers,
+          healthResolvers,
+          exerciseResolvers,
+          trainingResolvers,
+          infoScreenResolvers,
+          reportResolvers,
+          barcodeResolvers,
+        ),
       ),
-    ),
+    },
   });
 }

@@ -3,6 +3,10 @@ import { promisify } from 'node:util';
 
 import { addDays, dayText, startOfToday } from './dates';
 import { readFixture } from './fixtures';
+import { normalAddress } from '../validation';
+
+/** What two addresses are compared by: their NFKC form, in lower case. */
+const addressKey = (email: string) => (normalAddress(email) ?? email).toLowerCase();
 
 /**
  * The members and their logins (fixtures/members.json): who may log in, and the member record
@@ -142,7 +146,7 @@ export const DELETED_ADDRESS_LOCK_DAYS = 30;
 
 export class MemberStore {
   private readonly byId = new Map<number, Member>();
-  /** The addresses of deleted accounts (lower case) and when each was deleted. */
+  /** The addresses of deleted accounts (as compared) and when each was deleted. */
   private readonly deletedAt = new Map<string, number>();
   private nextUserId = 1;
 
@@ -172,9 +176,9 @@ export class MemberStore {
   }
 
   findByEmail(email: string): Member | undefined {
-    const wanted = email.trim().toLowerCase();
+    const wanted = addressKey(email);
     for (const member of this.byId.values()) {
-      if (member.email.toLowerCase() === wanted) return member;
+      if (addressKey(member.email) === wanted) return member;
     }
     return undefined;
   }
@@ -236,13 +240,13 @@ export class MemberStore {
    */
   delete(userId: number, now: number = Date.now()): void {
     const member = this.byId.get(userId);
-    if (member) this.deletedAt.set(member.email.trim().toLowerCase(), now);
+    if (member) this.deletedAt.set(addressKey(member.email), now);
     this.byId.delete(userId);
   }
 
   /** Whether the address belonged to an account deleted less than 30 days ago. */
   isAddressLocked(email: string, now: number = Date.now()): boolean {
-    const deleted = this.deletedAt.get(email.trim().toLowerCase());
+    const deleted = this.deletedAt.get(addressKey(email));
     return deleted !== undefined && now - deleted < DELETED_ADDRESS_LOCK_DAYS * 86_400_000;
   }
 }

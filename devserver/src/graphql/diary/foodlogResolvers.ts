@@ -10,7 +10,14 @@ import {
 import { connection, FAILURE, isRecord, SUCCESS } from '../connection';
 import { type GraphQLContext, requireMember } from '../context';
 import { weeklyCacheData } from './weeklyCache';
-import { dataRecord, fitsText, inRange, pictureType, TEXT_LIMITS } from '../../validation';
+import {
+  cleanName,
+  dataRecord,
+  fitsText,
+  inRange,
+  pictureType,
+  TEXT_LIMITS,
+} from '../../validation';
 
 /*
  * The food diary's own fields: the weekly cache, day counts, frequently used units, the food
@@ -187,7 +194,7 @@ export const foodlogResolvers = {
     },
     saveCustomFoodProductV2: (_: unknown, args: Args, ctx: GraphQLContext) => {
       const member = requireMember(ctx);
-      const name = text(args.name)?.trim();
+      const name = cleanName(args.name);
       const nutrition: Record<string, number> = {};
       for (const key of OWN_FOOD_NUTRIENTS) {
         const value = args[key];
@@ -198,7 +205,6 @@ export const foodlogResolvers = {
       const allergens = Array.isArray(args.allergens) ? args.allergens : [];
       if (
         !name ||
-        !fitsText(name, 'name') ||
         !fitsText(args.barcode, 'barcode') ||
         allergens.length > 100 ||
         !allergens.every((a) => fitsText(a, 'word'))
@@ -222,9 +228,9 @@ export const foodlogResolvers = {
         : FAILURE,
     saveCustomRecipe: async (_: unknown, args: Args, ctx: GraphQLContext) => {
       const member = requireMember(ctx);
-      const name = text(args.name)?.trim();
+      const name = cleanName(args.name);
       const data = args.data === undefined || args.data === null ? {} : dataRecord(args.data);
-      if (!name || !fitsText(name, 'name') || !isRecord(data)) {
+      if (!name || !isRecord(data)) {
         return { ...FAILURE, customRecipe: null };
       }
       for (const kcal of [args.kcal100g, args.kcalPortion]) {
