@@ -3,7 +3,8 @@ import { nodeFetch } from '../../src/test/nodeFetch';
 import { GRAPHQL_LIMITS } from './graphql/guards';
 import { CUT_MARKER, LOG_SIZE_LIMIT, LOGGED_TEXT_LIMIT } from './requestLog';
 import { dayText, startOfToday } from './store/dates';
-import { MAX_REGISTRATIONS_PER_DAY } from './validation';
+import { GRAPHQL_BODY_LIMIT } from './server';
+import { MAX_REGISTRATIONS_PER_DAY, MAX_REGISTRATIONS_PER_MEMBER, TEXT_LIMITS } from './validation';
 
 /*
  * What a network can send the local server: each hostile write is refused the way the
@@ -99,6 +100,33 @@ describe('hostile writes are refused and store nothing', () => {
     ['a negative amount', REGISTER, food({ data: '{"quantity":-40,"unit":"g"}' })],
     ['a weight of 1e308', REGISTER, measurement('{"weight":1e308}')],
     ['a negative weight', REGISTER, measurement('{"weight":-80}')],
+    ['a weight of 1e308 as text', REGISTER, measurement('{"weight":"1e308"}')],
+    ['a negative weight as text', REGISTER, measurement('{"weight":"-80"}')],
+    ['a weight that is a record', REGISTER, measurement('{"weight":{"x":1}}')],
+    ['a weight that is a list', REGISTER, measurement('{"weight":[80]}')],
+    ['an amount as text', REGISTER, food({ data: '{"quantity":"40","unit":"g"}' })],
+    [
+      'a nutrient as text, deep in the data',
+      REGISTER,
+      food({ data: '{"quantity":40,"nutrition":{"gramsOfFatPer100Grams":"1e308"}}' }),
+    ],
+    [
+      'device steps as text',
+      SYNC,
+      { data: JSON.stringify({ steps: [{ date: '2026-06-01', numSteps: '1e308', source: 'x' }] }) },
+    ],
+    ['an own food named with a right-to-left override', SAVE_FOOD, ownFood({ name: 'Br\u202eød' })],
+    ['an own recipe named with a NUL', SAVE_RECIPE, { name: 'Sup\u0000pe' }],
+    [
+      'a meal named with a zero-width space',
+      'mutation ($n: String!) { diary { saveEntriesAsCustomGroup(date: "TODAY", name: $n, category: "food") { status } } }',
+      { n: 'Frokost\u200b' },
+    ],
+    [
+      'an own food name of 201 characters as a member sees them',
+      SAVE_FOOD,
+      ownFood({ name: 'x\u0301'.repeat(TEXT_LIMITS.name + 1) }),
+    ],
     ['a waist of 1e308', REGISTER, measurement('{"waistCircumference":1e308}')],
     [
       'a negative workout duration',
@@ -286,12 +314,301 @@ describe('hostile writes are refused and store nothing', () => {
       [STEPS, { date: '2026-06-01', numSteps: 12345 }],
       [SAVE_FOOD, ownFood({ barcode: '7038010009457' })],
       [BULK, { list: [workout(250.5)] }],
+      [REGISTER, measurement('{"weight":82.5,"waistCircumference":null}')],
+      // 200 characters as a member sees them, each an x and an accent: 400 UTF-16 units.
+      [SAVE_FOOD, ownFood({ name: 'x\u0301'.repeat(TEXT_LIMITS.name) })],
+      [SAVE_RECIPE, { name: 'Kokkens kake 👩‍🍳', data: '{}' }],
     ] as const) {
       expect([query.slice(0, 40), statusOf((await gql(query, variables)).body)]).toEqual([
         query.slice(0, 40),
         'success',
       ]);
     }
+  });
+});
+
+describe('one member cannot fill the store or slow the others', () => {
+  /** `count` aliased changes in one request. */
+  const aliased = (count: number, change: (i: number) => string) =>
+    `mutation { diary { ${Array.from({ length: count }, (_, i) => `w${i}: ${change(i)} { status }`).join(' ')} } }`;
+  const registerAt = (day: string) => (i: number) =>
+    `diaryRegister(category: "food", tag: "snacks", dateTime: "${day}T10:${String(i % 60).padStart(2, '0')}:00", calories: 10, data: "{}")`;
+  /** The `first`-th copy of the day onto a day of its own. */
+  const copy = (src: string, first: number) => (i: number) =>
+    `copyEntriesFromDate(dateSrc: "${src}T00:00:00", dateDest: "${dayText(new Date(2030, 0, 1 + first + i))}T00:00:00", category: "food")`;
+  const statuses = (body: any) => Object.values(body.data.diary).map((w: any) => w.status);
+
+  async function freeMember() {
+    const account = { email: 'fyll@vikra.no', password: 'secret12', first_name: 'Fyll' };
+    await nodeFetch(`${env.url}/auth/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(account),
+    });
+    const bearer = await loginDemoMember(env.url, account);
+    return { bearer, userId: env.server.store.members.findByEmail(account.email)!.userId };
+  }
+
+  it('refuses more changes in one request than its limit, running none of them', async () => {
+    const before = storeSnapshot();
+    const { body } = await gql(aliased(GRAPHQL_LIMITS.writes + 1, registerAt('2026-06-01')));
+    expect(body.data).toBeUndefined();
+    expect(body.errors[0].message).toMatch(/Writes limit/);
+    // Spread twice, a fragment of six changes makes twelve.
+    const spread = await gql(
+      `mutation { diary { ...six ...six } } fragment six on DiaryMutations { ${Array.from(
+        { length: 6 },
+        (_, i) => `w${i}: ${registerAt('2026-06-01')(i)} { status }`,
+      ).join(' ')} }`,
+    );
+    expect(spread.body.errors[0].message).toMatch(/Writes limit/);
+    expect(storeSnapshot()).toBe(before);
+    const within = await gql(aliased(GRAPHQL_LIMITS.writes, registerAt('2026-06-01')));
+    expect(statuses(within.body)).toEqual(new Array(GRAPHQL_LIMITS.writes).fill('success'));
+  });
+
+  it('stops a fill at the member’s cap, and another member’s reads never look at its rows', async () => {
+    const { bearer, userId } = await freeMember();
+    const { diary } = env.server.store;
+    const others = diary.registrations.size;
+    // A day filled to its cap by aliased registrations, then copied onto new days.
+    for (let n = 0; n < MAX_REGISTRATIONS_PER_DAY; n += GRAPHQL_LIMITS.writes) {
+      await gql(aliased(GRAPHQL_LIMITS.writes, registerAt('2029-12-31')), {}, bearer);
+    }
+    expect(diary.registrations.countOnDay(userId, '2029-12-31')).toBe(MAX_REGISTRATIONS_PER_DAY);
+    const answers: string[] = [];
+    for (let round = 0; answers.at(-1) !== 'error'; round++) {
+      const { body } = await gql(
+        aliased(GRAPHQL_LIMITS.writes, copy('2029-12-31', round * GRAPHQL_LIMITS.writes)),
+        {},
+        bearer,
+      );
+      answers.push(...statuses(body));
+      // Each request copies onto days of its own.
+      expect(round).toBeLessThan(MAX_REGISTRATIONS_PER_MEMBER / MAX_REGISTRATIONS_PER_DAY);
+    }
+    // Every copy that fitted was made; the first that did not was refused whole.
+    expect(answers.filter((a) => a === 'success')).toHaveLength(
+      MAX_REGISTRATIONS_PER_MEMBER / MAX_REGISTRATIONS_PER_DAY - 1,
+    );
+    expect(diary.registrations.countOf(userId)).toBe(MAX_REGISTRATIONS_PER_MEMBER);
+    expect(diary.registrations.size).toBe(others + MAX_REGISTRATIONS_PER_MEMBER);
+    const full = storeSnapshot();
+    for (const [query, variables] of [
+      [REGISTER, food({ dateTime: '2031-01-01T08:00:00' })],
+      [BULK, { list: [workout(120)] }],
+      [STEPS, { date: '2031-01-01', numSteps: 100 }],
+      [
+        SYNC,
+        { data: JSON.stringify({ steps: [{ date: '2031-01-01', numSteps: 5, source: 'y' }] }) },
+      ],
+      ['mutation { user { setMealplans(mealplan: "{\\"kcal\\":\\"2\\"}") { status } } }', {}],
+    ] as const) {
+      const { body } = await gql(query, variables, bearer);
+      expect([query.slice(0, 30), body.errors, statusOf(body)]).toEqual([
+        query.slice(0, 30),
+        undefined,
+        'error',
+      ]);
+    }
+    expect(storeSnapshot()).toBe(full);
+
+    // The demo member's day read and write touch none of the full diary's rows.
+    let touched = 0;
+    for (const row of diary.registrationsOf(userId)) {
+      for (const key of ['userId', 'dateTime'] as const) {
+        const value = row[key];
+        Object.defineProperty(row, key, {
+          get: () => {
+            touched++;
+            return value;
+          },
+          enumerable: true,
+          configurable: true,
+        });
+      }
+    }
+    const today = dayText(startOfToday());
+    const read = await gql(
+      `query { diary { diaryRegistration(date: "${today}") { edges { node { registrationId } } } } }`,
+    );
+    expect(read.body.data.diary.diaryRegistration.edges.length).toBeGreaterThan(0);
+    expect(statusOf((await gql(REGISTER, food({ dateTime: `${today}T09:00:00` }))).body)).toBe(
+      'success',
+    );
+    expect(touched).toBe(0);
+  });
+
+  it('caps a day for device syncs and bulk workouts too', async () => {
+    const day = '2026-06-02';
+    for (let i = 0; i < MAX_REGISTRATIONS_PER_DAY; i++) {
+      env.server.store.diary.addRegistration(MEMBER, {
+        category: 'food',
+        tag: 'snacks',
+        dateTime: `${day}T10:00:00`,
+        description: null,
+        calories: 10,
+        data: '{}',
+      });
+    }
+    const before = storeSnapshot();
+    for (const [query, variables] of [
+      [BULK, { list: [JSON.stringify({ ...JSON.parse(workout(120)), date_time: day })] }],
+      [SYNC, { data: JSON.stringify({ steps: [{ date: day, numSteps: 5, source: 'y' }] }) }],
+      [STEPS, { date: day, numSteps: 100 }],
+    ] as const) {
+      expect(statusOf((await gql(query, variables)).body)).toBe('error');
+    }
+    expect(storeSnapshot()).toBe(before);
+  });
+});
+
+describe('misleading answers', () => {
+  const TOGGLE = `mutation ($ids: [Int]!, $eaten: Boolean!) { diary { toggleMealPlanEaten(registrationsIds: $ids, eaten: $eaten) { status } } }`;
+  const planned = (userId: number) =>
+    env.server.store.diary.addRegistration(userId, {
+      category: 'mealplan',
+      tag: 'dinner',
+      dateTime: '2026-06-01T00:00:00',
+      description: '1 porsjon Linsesuppe 300 Kcal',
+      calories: 300,
+      data: '{"id":502}',
+    });
+
+  it.each([
+    ['another member’s planned meal', () => [planned(1002).registrationId]],
+    [
+      'one of the member’s among another’s',
+      () => [planned(MEMBER).registrationId, planned(1002).registrationId],
+    ],
+    [
+      'a registration that is no planned meal',
+      () => [
+        env.server.store.diary.registrationsOf(MEMBER).find((r) => r.category === 'food')!
+          .registrationId,
+      ],
+    ],
+    ['an id nobody has', () => [987_654]],
+  ])('refuses marking %s eaten, changing nothing', async (_name, ids) => {
+    const variables = { ids: ids(), eaten: true };
+    const before = storeSnapshot();
+    expect(statusOf((await gql(TOGGLE, variables)).body)).toBe('error');
+    expect(statusOf((await gql(TOGGLE, { ...variables, eaten: false })).body)).toBe('error');
+    expect(storeSnapshot()).toBe(before);
+  });
+
+  it('marks the member’s own planned meal eaten and not eaten', async () => {
+    const plan = planned(MEMBER);
+    const marks = () =>
+      env.server.store.diary
+        .registrationsOf(MEMBER)
+        .filter(
+          (r) => r.category === 'food' && JSON.parse(r.data).mealplanId === plan.registrationId,
+        );
+    expect(statusOf((await gql(TOGGLE, { ids: [plan.registrationId], eaten: true })).body)).toBe(
+      'success',
+    );
+    expect(marks()).toHaveLength(1);
+    expect(statusOf((await gql(TOGGLE, { ids: [plan.registrationId], eaten: false })).body)).toBe(
+      'success',
+    );
+    expect(marks()).toHaveLength(0);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'a day read',
+      'query ($d: Date) { diary { diaryRegistration(date: $d) { edges { node { registrationId } } } } }',
+      { d: { day: 1 } },
+    ],
+    [
+      'a start date',
+      'mutation ($d: Date) { user { resetStartDate(date: $d) { status } } }',
+      { d: { day: 1 } },
+    ],
+    [
+      'a date-time as a number',
+      'query ($d: DateTime) { diary { summaryMeasurements(dateTo: $d) } }',
+      { d: 20260601 },
+    ],
+    [
+      'a date as a list',
+      'mutation ($d: Date) { diary { registerSteps(date: $d, source: "manual", numSteps: 5) { status } } }',
+      { d: ['2026-06-01'] },
+    ],
+  ])('refuses a date given as no text: %s', async (_name, query, variables) => {
+    const before = storeSnapshot();
+    const { body } = await gql(query, variables);
+    expect(body.data).toBeUndefined();
+    expect(body.errors[0].message).toMatch(/Variable "\$d" got invalid value/);
+    expect(storeSnapshot()).toBe(before);
+  });
+
+  it.each(['-1', '0', 'tjue', '2.5', ''])(
+    'refuses a recipe search of per_page=%s as a bad query',
+    async (value) => {
+      const response = await nodeFetch(`${env.url}/recipes/search?term=e&per_page=${value}`);
+      expect(response.status).toBe(422);
+      expect(((await response.json()) as any).detail[0].loc).toEqual(['query', 'per_page']);
+    },
+  );
+});
+
+describe('big bodies', () => {
+  const post = (body: string | FormData, bearer = token) =>
+    nodeFetch(`${env.url}/api/`, {
+      method: 'POST',
+      headers: {
+        ...(typeof body === 'string' ? { 'Content-Type': 'application/json' } : {}),
+        authorization: `JWTBearer ${bearer}`,
+      },
+      body,
+    });
+
+  it('answers a GraphQL body past its cap 413 unread, and keeps working', async () => {
+    const before = storeSnapshot();
+    const big = JSON.stringify({
+      query: REGISTER,
+      variables: { ...food({}), note: 'y'.repeat(15 * 1024 * 1024) },
+    });
+    const response = await post(big);
+    expect(response.status).toBe(413);
+    // Just within the cap it is read and run.
+    const within = JSON.stringify({ query: REGISTER, variables: food({}) });
+    const padded = `${within.slice(0, -1)}${' '.repeat(GRAPHQL_BODY_LIMIT - within.length)}}`;
+    expect(padded.length).toBe(GRAPHQL_BODY_LIMIT);
+    expect(statusOf(await (await post(padded)).json())).toBe('success');
+    const after = storeSnapshot();
+    expect(after).not.toBe(before);
+    expect((await nodeFetch(`${env.url}/config/`)).status).toBe(200);
+  });
+
+  it('refuses an upload whose operations are past the cap', async () => {
+    const before = storeSnapshot();
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: SAVE_RECIPE,
+        variables: { name: 'Suppe', note: 'y'.repeat(GRAPHQL_BODY_LIMIT) },
+      }),
+    );
+    form.append('map', '{}');
+    const response = await post(form);
+    expect(response.status).toBe(413);
+    expect(storeSnapshot()).toBe(before);
+  });
+
+  it('refuses more variables than its limit', async () => {
+    const before = storeSnapshot();
+    const variables: Record<string, unknown> = food({});
+    for (let i = 0; Object.keys(variables).length <= GRAPHQL_LIMITS.variables; i++) {
+      variables[`v${i}`] = i;
+    }
+    const response = await post(JSON.stringify({ query: REGISTER, variables }));
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as any).errors[0].message).toMatch(/variables/);
+    expect(storeSnapshot()).toBe(before);
   });
 });
 
@@ -334,6 +651,41 @@ describe('the REST and chat routes', () => {
     expect(response.status).toBe(400);
     expect(((await response.json()) as { status: string }).status).toBe('error');
     expect(storeSnapshot()).toBe(before);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an address with a NUL', { ...valid, email: 'ny\u0000@vikra.no' }],
+    ['the demo address with a zero-width space', { ...valid, email: 'demo@vikra.no\u200b' }],
+    ['an address with a right-to-left override', { ...valid, email: 'on\u202e@vikra.no' }],
+    ['a name with a NUL', { ...valid, first_name: 'N\u0000y' }],
+    ['a name with a right-to-left override', { ...valid, first_name: 'Ny\u202eon' }],
+    ['a name with a zero-width space', { ...valid, first_name: 'N\u200by' }],
+    [
+      'a name of 201 characters as seen',
+      { ...valid, first_name: 'x\u0301'.repeat(TEXT_LIMITS.name + 1) },
+    ],
+  ])('refuses a sign-up with %s', async (_name, input) => {
+    const before = storeSnapshot();
+    const response = await signUp(input);
+    expect(response.status).toBe(400);
+    expect(storeSnapshot()).toBe(before);
+  });
+
+  it('reads a full-width address as the plain one it looks like', async () => {
+    const before = storeSnapshot();
+    const response = await signUp({ ...valid, email: 'ｄｅｍｏ@ｖｉｋｒａ．ｎｏ' });
+    expect(await response.json()).toEqual({
+      message: 'E-postadressen er allerede registrert',
+      status: 'error',
+    });
+    expect(storeSnapshot()).toBe(before);
+    // A new one is kept in its plain form, its name counted as a member sees it.
+    const name = 'x\u0301'.repeat(TEXT_LIMITS.name);
+    expect(
+      (await signUp({ ...valid, email: 'ｈｅｉ@ｖｉｋｒａ．ｎｏ', first_name: name })).status,
+    ).toBe(200);
+    const member = env.server.store.members.findByEmail('hei@vikra.no')!;
+    expect([member.email, member.firstName]).toEqual(['hei@vikra.no', name]);
   });
 
   it('refuses a 1 MB address of nested dots at once', async () => {

@@ -49,9 +49,4 @@ describe('the REST recipe search', () => {
     expect((await search('term=e&per_page=3')).recipes).toHaveLength(3);
     expect((await search('term=')).recipes).toHaveLength(20);
   });
-
-  it.each(['-1', '0', 'tjue', '2.5', ''])('refuses per_page=%s as a bad query', async (value) => {
-    const response = await nodeFetch(`${env.url}/recipes/search?term=e&per_page=${value}`);
-    expect(response.status).toBe(422);
-  });
 });

@@ -171,9 +171,7 @@ export const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 function tooManyVariables(payload: unknown): boolean {
   const variables = (payload as { variables?: unknown } | undefined)?.variables;
   if (typeof variables !== 'object' || variables === null) return false;
-  let count = 0;
-  for (const _ in variables) if (++count > GRAPHQL_LIMITS.variables) return true;
-  return false;
+  return Object.keys(variables).length > GRAPHQL_LIMITS.variables;
 }
 
 function graphqlPayload(ctx: RequestContext): unknown {

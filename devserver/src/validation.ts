@@ -198,9 +198,7 @@ const characters = new Intl.Segmenter('nb', { granularity: 'grapheme' });
 
 /** How many characters a member sees in a text: "é" written as e and an accent is one. */
 export function visibleLength(text: string): number {
-  let count = 0;
-  for (const _ of characters.segment(text)) count++;
-  return count;
+  return Array.from(characters.segment(text)).length;
 }
 
 /**
