@@ -8,6 +8,7 @@
  *   npx tsx devserver/load.ts [members=50] [seconds=60] [pauseMs=1000]
  *
  * `pauseMs` is each member's pause between two requests (0: as fast as the server answers).
+ * With `LOAD_URL` set it loads a server already running there instead of starting one.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -87,7 +88,9 @@ interface Member {
 }
 
 async function main() {
-  const { child, url } = await startServer();
+  const { child, url } = process.env.LOAD_URL
+    ? { child: undefined, url: process.env.LOAD_URL }
+    : await startServer();
   const api = `${url}/api/`;
   try {
     const run = Date.now().toString(36);
@@ -165,7 +168,7 @@ async function main() {
     console.log(summary('own day reads', readTimes));
     console.log(summary('demo member’s day reads', demoTimes));
   } finally {
-    child.kill('SIGTERM');
+    child?.kill('SIGTERM');
   }
 }
 
