@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { showAlert } from '@/platform/alert';
 import { colors, strings } from '@/res';
 import { type ChatRole, postMessage } from './chatClient';

@@ -86,8 +86,8 @@ describe('ExerciseService', () => {
   it('replaces the registration an entry names', async () => {
     const [activity] = await ExerciseService.getExercises();
     const entry = processExerciseEntry(activity, 80, activity.intensities[0].metValue, 20);
-    const { data } = await ExerciseService.sendExercise(entry, new Date(2026, 2, 4));
-    const id = data!.diary!.diaryRegister!.registrationId!;
+    const data = await ExerciseService.sendExercise(entry, new Date(2026, 2, 4));
+    const id = data.diary!.diaryRegister!.registrationId!;
     await ExerciseService.sendExercise(
       { ...entry, registrationId: id, calories: 1 },
       new Date(2026, 2, 5),
