@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { DiaryRegisterDocument } from '@/core/graphql/graphqlDocuments';
-import { writeOrThrow } from '@/core/graphql/writeResult';
+import { useWrite } from '@/core/graphql/writeResult';
 import { JSONParser } from '@/core/utils/JSONParser';
 
 /** The fields of the day's water and supplement record that this screen writes. */
@@ -61,6 +61,7 @@ export interface UseExtrasArgs {
  */
 export function useExtras({ date, key, entry }: UseExtrasArgs) {
   const stored = entry?.data;
+  const { write } = useWrite(DiaryRegisterDocument, (d) => d.diary?.diaryRegister);
 
   const setValue = useCallback(
     async (value: unknown) => {
@@ -68,7 +69,7 @@ export function useExtras({ date, key, entry }: UseExtrasArgs) {
       const written = { ...unconfirmed.get(date), [key]: value };
       unconfirmed.set(date, written);
       try {
-        await writeOrThrow(DiaryRegisterDocument, (d) => d.diary?.diaryRegister, {
+        await write({
           variables: {
             // The server keeps the day's one record: a write without a number replaces it.
             registrationId: null,
@@ -91,7 +92,7 @@ export function useExtras({ date, key, entry }: UseExtrasArgs) {
         throw error;
       }
     },
-    [date, key, stored],
+    [date, key, stored, write],
   );
 
   return { setValue };

@@ -100,12 +100,17 @@ describe('ExerciseService', () => {
 
   it('deletes one workout, and several with one cache refresh per week', async () => {
     const day = (d: number) => new Date(2026, 2, d, 10);
-    await ExerciseService.deleteExercise({ registrationId: 999999, dateTime: day(4) });
-    await ExerciseService.deleteExercises([
-      { registrationId: 999998, dateTime: day(2) },
-      { registrationId: 999997, dateTime: day(8) },
-      { registrationId: 999996, dateTime: day(9) },
-    ]);
+    // Numbers the member does not own: the server refuses them, and the refusal rejects.
+    await expect(
+      ExerciseService.deleteExercise({ registrationId: 999999, dateTime: day(4) }),
+    ).rejects.toMatchObject({ reason: 'refused' });
+    await expect(
+      ExerciseService.deleteExercises([
+        { registrationId: 999998, dateTime: day(2) },
+        { registrationId: 999997, dateTime: day(8) },
+        { registrationId: 999996, dateTime: day(9) },
+      ]),
+    ).rejects.toMatchObject({ reason: 'refused' });
     await live.settle();
     expect(live.variablesOf('DeleteEntries')).toEqual([
       { registrationId: 999999 },
