@@ -45,7 +45,6 @@ describe('the training plan set-up', () => {
   it('asks for a plan before "Neste", and for both counts before "Aktiver program", sending nothing', async () => {
     withoutPlan();
     const alert = jest.spyOn(Alert, 'alert');
-    const snackbar = jest.mocked(showSnackbar);
     await open();
     expect(screen.queryByText('Deaktiver treningsprogram')).toBeNull();
     expect(screen.queryByTestId('training-plan-tick')).toBeNull();
@@ -147,7 +146,6 @@ describe('the training plan set-up', () => {
 
   it('deactivates after the question, then closes the modal; a failed reset keeps it open', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const snackbar = jest.mocked(showSnackbar);
     const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
     await open();
     await press('training-deactivate');
