@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -165,7 +166,7 @@ export function HealthSettingsModal() {
       }
       await apiClient.refetchQueries({ include: ['DiaryRegistration', 'DailydiaryCacheRange'] });
     } catch (failure) {
-      log.debug('Sync failed:', failure);
+      log.debug('Sync failed:', errorMessage(failure));
     } finally {
       setSyncing(false);
     }
