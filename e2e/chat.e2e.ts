@@ -97,13 +97,40 @@ describe('the coach chat', () => {
     assert.equal(await alerted, 'Meldingen kan ikke være tom');
     assert.equal((await requests('/nelvi/chat')).length, postsBefore);
 
-    // The service fails the post: the dots go, the message stays, the member is told.
+    // The service fails the post: the dots go, the message stays, marked as not sent, and the
+    // member is told; once the snackbar has gone the bubble still says so.
     await journey.injectFault({ target: '/nelvi/chat', kind: 'status', status: 500 });
     await send(page, 'Hvor mye frukt har jeg spist?');
-    await page.getByText(SEND_ERROR).waitFor();
-    await page.getByText('Hvor mye frukt har jeg spist?').waitFor();
+    const notSent = page.getByTestId('chat-message-not-sent');
+    await notSent.getByText('Hvor mye frukt har jeg spist?').waitFor();
+    await notSent.getByText(SEND_ERROR).waitFor();
     assert.equal(await page.getByTestId('chat-loading-indicator').count(), 0);
     await journey.screenshot(page, 'chat-post-failed');
+    // The snackbar goes by itself; the bubble's own line stays.
+    await page.waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('*')].filter(
+          (e) => e.childElementCount === 0 && e.textContent === text,
+        ).length === 1,
+      SEND_ERROR,
+      { timeout: 15000 },
+    );
+    assert.equal(await notSent.count(), 1);
+    const bubbleOpacity = await notSent
+      .locator('div')
+      .first()
+      .evaluate((element) => getComputedStyle(element).opacity);
+    assert.equal(bubbleOpacity, '0.5', 'the bubble that was not sent is dimmed');
+    await journey.screenshot(page, 'chat-post-failed-later');
+
+    // A refusal is no delivery either; the next message then goes through beneath them.
+    await journey.injectFault({ target: '/nelvi/chat', kind: 'refuse' });
+    await send(page, 'Og grønnsaker?');
+    await notSent.getByText('Og grønnsaker?').waitFor();
+    await send(page, 'Takk');
+    await page.getByTestId('chat-loading-indicator').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await notSent.count(), 2);
+    await journey.screenshot(page, 'chat-post-refused-then-sent');
 
     // The connection drops: the overlay, whose retry reads the history from the server.
     // (The browser sends a post again, several times, when its connection drops.)
@@ -195,6 +222,59 @@ describe('the coach chat', () => {
     await page.waitForURL((url) => /^\/report\/\d{4}\/\d{1,2}$/.test(url.pathname));
     await journey.screenshot(page, 'chat-report-link');
     await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('opens at its last row with every answer slowed, and stays there as rows come and grow', async () => {
+    const page = await journey.newPage();
+    // Every request of the browser (the code, the renderer, the history) answers late.
+    await page.route('**/*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      await route.continue();
+    });
+    await openChat(DEMO, page);
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    const gap = () =>
+      page.getByTestId('chat-list').evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 10,
+        );
+        return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : -1;
+      });
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="chat-list"]');
+        const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+          (e) => e && e.scrollHeight > e.clientHeight + 10,
+        );
+        return (
+          !!scroller && scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 2
+        );
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    const last = await page.getByText('Takk for hjelpen!').boundingBox();
+    const input = await page.getByTestId('chat-input').boundingBox();
+    assert.ok(
+      last && input && last.y + last.height <= input.y,
+      'the last row stands above the input',
+    );
+    assert.equal(await page.getByTestId('chat-scroll-to-end').count(), 0, 'no "↓" at the end');
+    assert.ok((await gap()) <= 2);
+    await journey.screenshot(page, 'chat-slow-at-end');
+
+    // The member scrolls up: the list stays where they put it and offers the way back.
+    await page.getByTestId('chat-list').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 10,
+      );
+      scroller?.scrollBy({ top: -300 });
+    });
+    await page.getByTestId('chat-scroll-to-end').waitFor();
+    assert.ok((await gap()) >= 250, 'the list stayed where the member scrolled it');
+    await journey.screenshot(page, 'chat-slow-scrolled-up');
     assertNoPageErrors(journey);
   });
 

@@ -88,8 +88,10 @@ describe('a save the server turns down never looks saved', () => {
     await journey.injectFault({ target: '/nelvi/chat', kind: 'refuse', count: 1 });
     await page.getByTestId('chat-input').fill('Hvor mye vann har jeg drukket?');
     await page.getByTestId('chat-send').click();
-    await page.getByText(SEND_ERROR).waitFor();
-    await page.getByText('Hvor mye vann har jeg drukket?').waitFor();
+    // The bubble stays, marked as not sent with the house failure text under it.
+    const notSent = page.getByTestId('chat-message-not-sent');
+    await notSent.getByText('Hvor mye vann har jeg drukket?').waitFor();
+    await notSent.getByText(SEND_ERROR).waitFor();
     assert.equal(await page.getByTestId('chat-loading-indicator').count(), 0);
     assert.equal(await page.getByText(/"status"|Refused/).count(), 0);
     await journey.screenshot(page, 'honest-chat-refused');

@@ -258,6 +258,7 @@ export const colors = {
     scrollButton: '#002538',
     scrollButtonText: '#FFFFFF',
     dot: '#002538',
+    notSent: '#B3261E',
   },
   // The settings steps and onboarding: choice cards, BMI bands and the ruler.
   steps: {

@@ -42,6 +42,31 @@ describe('the console line', () => {
   });
 });
 
+describe('a release build', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  it("prints the event without its parameters, so no member's value reaches the console", () => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    jest.isolateModules(() => {
+      // The journeys' build: a release build that still prints.
+      jest.doMock('@/core/settings', () => ({
+        ...jest.requireActual('@/core/settings'),
+        CONSOLE_IN_RELEASE: true,
+      }));
+      const { AnalyticsService: released } = require('./AnalyticsService');
+      released.trackRegisterWeight(82.5);
+      released.trackOpenArticle({ title: 'Min vektreise' });
+    });
+    expect(log.mock.calls).toEqual([
+      ['AnalyticsService.log', 'register_weight', 'Delmål', ''],
+      ['AnalyticsService.log', 'open_article', 'Dashboard', 'articles'],
+    ]);
+  });
+});
+
 describe('event conditions at their bounds', () => {
   it.each([
     [6.9, null],

@@ -37,6 +37,13 @@ function describe(error: unknown): string {
 }
 
 /**
+ * Whether an event's line shows its parameters: only in a development build, on the
+ * developer's own machine. They are the member's values (a weight, a waist, an article's
+ * title), so a release build, the browser journeys' one included, prints the event alone.
+ */
+const showsParameters = () => typeof __DEV__ === 'undefined' || __DEV__;
+
+/**
  * The app's usage analytics. It sends nothing anywhere: every event is written to the debug
  * console, and user identity, user properties and screen views have no effect. The events
  * carry no token, password or other secret.
@@ -44,6 +51,10 @@ function describe(error: unknown): string {
 class AnalyticsServiceClass {
   log(name: string, category: string, topic: string, params: AnalyticsParams = {}): void {
     try {
+      if (!showsParameters()) {
+        log.debug('AnalyticsService.log', name, category, topic);
+        return;
+      }
       log.debug('AnalyticsService.log', name, category, topic, {
         item_category: category,
         item_topic: topic,

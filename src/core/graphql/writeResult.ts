@@ -1,14 +1,19 @@
-import { showSnackbar } from '@/core/utils/snackbar';
-import { Resources } from '@/res';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient } from './apiClient';
 
 /**
  * The one rule of every write the member makes: it succeeded only when the answer carries no
  * error and, where the operation answers a `status`, that status is "success". Anything else
- * (a refusal, a GraphQL error, no answer at all) is a failure the screen must show; it never
- * closes a form, shows a confirmation or plays the success haptic.
+ * (a refusal, a GraphQL error, a send that failed, no answer at all) is a failure the screen
+ * must show; it never closes a form, shows a confirmation or plays the success haptic.
  *
- * A network failure is raised by the GraphQL client's error link (the server-error overlay);
- * it reaches the caller as a rejected promise, which the same rule treats as a failure.
+ * Every member write goes through `writeOrThrow` (or `useWrite`, which calls it and tracks the
+ * pending state): it sends the mutation with the app's client, turns a rejected send into a
+ * failure, reads the answer by the rule and hands back the answer's data, or throws a
+ * `WriteFailedError`. Nothing here draws: the screen that started the write shows the failure.
  */
 
 /** What a write's answer may say of itself. */
@@ -16,24 +21,24 @@ export interface WriteAnswer {
   status?: string | null;
 }
 
-/** The result shape of a sent mutation (Apollo's `mutate` or a mutation hook's call). */
-export interface WriteResponse<TData> {
-  data?: TData | null;
-  error?: unknown;
-}
-
 /** Why a write did not succeed. */
 export type WriteFailureReason = 'refused' | 'error' | 'no-answer';
 
+/**
+ * A write that did not succeed. Its message names the operation for the log; it is never a
+ * text for the member.
+ */
 export class WriteFailedError extends Error {
   constructor(
     readonly operation: string,
     readonly reason: WriteFailureReason,
     /** The status the server answered, when it answered one. */
     readonly status?: string | null,
+    cause?: unknown,
   ) {
     super(`${operation}: ${reason}${status ? ` (${status})` : ''}`);
     this.name = 'WriteFailedError';
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
 
@@ -43,61 +48,103 @@ export function isWriteSuccess(answer: WriteAnswer | null | undefined): boolean 
 }
 
 /**
- * Reads a sent write's answer by the rule above and hands back the picked answer, or throws a
- * `WriteFailedError`. `pick` finds the operation's answer in the data (`d => d.user?.updateX`);
- * for an operation that answers no status, pick `null` and pass `{ status: false }`.
+ * Where a write's answer is found in its data (`d => d.user?.updateHeight`), or `NO_STATUS`
+ * for an operation whose answer carries no status (any data without an error is a success).
  */
-export function readWrite<TData, TAnswer extends WriteAnswer>(
+export type AnswerOf<TData> = ((data: TData) => WriteAnswer | null | undefined) | typeof NO_STATUS;
+
+export const NO_STATUS = 'no-status' as const;
+
+/** The mutation's options besides the document: variables, refetches, cache updates. */
+export type WriteOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.MutateOptions<TData, TVariables>,
+  'mutation'
+>;
+
+/** The operation's own name, for the log and the failure. */
+export function operationNameOf(document: DocumentNode): string {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === 'OperationDefinition',
+  );
+  return operation?.name?.value ?? 'mutation';
+}
+
+/** Decides a received answer by the rule: the data of a success, or a `WriteFailedError`. */
+function decide<TData>(
   operation: string,
-  response: WriteResponse<TData> | null | undefined,
-  pick: (data: TData) => TAnswer | null | undefined,
-): TAnswer;
-export function readWrite<TData>(
-  operation: string,
-  response: WriteResponse<TData> | null | undefined,
-  pick: null,
-  options: { status: false },
-): TData;
-export function readWrite<TData, TAnswer extends WriteAnswer>(
-  operation: string,
-  response: WriteResponse<TData> | null | undefined,
-  pick: ((data: TData) => TAnswer | null | undefined) | null,
-  options?: { status: false },
-): TAnswer | TData {
-  if (response?.error) throw new WriteFailedError(operation, 'error');
-  const data = response?.data;
+  result: { data?: TData | null; error?: unknown } | null | undefined,
+  answerOf: AnswerOf<TData>,
+): TData {
+  if (result?.error) throw new WriteFailedError(operation, 'error', undefined, result.error);
+  const data = result?.data;
   if (data == null) throw new WriteFailedError(operation, 'no-answer');
-  if (pick === null || options?.status === false) return data;
-  const answer = pick(data);
+  if (answerOf === NO_STATUS) return data;
+  const answer = answerOf(data);
   if (answer == null) throw new WriteFailedError(operation, 'no-answer');
   if (!isWriteSuccess(answer)) throw new WriteFailedError(operation, 'refused', answer.status);
-  return answer;
+  return data;
 }
 
 /**
- * Sends a write and reads its answer by the rule; a rejected send (a GraphQL error under the
- * default error policy, a network failure) becomes a `WriteFailedError` of reason "error".
+ * Sends a member's write and decides it by the rule. Resolves with the answer's data once the
+ * write succeeded (after the awaited refetches, when asked for); rejects with a
+ * `WriteFailedError` of reason "refused" (a status other than "success"), "error" (a GraphQL
+ * error, an HTTP error or a failed send: its `cause` keeps what the client said) or
+ * "no-answer" (no data, or none for the operation).
  */
-export async function sendWrite<TData, TAnswer extends WriteAnswer>(
-  operation: string,
-  send: () => Promise<WriteResponse<TData>>,
-  pick: (data: TData) => TAnswer | null | undefined,
-): Promise<TAnswer> {
-  let response: WriteResponse<TData>;
+export async function writeOrThrow<TData, TVariables extends OperationVariables>(
+  mutation: TypedDocumentNode<TData, TVariables>,
+  answerOf: AnswerOf<TData>,
+  options: WriteOptions<TData, TVariables> = {} as WriteOptions<TData, TVariables>,
+): Promise<TData> {
+  const operation = operationNameOf(mutation);
+  let result: ApolloClient.MutateResult<TData>;
   try {
-    response = await send();
+    result = (await apiClient.mutate({
+      ...options,
+      mutation,
+    } as ApolloClient.MutateOptions<TData, TVariables>)) as ApolloClient.MutateResult<TData>;
   } catch (error) {
-    if (error instanceof WriteFailedError) throw error;
-    const failure = new WriteFailedError(operation, 'error');
-    (failure as { cause?: unknown }).cause = error;
-    throw failure;
+    throw new WriteFailedError(operation, 'error', undefined, error);
   }
-  return readWrite(operation, response, pick);
+  return decide(operation, result, answerOf);
 }
 
-/** Shows the member that a write failed: the house text unless the screen has its own. */
-export function showWriteFailure(text: string = Resources.strings.common.error.sendError): void {
-  showSnackbar(text, 'error');
+/**
+ * The same write for a screen: `write` is `writeOrThrow` bound to the mutation and its answer,
+ * and `pending` is true while a write it started is under way.
+ */
+export function useWrite<TData, TVariables extends OperationVariables>(
+  mutation: TypedDocumentNode<TData, TVariables>,
+  answerOf: AnswerOf<TData>,
+) {
+  const [pending, setPending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The picker is usually an inline arrow; the latest one is read when a write is sent.
+  const answerRef = useRef(answerOf);
+  useEffect(() => {
+    answerRef.current = answerOf;
+  });
+
+  const write = useCallback(
+    async (options?: WriteOptions<TData, TVariables>) => {
+      setPending(true);
+      try {
+        return await writeOrThrow(mutation, answerRef.current, options);
+      } finally {
+        if (mounted.current) setPending(false);
+      }
+    },
+    [mutation],
+  );
+  return { write, pending };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { DateFormatter, TimeRange } from '@/core/utils/DateFormatter';
 import { healthStore, type HealthTimeRange } from '@/platform/health-store';
@@ -90,7 +91,7 @@ export async function getSteps(range: TimeRange, fallback = true): Promise<StepE
     return entries;
   } catch (error) {
     if (!fallback) return [];
-    log.debug('[HealthSync] getSteps aggregate error:', error);
+    log.debug('[HealthSync] getSteps aggregate error:', errorMessage(error));
     return getStepsFallback(range);
   }
 }
@@ -117,7 +118,7 @@ export async function getActiveEnergy(
     return entries;
   } catch (error) {
     if (!fallback) return [];
-    log.debug('[HealthSync] getActiveEnergy aggregate error:', error);
+    log.debug('[HealthSync] getActiveEnergy aggregate error:', errorMessage(error));
     return getActiveEnergyFallback(range);
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { backgroundTasks } from '@/platform/background-task';
@@ -47,7 +48,7 @@ export function useHealthBackgroundSync(): void {
         await latestSync.current({ scope: 'day' });
         await logBackgroundSync(triggers, 'success');
       } catch (error) {
-        log.debug(`[BackgroundSync] Sync error (${triggers}):`, error);
+        log.debug(`[BackgroundSync] Sync error (${triggers}):`, errorMessage(error));
         await logBackgroundSync(triggers, 'error', backgroundErrorText(error));
       }
     };

@@ -47,7 +47,7 @@ describe('the stored list', () => {
     expect(hook.result.current[0]).toBeUndefined();
     expect(log).toHaveBeenCalledWith(
       'An error ocurred while getting health permissions: ',
-      expect.any(Error),
+      expect.any(String),
     );
   });
 });

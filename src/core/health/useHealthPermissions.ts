@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useCallback, useEffect, useState } from 'react';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { showAlert, showAlertWithButtons } from '@/platform/alert';
@@ -75,7 +76,7 @@ async function requestPermissions(): Promise<HealthPermissionKind[] | undefined>
     await deviceStorage.setItem(HEALTH_PERMISSIONS_KEY, JSON.stringify(kinds));
     return kinds;
   } catch (error) {
-    log.debug('An error ocurred while requesting health permissions: ', error);
+    log.debug('An error ocurred while requesting health permissions: ', errorMessage(error));
     showAlert(
       'Kunne ikke koble til',
       'Det oppstod en feil ved tilkobling til Health Connect. Sjekk at Health Connect er installert og oppdatert.',
@@ -96,7 +97,8 @@ export function useHealthPermissionsAndroid(): [HealthPermissionList, () => Prom
     let mounted = true;
     readStoredPermissions().then(
       (stored) => mounted && setList(stored),
-      (error) => log.debug('An error ocurred while getting health permissions: ', error),
+      (error) =>
+        log.debug('An error ocurred while getting health permissions: ', errorMessage(error)),
     );
     return () => {
       mounted = false;

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { apiClient } from '@/core/graphql/apiClient';
 import {
   GetCacheRangeQueryDocument,
@@ -64,7 +65,7 @@ export function createHealthSyncRun(
       }
       return payload;
     } catch (error) {
-      log.debug('An error ocurred while syncing health data: ', error);
+      log.debug('An error ocurred while syncing health data: ', errorMessage(error));
       return null;
     } finally {
       busy = false;

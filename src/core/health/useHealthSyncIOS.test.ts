@@ -75,7 +75,7 @@ describe('a read that fails', () => {
     const error = new Error('denied');
     kit.failures[operation] = error;
     await expect(read(WEEK)).resolves.toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(text, error);
+    expect(console.log).toHaveBeenCalledWith(text, error.message);
   });
 });
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useState } from 'react';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { DateUtils } from '@/core/utils/DateUtils';
@@ -56,7 +57,7 @@ export async function getStepsIOS(range: TimeRange): Promise<StepEntry[]> {
       DiaryEntryFromDevice.fromStep({ startDate, stepCount: amount }),
     );
   } catch (error) {
-    log.debug('[HealthSync] getSteps error:', error);
+    log.debug('[HealthSync] getSteps error:', errorMessage(error));
     return [];
   }
 }
@@ -69,7 +70,7 @@ export async function getActiveCaloriesIOS(range: TimeRange): Promise<ActiveEner
       DiaryEntryFromDevice.fromActiveEnergy({ startDate, calorie: amount }),
     );
   } catch (error) {
-    log.debug('[HealthSync] getActiveCalories error:', error);
+    log.debug('[HealthSync] getActiveCalories error:', errorMessage(error));
     return [];
   }
 }
@@ -116,7 +117,7 @@ export async function getWorkoutsIOS(range: TimeRange): Promise<DeviceWorkoutEnt
     });
     return samples.map(fromWorkoutSample);
   } catch (error) {
-    log.debug('[HealthSync] getWorkouts error:', error);
+    log.debug('[HealthSync] getWorkouts error:', errorMessage(error));
     return [];
   }
 }

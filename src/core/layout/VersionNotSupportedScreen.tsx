@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { STORE_URL } from '@/core/settings';
 import { browser } from '@/platform/browser';
@@ -13,7 +14,7 @@ export function VersionNotSupportedScreen() {
   const openStore = () => {
     if (!STORE_URL) return;
     browser.openExternal(STORE_URL).catch((error) => {
-      log.warn('[VersionNotSupportedScreen] Unable to open the store:', error);
+      log.warn('[VersionNotSupportedScreen] Unable to open the store:', errorMessage(error));
     });
   };
 

@@ -7,7 +7,11 @@
  *
  * Lines carry a bracketed component prefix ("[Chat] ...") or the service and method joined
  * by two colons ("FoodlogService::searchIngredients"); they name what happened, never the
- * member's data.
+ * member's data: a failure is logged by its message (`errorMessage`), not as the error object,
+ * whose request address or body may hold what the member typed. The one exception is a
+ * development build's analytics line, which adds the event's parameters (a weight, a title)
+ * for the developer at their own machine; a release build, the journeys' one included, prints
+ * the event without them.
  */
 
 import { CONSOLE_IN_RELEASE } from '@/core/settings';

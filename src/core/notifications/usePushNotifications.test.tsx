@@ -115,7 +115,7 @@ describe('the permission check', () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(
         '[PushNotifications] Error checking permissions:',
-        expect.any(Error),
+        expect.any(String),
       ),
     );
     expect(status()).toBe('loading');
@@ -129,7 +129,7 @@ describe('the permission check', () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(
         '[PushNotifications] Error during registration:',
-        expect.any(Error),
+        expect.any(String),
       ),
     );
     expect(sentTokens()).toHaveLength(0);

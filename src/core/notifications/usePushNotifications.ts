@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { create } from 'zustand';
@@ -60,7 +61,7 @@ export function usePushNotifications(): PushNotificationsApi {
       }
       usePushNotificationsStatus.getState().setStatus(answer.status);
     } catch (error) {
-      log.warn('[PushNotifications] Error during registration:', error);
+      log.warn('[PushNotifications] Error during registration:', errorMessage(error));
     }
   }, []);
 
@@ -75,7 +76,7 @@ export function usePushNotifications(): PushNotificationsApi {
       previous.current = shown;
       usePushNotificationsStatus.getState().setStatus(shown);
     } catch (error) {
-      log.warn('[PushNotifications] Error checking permissions:', error);
+      log.warn('[PushNotifications] Error checking permissions:', errorMessage(error));
     }
   }, [register]);
 
@@ -83,7 +84,7 @@ export function usePushNotifications(): PushNotificationsApi {
     try {
       await pushNotifications.requestPermission();
     } catch (error) {
-      log.warn('[PushNotifications] Error requesting permissions:', error);
+      log.warn('[PushNotifications] Error requesting permissions:', errorMessage(error));
     }
   }, []);
 

@@ -88,25 +88,25 @@ describe('UserService reads', () => {
   });
 });
 
-describe('UserService account mutations', () => {
-  it('answers the server’s status, and "error" for a failure or an answer without one', async () => {
-    await expect(UserService.exportUserData()).resolves.toBe('success');
+describe('UserService account writes', () => {
+  it('resolves on "success" and rejects a failure or an answer without a status', async () => {
+    await expect(UserService.exportUserData()).resolves.toBeUndefined();
     failTwice({ target: 'ExportUserData', kind: 'status', status: 500 });
-    await expect(UserService.exportUserData()).resolves.toBe('error');
+    await expect(UserService.exportUserData()).rejects.toMatchObject({ reason: 'error' });
     answerOnce('ExportUserData', { user: { exportUserData: null } });
-    await expect(UserService.exportUserData()).resolves.toBe('error');
+    await expect(UserService.exportUserData()).rejects.toMatchObject({ reason: 'no-answer' });
     failTwice({ target: 'DeleteUser', kind: 'graphqlError', message: 'nope' });
-    await expect(UserService.deleteAccount()).resolves.toBe('error');
+    await expect(UserService.deleteAccount()).rejects.toMatchObject({ reason: 'error' });
     expect(member()).toBeDefined();
   });
 
   it('deletes the account', async () => {
-    await expect(UserService.deleteAccount()).resolves.toBe('success');
+    await expect(UserService.deleteAccount()).resolves.toBeUndefined();
     expect(env.server.store.members.has(1001)).toBe(false);
   });
 
   it('resets the start date with only the day of a date-time', async () => {
-    await expect(UserService.resetStartDate(new Date(2026, 4, 6, 14, 35))).resolves.toBe(true);
+    await expect(UserService.resetStartDate(new Date(2026, 4, 6, 14, 35))).resolves.toBeUndefined();
     expect(sent().at(-1)).toEqual({ name: 'ResetStartDate', variables: { date: '2026-05-06' } });
     expect(member().startDate).toBe('2026-05-06');
   });
@@ -115,14 +115,16 @@ describe('UserService account mutations', () => {
     [
       'an answer other than "success"',
       () => answerOnce('ResetStartDate', { user: { resetStartDate: { status: 'error' } } }),
+      'refused',
     ],
     [
       'a failed request',
       () => failTwice({ target: 'ResetStartDate', kind: 'status', status: 500 }),
+      'error',
     ],
-  ])('gives false for %s', async (_name, arrange) => {
+  ])('rejects %s', async (_name, arrange, reason) => {
     arrange();
-    await expect(UserService.resetStartDate('2026-05-06')).resolves.toBe(false);
+    await expect(UserService.resetStartDate('2026-05-06')).rejects.toMatchObject({ reason });
   });
 });
 

@@ -10,12 +10,10 @@ import {
   UserMealplansQueryDocument,
   UserQueryDocument,
 } from '@/core/graphql/documents/user';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { User, UserCalendarEvent, UserData, UserDataMealPlan, UserDataProperties } from './User';
-import { log } from '@/core/logging/log';
-
-const ERROR = 'error';
 
 /** The meal-plan list of a `mealplans` text; an empty text is an empty list. */
 function mealPlans(text: string | null | undefined): UserDataMealPlan[] {
@@ -30,7 +28,7 @@ function noMember(method: string): Error {
 /**
  * The member's record for code outside screens. The reading methods go to the server (the
  * properties only when forced) and reject when the request fails or a text does not parse;
- * the account mutations never reject and answer an error value instead.
+ * the account writes reject when the write did not succeed.
  */
 class UserServiceClass {
   /** The member as a `User` record, past the cache; null when the server has no member. */
@@ -95,45 +93,25 @@ class UserServiceClass {
     return mealPlans(userData.mealplans);
   }
 
-  /** The server's status text; "error" when the request fails or the answer has none. */
-  async exportUserData(): Promise<string> {
-    try {
-      const { data } = await apiClient.mutate({ mutation: ExportUserDataDocument });
-      return data?.user?.exportUserData?.status || ERROR;
-    } catch (error) {
-      log.warn('UserService::exportUserData', errorMessage(error));
-      return ERROR;
-    }
+  /**
+   * Asks the server to e-mail the member a copy of their data. Rejects with a
+   * `WriteFailedError` when the send fails or the server does not answer "success".
+   */
+  async exportUserData(): Promise<void> {
+    await writeOrThrow(ExportUserDataDocument, (d) => d.user?.exportUserData);
   }
 
-  /** The server's status text; "error" when the request fails or the answer has none. */
-  async deleteAccount(): Promise<string> {
-    try {
-      const { data } = await apiClient.mutate({ mutation: DeleteUserDocument });
-      return data?.user?.deleteUser?.status || ERROR;
-    } catch (error) {
-      log.warn('UserService::deleteAccount', errorMessage(error));
-      return ERROR;
-    }
+  /** Deletes the member's account; rejects like `exportUserData`. */
+  async deleteAccount(): Promise<void> {
+    await writeOrThrow(DeleteUserDocument, (d) => d.user?.deleteUser);
   }
 
-  /** Moves the programme's start to the day of `date`; true only when the server says so. */
-  async resetStartDate(date: Date | string): Promise<boolean> {
-    try {
-      const { data } = await apiClient.mutate({
-        mutation: ResetStartDateDocument,
-        variables: { date: DateFormatter.YYYY_MM_DD(date) },
-      });
-      return data?.user?.resetStartDate?.status === 'success';
-    } catch (error) {
-      log.warn('UserService::resetStartDate', errorMessage(error));
-      return false;
-    }
+  /** Moves the programme's start to the day of `date`; rejects like `exportUserData`. */
+  async resetStartDate(date: Date | string): Promise<void> {
+    await writeOrThrow(ResetStartDateDocument, (d) => d.user?.resetStartDate, {
+      variables: { date: DateFormatter.YYYY_MM_DD(date) },
+    });
   }
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export const UserService = new UserServiceClass();

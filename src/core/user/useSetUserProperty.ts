@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
-import { sendWrite } from '@/core/graphql/writeResult';
+import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 
 /**
  * Writes one of the member's properties (`SetProperties`, key and value as text) and has the
@@ -10,14 +10,12 @@ import { sendWrite } from '@/core/graphql/writeResult';
  * of it.
  */
 export function useSetUserProperty(): (key: string, value: string) => Promise<unknown> {
-  const [setProperties] = useSetPropertiesMutation();
   return useCallback(
     (key: string, value: string) =>
-      sendWrite(
-        'SetProperties',
-        () => setProperties({ variables: { key, value }, refetchQueries: ['UserData'] }),
-        (d) => d.user?.setProperties,
-      ),
-    [setProperties],
+      writeOrThrow(SetPropertiesDocument, (d) => d.user?.setProperties, {
+        variables: { key, value },
+        refetchQueries: ['UserData'],
+      }),
+    [],
   );
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
@@ -86,7 +87,7 @@ export function ActiveEnergyModal() {
       await healthSync?.({ scope: 'week', date });
       await refetchRef.current?.();
     } catch (error) {
-      log.debug('[Training] Refreshing the active energy failed:', error);
+      log.debug('[Training] Refreshing the active energy failed:', errorMessage(error));
     } finally {
       setRefreshing(false);
     }

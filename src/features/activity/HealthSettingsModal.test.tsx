@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { showMessage } from '@/core/utils/showMessage';
+import { showSnackbar } from '@/core/utils/snackbar';
 import type { MemoryHealthStore } from '@/platform/health-store/memory';
 import { setupLiveApi, until } from '@/test/liveApi';
 import { renderRouteTree, renderWithProviders, settleRouter } from '@/test/renderWithProviders';
@@ -10,6 +11,7 @@ import { HealthProviderConnected } from './HealthProviderConnected';
 import { HealthSettingsModal } from './HealthSettingsModal';
 
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const STAFF = 1003;
 const store: MemoryHealthStore = require('@/platform/health-store').healthStore;
@@ -36,6 +38,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   store.reset();
   jest.mocked(showMessage).mockClear();
+  jest.mocked(showSnackbar).mockClear();
 });
 
 describe('the status card', () => {
@@ -136,6 +139,22 @@ describe('the data source', () => {
     fireEvent.press(screen.getByTestId('health-source-health_connect'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent('SetProperties')).toHaveLength(1);
+  });
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a refusal', { kind: 'refuse' } as const],
+    ['a GraphQL error', { kind: 'graphqlError', message: 'nei' } as const],
+  ])('shows the failure and keeps the stored source when the choice meets %s', async (_, fault) => {
+    await open({ provider: null });
+    env.server.faults.add({ target: 'SetProperties', count: 2, ...fault });
+    fireEvent.press(screen.getByTestId('health-source-health_connect'));
+    await until(() => jest.mocked(showSnackbar).mock.calls.length > 0);
+    expect(showSnackbar).toHaveBeenCalledWith(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.',
+      'error',
+    );
+    expect(sent('SetProperties').length).toBeGreaterThan(0);
+    expect(member(STAFF).properties.health_provider).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,8 +22,9 @@ import {
   useHealthPermissions,
 } from '@/core/health/useHealthPermissions';
 import { useHealthSync } from '@/core/health/useHealthSync';
-import { readWrite, showWriteFailure, WriteFailedError } from '@/core/graphql/writeResult';
-import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow, WriteFailedError } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
+import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { DateFormatter } from '@/core/utils/DateFormatter';
@@ -91,7 +93,6 @@ export function HealthSettingsModal() {
   const [permissions, requestPermissions] = useHealthPermissions();
   const { healthSync } = useHealthSync();
   const { connectPolar, syncPolar, getProviderStatus, error } = usePolarConnection();
-  const [setProperties] = useSetPropertiesMutation();
   const staff = useUser().data?.user?.activeInternal === true;
   const provider = useUserProperties().health_provider;
   const source = typeof provider === 'string' && provider ? provider : null;
@@ -123,12 +124,12 @@ export function HealthSettingsModal() {
   }, [getProviderStatus]);
 
   const setHealthProvider = async (next: string) => {
-    const answer = await setProperties({
+    // A refusal and a failed send (a 500, no connection) alike reject as a failed write.
+    await writeOrThrow(SetPropertiesDocument, (d) => d.user?.setProperties, {
       variables: { key: 'health_provider', value: next },
       refetchQueries: ['UserData'],
       awaitRefetchQueries: true,
     });
-    readWrite('SetProperties', answer, (d) => d.user?.setProperties);
   };
 
   const handleSelectProvider = async (next: string) => {
@@ -146,7 +147,10 @@ export function HealthSettingsModal() {
       }
     } catch (failure) {
       // The row keeps showing the stored source.
-      log.debug('[HealthSettings] Could not set the data source:', failure);
+      log.debug(
+        '[HealthSettings] Could not set the data source:',
+        failure instanceof Error ? failure.message : 'error',
+      );
       if (failure instanceof WriteFailedError) showWriteFailure();
     }
   };
@@ -162,7 +166,7 @@ export function HealthSettingsModal() {
       }
       await apiClient.refetchQueries({ include: ['DiaryRegistration', 'DailydiaryCacheRange'] });
     } catch (failure) {
-      log.debug('Sync failed:', failure);
+      log.debug('Sync failed:', errorMessage(failure));
     } finally {
       setSyncing(false);
     }

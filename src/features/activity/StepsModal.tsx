@@ -14,7 +14,7 @@ import {
 
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { StringUtils } from '@/core/utils/StringUtils';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { failedWrite } from '@/ui/feedback/showWriteFailure';
 import { haptics } from '@/platform/haptics';
 import { colors, schemaFonts, strings } from '@/res';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
@@ -176,24 +176,24 @@ export function StepsModal() {
     savingRef.current = true;
     setSaving(true);
     try {
-      const status = await StepService.register(date, n);
-      if (status === 'success') {
-        haptics.notification('success');
-        setSuccess(true);
-        setText('');
-        try {
-          await refetchRef.current?.();
-          later(() => {
-            setOverlayOpen(false);
-            setSuccess(false);
-          }, CLOSE_DELAY_MS);
-        } catch (error) {
-          log.debug('[Steps] Save failed:', error);
-        }
-      } else {
+      try {
+        await StepService.register(date, n);
+      } catch (error) {
         // The typed count stays for another try.
-        log.debug('[Steps] Save failed:', status);
-        showWriteFailure();
+        failedWrite('[Steps] Save')(error);
+        return;
+      }
+      haptics.notification('success');
+      setSuccess(true);
+      setText('');
+      try {
+        await refetchRef.current?.();
+        later(() => {
+          setOverlayOpen(false);
+          setSuccess(false);
+        }, CLOSE_DELAY_MS);
+      } catch (error) {
+        log.debug('[Steps] Save failed:', error instanceof Error ? error.message : 'error');
       }
     } finally {
       savingRef.current = false;

@@ -4,10 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useHealthSync } from '@/core/health/useHealthSync';
-import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { deleteWorkout } from '@/features/training/card/planActions';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import type { DiaryEntry, DiaryEntryDataExercise } from '@/features/diary/models';
-import { ExerciseService } from '@/features/training/exercise/ExerciseService';
 import { colors, schemaFonts, strings } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { ChartWithHeader, type ChartData, type TipRequest } from '@/ui/charts';
@@ -172,26 +171,18 @@ export function WorkoutsModal() {
       await healthSync?.({ scope: 'week', date });
       refetchBoth();
     } catch (error) {
-      log.debug('[Training] Syncing the week failed:', error);
+      log.debug(
+        '[Training] Syncing the week failed:',
+        error instanceof Error ? error.message : 'error',
+      );
     } finally {
       setRefreshing(false);
     }
   };
 
-  const deleteWorkout = async (entry: DiaryEntry) => {
-    if (entry.registrationId === null || entry.registrationId === undefined) return;
-    try {
-      const answer = await ExerciseService.deleteExercise({
-        registrationId: entry.registrationId,
-        dateTime: entry.dateTime,
-      });
-      readWrite('DeleteEntries', answer, (d) => d.diary?.diaryRemove);
-      refetchBoth();
-    } catch (error) {
-      // The row stays: nothing was deleted.
-      log.debug('[Training] Deleting the workout failed:', error);
-      showWriteFailure();
-    }
+  // The row stays when the delete did not succeed: the shared delete has told the member.
+  const removeWorkout = async (entry: DiaryEntry) => {
+    if (await deleteWorkout(entry)) refetchBoth();
   };
 
   const openSheet = (entry: DiaryEntry) =>
@@ -209,7 +200,7 @@ export function WorkoutsModal() {
             },
           } as never);
         } else if (index === DELETE_INDEX) {
-          void deleteWorkout(entry);
+          void removeWorkout(entry);
         }
       },
       DELETE_INDEX,

@@ -2,8 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useAddEntriesFromCustomGroupMutation } from '@/core/graphql/graphqlDocuments';
-import { sendWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { AddEntriesFromCustomGroupDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow } from '@/core/graphql/writeResult';
+import { failedWrite } from '@/ui/feedback/showWriteFailure';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { DiaryEntryCategory } from '@/features/diary/models';
@@ -16,7 +17,6 @@ import { Item } from './search/Item';
 import { SectionHeader } from './search/SectionHeader';
 import { SearchService } from './search/SearchService';
 import type { SearchItem, SearchSection } from './search/types';
-import { log } from '@/core/logging/log';
 
 type PageLoader = (query: string, page: number) => Promise<SearchItem[]>;
 
@@ -116,7 +116,6 @@ export function FoodLogSearchModal() {
   const context = useRef<SearchContext | undefined>(undefined);
   const loaded = useRef('');
 
-  const [addEntries] = useAddEntriesFromCustomGroupMutation();
   const barcode = useBarcodeLookup(date, tag);
 
   const load = useCallback(
@@ -184,26 +183,18 @@ export function FoodLogSearchModal() {
     (customGroupId: number, mealTag: string, day: Date) => {
       // Not waited for: the search has closed, and the day shows the meal once refreshed. A
       // refused or failed add is told over the food log, since this screen is gone.
-      sendWrite(
-        'AddEntriesFromCustomGroup',
-        () =>
-          addEntries({
-            variables: {
-              category: DiaryEntryCategory.food,
-              customGroupId,
-              date: DateFormatter.dateTimeString(day),
-              tag: mealTag,
-            },
-            refetchQueries: ['DiaryRegistration'],
-            awaitRefetchQueries: true,
-          }),
-        (d) => d.diary?.addEntriesFromCustomGroup,
-      ).catch((error) => {
-        log.warn('[FoodLogSearch] the own meal was not added', error?.message);
-        showWriteFailure();
-      });
+      writeOrThrow(AddEntriesFromCustomGroupDocument, (d) => d.diary?.addEntriesFromCustomGroup, {
+        variables: {
+          category: DiaryEntryCategory.food,
+          customGroupId,
+          date: DateFormatter.dateTimeString(day),
+          tag: mealTag,
+        },
+        refetchQueries: ['DiaryRegistration'],
+        awaitRefetchQueries: true,
+      }).catch(failedWrite('[FoodLogSearch] own meal add'));
     },
-    [addEntries],
+    [],
   );
 
   const rows = useMemo(() => rowsOf(sections), [sections]);

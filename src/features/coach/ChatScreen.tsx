@@ -29,13 +29,15 @@ const INPUT_ID = 'chat-input-field';
 
 /** The conversation: one list growing upward with older pages, and the input row. */
 export function ChatScreen() {
-  const { rows, addMessage, removePlaceholder, ...query } = useChatMessages();
+  const { rows, addMessage, markNotSent, ...query } = useChatMessages();
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const list = useRef<FlashListRef<ChatRow>>(null);
   const scrollDue = useRef(false);
-  // Until the first rows have been laid out the list follows its end: rows measured after the
-  // first layout (on the web most are) would otherwise leave it short of the last one.
-  const opening = useRef(true);
+  // The list stays at its end until the member scrolls away from it, and again once they are
+  // back: rows that arrive late (slow answers) or grow after their first layout (the markdown
+  // renderer, measured rows) would otherwise leave it short of the last one.
+  const following = useRef(true);
+  const lastOffset = useRef(0);
   const [atBottom, setAtBottom] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -49,27 +51,29 @@ export function ChatScreen() {
   );
 
   const onContentSizeChange = useCallback(() => {
-    if (opening.current) {
-      // The scroll view's own end: the list's would first look for the last row's layout,
-      // which the first passes do not have yet.
-      list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
+    if (scrollDue.current) {
+      list.current?.scrollToEnd({ animated: true });
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        opening.current = false;
+        scrollDue.current = false;
       }, SCROLL_MARK_MS);
       return;
     }
-    if (!scrollDue.current) return;
-    list.current?.scrollToEnd({ animated: true });
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      scrollDue.current = false;
-    }, SCROLL_MARK_MS);
+    if (!following.current) return;
+    // The scroll view's own end: the list's would first look for the last row's layout, which
+    // a row still being measured does not have yet.
+    list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
   }, []);
 
   const onScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    setAtBottom(layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_SLACK);
+    const bottom = layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_SLACK;
+    // Only a move upward leaves the end: growing rows and the list's own scrolls to its end
+    // never move the offset up, the member's scroll does.
+    if (bottom) following.current = true;
+    else if (contentOffset.y < lastOffset.current) following.current = false;
+    lastOffset.current = contentOffset.y;
+    setAtBottom(bottom || following.current);
   }, []);
 
   const onStartReached = useCallback(() => {
@@ -124,7 +128,11 @@ export function ChatScreen() {
         {!atBottom && (
           <Pressable
             style={styles.toEnd}
-            onPress={() => list.current?.scrollToEnd({ animated: true })}
+            onPress={() => {
+              following.current = true;
+              setAtBottom(true);
+              list.current?.scrollToEnd({ animated: true });
+            }}
             accessibilityRole="button"
             accessibilityLabel={strings.chat.scrollToEndLabel}
             testID="chat-scroll-to-end"
@@ -133,7 +141,7 @@ export function ChatScreen() {
           </Pressable>
         )}
       </KeyboardGestureArea>
-      <Input addMessage={add} removePlaceholder={removePlaceholder} nativeID={INPUT_ID} />
+      <Input addMessage={add} markNotSent={markNotSent} nativeID={INPUT_ID} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { showAlert } from '@/platform/alert';
 import { colors, strings } from '@/res';
 import { type ChatRole, postMessage } from './chatClient';
@@ -10,8 +10,8 @@ import { log } from '@/core/logging/log';
 
 export interface InputProps {
   addMessage: (content: string, role: ChatRole) => string;
-  /** Takes the waiting dots away when no reply is coming. */
-  removePlaceholder: () => void;
+  /** Marks the member's message (by id) as not sent and takes the waiting dots away. */
+  markNotSent: (id: string) => void;
   /** The field's native id, for the keyboard's interactive dismissal. */
   nativeID?: string;
 }
@@ -21,7 +21,7 @@ function describe(error: unknown): string {
 }
 
 /** The message field and "Send": one post at a time, and only once the member has a thread. */
-export function Input({ addMessage, removePlaceholder, nativeID }: InputProps) {
+export function Input({ addMessage, markNotSent, nativeID }: InputProps) {
   const insets = useSafeAreaInsets();
   const hasThread = useHasThread();
   const [text, setText] = useState('');
@@ -35,7 +35,7 @@ export function Input({ addMessage, removePlaceholder, nativeID }: InputProps) {
     }
     setSending(true);
     const content = text;
-    addMessage(content, 'user');
+    const id = addMessage(content, 'user');
     Keyboard.dismiss();
     setText('');
     addMessage('', 'assistant');
@@ -45,8 +45,8 @@ export function Input({ addMessage, removePlaceholder, nativeID }: InputProps) {
       addMessage(reply, 'assistant');
     } catch (error) {
       log.warn('[Input] sendMessage error:', describe(error));
-      // No reply is coming: the dots go, the member's message stays.
-      removePlaceholder();
+      // No reply is coming: the dots go, the member's message stays, marked as not sent.
+      markNotSent(id);
       showWriteFailure();
     } finally {
       setSending(false);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '@/core/utils/DateFormatter';
-import { colors } from '@/res';
+import { colors, strings } from '@/res';
 import { Markdown, preloadMarkdownRenderer } from '@/ui/richText/lazyRenderers';
 import type { ChatMessage } from './chatClient';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -17,13 +17,18 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
   const mine = message.role === 'user';
   const waiting = !mine && message.content === '';
   const long = message.content.split(' ').length > LONG_MESSAGE_WORDS;
+  const failed = message.failed === true;
   return (
-    <View style={[styles.row, mine ? styles.mine : styles.theirs]} testID="chat-message">
+    <View
+      style={[styles.row, mine ? styles.mine : styles.theirs]}
+      testID={failed ? 'chat-message-not-sent' : 'chat-message'}
+    >
       <View
         style={[
           styles.bubble,
           long && styles.roomy,
           mine ? styles.mineBubble : styles.theirsBubble,
+          failed && styles.notSent,
         ]}
       >
         {waiting ? (
@@ -38,7 +43,14 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
           </Markdown>
         )}
       </View>
-      <Text style={styles.time}>{DateFormatter.HH_mm(message.created_at)}</Text>
+      {failed ? (
+        // In place of the time: the message never reached the coach.
+        <Text style={styles.notSentText} accessibilityRole="alert">
+          {strings.common.error.sendError}
+        </Text>
+      ) : (
+        <Text style={styles.time}>{DateFormatter.HH_mm(message.created_at)}</Text>
+      )}
     </View>
   );
 });
@@ -52,6 +64,8 @@ const styles = StyleSheet.create({
   mineBubble: { backgroundColor: colors.chat.userBubble, borderBottomRightRadius: 0 },
   theirsBubble: { backgroundColor: colors.chat.coachBubble, borderBottomLeftRadius: 0 },
   time: { marginTop: 2, fontSize: 11, color: colors.chat.time },
+  notSent: { opacity: 0.5 },
+  notSentText: { marginTop: 2, fontSize: 12, color: colors.chat.notSent },
 });
 
 const markdownStyles = StyleSheet.create({

@@ -28,6 +28,8 @@ export interface ChatMessage {
   created_at: string;
   /** "welcome" for the thread's first message, "chat" for the others. */
   message_type: string;
+  /** Set on a local message of the member's whose post failed: it never reached the coach. */
+  failed?: boolean;
 }
 
 /** One page of the history, oldest first; a page without messages ends the history. */

@@ -41,16 +41,18 @@ beforeEach(() => {
 
 /** The chat's controls over the real query, without the list: its rows as text. */
 function Controls() {
-  const { rows, addMessage, removePlaceholder, isPending } = useChatMessages();
+  const { rows, addMessage, markNotSent, isPending } = useChatMessages();
   if (isPending) return null;
   const shown = rows.map((r) =>
-    r.kind === 'message' ? `${r.message.role}:${r.message.content || '…'}` : r.kind,
+    r.kind === 'message'
+      ? `${r.message.role}:${r.message.content || '…'}${r.message.failed ? ' (not sent)' : ''}`
+      : r.kind,
   );
   return (
     <>
       <Text testID="rows">{JSON.stringify(shown)}</Text>
       <InitialMessage addMessage={addMessage} />
-      <Input addMessage={addMessage} removePlaceholder={removePlaceholder} />
+      <Input addMessage={addMessage} markNotSent={markNotSent} />
     </>
   );
 }
@@ -111,7 +113,7 @@ describe('sending', () => {
     // A 200 whose body is the service's refusal, not the coach's words.
     ['a refusal', { kind: 'refuse' } as const, 'chat: refused (error)'],
   ])(
-    'takes the dots away and says so when the post is answered with %s, keeping the member’s text',
+    'takes the dots away and says so when the post is answered with %s, the member’s text kept as not sent',
     async (_name, fault, logged) => {
       env.server.faults.add({ target: '/nelvi/chat', count: 1, ...fault });
       await renderControls();
@@ -119,9 +121,18 @@ describe('sending', () => {
       type('Hei');
       fireEvent.press(screen.getByTestId('chat-send'));
       await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
-      expect(messageRows().slice(before)).toEqual(['user:Hei']);
+      expect(messageRows().slice(before)).toEqual(['user:Hei (not sent)']);
       expect(sendDisabled()).toBe(false);
       expect(console.warn).toHaveBeenCalledWith('[Input] sendMessage error:', logged);
+
+      // The next message goes through; the failed one stays marked above it.
+      type('Hei igjen');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await waitFor(() => expect(messageRows()).toHaveLength(before + 3), { timeout: 5000 });
+      expect(messageRows().slice(before, before + 2)).toEqual([
+        'user:Hei (not sent)',
+        'user:Hei igjen',
+      ]);
     },
   );
 });

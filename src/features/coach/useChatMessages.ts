@@ -63,17 +63,23 @@ export function useChatMessages() {
     [queryClient],
   );
 
-  /** Removes the placeholder of an awaited reply (the post failed: no reply is coming). */
-  const removePlaceholder = useCallback(() => {
-    queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
-      if (!data || data.pages.length === 0) return data;
-      const [newest, ...older] = data.pages;
-      return {
-        ...data,
-        pages: [{ messages: newest.messages.filter((m) => m.content !== '') }, ...older],
-      };
-    });
-  }, [queryClient]);
+  /**
+   * A post that failed: the placeholder of its reply goes (no reply is coming) and the
+   * member's message stays, marked as not sent, so it never passes for a delivered one.
+   */
+  const markNotSent = useCallback(
+    (id: string) => {
+      queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
+        if (!data || data.pages.length === 0) return data;
+        const [newest, ...older] = data.pages;
+        const messages = newest.messages
+          .filter((m) => m.content !== '')
+          .map((m) => (m.id === id ? { ...m, failed: true } : m));
+        return { ...data, pages: [{ messages }, ...older] };
+      });
+    },
+    [queryClient],
+  );
 
-  return { ...query, rows, addMessage, removePlaceholder };
+  return { ...query, rows, addMessage, markNotSent };
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -27,7 +28,7 @@ export async function refreshDashboard(healthSync: HealthSync): Promise<void> {
   try {
     await healthSync({ scope: 'day', date: DateUtils.now() });
   } catch (error) {
-    log.warn('Health sync error on dashboard refresh:', error);
+    log.warn('Health sync error on dashboard refresh:', errorMessage(error));
   }
   const fns = Object.values(useRefetchStore.getState().refetchFns[DASHBOARD_KEY] ?? {});
   await Promise.allSettled(fns.map((fn) => Promise.resolve().then(fn)));

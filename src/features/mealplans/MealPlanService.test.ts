@@ -81,7 +81,7 @@ describe('switching the plan', () => {
     });
     await until(() => mealplans !== undefined);
     try {
-      expect(await MealPlanService.activate('3')).toBe(true);
+      await MealPlanService.activate('3');
       expect(JSON.parse(mealplans!)).toContainEqual({ active: true, kcal: '3', type: 'normal' });
     } finally {
       subscription.unsubscribe();
@@ -94,15 +94,17 @@ describe('switching the plan', () => {
     expect(active).toEqual([expect.objectContaining({ kcal: '3', type: 'normal' })]);
   });
 
-  it('deactivates, and answers false for a status that is not "success"', async () => {
-    expect(await MealPlanService.deactivate()).toBe(true);
+  it('deactivates, and rejects a status that is not "success" as refused', async () => {
+    await MealPlanService.deactivate();
     expect(live.member().mealplans.some((p) => p.active === true)).toBe(false);
-    expect(await MealPlanService.activate('no such menu')).toBe(false);
+    await expect(MealPlanService.activate('no such menu')).rejects.toMatchObject({
+      reason: 'refused',
+    });
   });
 
   it('rejects when the mutation fails', async () => {
     live.failTwice({ target: 'DeactivateMealplan', kind: 'status', status: 500 });
-    await expect(MealPlanService.deactivate()).rejects.toThrow();
+    await expect(MealPlanService.deactivate()).rejects.toMatchObject({ reason: 'error' });
   });
 });
 

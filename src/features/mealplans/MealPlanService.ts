@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import type { MealPlanDayQuery } from '@/core/graphql/generated/types';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import type { DateInput } from '@/core/utils/DateUtils';
@@ -15,8 +16,6 @@ export const MEAL_PLAN_TYPE = 'normal';
 /** The refetch that brings every screen showing the member's plan state up to date. */
 const USER_DATA = 'UserData';
 
-const SUCCESS = 'success';
-
 type DayEdge = NonNullable<
   NonNullable<NonNullable<MealPlanDayQuery['diary']>['diaryRegistration']>['edges']
 >[number];
@@ -26,25 +25,24 @@ type DayEdge = NonNullable<
  * with each one's eaten state. Keeps no state; every call reads the server.
  */
 class MealPlanServiceClass {
-  /** Switches the plan on with the kcal menu; true when the server made the change. */
-  async activate(kcal: string): Promise<boolean> {
-    const { data } = await apiClient.mutate({
-      mutation: AddUserDetailDocument,
+  /**
+   * Switches the plan on with the kcal menu. Rejects with a `WriteFailedError` when the server
+   * did not make the change (a refusal as much as a failed send).
+   */
+  async activate(kcal: string): Promise<void> {
+    await writeOrThrow(AddUserDetailDocument, (d) => d.user?.setMealplans, {
       variables: { mealplan: JSONParser.toJSONString({ kcal, type: MEAL_PLAN_TYPE }) },
       refetchQueries: [USER_DATA],
       awaitRefetchQueries: true,
     });
-    return data?.user?.setMealplans?.status === SUCCESS;
   }
 
-  /** Switches the plan off; true when the server made the change. */
-  async deactivate(): Promise<boolean> {
-    const { data } = await apiClient.mutate({
-      mutation: DeactivateMealplanDocument,
+  /** Switches the plan off; rejects like `activate`. */
+  async deactivate(): Promise<void> {
+    await writeOrThrow(DeactivateMealplanDocument, (d) => d.user?.deactivateMealplan, {
       refetchQueries: [USER_DATA],
       awaitRefetchQueries: true,
     });
-    return data?.user?.deactivateMealplan?.status === SUCCESS;
   }
 
   /**

@@ -213,19 +213,24 @@ describe('the meal-plan sheet', () => {
     expect(await screen.findAllByText('Bytt oppskrift')).not.toHaveLength(0);
   });
 
-  it('activates with the member’s menu only while no plan is active, reloading after either', async () => {
+  it('activates with the member’s menu only once known and while no plan is active', async () => {
     const sheet = createRef<PlanScreenHandle>();
     renderWithProviders(<PlanScreen ref={sheet} />);
+    // Before the first load neither the menu nor the plan's state is known: nothing is sent.
+    await act(() => sheet.current!.activate());
     await screen.findByTestId('mealplan-list', {}, { timeout: 10000 });
+    expect(live.sentNames()).not.toContain('AddUserDetail');
 
-    // A plan is on: nothing is switched, but the food log and the sheet are read again.
+    // A plan is on: nothing is switched, and nothing is read again either.
     env.server.log.clear();
     await act(() => sheet.current!.activate());
     expect(live.sentNames()).not.toContain('AddUserDetail');
-    expect(live.sentNames()).toContain('GetDietData');
+    expect(live.sentNames()).not.toContain('GetDietData');
 
+    // Without a plan the sheet opens "Deaktivert", and activating switches it on and reloads.
+    screen.unmount();
     member().mealplans = [];
-    await act(() => sheet.current!.activate());
+    renderWithProviders(<PlanScreen ref={sheet} />);
     await waitFor(
       () => expect(screen.getByTestId('mealplan-badge-text')).toHaveTextContent('Deaktivert'),
       SLOW,

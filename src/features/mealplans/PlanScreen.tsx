@@ -1,15 +1,14 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
-import { showMessage } from '@/core/utils/showMessage';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { User, UserService } from '@/core/user';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { SearchItem } from '@/features/catalogue/search/types';
 import type { DiaryEntry, DiaryEntryDataMealPlan } from '@/features/diary/models';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
-import { colors, Resources } from '@/res';
+import { colors } from '@/res';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
 import { List } from './List';
 import { MealPlanService } from './MealPlanService';
@@ -30,8 +29,9 @@ const refreshTodaysFoodlog = () =>
 /** What a holder of the sheet may do besides what its controls do. */
 export interface PlanScreenHandle {
   /**
-   * Switches the plan on with the member's menu unless one is active, then refreshes the food
-   * log and reloads as the switch does; nothing while the menu is not known.
+   * Switches the plan on with the member's menu, then refreshes the food log and reloads as
+   * the switch does; nothing while the menu or the plan's state is not yet known, and nothing
+   * while a plan is active. A switch that did not succeed is shown as failed.
    */
   activate(): Promise<void>;
 }
@@ -40,7 +40,8 @@ export interface PlanScreenHandle {
 export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
   const insets = useSafeAreaInsets();
   const [hasActiveMealPlan, setHasActiveMealPlan] = useState<boolean>();
-  const [kcalMenu, setKcalMenu] = useState<string>(User.defaultKcalMenu);
+  // Unknown until the first load: the member's menu, or the default one the record falls to.
+  const [kcalMenu, setKcalMenu] = useState<string>();
   const [userMealPlanInfo, setUserMealPlanInfo] = useState<UserMealPlanInfo>();
   const [refreshListTrigger, setRefreshListTrigger] = useState(0);
   const [mealPlanEntry, setMealPlanEntry] = useState<PlanEntry>();
@@ -70,31 +71,38 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
   }, [loadData]);
 
   /**
-   * Switches the plan; resolves once the sheet shows the state the server then holds. A switch
-   * the server did not make is shown as failed, never as made.
+   * Sends a switch and, once the server made it, refreshes the food log and reloads the sheet.
+   * A switch the server refused is a failed write like one that never arrived: the member is
+   * told, and since nothing changed on the server there is nothing to reload; the sheet keeps
+   * the state it shows.
    */
+  const runSwitch = useCallback(
+    async (send: () => Promise<void>) => {
+      try {
+        await send();
+      } catch (error) {
+        logFailure('plan not switched')(error);
+        showWriteFailure();
+        return;
+      }
+      refreshTodaysFoodlog();
+      await loadData();
+    },
+    [loadData],
+  );
+
+  /** Switches the plan; resolves once the sheet shows the state the server then holds. */
   const toggleActivation = useCallback(async () => {
-    const changed = await (
-      hasActiveMealPlan ? MealPlanService.deactivate() : MealPlanService.activate(kcalMenu)
-    ).catch((error: unknown) => {
-      logFailure('plan not switched')(error);
-      return false;
-    });
-    if (!changed) {
-      // Nothing changed on the server, so the sheet still shows what it holds.
-      showWriteFailure();
-      return;
-    }
-    refreshTodaysFoodlog();
-    await loadData();
-  }, [hasActiveMealPlan, kcalMenu, loadData]);
+    if (hasActiveMealPlan === undefined || kcalMenu === undefined) return;
+    await runSwitch(() =>
+      hasActiveMealPlan ? MealPlanService.deactivate() : MealPlanService.activate(kcalMenu),
+    );
+  }, [hasActiveMealPlan, kcalMenu, runSwitch]);
 
   const activate = useCallback(async () => {
-    if (!kcalMenu) return;
-    if (!hasActiveMealPlan) await MealPlanService.activate(kcalMenu);
-    refreshTodaysFoodlog();
-    await loadData();
-  }, [hasActiveMealPlan, kcalMenu, loadData]);
+    if (kcalMenu === undefined || hasActiveMealPlan !== false) return;
+    await runSwitch(() => MealPlanService.activate(kcalMenu));
+  }, [hasActiveMealPlan, kcalMenu, runSwitch]);
   useImperativeHandle(ref, () => ({ activate }), [activate]);
 
   const onMealPress = useCallback((entry: PlanEntry) => {
@@ -109,22 +117,17 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
       if (!mealPlanEntry) return;
       const rewritten = rewritePlanEntry(mealPlanEntry, item);
       onMealSearchClose();
-      const sendError = Resources.strings.common.error.sendError;
       if (!rewritten) {
         // Its amount cannot be weighed in the recipe's units: saving would write 0 kcal.
         log.warn('[MealPlan] swap refused: the amount has no weight in the recipe');
-        showMessage(sendError);
+        showWriteFailure();
         return;
       }
       try {
-        readWrite(
-          'DiaryRegister',
-          await FoodlogService.saveEntry(rewritten),
-          (d) => d.diary?.diaryRegister,
-        );
+        await FoodlogService.saveEntry(rewritten);
       } catch (error) {
         logFailure('swap not saved')(error);
-        showMessage(sendError);
+        showWriteFailure();
         return;
       }
       refreshTodaysFoodlog();

@@ -15,7 +15,7 @@ import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableV
 import { useClearErrors } from '@/core/forms/useClearErrors';
 import { useValidation } from '@/core/forms/useValidation';
 import type { Rules } from '@/core/forms/validation';
-import { useUpdateAboutMeMutation } from '@/core/graphql/graphqlDocuments';
+import { UpdateAboutMeDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { asGender, type Gender, GenderCards } from '@/features/settings/kit/GenderCards';
 import { Step } from '@/features/settings/kit/Step';
@@ -66,8 +66,7 @@ export function waistMessage(text: string): string | null {
 export function AboutMeScreen() {
   const { data } = useUser();
   const stored = data?.user?.userData;
-  const [updateAboutMe, { loading }] = useUpdateAboutMeMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(UpdateAboutMeDocument);
   const form = useRef<ShakeableViewHandle>(null);
 
   const [gender, setGender] = useState<Gender | null>(null);
@@ -137,7 +136,6 @@ export function AboutMeScreen() {
     };
     submit({
       variables,
-      mutation: updateAboutMe,
       successMessage: strings.onboarding.step.saved.aboutMe,
     }).catch(logFailedSave('AboutMeScreen'));
   };

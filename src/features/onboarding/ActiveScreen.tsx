@@ -1,4 +1,4 @@
-import { useUpdateActivityAndExerciseHabitsMutation } from '@/core/graphql/graphqlDocuments';
+import { UpdateActivityAndExerciseHabitsDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import { strings } from '@/res';
@@ -33,8 +33,7 @@ const DEFAULT_ACTIVITY = 1.4;
 export function ActiveScreen() {
   const { data } = useUser();
   const stored = data?.user?.userData?.activityLevel;
-  const [update, { loading }] = useUpdateActivityAndExerciseHabitsMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(UpdateActivityAndExerciseHabitsDocument);
 
   return (
     <OptionStep
@@ -47,7 +46,6 @@ export function ActiveScreen() {
       onSave={(value) =>
         void submit({
           variables: { activity: String(value) },
-          mutation: update,
           successMessage: strings.onboarding.step.saved.activity,
         }).catch(logFailedSave('ActiveScreen'))
       }

@@ -3,8 +3,9 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
-import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
+import { useWrite } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { logFailedSave } from '@/features/settings/kit/useSubmitSetting';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, schemaFonts, strings } from '@/res';
@@ -18,16 +19,18 @@ const texts = strings.onboarding.done;
 export function Done() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [setProperties, { loading }] = useSetPropertiesMutation();
+  const { write: setProperties, pending: loading } = useWrite(
+    SetPropertiesDocument,
+    (d) => d.user?.setProperties,
+  );
 
   const finish = async () => {
     try {
-      const answer = await setProperties({
+      await setProperties({
         variables: { key: 'is_onboarding_done', value: 'true' },
         refetchQueries: ['UserData'],
         awaitRefetchQueries: true,
       });
-      readWrite('SetProperties', answer, (d) => d.user?.setProperties);
     } catch (error) {
       // The member stays here and may tap again; a refusal must not read as done.
       showWriteFailure();

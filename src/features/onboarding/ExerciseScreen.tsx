@@ -1,4 +1,4 @@
-import { useUpdateActivityAndExerciseHabitsMutation } from '@/core/graphql/graphqlDocuments';
+import { UpdateActivityAndExerciseHabitsDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import { strings } from '@/res';
@@ -20,8 +20,7 @@ const DEFAULT_EXERCISE = 10;
 export function ExerciseScreen() {
   const { data } = useUser();
   const stored = data?.user?.userData?.exerciseHabits;
-  const [update, { loading }] = useUpdateActivityAndExerciseHabitsMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(UpdateActivityAndExerciseHabitsDocument);
 
   return (
     <OptionStep
@@ -33,7 +32,6 @@ export function ExerciseScreen() {
       onSave={(value) =>
         void submit({
           variables: { exerciseHabits: String(value) },
-          mutation: update,
           successMessage: strings.onboarding.step.saved.exercise,
         }).catch(logFailedSave('ExerciseScreen'))
       }

@@ -4,7 +4,7 @@ import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableV
 import { useClearErrors } from '@/core/forms/useClearErrors';
 import { useValidation } from '@/core/forms/useValidation';
 import type { Rules } from '@/core/forms/validation';
-import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { Step } from '@/features/settings/kit/Step';
 import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
@@ -25,8 +25,7 @@ function storedChoice(value: unknown): string {
 export function MotivationScreen() {
   const { data } = useUser();
   const stored = storedChoice(data?.user?.userData?.properties.motivation);
-  const [setProperties, { loading }] = useSetPropertiesMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(SetPropertiesDocument);
   const form = useRef<ShakeableViewHandle>(null);
   const { width } = useWindowDimensions();
 
@@ -44,7 +43,6 @@ export function MotivationScreen() {
     }
     submit({
       variables: { key: 'motivation', value: choice },
-      mutation: setProperties,
       successMessage: strings.onboarding.step.saved.motivation,
     }).catch(logFailedSave('MotivationScreen'));
   };

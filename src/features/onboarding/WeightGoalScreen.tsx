@@ -4,7 +4,7 @@ import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableV
 import { useClearErrors } from '@/core/forms/useClearErrors';
 import { useValidation } from '@/core/forms/useValidation';
 import type { Rules } from '@/core/forms/validation';
-import { useUpdateWeightGoalMutation } from '@/core/graphql/graphqlDocuments';
+import { UpdateWeightGoalDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { Step } from '@/features/settings/kit/Step';
 import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
@@ -36,8 +36,7 @@ export function WeightGoalScreen() {
     setGoal(starting);
   }
 
-  const [updateWeightGoal, { loading }] = useUpdateWeightGoalMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(UpdateWeightGoalDocument);
   const form = useRef<ShakeableViewHandle>(null);
 
   const values = { weightGoal: goal > 0 ? goal : '' };
@@ -53,7 +52,6 @@ export function WeightGoalScreen() {
     }
     submit({
       variables: { weightGoal: goal },
-      mutation: updateWeightGoal,
       successMessage: strings.onboarding.step.saved.weightGoal,
     }).catch(logFailedSave('WeightGoalScreen'));
   };

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { useSetMultiplePropertiesMutation } from '@/core/graphql/graphqlDocuments';
-import { sendWrite, showWriteFailure, WriteFailedError } from '@/core/graphql/writeResult';
+import { SetMultiplePropertiesDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow, WriteFailedError } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { usePushNotifications } from '@/core/notifications/usePushNotifications';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { systemSettings } from '@/platform/system-settings';
@@ -125,15 +126,11 @@ function useWaistTracking(refetch: () => Promise<unknown>) {
   const known = Object.keys(properties).length > 0;
   const [tracking, setTracking] = useState<boolean | null>(null);
   if (tracking === null && known) setTracking(properties.dont_track_waist !== true);
-  const [setProperties] = useSetMultiplePropertiesMutation();
-
   const change = (on: boolean) => {
     setTracking(on);
-    sendWrite(
-      'SetMultipleProperties',
-      () => setProperties({ variables: { properties: JSON.stringify({ dont_track_waist: !on }) } }),
-      (d) => d.user?.setMultipleProperties,
-    )
+    writeOrThrow(SetMultiplePropertiesDocument, (d) => d.user?.setMultipleProperties, {
+      variables: { properties: JSON.stringify({ dont_track_waist: !on }) },
+    })
       .then(() => refetch())
       .catch((error: unknown) => {
         if (!(error instanceof WriteFailedError)) {

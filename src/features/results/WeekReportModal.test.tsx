@@ -101,7 +101,7 @@ describe('the weekly report', () => {
     await act(() => scroll.props.refreshControl.props.onRefresh());
     expect(console.log).toHaveBeenCalledWith(
       'Health sync error on report refresh:',
-      expect.any(Error),
+      expect.any(String),
     );
     expect(mockSync).toHaveBeenCalledTimes(2);
     expect(reportDates().slice(before)).toEqual([DateFormatter.YYYY_MM_DD(thisMonday)]);

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import {
@@ -88,7 +89,7 @@ export function WeekReportModal() {
       try {
         await sync.current({ scope: 'week', date: DateUtils.startOfDate(mondayText) });
       } catch (error) {
-        log.debug('Health sync error on report refresh:', error);
+        log.debug('Health sync error on report refresh:', errorMessage(error));
       }
     }
     try {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { Step } from '@/features/settings/kit/Step';
 import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
@@ -22,14 +22,12 @@ export function KcalPerDayScreen() {
   const [kcal, setKcal] = useState(() =>
     storedKcal(data?.user?.userData?.properties.recommended_kcal_in),
   );
-  const [setProperties, { loading }] = useSetPropertiesMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(SetPropertiesDocument);
   const onEnd = useCallback((text: string) => setKcal(Number(text)), []);
 
   const save = () =>
     void submit({
       variables: { key: 'recommended_kcal_in', value: kcal.toFixed(0) },
-      mutation: setProperties,
       successMessage: strings.onboarding.step.saved.kcalPerDay,
     }).catch(logFailedSave('KcalPerDayScreen'));
 

@@ -1,3 +1,4 @@
+import { showSnackbar } from '@/core/utils/snackbar';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Alert, Text } from 'react-native';
@@ -8,6 +9,7 @@ import { renderRouteTree, settleRouter } from '@/test/renderWithProviders';
 import { TrainingOnboardingScreen } from './TrainingOnboardingScreen';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 
@@ -92,6 +94,7 @@ describe('the training plan set-up', () => {
 
   it('opens a member plan on its row and stored counts, and shows the failure of an update', async () => {
     const alert = jest.spyOn(Alert, 'alert');
+    const snackbar = jest.mocked(showSnackbar);
     await open();
     expect(selected('training-plan-301')).toBe(true);
     await press('training-onboarding-button');
@@ -101,7 +104,14 @@ describe('the training plan set-up', () => {
 
     live.failTwice({ target: 'SetTrainingPlan', kind: 'graphqlError', message: 'Ikke nå' });
     await press('training-onboarding-button');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Ikke nå'));
+    // The member reads the house failure text, not the server's message or an operation name.
+    await waitFor(() =>
+      expect(snackbar).toHaveBeenCalledWith(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.',
+        'error',
+      ),
+    );
+    expect(alert).not.toHaveBeenCalled();
     // It stays, with its choices, and can be pressed again.
     expect(selected('training-duration-45')).toBe(true);
     await press('training-onboarding-button');

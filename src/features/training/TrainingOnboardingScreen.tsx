@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrainingPlanCatergoryQuery } from '@/core/graphql/graphqlDocuments';
-import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { writeOrThrow } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useUser } from '@/core/user/useUser';
 import { showAlert, showAlertWithButtons } from '@/platform/alert';
@@ -11,7 +12,7 @@ import { haptics } from '@/platform/haptics';
 import { colors, schemaFonts, strings } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
 import type { GlyphName } from '@/ui/icons/glyphs';
-import { useResetTrainingPlanMutation, useSetTrainingPlanMutation } from './documents/user';
+import { ResetTrainingPlan, SetTrainingPlan } from './documents/user';
 import { optionValue, readCategories, readTrainingPlanOptions } from './plan/TrainingPlan';
 import { log } from '@/core/logging/log';
 
@@ -117,8 +118,6 @@ export function TrainingOnboardingScreen() {
   const [page, setPage] = useState<0 | 1>(0);
   const [resetting, setResetting] = useState(false);
   const sending = useRef(false);
-  const [setPlan] = useSetTrainingPlanMutation();
-  const [resetPlan] = useResetTrainingPlanMutation();
 
   const { planId, frequency, duration, active } = choices;
   const choose = (change: Partial<Choices>) => setChoices((c) => ({ ...c, ...change }));
@@ -141,17 +140,19 @@ export function TrainingOnboardingScreen() {
     sending.current = true;
     haptics.impact('medium');
     try {
-      const { data } = await setPlan({
+      // An answer without "success" changed nothing, so the screen must not close as if it had.
+      await writeOrThrow(SetTrainingPlan, (d) => d.user?.setTrainingPlan, {
         variables: { categoryId: planId, frequency, duration },
         ...REFETCH_USER,
       });
-      const status = data?.user?.setTrainingPlan?.status;
-      // An answer without "success" changed nothing, so the screen must not close as if it had.
-      if (status !== 'success') throw new Error(`SetTrainingPlan: ${status ?? 'no answer'}`);
       NavigationService.goBack();
     } catch (error) {
-      log.debug('[Training] Setting the training plan failed:', error);
-      showAlert(texts.errorTitle, error instanceof Error ? error.message : String(error));
+      log.debug(
+        '[Training] Setting the training plan failed:',
+        error instanceof Error ? error.message : 'error',
+      );
+      // The member hears the house text; the operation's name stays in the log.
+      showWriteFailure();
     } finally {
       sending.current = false;
     }
@@ -160,14 +161,13 @@ export function TrainingOnboardingScreen() {
   const deactivate = async () => {
     setResetting(true);
     try {
-      readWrite(
-        'ResetTrainingPlan',
-        await resetPlan(REFETCH_USER),
-        (d) => d.user?.resetTrainingPlan,
-      );
+      await writeOrThrow(ResetTrainingPlan, (d) => d.user?.resetTrainingPlan, REFETCH_USER);
       NavigationService.dismiss();
     } catch (error) {
-      log.debug('[Training] Resetting the training plan failed:', error);
+      log.debug(
+        '[Training] Resetting the training plan failed:',
+        error instanceof Error ? error.message : 'error',
+      );
       setResetting(false);
       showWriteFailure();
     }

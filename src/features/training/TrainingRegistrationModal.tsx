@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -65,7 +66,7 @@ export function TrainingRegistrationModal() {
         );
       })
       .catch((error) => {
-        log.debug('[Training] Reading the registration failed:', error);
+        log.debug('[Training] Reading the registration failed:', errorMessage(error));
         if (live) setLookup({ done: true, failed: true });
       });
     return () => {

@@ -9,6 +9,7 @@ import RoundButton from '@/ui/buttons/RoundButton';
 import { useGetTrainingSessionQuery } from './documents/trainingPlan';
 import type { TrainingPlan, TrainingPlanSession } from './plan/TrainingPlan';
 import { registerPlanSession } from './session/PlanSessionService';
+import { failedWrite } from '@/ui/feedback/showWriteFailure';
 import { SessionInstructions } from './session/SessionInstructions';
 import { routeTrainingPictures } from './session/trainingPictures';
 import { TrainingVideosScreen } from './session/TrainingVideosScreen';
@@ -117,9 +118,10 @@ export function TrainingSessionScreen({
     if (!trainingplan || !currentDate) return;
     const variables = getEntry(trainingplan, tSession, currentDate, weight, smartwatch, entries);
     if (!variables) return;
-    void registerPlanSession(variables).then((done) => {
+    // A failed or refused session is shown and keeps the page open.
+    registerPlanSession(variables).then((done) => {
       if (done) close?.();
-    });
+    }, failedWrite('[PlanSession] write'));
   };
 
   const openSheet = () =>

@@ -112,12 +112,14 @@ const WRITES: [string, string, WriteCase][] = [
         await press('training-duration-60');
       },
       send: () => press('training-onboarding-button'),
-      // The set-up's own failure alert.
-      shown: () =>
-        waitFor(
-          () => expect(alert()).toHaveBeenCalledWith('Error', expect.any(String)),
+      // The house failure text, never the operation's name.
+      shown: async () => {
+        await waitFor(
+          () => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'),
           ROUND_TRIP,
-        ),
+        );
+        expect(alert()).not.toHaveBeenCalled();
+      },
       kept: () => {
         expect(screen.getByTestId('training-onboarding-page-1')).toBeTruthy();
         expect(selected('training-duration-60')).toBe(true);

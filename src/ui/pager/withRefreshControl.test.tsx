@@ -60,7 +60,7 @@ describe('withRefreshControl', () => {
       />,
     );
     await pull();
-    expect(log).toHaveBeenCalledWith('error while refreshing', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('error while refreshing', expect.any(String));
     expect(states).toEqual([true, false]);
     expect(refreshControl().props.refreshing).toBe(false);
   });

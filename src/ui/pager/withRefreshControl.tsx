@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { Component, type ComponentType, type ReactElement, type Ref } from 'react';
 import { RefreshControl } from 'react-native';
 import { log } from '@/core/logging/log';
@@ -47,7 +48,7 @@ export default function withRefreshControl<P extends object>(
         try {
           await this.loadData();
         } catch (error) {
-          log.debug('error while refreshing', error);
+          log.debug('error while refreshing', errorMessage(error));
         }
         this.setState({ refreshing: false }, () => this.notify(false));
       });

@@ -5,6 +5,7 @@ import {
   UserQueryDocument,
   type UserQueryUserData,
 } from '@/core/graphql/documents/user';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { log } from '@/core/logging/log';
 
 /** The member's profile fields as the profile form of "UserQuery" gives them. */
@@ -27,19 +28,10 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const noValue = (): void => undefined;
+
 function numeric(value: unknown): number {
   return typeof value === 'number' ? value : parseFloat(String(value));
-}
-
-async function expectSuccess<TField extends string>(
-  request: Promise<{
-    data?: { user: { [K in TField]: { status: string | null } | null } | null } | null;
-  }>,
-  field: TField,
-): Promise<void> {
-  const { data } = await request;
-  const status = data?.user?.[field]?.status;
-  if (status !== 'success') throw new Error(`${field} answered "${status ?? 'nothing'}"`);
 }
 
 /**
@@ -92,23 +84,18 @@ export class UserDataServiceClass {
     Self.updateCachedModel(fields);
 
     const saves: Promise<void>[] = [
-      expectSuccess(
-        apiClient.mutate({ mutation: UpdateUserDataDocument, variables: { ...fields } as never }),
-        'updateMemberProperties',
-      ).catch((error: unknown) => {
+      writeOrThrow(UpdateUserDataDocument, (d) => d.user?.updateMemberProperties, {
+        variables: { ...fields } as never,
+      }).then(noValue, (error: unknown) => {
         restore(PROFILE_FIELDS.filter((key) => key in fields));
         throw error;
       }),
     ];
     if (sendInitial) {
       saves.push(
-        expectSuccess(
-          apiClient.mutate({
-            mutation: SetInitialWeightDocument,
-            variables: { initialWeight: givenInitial },
-          }),
-          'initialWeight',
-        ).catch((error: unknown) => {
+        writeOrThrow(SetInitialWeightDocument, (d) => d.user?.initialWeight, {
+          variables: { initialWeight: givenInitial },
+        }).then(noValue, (error: unknown) => {
           restore(['initialWeight']);
           throw error;
         }),

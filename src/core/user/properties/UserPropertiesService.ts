@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/graphql/apiClient';
 import { SetUserPropertiesDocument, UserQueryDocument } from '@/core/graphql/documents/user';
-import { sendWrite } from '@/core/graphql/writeResult';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { JSONParser } from '@/core/utils/JSONParser';
 
 /** One property of the member by key, for code outside screens. Keeps no state. */
@@ -24,11 +24,9 @@ class UserPropertiesServiceClass {
    * `WriteFailedError` when the send fails or the server does not answer "success".
    */
   async setProperty(key: string, value: string): Promise<void> {
-    await sendWrite(
-      'SetUserProperties',
-      () => apiClient.mutate({ mutation: SetUserPropertiesDocument, variables: { key, value } }),
-      (d) => d.user?.setProperties,
-    );
+    await writeOrThrow(SetUserPropertiesDocument, (d) => d.user?.setProperties, {
+      variables: { key, value },
+    });
   }
 }
 

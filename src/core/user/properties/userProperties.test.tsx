@@ -85,7 +85,7 @@ describe('UserDataService', () => {
     await props.UserDataService.getUserData();
     await expect(
       props.UserDataService.updateMemberProperties({ gender: 'unknown' }),
-    ).rejects.toThrow('updateMemberProperties answered "error"');
+    ).rejects.toMatchObject({ reason: 'refused', status: 'error' });
     expect(props.UserDataServiceClass.cachedModel?.gender).toBe('female');
   });
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useCallback, useMemo, useState } from 'react';
 import { config } from '@/core/config';
 import { DEEP_LINK_PREFIX } from '@/core/constants';
@@ -55,7 +56,7 @@ export function usePolarConnection() {
       setError(params.get('reason') || 'Tilkobling feilet');
       return false;
     } catch (failure) {
-      log.debug('Polar connect error:', failure);
+      log.debug('Polar connect error:', errorMessage(failure));
       setError('Kunne ikke koble til Polar');
       return false;
     } finally {
@@ -115,7 +116,7 @@ export function usePolarConnection() {
       if (!response.ok) return null;
       return (await response.json()) as HealthProviderStatus;
     } catch (failure) {
-      log.debug('Provider status error:', failure);
+      log.debug('Provider status error:', errorMessage(failure));
       return null;
     }
   }, []);

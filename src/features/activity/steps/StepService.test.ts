@@ -101,7 +101,7 @@ describe('StepService', () => {
     const before = cachedSteps(day).week[dayKey].numSteps;
     const nextBefore = cachedSteps(plusDays(day, 7)).prevWeekNumSteps;
 
-    await expect(StepService.register(day, 8000)).resolves.toBe('success');
+    await expect(StepService.register(day, 8000)).resolves.toBeUndefined();
 
     expect(cachedSteps(day).week[dayKey].numSteps).toBe(8000);
     expect(cachedSteps(plusDays(day, 7)).prevWeekNumSteps).toBe(nextBefore + 8000 - before);
@@ -138,18 +138,18 @@ describe('StepService', () => {
       variables: getWeeklyStepsVariables(day),
       data: answer([[dayText(plusDays(day, 1)), '{"numSteps":10}']], '{"numSteps":3}'),
     });
-    await expect(StepService.register(day, 1200)).resolves.toBe('success');
+    await expect(StepService.register(day, 1200)).resolves.toBeUndefined();
     await live.settle();
   });
 
   it.each([
     ['a refused registration', { target: 'RegisterSteps', kind: 'graphqlError' as const }, 1000],
     ['a count beyond the Int range', null, 3_000_000_000],
-  ])('%s resolves to "error" and patches nothing', async (_, fault, count) => {
+  ])('%s rejects and patches nothing', async (_, fault, count) => {
     await StepService.getWeekSteps(day);
     const before = cachedSteps(day).week[dayKey].numSteps;
     if (fault) live.failTwice(fault);
-    await expect(StepService.register(day, count)).resolves.toBe('error');
+    await expect(StepService.register(day, count)).rejects.toMatchObject({ reason: 'error' });
     expect(cachedSteps(day).week[dayKey].numSteps).toBe(before);
   });
 

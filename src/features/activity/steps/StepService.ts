@@ -3,6 +3,7 @@ import type {
   GetWeeklyStepsQuery,
   RegisterStepsMutationVariables,
 } from '@/core/graphql/generated/types';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { DiaryEntryFromDevice } from '@/core/health/DiaryEntryFromDevice';
 import { DateFormatter, TimeRange } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
@@ -21,8 +22,6 @@ import { getInitialData, parseWeeklySteps, type WeekStepsData } from './StepsPar
 import { log } from '@/core/logging/log';
 
 export const MANUAL_STEPS_SOURCE = 'manual';
-export type StepsStatus = 'success' | 'error' | (string & {});
-
 /** A step sample as the health store gives it. */
 export interface StepSample {
   startDate: string;
@@ -39,34 +38,26 @@ function dayRecord(text: string | null | undefined): Record<string, unknown> {
 /** Registers step counts and keeps the cached weeks in step with what was registered. */
 class StepServiceImpl {
   /**
-   * Registers a count typed in by hand for a day and patches the cached weeks so the screens
-   * show it at once. Resolves to the server's status, or "error" on any failure; never rejects.
+   * Registers a count typed in by hand for a day and, once the server kept it, patches the
+   * cached weeks so the screens show it at once. Rejects with a `WriteFailedError` when the
+   * registration did not succeed; the cached weeks are then left as they were.
    */
-  async register(date: DateInput, numSteps: number): Promise<StepsStatus> {
-    try {
-      const variables = {
-        date: DateFormatter.dateString(date),
-        source: MANUAL_STEPS_SOURCE,
-        numSteps,
-        // Not declared by the operation; the server reads it as "replace the day's count".
-        override: true,
-      } as RegisterStepsMutationVariables;
-      const { data } = await apiClient.mutate({
-        mutation: RegisterSteps,
-        variables,
-        refetchQueries: [getRefetchWeeklyStepsQuery(date)],
-      });
-      const status = data?.diary?.registerSteps?.status ?? 'error';
-      if (status === 'success') {
-        const held = this._updateCurrentWeek(date, numSteps);
-        // The day's count is replaced, so the following week's "previous week" moves by the
-        // change only.
-        this._updateNextWeek(date, numSteps - (held ?? 0));
-      }
-      return status;
-    } catch {
-      return 'error';
-    }
+  async register(date: DateInput, numSteps: number): Promise<void> {
+    const variables = {
+      date: DateFormatter.dateString(date),
+      source: MANUAL_STEPS_SOURCE,
+      numSteps,
+      // Not declared by the operation; the server reads it as "replace the day's count".
+      override: true,
+    } as RegisterStepsMutationVariables;
+    await writeOrThrow(RegisterSteps, (d) => d.diary?.registerSteps, {
+      variables,
+      refetchQueries: [getRefetchWeeklyStepsQuery(date)],
+    });
+    const held = this._updateCurrentWeek(date, numSteps);
+    // The day's count is replaced, so the following week's "previous week" moves by the
+    // change only.
+    this._updateNextWeek(date, numSteps - (held ?? 0));
   }
 
   /** The date's week, read through the client's cache (which holds it afterwards). */
@@ -99,8 +90,7 @@ class StepServiceImpl {
       DiaryEntryCategory.exercise,
       DiaryEntryTag.steps,
     );
-    return apiClient.mutate({
-      mutation: DeleteEntries,
+    return writeOrThrow(DeleteEntries, (d) => d.diary?.diaryRemove, {
       variables: { registrationIds: entries.map((entry) => entry.registrationId as number) },
       refetchQueries: [getRefetchWeekRangeQueryObject(date)],
     });

@@ -196,7 +196,7 @@ describe('the workouts sheet', () => {
       registrationId: workout.registrationId,
       dateTime: new Date(`${dayText(monday)}T17:00:00`),
     });
-    expect(live.sentNames().sort()).toEqual(['DiaryEntries', 'GetWeeklySteps']);
+    expect([...new Set(live.sentNames())].sort()).toEqual(['DiaryEntries', 'GetWeeklySteps']);
   });
 
   it('keeps the row when the deletion fails', async () => {

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
-import { sendCheckedWrite } from '@/features/diary/services/checkedWrite';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { Resources } from '@/res';
 import { SuggestBarcodeMapping } from '../documents/diary';
 import { getIngridientFromBarcode } from '../documents/kitchen';
@@ -42,13 +42,9 @@ class BarcodeServiceImpl {
    * when the server refused the suggestion or it failed.
    */
   async mapBarcodeToFood(productId: number, barcode: string) {
-    const answer = await sendCheckedWrite(
-      'SuggestBarcodeMapping',
-      () =>
-        apiClient.mutate({ mutation: SuggestBarcodeMapping, variables: { productId, barcode } }),
-      (d) => d.diary?.suggestBarcodeMapping,
-    );
-    return answer.data;
+    return writeOrThrow(SuggestBarcodeMapping, (d) => d.diary?.suggestBarcodeMapping, {
+      variables: { productId, barcode },
+    });
   }
 }
 

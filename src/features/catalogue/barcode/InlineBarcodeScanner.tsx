@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -48,7 +49,8 @@ export function InlineBarcodeScanner({
     let mounted = true;
     camera.getPermission().then(
       (answer) => mounted && setPermission(answer),
-      (error: unknown) => log.warn('[InlineBarcodeScanner] camera permission unknown', error),
+      (error: unknown) =>
+        log.warn('[InlineBarcodeScanner] camera permission unknown', errorMessage(error)),
     );
     return () => {
       mounted = false;
@@ -87,7 +89,7 @@ export function InlineBarcodeScanner({
     camera
       .requestPermission()
       .then(setPermission, (error: unknown) =>
-        log.warn('[InlineBarcodeScanner] camera permission request failed', error),
+        log.warn('[InlineBarcodeScanner] camera permission request failed', errorMessage(error)),
       );
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserService } from '@/core/user/UserService';
 import { SearchService } from '@/features/catalogue/search/SearchService';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { log } from '@/core/logging/log';
 
@@ -64,8 +64,8 @@ export function useFavorite(id: number | string | null | undefined, type: string
   const toggle = useCallback(async () => {
     if (id === null || id === undefined) return;
     try {
-      const { data } = await FoodlogService.toggleFavorite(Number(id), type);
-      const answer = data?.diary?.toggleFavorite;
+      const data = await FoodlogService.toggleFavorite(Number(id), type);
+      const answer = data.diary?.toggleFavorite;
       if (!answer || typeof answer.isFavorite !== 'boolean') {
         throw new Error('the answer holds no favourite state');
       }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { SearchService } from '../search/SearchService';
 import type { SearchItemType } from '../search/types';
-import { showWriteFailureOf } from './writeFailure';
+import { failedWrite } from '@/ui/feedback/showWriteFailure';
 
 export interface FavoriteListsOptions<T> {
   /** The favourite type of the catalogue's records ("food_product", "recipe"). */
@@ -74,7 +74,7 @@ export function useFavoriteLists<T>({
   const onDeletePress = useCallback((item: { objectId?: number | null }) => {
     if (item.objectId === undefined || item.objectId === null) return;
     // A refused or failed delete leaves the row, with the message saying why.
-    options.current.deleteOwn(item.objectId).catch(showWriteFailureOf('delete'));
+    options.current.deleteOwn(item.objectId).catch(failedWrite('[MyFood] delete'));
   }, []);
 
   const onFavePress = useCallback(
@@ -82,7 +82,7 @@ export function useFavoriteLists<T>({
       try {
         await FoodlogService.toggleFavorite(objectId, type);
       } catch (error) {
-        showWriteFailureOf('favourite')(error);
+        failedWrite('[MyFood] favourite')(error);
         return;
       }
       await updateData();

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UploadFile } from '@/core/graphql/uploadFile';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import type { Ingredient } from '@/features/diary/records/Ingredient';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { apiClient, getFetchPolicy } from '@/core/graphql/apiClient';
 import { config } from '@/core/config';
 import { TokenStorage } from '@/core/storage/TokenStorage';
@@ -138,7 +139,7 @@ class SearchServiceClass {
       }
     } catch (error) {
       // The address holds the member's term, the header the token: neither goes to the log.
-      log.warn('Error while fetching data for url', error);
+      log.warn('Error while fetching data for url', errorMessage(error));
       rows = [];
     }
     return SearchParser.parseResults(rows);

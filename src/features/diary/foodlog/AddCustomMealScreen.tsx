@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { apiClient } from '@/core/graphql/apiClient';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { SnackbarHost } from '@/core/utils/snackbar';
 import { SearchService } from '@/features/catalogue/search/SearchService';
 import { images, Resources, schemaFonts } from '@/res';

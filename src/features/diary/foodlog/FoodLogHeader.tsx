@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import {
-  useAddEntriesFromCustomGroupMutation,
-  useCopyEntriesFromDateMutation,
+  AddEntriesFromCustomGroupDocument,
+  CopyEntriesFromDateDocument,
   useDailyMenusQuery,
-  useDiaryRemoveMutation,
-  useSaveEntriesAsCustomGroupMutation,
+  DiaryRemoveDocument,
+  SaveEntriesAsCustomGroupDocument,
 } from '@/core/graphql/graphqlDocuments';
-import { sendWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { writeOrThrow } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { type DateInput, DateUtils } from '@/core/utils/DateUtils';
@@ -64,11 +65,6 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [promptOpen, setPromptOpen] = useState(false);
 
-  const [copyEntries] = useCopyEntriesFromDateMutation();
-  const [saveGroup] = useSaveEntriesAsCustomGroupMutation();
-  const [addGroup] = useAddEntriesFromCustomGroupMutation();
-  const [removeEntries] = useDiaryRemoveMutation();
-
   const day = date ?? DateUtils.today();
   const afterChange = () => {
     haptics.notification('success');
@@ -76,19 +72,14 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
   };
 
   const handleCopyFromYesterday = () => {
-    sendWrite(
-      'CopyEntriesFromDate',
-      () =>
-        copyEntries({
-          variables: {
-            dateSrc: dayStart(DateUtils.yesterday(day)),
-            dateDest: dayStart(day),
-            category: FOOD,
-          },
-          refetchQueries: ['DiaryRegistration'],
-        }),
-      (d) => d.diary?.copyEntriesFromDate,
-    ).then(afterChange, failed('copy from yesterday'));
+    writeOrThrow(CopyEntriesFromDateDocument, (d) => d.diary?.copyEntriesFromDate, {
+      variables: {
+        dateSrc: dayStart(DateUtils.yesterday(day)),
+        dateDest: dayStart(day),
+        category: FOOD,
+      },
+      refetchQueries: ['DiaryRegistration'],
+    }).then(afterChange, failed('copy from yesterday'));
   };
 
   const handleSaveAsStandardDay = () => setPromptOpen(true);
@@ -104,15 +95,10 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
     }
     if (savingDay.current) return;
     savingDay.current = true;
-    sendWrite(
-      'SaveEntriesAsCustomGroup',
-      () =>
-        saveGroup({
-          variables: { date: dayStart(day), name, category: FOOD },
-          refetchQueries: ['DailyMenus'],
-        }),
-      (d) => d.diary?.saveEntriesAsCustomGroup,
-    )
+    writeOrThrow(SaveEntriesAsCustomGroupDocument, (d) => d.diary?.saveEntriesAsCustomGroup, {
+      variables: { date: dayStart(day), name, category: FOOD },
+      refetchQueries: ['DailyMenus'],
+    })
       .then(() => {
         setPromptOpen(false);
         haptics.notification('success');
@@ -125,15 +111,10 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
 
   const handleSelectMenu = (customGroupId: number) => {
     setPickerOpen(false);
-    sendWrite(
-      'AddEntriesFromCustomGroup',
-      () =>
-        addGroup({
-          variables: { date: dayStart(day), customGroupId, category: FOOD },
-          refetchQueries: ['DiaryRegistration'],
-        }),
-      (d) => d.diary?.addEntriesFromCustomGroup,
-    ).then(afterChange, failed('load standard day'));
+    writeOrThrow(AddEntriesFromCustomGroupDocument, (d) => d.diary?.addEntriesFromCustomGroup, {
+      variables: { date: dayStart(day), customGroupId, category: FOOD },
+      refetchQueries: ['DiaryRegistration'],
+    }).then(afterChange, failed('load standard day'));
   };
 
   const handleDeleteDay = () => {
@@ -146,15 +127,10 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
           text: 'Slett',
           style: 'destructive',
           onPress: () => {
-            sendWrite(
-              'DiaryRemove',
-              () =>
-                removeEntries({
-                  variables: { dateTime: dayStart(day), category: FOOD },
-                  refetchQueries: ['DiaryRegistration'],
-                }),
-              (d) => d.diary?.diaryRemove,
-            ).then(afterChange, failed('delete the day'));
+            writeOrThrow(DiaryRemoveDocument, (d) => d.diary?.diaryRemove, {
+              variables: { dateTime: dayStart(day), category: FOOD },
+              refetchQueries: ['DiaryRegistration'],
+            }).then(afterChange, failed('delete the day'));
           },
         },
       ],

@@ -1,4 +1,4 @@
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { haptics } from '@/platform/haptics';
 import type OptionSheet from '@/ui/buttons/OptionSheet';
 import { CANCEL } from './dayEntries';

@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
-import {
-  useDiaryRemoveMutation,
-  useToggleMealPlanEatenMutation,
-} from '@/core/graphql/graphqlDocuments';
-import { sendWrite } from '@/core/graphql/writeResult';
+import { DiaryRemoveDocument, ToggleMealPlanEatenDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 
 /** A card's change counts as done once the day is read again, so the card shows what is stored. */
 const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries: true };
@@ -14,31 +11,22 @@ const REFETCH_DAY = { refetchQueries: ['DiaryRegistration'], awaitRefetchQueries
  * server kept it.
  */
 export function useMealCardWrites() {
-  const [diaryRemove] = useDiaryRemoveMutation();
-  const [toggleMealPlanEaten] = useToggleMealPlanEatenMutation();
-
   const remove = useCallback(
     (registrationId: number | null | undefined) =>
-      sendWrite(
-        'DiaryRemove',
-        () => diaryRemove({ variables: { registrationId }, ...REFETCH_DAY }),
-        (d) => d.diary?.diaryRemove,
-      ),
-    [diaryRemove],
+      writeOrThrow(DiaryRemoveDocument, (d) => d.diary?.diaryRemove, {
+        variables: { registrationId },
+        ...REFETCH_DAY,
+      }),
+    [],
   );
 
   const setEaten = useCallback(
     (registrationId: number | null | undefined, eaten: boolean) =>
-      sendWrite(
-        'ToggleMealPlanEaten',
-        () =>
-          toggleMealPlanEaten({
-            variables: { registrationsIds: [registrationId ?? null], eaten },
-            ...REFETCH_DAY,
-          }),
-        (d) => d.diary?.toggleMealPlanEaten,
-      ),
-    [toggleMealPlanEaten],
+      writeOrThrow(ToggleMealPlanEatenDocument, (d) => d.diary?.toggleMealPlanEaten, {
+        variables: { registrationsIds: [registrationId ?? null], eaten },
+        ...REFETCH_DAY,
+      }),
+    [],
   );
 
   return { remove, setEaten };

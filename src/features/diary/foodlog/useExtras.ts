@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDiaryRegisterMutation } from '@/core/graphql/graphqlDocuments';
-import { sendWrite } from '@/core/graphql/writeResult';
+import { DiaryRegisterDocument } from '@/core/graphql/graphqlDocuments';
+import { useWrite } from '@/core/graphql/writeResult';
 import { JSONParser } from '@/core/utils/JSONParser';
 
 /** The fields of the day's water and supplement record that this screen writes. */
@@ -60,8 +60,8 @@ export interface UseExtrasArgs {
  * refuses it.
  */
 export function useExtras({ date, key, entry }: UseExtrasArgs) {
-  const [register, result] = useDiaryRegisterMutation();
   const stored = entry?.data;
+  const { write } = useWrite(DiaryRegisterDocument, (d) => d.diary?.diaryRegister);
 
   const setValue = useCallback(
     async (value: unknown) => {
@@ -69,25 +69,20 @@ export function useExtras({ date, key, entry }: UseExtrasArgs) {
       const written = { ...unconfirmed.get(date), [key]: value };
       unconfirmed.set(date, written);
       try {
-        await sendWrite(
-          'DiaryRegister',
-          () =>
-            register({
-              variables: {
-                // The server keeps the day's one record: a write without a number replaces it.
-                registrationId: null,
-                category: 'food',
-                tag: 'extras',
-                dateTime: `${date}T00:00:00`,
-                description: null,
-                calories: null,
-                data: JSONParser.toJSONString(data),
-              },
-              refetchQueries: ['DiaryRegistration'],
-              awaitRefetchQueries: true,
-            }),
-          (d) => d.diary?.diaryRegister,
-        );
+        await write({
+          variables: {
+            // The server keeps the day's one record: a write without a number replaces it.
+            registrationId: null,
+            category: 'food',
+            tag: 'extras',
+            dateTime: `${date}T00:00:00`,
+            description: null,
+            calories: null,
+            data: JSONParser.toJSONString(data),
+          },
+          refetchQueries: ['DiaryRegistration'],
+          awaitRefetchQueries: true,
+        });
       } catch (error) {
         const now = unconfirmed.get(date);
         if (now && now[key] === value) {
@@ -97,8 +92,8 @@ export function useExtras({ date, key, entry }: UseExtrasArgs) {
         throw error;
       }
     },
-    [date, key, stored, register],
+    [date, key, stored, write],
   );
 
-  return { setValue, result };
+  return { setValue };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { AllergensFoodInfo } from '@/features/catalogue/components/Allergens';
 import type { QuickUnit } from '@/features/diary/records/QuickUnit';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { useDiaryRegisterMutation } from '@/core/graphql/graphqlDocuments';
-import { sendWrite } from '@/core/graphql/writeResult';
+import { DiaryRegisterDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { type FoodEntry, registrationOf } from './foodEntry';
 
 /** The watched day lists that a registration refreshes, and waits for. */
@@ -21,28 +21,22 @@ export function useSaveEntry() {
   const params = useLocalSearchParams<{ date?: string; tag?: string }>();
   const date = first(params.date);
   const routeTag = first(params.tag);
-  const [register] = useDiaryRegisterMutation();
   const [saving, setSaving] = useState(false);
 
   const saveEntry = useCallback(
     async (entry: FoodEntry, quantity: number, unit: string, tag?: string) => {
       setSaving(true);
       try {
-        await sendWrite(
-          'DiaryRegister',
-          () =>
-            register({
-              variables: registrationOf(entry, quantity, unit, tag, { date, tag: routeTag }),
-              refetchQueries: [DIARY_REGISTRATION],
-              awaitRefetchQueries: true,
-            }),
-          (d) => d.diary?.diaryRegister,
-        );
+        await writeOrThrow(DiaryRegisterDocument, (d) => d.diary?.diaryRegister, {
+          variables: registrationOf(entry, quantity, unit, tag, { date, tag: routeTag }),
+          refetchQueries: [DIARY_REGISTRATION],
+          awaitRefetchQueries: true,
+        });
       } finally {
         setSaving(false);
       }
     },
-    [register, date, routeTag],
+    [date, routeTag],
   );
 
   return { saveEntry, saving };

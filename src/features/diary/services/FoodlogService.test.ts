@@ -89,7 +89,7 @@ describe('saveEntry', () => {
         data: JSON.stringify(entry.data),
       },
     ]);
-    const id = answer.data?.diary?.diaryRegister?.registrationId;
+    const id = answer.diary?.diaryRegister?.registrationId;
     expect(env.server.store.registrations.get(id!)?.dateTime).toBe(`${dayText(date)}T${time}`);
     await until(() => live.sent('GetDietData').length);
     expect(live.variablesOf('GetCacheRangeQuery')).toEqual([weekOf(date)]);
@@ -145,7 +145,7 @@ describe('meal-plan eaten marks', () => {
     const answer = await FoodlogService.saveEntry(
       foodEntry({ category: 'mealplan', tag, dateTime: at(daysAgo(0), 0, 0) }),
     );
-    const registrationId = answer.data!.diary!.diaryRegister!.registrationId!;
+    const registrationId = answer.diary!.diaryRegister!.registrationId!;
     await live.settle();
     env.server.log.clear();
     return foodEntry({ category: 'mealplan', tag, registrationId });
@@ -232,7 +232,7 @@ describe('own meals and saved groups', () => {
       (g) => g.kind === 'meal' && g.userId === MEMBER,
     )!;
     const answer = await FoodlogService.deleteCustomMeal(meal.objectId);
-    expect(answer.data?.diary?.deleteCustomMeal?.status).toBe('success');
+    expect(answer.diary?.deleteCustomMeal?.status).toBe('success');
     await until(() => live.sent('SearchSuggestionsCustomQuery').length);
     await until(() => live.sent('CustomMeals').length);
   });
@@ -242,7 +242,7 @@ describe('own meals and saved groups', () => {
     const own = groups.find((g) => g.userId === MEMBER)!;
     const example = groups.find((g) => g.userId === null)!;
     expect(
-      (await FoodlogService.deleteDailyMenu(own.objectId)).data?.diary?.deleteDailyCustomMenu,
+      (await FoodlogService.deleteDailyMenu(own.objectId)).diary?.deleteDailyCustomMenu,
     ).toMatchObject({ status: 'success' });
     // The server refuses an example day; the refusal fails the call rather than passing for done.
     await expect(FoodlogService.deleteDailyMenu(example.objectId)).rejects.toMatchObject({
@@ -334,14 +334,12 @@ describe('hand edits of the cached day', () => {
     FoodlogService.saveMealInCache(foodEntry({ description: 'a' }));
     FoodlogService.saveMealInCache(foodEntry({ description: 'b' }));
     FoodlogService._updateCacheAfterSave(foodEntry(), {
-      data: {
-        diary: {
-          __typename: 'DiaryMutations',
-          diaryRegister: {
-            __typename: 'DiaryRegisterPayload',
-            status: 'success',
-            registrationId: 991,
-          },
+      diary: {
+        __typename: 'DiaryMutations',
+        diaryRegister: {
+          __typename: 'DiaryRegisterPayload',
+          status: 'success',
+          registrationId: 991,
         },
       },
     });
@@ -439,9 +437,9 @@ describe('reads', () => {
 
   it('toggleFavorite refreshes nothing and answers the new state', async () => {
     const off = await FoodlogService.toggleFavorite(9001, 'food_product');
-    expect(off.data?.diary?.toggleFavorite).toMatchObject({ status: 'success', isFavorite: false });
+    expect(off.diary?.toggleFavorite).toMatchObject({ status: 'success', isFavorite: false });
     const on = await FoodlogService.toggleFavorite(9001, 'food_product');
-    expect(on.data?.diary?.toggleFavorite?.isFavorite).toBe(true);
+    expect(on.diary?.toggleFavorite?.isFavorite).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(live.sent().map((e) => e.operationName)).toEqual(['ToggleFavorite', 'ToggleFavorite']);
   });
@@ -560,7 +558,7 @@ describe('own foods and own recipes', () => {
 
   it('saves an own food and refreshes the own foods and the suggestions, watched or not', async () => {
     const answer = await FoodlogService.saveCustomFoodProduct(ownFood);
-    const id = answer.data?.diary?.saveCustomFoodProductV2?.customFoodProductId;
+    const id = answer.diary?.saveCustomFoodProductV2?.customFoodProductId;
     expect(live.variablesOf('saveCustomFoodProductV2')).toEqual([ownFood]);
     await until(
       () =>
@@ -622,7 +620,7 @@ describe('own foods and own recipes', () => {
     });
     const [request] = live.sent('saveCustomRecipe');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(answer.data?.diary?.saveCustomRecipe?.status).toBe('success');
+    expect(answer.diary?.saveCustomRecipe?.status).toBe('success');
     const [stored] = env.server.store.diary.pictures;
     expect(stored).toMatchObject({ name: 'bilde-1.jpg', type: 'image/jpeg', size: 4 });
     const recipe = [...env.server.store.diary.ownRecipes.values()].find(

@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { apiClient, getFetchPolicy } from '@/core/graphql/apiClient';
 import type {
   AddEntryMutation,
@@ -13,7 +11,7 @@ import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { DiaryEntryParser } from '@/features/diary/DiaryEntryParser';
-import { sendCheckedWrite } from '@/features/diary/services/checkedWrite';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import {
   AddEntry,
   addEntriesFromCustomMeal,
@@ -104,11 +102,7 @@ const weekAndDay = (date: DateInput): RefetchEntry[] => [
 
 /** Registers (or, with its number, replaces) an entry; read by the rule of every write. */
 const sendAddEntry = (variables: AddEntryMutationVariables, refetchQueries?: RefetchEntry[]) =>
-  sendCheckedWrite(
-    'AddEntry',
-    () => apiClient.mutate({ mutation: AddEntry, variables, refetchQueries }),
-    (d) => d.diary?.diaryRegister,
-  );
+  writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, { variables, refetchQueries });
 
 const mealplanIdOf = (entry: DiaryEntry) =>
   (entry.data as { mealplanId?: unknown } | undefined)?.mealplanId;
@@ -131,31 +125,23 @@ class FoodlogServiceImpl {
 
   /** Flips a favourite; the answer's `isFavorite` is the new state. Refreshes nothing. */
   toggleFavorite(objectId: number, objectType: string) {
-    return sendCheckedWrite(
-      'ToggleFavorite',
-      () => apiClient.mutate({ mutation: ToggleFavorite, variables: { objectId, objectType } }),
-      (d) => d.diary?.toggleFavorite,
-    );
+    return writeOrThrow(ToggleFavorite, (d) => d.diary?.toggleFavorite, {
+      variables: { objectId, objectType },
+    });
   }
 
   /** Copies yesterday's food of one meal to the date; resolves once the refreshes are in. */
   copyFromYesterday(date: DateInput, tag: string) {
-    return sendCheckedWrite(
-      'CopyEntriesFromDate',
-      () =>
-        apiClient.mutate({
-          mutation: CopyEntriesFromDate,
-          variables: {
-            dateSrc: dayStart(DateUtils.yesterday(date)),
-            dateDest: dayStart(date),
-            category: DiaryEntryCategory.food,
-            tag,
-          },
-          refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
-          awaitRefetchQueries: true,
-        }),
-      (d) => d.diary?.copyEntriesFromDate,
-    );
+    return writeOrThrow(CopyEntriesFromDate, (d) => d.diary?.copyEntriesFromDate, {
+      variables: {
+        dateSrc: dayStart(DateUtils.yesterday(date)),
+        dateDest: dayStart(date),
+        category: DiaryEntryCategory.food,
+        tag,
+      },
+      refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
+      awaitRefetchQueries: true,
+    });
   }
 
   /** A catalogue recipe, always fresh from the server. */
@@ -176,42 +162,24 @@ class FoodlogServiceImpl {
   }
 
   deleteCustomFoodProduct(objectId: number) {
-    return sendCheckedWrite(
-      'DeleteCustomFoodProduct',
-      () =>
-        apiClient.mutate({
-          mutation: DeleteCustomFoodProduct,
-          variables: { objectId },
-          refetchQueries: this.ownFoodRefreshes(),
-        }),
-      (d) => d.diary?.deleteCustomFoodProduct,
-    );
+    return writeOrThrow(DeleteCustomFoodProduct, (d) => d.diary?.deleteCustomFoodProduct, {
+      variables: { objectId },
+      refetchQueries: this.ownFoodRefreshes(),
+    });
   }
 
   deleteCustomMeal(objectId: number) {
-    return sendCheckedWrite(
-      'DeleteCustomMeal',
-      () =>
-        apiClient.mutate({
-          mutation: DeleteCustomMeal,
-          variables: { objectId },
-          refetchQueries: [getCustomMealsQueryObject(), { query: SearchSuggestionsCustomQuery }],
-        }),
-      (d) => d.diary?.deleteCustomMeal,
-    );
+    return writeOrThrow(DeleteCustomMeal, (d) => d.diary?.deleteCustomMeal, {
+      variables: { objectId },
+      refetchQueries: [getCustomMealsQueryObject(), { query: SearchSuggestionsCustomQuery }],
+    });
   }
 
   deleteDailyMenu(objectId: number) {
-    return sendCheckedWrite(
-      'DeleteDailyMenu',
-      () =>
-        apiClient.mutate({
-          mutation: DeleteDailyMenu,
-          variables: { objectId },
-          refetchQueries: [getDailyMenusQueryObject()],
-        }),
-      (d) => d.diary?.deleteDailyCustomMenu,
-    );
+    return writeOrThrow(DeleteDailyMenu, (d) => d.diary?.deleteDailyCustomMenu, {
+      variables: { objectId },
+      refetchQueries: [getDailyMenusQueryObject()],
+    });
   }
 
   getCustomRecipe(objectId: number) {
@@ -244,43 +212,25 @@ class FoodlogServiceImpl {
   }
 
   saveCustomFoodProduct(variables: SaveCustomFoodProductV2MutationVariables) {
-    return sendCheckedWrite(
-      'saveCustomFoodProductV2',
-      () =>
-        apiClient.mutate({
-          mutation: saveCustomFoodProductV2,
-          variables,
-          refetchQueries: this.ownFoodRefreshes(),
-        }),
-      (d) => d.diary?.saveCustomFoodProductV2,
-    );
+    return writeOrThrow(saveCustomFoodProductV2, (d) => d.diary?.saveCustomFoodProductV2, {
+      variables,
+      refetchQueries: this.ownFoodRefreshes(),
+    });
   }
 
   /** Saves an own recipe; a picture among the variables makes it a multipart request. */
   saveCustomRecipe(variables: SaveCustomRecipeMutationVariables) {
-    return sendCheckedWrite(
-      'saveCustomRecipe',
-      () =>
-        apiClient.mutate({
-          mutation: saveCustomRecipe,
-          variables,
-          refetchQueries: this.ownRecipeRefreshes(),
-        }),
-      (d) => d.diary?.saveCustomRecipe,
-    );
+    return writeOrThrow(saveCustomRecipe, (d) => d.diary?.saveCustomRecipe, {
+      variables,
+      refetchQueries: this.ownRecipeRefreshes(),
+    });
   }
 
   deleteCustomRecipe(objectId: number) {
-    return sendCheckedWrite(
-      'DeleteCustomRecipe',
-      () =>
-        apiClient.mutate({
-          mutation: DeleteCustomRecipe,
-          variables: { objectId },
-          refetchQueries: this.ownRecipeRefreshes(),
-        }),
-      (d) => d.diary?.deleteCustomRecipe,
-    );
+    return writeOrThrow(DeleteCustomRecipe, (d) => d.diary?.deleteCustomRecipe, {
+      variables: { objectId },
+      refetchQueries: this.ownRecipeRefreshes(),
+    });
   }
 
   /** The catalogue foods of the ids as ingredients; own foods are not returned. */
@@ -326,16 +276,10 @@ class FoodlogServiceImpl {
   /** Marks a meal-plan entry eaten, or not eaten when its eaten food registration is given. */
   toggleMealplanEaten(planEntry: DiaryEntry, foodEntry?: DiaryEntry | null) {
     const eaten = !foodEntry || foodEntry.registrationId == null;
-    return sendCheckedWrite(
-      'ToggleMealPlanEaten',
-      () =>
-        apiClient.mutate({
-          mutation: ToggleMealPlanEaten,
-          variables: { registrationsIds: [planEntry.registrationId], eaten },
-          refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(planEntry.dateTime)],
-        }),
-      (d) => d.diary?.toggleMealPlanEaten,
-    );
+    return writeOrThrow(ToggleMealPlanEaten, (d) => d.diary?.toggleMealPlanEaten, {
+      variables: { registrationsIds: [planEntry.registrationId], eaten },
+      refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(planEntry.dateTime)],
+    });
   }
 
   /** Removes a registered entry, or registers an unregistered one at its day's start. */
@@ -360,65 +304,41 @@ class FoodlogServiceImpl {
     );
     const eatenCount = entries.filter((e) => mealplanIdOf(e) != null).length;
     const date = entries.find((e) => e.dateTime)?.dateTime ?? DateUtils.now();
-    return sendCheckedWrite(
-      'ToggleMealPlanEaten',
-      () =>
-        apiClient.mutate({
-          mutation: ToggleMealPlanEaten,
-          variables: {
-            registrationsIds: plan.map((e) => e.registrationId),
-            eaten: eatenCount < plan.length,
-          },
-          refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
-        }),
-      (d) => d.diary?.toggleMealPlanEaten,
-    );
+    return writeOrThrow(ToggleMealPlanEaten, (d) => d.diary?.toggleMealPlanEaten, {
+      variables: {
+        registrationsIds: plan.map((e) => e.registrationId),
+        eaten: eatenCount < plan.length,
+      },
+      refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
+    });
   }
 
   deleteMeal(entry: DiaryEntry) {
-    return sendCheckedWrite(
-      'DeleteEntries',
-      () =>
-        apiClient.mutate({
-          mutation: DeleteEntries,
-          variables: { registrationId: entry.registrationId },
-          refetchQueries: [getRefetchWeekRangeQueryObject(entry.dateTime ?? DateUtils.now())],
-        }),
-      (d) => d.diary?.diaryRemove,
-    );
+    return writeOrThrow(DeleteEntries, (d) => d.diary?.diaryRemove, {
+      variables: { registrationId: entry.registrationId },
+      refetchQueries: [getRefetchWeekRangeQueryObject(entry.dateTime ?? DateUtils.now())],
+    });
   }
 
   /** Adds an own meal's registrations to the date's meal. */
   addEntriesFromCustomMeal(customGroupId: number, date: DateInput, tag: string) {
-    return sendCheckedWrite(
-      'addEntriesFromCustomMeal',
-      () =>
-        apiClient.mutate({
-          mutation: addEntriesFromCustomMeal,
-          variables: {
-            category: DiaryEntryCategory.food,
-            customGroupId,
-            date: dayStart(date),
-            tag,
-          },
-          refetchQueries: weekAndDay(date),
-        }),
-      (d) => d.diary?.addEntriesFromCustomGroup,
-    );
+    return writeOrThrow(addEntriesFromCustomMeal, (d) => d.diary?.addEntriesFromCustomGroup, {
+      variables: {
+        category: DiaryEntryCategory.food,
+        customGroupId,
+        date: dayStart(date),
+        tag,
+      },
+      refetchQueries: weekAndDay(date),
+    });
   }
 
   /** Saves the food of the date's meal as an own meal under the name. */
   addCustomMeal(name: string, date: DateInput, tag: string) {
-    return sendCheckedWrite(
-      'SaveEntriesAsCustomGroup',
-      () =>
-        apiClient.mutate({
-          mutation: SaveEntriesAsCustomGroup,
-          variables: { date: dayStart(date), name, category: DiaryEntryCategory.food, tag },
-          refetchQueries: weekAndDay(date),
-        }),
-      (d) => d.diary?.saveEntriesAsCustomGroup,
-    );
+    return writeOrThrow(SaveEntriesAsCustomGroup, (d) => d.diary?.saveEntriesAsCustomGroup, {
+      variables: { date: dayStart(date), name, category: DiaryEntryCategory.food, tag },
+      refetchQueries: weekAndDay(date),
+    });
   }
 
   /** Registers the entry at its day's start; the cached day then learns its new number. */
@@ -447,16 +367,10 @@ class FoodlogServiceImpl {
   async deleteEntry(entry: DiaryEntry) {
     const removed = this._removeEntryFromCache(entry);
     try {
-      return await sendCheckedWrite(
-        'DeleteEntries',
-        () =>
-          apiClient.mutate({
-            mutation: DeleteEntries,
-            variables: { registrationId: entry.registrationId },
-            refetchQueries: weekAndDay(entry.dateTime),
-          }),
-        (d) => d.diary?.diaryRemove,
-      );
+      return await writeOrThrow(DeleteEntries, (d) => d.diary?.diaryRemove, {
+        variables: { registrationId: entry.registrationId },
+        refetchQueries: weekAndDay(entry.dateTime),
+      });
     } catch (error) {
       this.restoreEdges(entry, removed);
       throw error;
@@ -504,8 +418,8 @@ class FoodlogServiceImpl {
   }
 
   /** Gives the server's new number to the first cached registration that has none yet. */
-  _updateCacheAfterSave(entry: DiaryEntry, answer: ApolloClient.MutateResult<AddEntryMutation>) {
-    const registrationId = answer.data?.diary?.diaryRegister?.registrationId;
+  _updateCacheAfterSave(entry: DiaryEntry, answer: AddEntryMutation) {
+    const registrationId = answer.diary?.diaryRegister?.registrationId;
     this.editCachedDay(entry, (edges) => {
       const at = edges.findIndex((e) => e?.node && e.node.registrationId == null);
       if (at < 0 || registrationId == null) return edges;

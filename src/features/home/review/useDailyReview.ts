@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { apiClient } from '@/core/graphql/apiClient';
-import { readWrite, showWriteFailure, WriteFailedError } from '@/core/graphql/writeResult';
+import { writeOrThrow, WriteFailedError } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import {
   DiaryRegisterDocument,
   DiaryRegistrationDocument,
@@ -89,8 +90,7 @@ async function save(date: string, changes: ReviewChanges, before: ReviewEntry | 
   try {
     const base = before ?? (await readDay(date));
     const data: DailyReviewData = { ...base.data, ...changes, source: 'app' };
-    const result = await apiClient.mutate({
-      mutation: DiaryRegisterDocument,
+    const result = await writeOrThrow(DiaryRegisterDocument, (d) => d.diary?.diaryRegister, {
       variables: {
         registrationId: base.registrationId,
         category: REVIEW_CATEGORY,
@@ -104,8 +104,8 @@ async function save(date: string, changes: ReviewChanges, before: ReviewEntry | 
       // Within the run only: the next save of the day then finds the stored review read back.
       awaitRefetchQueries: true,
     });
-    const answer = readWrite('DiaryRegister', result, (d) => d.diary?.diaryRegister);
-    if (!answer.registrationId) throw new WriteFailedError('DiaryRegister', 'no-answer');
+    const answer = result.diary?.diaryRegister;
+    if (!answer?.registrationId) throw new WriteFailedError('DiaryRegister', 'no-answer');
     return { registrationId: answer.registrationId, data };
   } catch (error) {
     // The pills keep showing what is stored; the member hears that the tap was not kept.

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from '@/core/utils/showMessage';
+import { showSnackbar } from '@/core/utils/snackbar';
 import { setupLiveApi, until, waitForGone } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlanScreen } from '../PlanScreen';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 const { env } = live;
@@ -47,6 +49,7 @@ const middag = () =>
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
+  jest.mocked(showSnackbar).mockClear();
   for (const r of env.server.store.registrationsOf(MEMBER)) {
     if (r.category === 'mealplan') env.server.store.registrations.delete(r.registrationId);
   }
@@ -131,9 +134,14 @@ describe('the meal swap', () => {
     if (failSave) live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
     const first = middag()[0];
     fireEvent.press(await screen.findByText(first));
+    // Shown at once as the failure it is, the same way as every other failed write.
     await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith('Noe gikk galt. Vennligst prøv igjen litt senere.'),
+      expect(showSnackbar).toHaveBeenCalledWith(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.',
+        'error',
+      ),
     );
+    expect(showMessage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('swap-frame')).toBeNull();
     expect(stored(dinner.registrationId).data).toBe(before);
     expect(screen.getByText('Kyllinggryte med ris')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 
 import type { Recipe, RecipeTip } from '../models';
@@ -45,7 +45,7 @@ export function withFavorite(
 export async function sendFavoriteToggle(recipe: Recipe, before: boolean): Promise<boolean> {
   try {
     const answer = await FoodlogService.toggleFavorite(Number(recipe.recipeId), 'recipe');
-    const isFavorite = answer.data?.diary?.toggleFavorite?.isFavorite;
+    const isFavorite = answer.diary?.toggleFavorite?.isFavorite;
     if (typeof isFavorite !== 'boolean') throw new Error('the answer holds no favourite state');
     return isFavorite;
   } catch (error) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 
 import type { PageInfo, Recipe, RecipeFilter } from '../models';
@@ -134,8 +134,8 @@ export function useRecipeList(opening: RecipeListOpening) {
       recipe.favorite = !before;
       redraw();
       FoodlogService.toggleFavorite(recipe.recipeId, 'recipe')
-        .then(({ data }) => {
-          const isFavorite = data?.diary?.toggleFavorite?.isFavorite;
+        .then((data) => {
+          const isFavorite = data.diary?.toggleFavorite?.isFavorite;
           if (typeof isFavorite !== 'boolean') throw new Error('The favourite was not changed');
           recipe.favorite = isFavorite;
         })

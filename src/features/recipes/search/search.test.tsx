@@ -89,7 +89,7 @@ describe('searchRecipes', () => {
       json: () => Promise.reject(new SyntaxError('Unexpected token')),
     } as unknown as Response);
     expect(await searchRecipes('laks')).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('Recipe search error:', expect.any(SyntaxError));
+    expect(console.warn).toHaveBeenCalledWith('Recipe search error:', expect.any(String));
   });
 });
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { config } from '@/core/config';
 import { log } from '@/core/logging/log';
 
@@ -58,7 +59,7 @@ export async function searchRecipes(term?: string, category?: string): Promise<R
     const rows = isRecord(body) && Array.isArray(body.recipes) ? body.recipes : [];
     return rows.filter(isRecord).map(toHit);
   } catch (error) {
-    log.warn('Recipe search error:', error);
+    log.warn('Recipe search error:', errorMessage(error));
     return [];
   }
 }

@@ -2,7 +2,7 @@ import { TokenStorage } from '@/core/storage/TokenStorage';
 import { UserDataService, type MemberProfileFields } from '@/core/user/properties/UserDataService';
 import { updateUserProfileInStorage } from '@/core/user/properties/userProfileStorage';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
-import { showWriteFailure } from '@/core/graphql/writeResult';
+import { WriteFailedError } from '@/core/graphql/writeResult';
 import MeasurementService, { type MeasurementEntry } from './MeasurementService';
 import { log } from '@/core/logging/log';
 
@@ -173,26 +173,14 @@ class BodyScreenServiceImpl {
   }
 
   /**
-   * Stores the record. A refused or failed write shows the error snackbar and rejects; a
-   * stored value stays stored, so a profile refresh that fails after it is only logged.
+   * Stores the record. A refused or failed write rejects with its `WriteFailedError` (the
+   * screen shows the member the failure); a stored value stays stored, so a profile refresh
+   * that fails after it is only logged.
    */
   async _registerMeasurement(record: MeasurementEntry): Promise<number> {
-    let registrationId: number;
-    try {
-      const { data } = await MeasurementService.sendManualMeasurement(record);
-      const answer = data?.diary?.diaryRegister;
-      if (answer?.status !== 'success' || !answer.registrationId) {
-        throw new Error(`the registration answered "${answer?.status ?? 'nothing'}"`);
-      }
-      registrationId = answer.registrationId;
-    } catch (error) {
-      log.warn(
-        'BodyScreenService::_registerMeasurement',
-        error instanceof Error ? error.message : String(error),
-      );
-      showWriteFailure();
-      throw error;
-    }
+    const data = await MeasurementService.sendManualMeasurement(record);
+    const registrationId = data.diary?.diaryRegister?.registrationId;
+    if (!registrationId) throw new WriteFailedError('AddEntry', 'no-answer');
     try {
       await updateUserProfileInStorage();
     } catch (error) {

@@ -1,3 +1,4 @@
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { apiClient } from '@/core/graphql/apiClient';
 import { addSource } from '@/core/health/deviceSource';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
@@ -114,7 +115,8 @@ export function measurementEntryOf(node: {
 class MeasurementServiceImpl {
   /**
    * Writes a registration the member made: new, or the one its `registrationId` names. Only
-   * the measures with a value are written, in a fixed order, with the manual source.
+   * the measures with a value are written, in a fixed order, with the manual source. Rejects
+   * with a `WriteFailedError` when the registration did not succeed.
    */
   sendManualMeasurement(record: MeasurementEntry) {
     // Key order is the data's table order: weight, waist, source, then the further measures.
@@ -125,8 +127,7 @@ class MeasurementServiceImpl {
     for (const field of FURTHER_MEASURES) {
       if (hasValue(record[field])) data[field] = record[field];
     }
-    return apiClient.mutate({
-      mutation: AddEntry,
+    return writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
       variables: {
         ...(record.registrationId ? { registrationId: record.registrationId } : {}),
         category: MEASUREMENTS,

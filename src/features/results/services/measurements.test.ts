@@ -9,7 +9,6 @@ import WeightService from './WeightService';
 jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
 
 const userId = () => live.member().userId;
 const store = () => live.env.server.store;
@@ -147,16 +146,16 @@ describe('registering a day', () => {
     ]);
   });
 
-  it('shows the error once and rejects when the write fails, and a retry then goes through', async () => {
+  it('rejects without drawing when the write fails, and a retry then goes through', async () => {
     live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
-    await expect(BodyScreenService().registerWeight(80, EMPTY_DAY)).rejects.toThrow();
-    expect(showSnackbar).toHaveBeenCalledTimes(1);
-    expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error');
+    await expect(BodyScreenService().registerWeight(80, EMPTY_DAY)).rejects.toMatchObject({
+      reason: 'error',
+    });
+    expect(showSnackbar).not.toHaveBeenCalled();
     expect(measurementsOf(EMPTY_DAY)).toHaveLength(0);
 
     await BodyScreenService().registerWeight(80, EMPTY_DAY);
     expect(measurementsOf(EMPTY_DAY)).toHaveLength(1);
-    expect(showSnackbar).toHaveBeenCalledTimes(1);
   });
 
   it('counts a stored value as stored when only the profile refresh after it fails', async () => {

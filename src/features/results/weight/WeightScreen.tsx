@@ -1,3 +1,4 @@
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -212,8 +213,9 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
       await loadValues();
       await loadChart();
     } catch (error) {
-      // The service has shown its message; the edited values stay for another try.
+      // The edited values stay for another try.
       log.warn('Error registering:', describe(error));
+      showWriteFailure();
     } finally {
       setRegistering(false);
     }

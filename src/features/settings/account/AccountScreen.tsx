@@ -9,12 +9,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import {
-  useDeleteUserMutation,
-  useExportUserDataMutation,
-  useSetPropertiesMutation,
-} from '@/core/graphql/graphqlDocuments';
-import { isWriteSuccess, readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow } from '@/core/graphql/writeResult';
+import { UserService } from '@/core/user/UserService';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { useLogout } from '@/core/storage/useLogout';
 import { useUser } from '@/core/user/useUser';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
@@ -28,13 +26,6 @@ const texts = strings.profile.profileScreen.account;
 
 /** How long "Kontoen din er slettet" stands before the member is logged out. */
 export const LOGOUT_DELAY_MS = 3000;
-
-/** A change counts as made only when the server says "success". */
-function isSuccess(answer: { data?: unknown } | undefined, field: 'deleteUser' | 'exportUserData') {
-  const user = (answer?.data as { user?: Record<string, { status?: string | null } | null> } | null)
-    ?.user;
-  return isWriteSuccess(user?.[field]);
-}
 
 function ActionRow({
   icon,
@@ -80,9 +71,6 @@ export function AccountScreen() {
   const email = user?.userData?.email;
   const router = useRouter();
   const logout = useLogout();
-  const [exportData] = useExportUserDataMutation();
-  const [deleteUser] = useDeleteUserMutation();
-  const [setProperties] = useSetPropertiesMutation();
 
   const [busy, setBusy] = useState(false);
   const [exportAllowed, setExportAllowed] = useState(false);
@@ -106,9 +94,8 @@ export function AccountScreen() {
     };
   }, []);
 
-  const failed = (action: string, error?: unknown) => {
-    if (error)
-      log.warn(`[AccountScreen] ${action} failed:`, error instanceof Error ? error.message : '');
+  const failed = (action: string, error: unknown) => {
+    log.warn(`[AccountScreen] ${action} failed:`, error instanceof Error ? error.message : '');
     setBusy(false);
     showWriteFailure();
   };
@@ -116,8 +103,7 @@ export function AccountScreen() {
   const requestExport = async () => {
     setBusy(true);
     try {
-      const answer = await exportData();
-      if (!isSuccess(answer, 'exportUserData')) return failed('export');
+      await UserService.exportUserData();
       await storeExportTime();
       setBusy(false);
       setExportAllowed(false);
@@ -130,8 +116,7 @@ export function AccountScreen() {
   const deleteAccount = async () => {
     setBusy(true);
     try {
-      const answer = await deleteUser();
-      if (!isSuccess(answer, 'deleteUser')) return failed('deletion');
+      await UserService.deleteAccount();
     } catch (error) {
       return failed('deletion', error);
     }
@@ -146,12 +131,11 @@ export function AccountScreen() {
 
   const resetOnboarding = async () => {
     try {
-      const answer = await setProperties({
+      await writeOrThrow(SetPropertiesDocument, (d) => d.user?.setProperties, {
         variables: { key: 'is_onboarding_done', value: 'false' },
         refetchQueries: ['UserData'],
         awaitRefetchQueries: true,
       });
-      readWrite('SetProperties', answer, (d) => d.user?.setProperties);
       router.replace('/onboarding/about-me');
     } catch (error) {
       failed('onboarding reset', error);

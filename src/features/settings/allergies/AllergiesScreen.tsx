@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useUpdateAllergiesMutation } from '@/core/graphql/graphqlDocuments';
+import { UpdateAllergiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { strings } from '@/res';
 import { Step } from '../kit/Step';
@@ -22,13 +22,11 @@ export default function AllergiesScreen() {
   // Taken once, when the member's record is there.
   if (record === null && member) setRecord(storedAllergies(member.properties.allergies));
   const held = record ?? storedAllergies(member?.properties.allergies);
-  const [update, { loading }] = useUpdateAllergiesMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(UpdateAllergiesDocument);
 
   const save = () =>
     void submit({
       variables: { data: JSON.stringify(held) },
-      mutation: update,
       successMessage: strings.onboarding.step.saved.allergies,
     }).catch(logFailedSave('AllergiesScreen'));
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Input } from '@/core/forms/Input';
 import { useUser } from '@/core/user/useUser';
 import { strings } from '@/res';
-import { useUpdateBirthDateMutation } from '../documents/user';
+import { UpdateBirthDateDocument } from '../documents/user';
 import { Step } from '../kit/Step';
 import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
 import { useHeldValue } from './heldValue';
@@ -14,14 +14,12 @@ export default function BirthDateScreen() {
   const { data } = useUser();
   const stored = data?.user?.userData?.birthDate ?? null;
   const [birthDate, setBirthDate] = useHeldValue<string | null>(stored, (value) => !value);
-  const [update, { loading }] = useUpdateBirthDateMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(UpdateBirthDateDocument);
 
   const save = () => {
     if (!birthDate) return;
     submit({
       variables: { birthDate },
-      mutation: update,
       successMessage: strings.onboarding.step.saved.birthDate,
     }).catch(logFailedSave('BirthDateScreen'));
   };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useUser } from '@/core/user/useUser';
 import { strings } from '@/res';
-import { useUpdateGenderMutation } from '../documents/user';
+import { UpdateGenderDocument } from '../documents/user';
 import { asGender, GenderCards } from '../kit/GenderCards';
 import { Step } from '../kit/Step';
 import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
@@ -13,14 +13,12 @@ const texts = strings.onboarding.info.gender;
 export default function GenderScreen() {
   const { data } = useUser();
   const [gender, setGender] = useHeldValue(asGender(data?.user?.userData?.gender), (v) => !v);
-  const [update, { loading }] = useUpdateGenderMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(UpdateGenderDocument);
 
   const save = () => {
     if (!gender) return;
     submit({
       variables: { gender },
-      mutation: update,
       successMessage: strings.onboarding.step.saved.gender,
     }).catch(logFailedSave('GenderScreen'));
   };

@@ -1,12 +1,11 @@
 import { HEIGHT_MAX, HEIGHT_MIN } from '@/core/constants';
 import { strings } from '@/res';
-import { useUpdateHeightMutation } from '../documents/user';
+import { UpdateHeightDocument } from '../documents/user';
 import { NumberStep } from './NumberStep';
 
 const { height } = strings.onboarding.info.characteristic;
 
 export default function HeightScreen() {
-  const [update, { loading }] = useUpdateHeightMutation();
   return (
     <NumberStep
       screen="HeightScreen"
@@ -16,8 +15,7 @@ export default function HeightScreen() {
       unit={height.unit}
       accepts={(value) => value >= HEIGHT_MIN && value <= HEIGHT_MAX}
       variables={(value) => ({ height: value })}
-      mutation={update}
-      loading={loading}
+      mutation={UpdateHeightDocument}
       successMessage={strings.onboarding.step.saved.height}
     />
   );

@@ -1,12 +1,11 @@
 import { WEIGHT_MAX, WEIGHT_MIN } from '@/core/constants';
 import { strings } from '@/res';
-import { useUpdateInitialWeightMutation } from '../documents/user';
+import { UpdateInitialWeightDocument } from '../documents/user';
 import { NumberStep } from './NumberStep';
 
 const { weight } = strings.onboarding.info.characteristic;
 
 export default function InitialWeightScreen() {
-  const [update, { loading }] = useUpdateInitialWeightMutation();
   return (
     <NumberStep
       screen="InitialWeightScreen"
@@ -16,8 +15,7 @@ export default function InitialWeightScreen() {
       unit={weight.unit}
       accepts={(value) => value >= WEIGHT_MIN && value <= WEIGHT_MAX}
       variables={(value) => ({ initialWeight: value })}
-      mutation={update}
-      loading={loading}
+      mutation={UpdateInitialWeightDocument}
       successMessage={strings.onboarding.step.saved.initialWeight}
     />
   );

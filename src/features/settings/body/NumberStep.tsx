@@ -1,3 +1,4 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { StyleSheet } from 'react-native';
 import { Input } from '@/core/forms/Input';
 import { useUser } from '@/core/user/useUser';
@@ -8,12 +9,12 @@ import {
   weightFieldText,
 } from '@/features/onboarding/bodyFields';
 import { Step } from '../kit/Step';
-import { logFailedSave, type SubmitRecord, useSubmitSetting } from '../kit/useSubmitSetting';
+import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
 import { useHeldValue } from './heldValue';
 
 type NumberField = 'height' | 'initialWeight' | 'initialWaist';
 
-export interface NumberStepProps<TVariables> {
+export interface NumberStepProps<TVariables extends OperationVariables> {
   screen: string;
   field: NumberField;
   title: string;
@@ -22,8 +23,8 @@ export interface NumberStepProps<TVariables> {
   /** Whether the typed number may be sent (NaN never is). */
   accepts: (value: number) => boolean;
   variables: (value: number) => TVariables;
-  mutation: SubmitRecord<TVariables>['mutation'];
-  loading: boolean;
+  /** The step's mutation; its answers under `user` decide the save. */
+  mutation: TypedDocumentNode<{ user?: object | null }, TVariables>;
   successMessage: string;
 }
 
@@ -43,7 +44,7 @@ export function acceptedNumber(text: string, accepts: (value: number) => boolean
  * One typed number of the member's body profile: the field starts at the stored value, and
  * "Lagre" sends it only when it reads as an accepted number; otherwise nothing happens.
  */
-export function NumberStep<TVariables>({
+export function NumberStep<TVariables extends OperationVariables>({
   screen,
   field,
   title,
@@ -52,17 +53,16 @@ export function NumberStep<TVariables>({
   accepts,
   variables,
   mutation,
-  loading,
   successMessage,
 }: NumberStepProps<TVariables>) {
   const { data } = useUser();
   const [text, setText] = useHeldValue(fieldText(field, data?.user?.userData), (t) => t === '');
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(mutation);
 
   const save = () => {
     const value = acceptedNumber(text, accepts);
     if (value === null) return;
-    submit({ variables: variables(value), mutation, successMessage }).catch(logFailedSave(screen));
+    submit({ variables: variables(value), successMessage }).catch(logFailedSave(screen));
   };
 
   return (

@@ -1,12 +1,11 @@
 import { strings } from '@/res';
-import { useUpdateWaistMutation } from '../documents/user';
+import { UpdateWaistDocument } from '../documents/user';
 import { NumberStep } from './NumberStep';
 
 const { waist } = strings.onboarding.info.characteristic;
 
 /** The start waist: any number but 0 is sent; the server judges the value. */
 export default function WaistScreen() {
-  const [update, { loading }] = useUpdateWaistMutation();
   return (
     <NumberStep
       screen="WaistScreen"
@@ -16,8 +15,7 @@ export default function WaistScreen() {
       unit={waist.unit}
       accepts={(value) => value !== 0}
       variables={(value) => ({ initialWaist: value })}
-      mutation={update}
-      loading={loading}
+      mutation={UpdateWaistDocument}
       successMessage={strings.onboarding.step.saved.waist}
     />
   );

@@ -1,56 +1,47 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import {
-  everyAnswer,
-  readWrite,
-  showWriteFailure,
-  WriteFailedError,
-  type WriteResponse,
-} from '@/core/graphql/writeResult';
+import { everyAnswer, useWrite } from '@/core/graphql/writeResult';
 import { showMessage } from '@/core/utils/showMessage';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { getNextScreen } from './onboardingOrder';
 import { log } from '@/core/logging/log';
-
-/** The refetch every save waits for: the member's record, so each screen shows the new value. */
-const REFETCH = { refetchQueries: ['UserData'], awaitRefetchQueries: true } as const;
 
 export interface SubmitRecord<TVariables> {
   /** The variables of the step's mutation, passed on unchanged. */
   variables: TVariables;
-  /** The step's mutation function (a generated mutation hook's call). */
-  mutation: (
-    options: { variables: TVariables } & { refetchQueries: string[]; awaitRefetchQueries: boolean },
-  ) => Promise<WriteResponse<object>>;
   /** The confirmation, shown only outside onboarding. */
   successMessage: string;
 }
 
 /**
- * The one save sequence of every settings step: the mutation with an awaited refetch of the
- * member's record, then the next onboarding step (no message), or, in the settings, the
- * screen closed and the confirmation shown over the one beneath. The save succeeded only when
- * every field the mutation runs under `user` answered "success": a refusal, a GraphQL error
- * or a failed send shows the member the failure and ends the save with a `WriteFailedError`,
- * the step left open with its inputs and nothing navigated.
+ * The one save sequence of every settings step, for the step's mutation: the write with an
+ * awaited refetch of the member's record (so each screen shows the new value), then the next
+ * onboarding step (no message), or, in the settings, the screen closed and the confirmation
+ * shown over the one beneath. The save succeeded only when every field the mutation runs
+ * under `user` answered "success": a refusal, a GraphQL error or a failed send shows the
+ * member the failure and ends the save with its `WriteFailedError`, the step left open with
+ * its inputs and nothing navigated. `pending` is true while a save is under way.
  */
-export function useSubmitSetting() {
+export function useSubmitSetting<
+  TData extends { user?: object | null },
+  TVariables extends OperationVariables,
+>(mutation: TypedDocumentNode<TData, TVariables>) {
   const pathname = usePathname();
   const router = useRouter();
+  const { write, pending } = useWrite(mutation, (data) => everyAnswer(data.user));
 
-  return useCallback(
-    async <TVariables>({ variables, mutation, successMessage }: SubmitRecord<TVariables>) => {
+  const submit = useCallback(
+    async ({ variables, successMessage }: SubmitRecord<TVariables>) => {
       try {
-        const response = await mutation({
+        await write({
           variables,
-          ...REFETCH,
-          refetchQueries: [...REFETCH.refetchQueries],
-        });
-        readWrite(pathname, response, (data: { user?: object | null }) => everyAnswer(data.user));
+          refetchQueries: ['UserData'],
+          awaitRefetchQueries: true,
+        } as Parameters<typeof write>[0]);
       } catch (error) {
         showWriteFailure();
-        throw error instanceof WriteFailedError
-          ? error
-          : Object.assign(new WriteFailedError(pathname, 'error'), { cause: error });
+        throw error;
       }
       if (pathname.includes('onboarding')) {
         router.push(getNextScreen(pathname) as never);
@@ -59,8 +50,9 @@ export function useSubmitSetting() {
       router.dismiss();
       showMessage(successMessage);
     },
-    [pathname, router],
+    [pathname, router, write],
   );
+  return { submit, pending };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSetPropertiesMutation } from '@/core/graphql/graphqlDocuments';
+import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { readJsonText } from '@/core/utils/readJsonText';
 import { strings } from '@/res';
@@ -52,8 +52,7 @@ export default function LifeStyleScreen() {
   const [held, setHeld] = useState<Lifestyle | null>(null);
   if (held === null && member) setHeld(startLifestyle(member.properties.lifestyle));
   const values = held ?? startLifestyle(member?.properties.lifestyle);
-  const [setProperties, { loading }] = useSetPropertiesMutation();
-  const submit = useSubmitSetting();
+  const { submit, pending: loading } = useSubmitSetting(SetPropertiesDocument);
 
   const save = () =>
     void submit({
@@ -65,7 +64,6 @@ export default function LifeStyleScreen() {
           enjoyment: values.enjoyment,
         }),
       },
-      mutation: setProperties,
       successMessage: strings.onboarding.step.saved.lifestyle,
     }).catch(logFailedSave('LifeStyleScreen'));
 

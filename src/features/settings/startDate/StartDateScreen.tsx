@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useResetStartDateMutation } from '@/core/graphql/graphqlDocuments';
-import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { ResetStartDateDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow } from '@/core/graphql/writeResult';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { dayjs } from '@/core/utils/dayjs';
@@ -30,7 +31,6 @@ export function boldDate(value: string | null | undefined): string {
 export function StartDateScreen() {
   const { data } = useUser();
   const router = useRouter();
-  const [reset] = useResetStartDateMutation();
   const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState(false);
   const today = DateFormatter.YYYY_MM_DD(new Date());
@@ -42,12 +42,11 @@ export function StartDateScreen() {
   const resetStartDate = async () => {
     setBusy(true);
     try {
-      const answer = await reset({
+      await writeOrThrow(ResetStartDateDocument, (d) => d.user?.resetStartDate, {
         variables: { date: today },
         refetchQueries: ['UserData'],
         awaitRefetchQueries: true,
       });
-      readWrite('ResetStartDate', answer, (d) => d.user?.resetStartDate);
     } catch (error) {
       log.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
       setBusy(false);

@@ -1,5 +1,6 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import type { DateInput } from '@/core/utils/DateUtils';
+import { failedWrite } from '@/ui/feedback/showWriteFailure';
 import { ExerciseService } from '@/features/training/exercise/ExerciseService';
 import type { TrainingSessionParams } from '@/features/training/TrainingSessionScreen';
 import {
@@ -9,8 +10,6 @@ import {
 } from '@/features/training/session/PlanSessionService';
 import { getEntry } from '@/features/training/session/trainingWeek';
 import type { TrainingWeek } from '@/features/training/session/useTrainingWeek';
-import type { DayWorkout } from './workoutTexts';
-import { log } from '@/core/logging/log';
 
 /** Opens the day's session page with what the card knows of it. */
 export function openTrainingSession(week: TrainingWeek, day: string): void {
@@ -47,33 +46,38 @@ export function markSessionDone(week: TrainingWeek, day: string, smartwatch: boo
     smartwatch,
     week.entries,
   );
-  return variables ? registerPlanSession(variables) : Promise.resolve(false);
+  return variables ? shownOnFailure(registerPlanSession(variables)) : Promise.resolve(false);
 }
 
 /** Takes the day's done session back; taking back needs no weight. */
 export function markSessionNotDone(week: TrainingWeek) {
   const id = week.entry?.registrationId;
-  return typeof id === 'number' ? deletePlanSession(id) : Promise.resolve(false);
+  return typeof id === 'number' ? shownOnFailure(deletePlanSession(id)) : Promise.resolve(false);
+}
+
+/** A plan-session write that did not succeed is shown to the member and gives false. */
+function shownOnFailure(write: Promise<boolean>): Promise<boolean> {
+  return write.catch((error: unknown) => {
+    failedWrite('[PlanSession] write')(error);
+    return false;
+  });
 }
 
 /**
- * Deletes a workout at once and reads again what counts it: the day's list, the week's
- * lists and the summary cards. A failed delete changes nothing; the member is told.
+ * The one delete of a workout, for the training card and the workouts sheet: deletes it and
+ * reads again what counts it (the day's list, the week's lists and the summary cards). A
+ * delete that did not succeed changes nothing and shows the member the failure; false then.
  */
-export async function deleteWorkout(workout: DayWorkout): Promise<boolean> {
-  if (workout.registrationId === undefined || !workout.dateTime) return false;
+export async function deleteWorkout(workout: {
+  registrationId?: number | null;
+  dateTime?: DateInput | null;
+}): Promise<boolean> {
+  const { registrationId, dateTime } = workout;
+  if (registrationId == null || !dateTime) return false;
   try {
-    const { data } = await ExerciseService.deleteExercise({
-      registrationId: workout.registrationId,
-      dateTime: workout.dateTime,
-    });
-    readWrite('DeleteEntries', { data }, (d) => d.diary?.diaryRemove);
+    await ExerciseService.deleteExercise({ registrationId, dateTime });
   } catch (error) {
-    log.warn(
-      '[TrainingCard] workout not deleted:',
-      error instanceof Error ? error.message : 'unknown',
-    );
-    showWriteFailure();
+    failedWrite('[Workouts] workout delete')(error);
     return false;
   }
   await refetchShown(['DiaryEntries', 'GetTrainingOverview']).catch(() => undefined);

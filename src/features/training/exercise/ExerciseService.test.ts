@@ -86,8 +86,8 @@ describe('ExerciseService', () => {
   it('replaces the registration an entry names', async () => {
     const [activity] = await ExerciseService.getExercises();
     const entry = processExerciseEntry(activity, 80, activity.intensities[0].metValue, 20);
-    const { data } = await ExerciseService.sendExercise(entry, new Date(2026, 2, 4));
-    const id = data!.diary!.diaryRegister!.registrationId!;
+    const data = await ExerciseService.sendExercise(entry, new Date(2026, 2, 4));
+    const id = data.diary!.diaryRegister!.registrationId!;
     await ExerciseService.sendExercise(
       { ...entry, registrationId: id, calories: 1 },
       new Date(2026, 2, 5),
@@ -100,12 +100,17 @@ describe('ExerciseService', () => {
 
   it('deletes one workout, and several with one cache refresh per week', async () => {
     const day = (d: number) => new Date(2026, 2, d, 10);
-    await ExerciseService.deleteExercise({ registrationId: 999999, dateTime: day(4) });
-    await ExerciseService.deleteExercises([
-      { registrationId: 999998, dateTime: day(2) },
-      { registrationId: 999997, dateTime: day(8) },
-      { registrationId: 999996, dateTime: day(9) },
-    ]);
+    // Numbers the member does not own: the server refuses them, and the refusal rejects.
+    await expect(
+      ExerciseService.deleteExercise({ registrationId: 999999, dateTime: day(4) }),
+    ).rejects.toMatchObject({ reason: 'refused' });
+    await expect(
+      ExerciseService.deleteExercises([
+        { registrationId: 999998, dateTime: day(2) },
+        { registrationId: 999997, dateTime: day(8) },
+        { registrationId: 999996, dateTime: day(9) },
+      ]),
+    ).rejects.toMatchObject({ reason: 'refused' });
     await live.settle();
     expect(live.variablesOf('DeleteEntries')).toEqual([
       { registrationId: 999999 },

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/graphql/apiClient';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
@@ -47,10 +48,12 @@ class ExerciseServiceImpl {
       .sort(byCodeUnits);
   }
 
-  /** Registers a workout on the date's day (at its start), or replaces the entry's registration. */
+  /**
+   * Registers a workout on the date's day (at its start), or replaces the entry's registration.
+   * Rejects with a `WriteFailedError` when the save did not succeed.
+   */
   sendExercise(entry: ExerciseEntry, date: DateInput = DateUtils.now()) {
-    return apiClient.mutate({
-      mutation: AddEntry,
+    return writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
       variables: {
         ...(entry.registrationId !== undefined ? { registrationId: entry.registrationId } : {}),
         calories: entry.calories,
@@ -63,9 +66,12 @@ class ExerciseServiceImpl {
     });
   }
 
+  /**
+   * Deletes a workout's registration and refreshes the week's lists of it. Rejects with a
+   * `WriteFailedError` when the delete did not succeed.
+   */
   deleteExercise(registration: ExerciseRegistration) {
-    return apiClient.mutate({
-      mutation: DeleteEntries,
+    return writeOrThrow(DeleteEntries, (d) => d.diary?.diaryRemove, {
       variables: { registrationId: registration.registrationId },
       refetchQueries: weekRefetches(registration.dateTime),
     });
@@ -73,8 +79,7 @@ class ExerciseServiceImpl {
 
   /** Nothing calls it. */
   deleteExercises(registrations: readonly ExerciseRegistration[]) {
-    return apiClient.mutate({
-      mutation: DeleteEntries,
+    return writeOrThrow(DeleteEntries, (d) => d.diary?.diaryRemove, {
       variables: { registrationIds: registrations.map((r) => r.registrationId) },
       refetchQueries: getRefetchWeekRangeQueryObjectForDates(registrations.map((r) => r.dateTime)),
     });

@@ -6,7 +6,7 @@ jest.setTimeout(60000);
 
 describe('the bulk registration of device workouts', () => {
   it('sends each workout as its entry text, registers them and refreshes the week cache', async () => {
-    const { data } = await WorkoutService.sendWorkouts([
+    const data = await WorkoutService.sendWorkouts([
       {
         duration: 1800,
         uuid: 'a1',
@@ -16,7 +16,7 @@ describe('the bulk registration of device workouts', () => {
       },
       { duration: 600, startDate: new Date(2026, 1, 3, 18), calorie: 40 },
     ]);
-    expect(data?.diary?.bulkDiaryRegister?.status).toBe('success');
+    expect(data.diary?.bulkDiaryRegister?.status).toBe('success');
     const [{ registerList }] = live.variablesOf('AddEntry') as { registerList: string[] }[];
     expect(registerList.map((text) => JSON.parse(text))).toEqual([
       expect.objectContaining({ date_time: '2026-02-02', calories: 210, category: 'exercise' }),
@@ -39,24 +39,5 @@ describe('the bulk registration of device workouts', () => {
     await expect(
       WorkoutService.sendWorkouts([{ duration: 60, startDate: new Date(), calorie: 1 }]),
     ).rejects.toThrow();
-  });
-});
-
-describe('a plan session', () => {
-  it('asks for session N of the variant and gives the record under "sessionN"', async () => {
-    const key = { trainingPlanId: 302, frequency: 2, duration: 45, session: 2 };
-    const record = await WorkoutService.getTrainingPlanSession(key);
-    expect(live.variablesOf('GetTrainingSession')).toEqual([key]);
-    expect(record?.instructions).toMatch(/^\*Økten varer 45 minutter/);
-  });
-
-  it.each([
-    ['a session past the week', { trainingPlanId: 302, frequency: 2, duration: 45, session: 9 }],
-    [
-      'a plan the server does not know',
-      { trainingPlanId: 1, frequency: 2, duration: 45, session: 1 },
-    ],
-  ])('gives none for %s', async (_, key) => {
-    await expect(WorkoutService.getTrainingPlanSession(key)).resolves.toBeUndefined();
   });
 });

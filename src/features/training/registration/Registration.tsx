@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -91,7 +92,9 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
         }
         setLoading(false);
       })
-      .catch((error) => log.debug('[Training] Loading the activities failed:', error));
+      .catch((error) =>
+        log.debug('[Training] Loading the activities failed:', errorMessage(error)),
+      );
     return () => {
       live = false;
     };
@@ -148,7 +151,7 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
       onSaved?.();
       if (router.canGoBack()) router.back();
     } catch (error) {
-      log.debug('[Training] Save failed:', error);
+      log.debug('[Training] Save failed:', error instanceof Error ? error.message : 'error');
       showAlert('Feil', 'Kunne ikke lagre trening. Prøv igjen.');
       savingRef.current = false;
       setSaving(false);

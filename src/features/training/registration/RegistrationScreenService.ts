@@ -15,25 +15,6 @@ export class MissingWeightError extends Error {
   }
 }
 
-/** Thrown when the server answers a workout's registration with a status other than success. */
-export class RegistrationRefusedError extends Error {
-  constructor(status: string | null | undefined) {
-    super(`The workout was not saved (status ${status ?? 'none'})`);
-    this.name = 'RegistrationRefusedError';
-  }
-}
-
-/** The answer of a save, or a failure when the server refused it. */
-function saved<
-  T extends {
-    data?: { diary?: { diaryRegister?: { status?: string | null } | null } | null } | null;
-  },
->(result: T): T {
-  const status = result.data?.diary?.diaryRegister?.status;
-  if (status !== 'success') throw new RegistrationRefusedError(status);
-  return result;
-}
-
 const isValidDate = (value: unknown) =>
   value instanceof Date ? !Number.isNaN(value.getTime()) : false;
 
@@ -43,7 +24,10 @@ function weightOf(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-/** Registers and changes workouts with their energy from the member's body weight. */
+/**
+ * Registers and changes workouts with their energy from the member's body weight; a save that
+ * did not succeed rejects with a `WriteFailedError`.
+ */
 class RegistrationScreenServiceImpl {
   async registerWorkout(
     activity: ExerciseActivity,
@@ -53,7 +37,7 @@ class RegistrationScreenServiceImpl {
   ) {
     const weight = await this._getWeightForDate(date);
     const entry = processExerciseEntry(activity, weight, metValue, minutes);
-    return saved(await ExerciseService.sendExercise(entry, DateUtils.startOfDate(date)));
+    return ExerciseService.sendExercise(entry, DateUtils.startOfDate(date));
   }
 
   /**
@@ -75,9 +59,7 @@ class RegistrationScreenServiceImpl {
     }
     if (previous?.trainingProgram !== undefined)
       entry.data.trainingProgram = previous.trainingProgram;
-    return saved(
-      await ExerciseService.sendExercise({ ...entry, registrationId }, DateUtils.startOfDate(date)),
-    );
+    return ExerciseService.sendExercise({ ...entry, registrationId }, DateUtils.startOfDate(date));
   }
 
   /**

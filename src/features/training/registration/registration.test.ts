@@ -184,7 +184,7 @@ describe('RegistrationScreenService', () => {
         30,
         new Date(),
       ),
-    ).rejects.toThrow('status error');
+    ).rejects.toMatchObject({ reason: 'refused', status: 'error' });
     await live.settle();
   });
 

@@ -1,8 +1,7 @@
 import { apiClient } from '@/core/graphql/apiClient';
-import { readWrite, showWriteFailure } from '@/core/graphql/writeResult';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { AddEntry, DeleteEntries } from '@/features/diary/documents/diary';
 import type { TrainingProgramEntry } from './trainingWeek';
-import { log } from '@/core/logging/log';
 
 /** What shows plan sessions and their energy, refreshed by name once a session is written. */
 export const PLAN_SESSION_REFETCHES = ['GetTrainingOverview', 'GetCacheRangeQuery', 'DiaryEntries'];
@@ -12,8 +11,8 @@ let busy = false;
 /**
  * Runs one plan-session write at a time across the app. Plan registrations carry no
  * registration number, so a second tap while one is on its way would store a second session;
- * a write asked for meanwhile is turned away (false). A failed or refused write shows the
- * member the failure and gives false.
+ * a write asked for meanwhile is turned away (false, nothing sent). A failed or refused write
+ * rejects with its `WriteFailedError`; the screen that asked shows the member the failure.
  */
 export async function runPlanSessionWrite(write: () => Promise<unknown>): Promise<boolean> {
   if (busy) return false;
@@ -21,10 +20,6 @@ export async function runPlanSessionWrite(write: () => Promise<unknown>): Promis
   try {
     await write();
     return true;
-  } catch (error) {
-    log.warn('[PlanSession] write failed:', error instanceof Error ? error.message : 'unknown');
-    showWriteFailure();
-    return false;
   } finally {
     busy = false;
   }
@@ -35,31 +30,27 @@ export const isPlanSessionWriteBusy = () => busy;
 
 /**
  * Registers a done plan session and waits for what shows it to be read again; false when it
- * was turned away, failed or refused.
+ * was turned away, and a rejection when it failed or was refused.
  */
 export function registerPlanSession(entry: TrainingProgramEntry): Promise<boolean> {
-  return runPlanSessionWrite(async () => {
-    const answer = await apiClient.mutate({
-      mutation: AddEntry,
+  return runPlanSessionWrite(() =>
+    writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
       variables: entry,
       refetchQueries: PLAN_SESSION_REFETCHES,
       awaitRefetchQueries: true,
-    });
-    readWrite('AddEntry', answer, (d) => d.diary?.diaryRegister);
-  });
+    }),
+  );
 }
 
 /** Takes a done plan session back and waits for what shows it to be read again. */
 export function deletePlanSession(registrationId: number): Promise<boolean> {
-  return runPlanSessionWrite(async () => {
-    const answer = await apiClient.mutate({
-      mutation: DeleteEntries,
+  return runPlanSessionWrite(() =>
+    writeOrThrow(DeleteEntries, (d) => d.diary?.diaryRemove, {
       variables: { registrationId },
       refetchQueries: PLAN_SESSION_REFETCHES,
       awaitRefetchQueries: true,
-    });
-    readWrite('DeleteEntries', answer, (d) => d.diary?.diaryRemove);
-  });
+    }),
+  );
 }
 
 /**

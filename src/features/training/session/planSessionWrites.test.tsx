@@ -3,10 +3,14 @@ import { useEffect } from 'react';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { showSnackbar } from '@/core/utils/snackbar';
-import { deleteWorkout } from '@/features/training/card/planActions';
+import {
+  deleteWorkout,
+  markSessionDone,
+  markSessionNotDone,
+} from '@/features/training/card/planActions';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { deletePlanSession, registerPlanSession } from './PlanSessionService';
+import { registerPlanSession } from './PlanSessionService';
 import { getEntry } from './trainingWeek';
 import { type TrainingWeek, useTrainingWeek } from './useTrainingWeek';
 
@@ -59,21 +63,8 @@ async function loadWeek(withSession: boolean) {
 }
 
 const WRITES = [
-  [
-    'marking a session done',
-    'AddEntry',
-    false,
-    () => {
-      const w = week!;
-      return registerPlanSession(getEntry(w.trainingplan!, w.tSession, day, w.weight, false, [])!);
-    },
-  ],
-  [
-    'taking a session back',
-    'DeleteEntries',
-    true,
-    () => deletePlanSession(week!.entry!.registrationId!),
-  ],
+  ['marking a session done', 'AddEntry', false, () => markSessionDone(week!, day, false)],
+  ['taking a session back', 'DeleteEntries', true, () => markSessionNotDone(week!)],
   [
     'deleting a workout from the card',
     'DeleteEntries',

@@ -59,7 +59,7 @@ describe("the plan's week for a day", () => {
     expect(live.sentNames()).toEqual(expect.arrayContaining(['DiaryEntries']));
   });
 
-  it('stores 0 kcal for a smartwatch session, and a refused write answers false', async () => {
+  it('stores 0 kcal for a smartwatch session, and a failed write rejects', async () => {
     renderWithProviders(<Probe />);
     await waitFor(() => expect(week?.trainingplan && week.weight !== undefined).toBe(true));
     await act(async () => {
@@ -72,7 +72,7 @@ describe("the plan's week for a day", () => {
 
     live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
     await act(async () => {
-      expect(await registerPlanSession(entryOf(week!))).toBe(false);
+      await expect(registerPlanSession(entryOf(week!))).rejects.toMatchObject({ reason: 'error' });
     });
   });
 });

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
@@ -43,7 +44,7 @@ export function useThrottledWeekSync(sources: WeekSyncSources) {
       await healthSync({ scope: 'week', date });
       await Promise.all([latest.current.refetch.current?.(), refetchWorkouts()]);
     } catch (error) {
-      log.debug('Health sync error:', error);
+      log.debug('Health sync error:', errorMessage(error));
     }
   }, []);
 
@@ -64,7 +65,7 @@ export function useThrottledWeekSync(sources: WeekSyncSources) {
     try {
       await healthSync?.({ scope: 'week', date });
     } catch (error) {
-      log.debug('Health sync error on refresh:', error);
+      log.debug('Health sync error on refresh:', errorMessage(error));
     }
     const results = await Promise.allSettled([
       latest.current.refetch.current?.(),

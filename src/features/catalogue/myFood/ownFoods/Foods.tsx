@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showWriteFailureOf } from '@/features/catalogue/myFood/writeFailure';
+import { failedWrite } from '@/ui/feedback/showWriteFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
@@ -98,7 +98,7 @@ export function List({
       // A refused save fails here as a failed one does: the form stays open with its values.
       await FoodlogService.saveCustomFoodProduct(toSaveVariables(form));
     } catch (error) {
-      showWriteFailureOf('save')(error);
+      failedWrite('[MyFood] save')(error);
       return;
     }
     setVisible(false);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomMealsQuery } from '@/core/graphql/generated/types';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { showWriteFailureOf } from '@/features/catalogue/myFood/writeFailure';
+import { failedWrite } from '@/ui/feedback/showWriteFailure';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
 import { ContextMenu, ListItem } from '../listPieces';
@@ -99,7 +99,7 @@ export function Foods() {
   const onDeletePress = useCallback((meal: CustomMeal) => {
     // At once and without waiting: the row goes when the refetched list lands, and stays
     // with a message when the server refuses or fails the delete.
-    FoodlogService.deleteCustomMeal(meal.objectId).catch(showWriteFailureOf('delete'));
+    FoodlogService.deleteCustomMeal(meal.objectId).catch(failedWrite('[MyFood] delete'));
   }, []);
   return (
     <CustomMealsProvider>
