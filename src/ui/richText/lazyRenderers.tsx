@@ -21,10 +21,13 @@ export interface RendererState<M> {
  */
 function lazyModule<M>(name: string, load: () => Promise<M>) {
   let loaded: M | undefined;
+  // Every screen waiting for the module, so that one retry that loads it serves them all.
+  const waiting = new Set<(m: M) => void>();
   const shared = sharedLoad(load);
   const get = () =>
     shared().then((loadedModule) => {
       loaded = loadedModule;
+      for (const show of waiting) show(loadedModule);
       return loadedModule;
     });
   function useModule(): RendererState<M> {
@@ -34,15 +37,19 @@ function lazyModule<M>(name: string, load: () => Promise<M>) {
     useEffect(() => {
       if (current) return;
       let live = true;
-      get().then(
-        (m) => live && setCurrent(() => m),
-        (error: unknown) => {
-          log.warn(`[lazyRenderers] the ${name} renderer did not load:`, String(error));
-          if (live) setFailed(true);
-        },
-      );
+      const show = (m: M) => {
+        if (!live) return;
+        setFailed(false);
+        setCurrent(() => m);
+      };
+      waiting.add(show);
+      get().then(show, (error: unknown) => {
+        log.warn(`[lazyRenderers] the ${name} renderer did not load:`, String(error));
+        if (live) setFailed(true);
+      });
       return () => {
         live = false;
+        waiting.delete(show);
       };
     }, [current, attempt]);
     const retry = useCallback(() => {
