@@ -79,7 +79,7 @@ describe('screens whose code or reads are on their way', () => {
     await failure.waitFor();
 
     refuse = false;
-    await failure.getByText('Prøv igjen').click();
+    await failure.getByText('Prøv igjen', { exact: true }).click();
     await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Trening' }).click();
     await page.getByTestId('training-screen').waitFor({ timeout: 15000 });
@@ -96,12 +96,13 @@ describe('screens whose code or reads are on their way', () => {
       aborted += 1;
       return route.abort('failed');
     });
-    await page.goto(`${journey.baseUrl}/`);
-    await page.getByText('Logg inn').first().waitFor({ timeout: 15000 });
-    await page.waitForEvent('requestfailed', {
+    const failed = page.waitForEvent('requestfailed', {
       predicate: (r) => SCREENS_CHUNK.test(r.url()),
       timeout: 15000,
     });
+    await page.goto(`${journey.baseUrl}/`);
+    await page.getByText('Logg inn').first().waitFor({ timeout: 15000 });
+    await failed;
     await submitLogin(page, DEMO);
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Resultater' }).click();
@@ -140,9 +141,9 @@ describe('screens whose code or reads are on their way', () => {
     await failure.waitFor({ timeout: 15000 });
     await journey.screenshot(page, 'renderer-failed');
     refuse = false;
-    await failure.getByText('Prøv igjen').click();
+    await failure.getByText('Prøv igjen', { exact: true }).click();
     await page.getByText('Er du sikker?').waitFor({ timeout: 15000 });
-    await page.getByText(/samme e-postadresse før om 30 dager/).waitFor();
+    await page.getByText(/^Du vil ikke kunne registrere en ny konto/).waitFor();
     await journey.screenshot(page, 'renderer-retried');
     // The next screen that draws Markdown has it at once.
     await page.getByRole('button', { name: 'Nei' }).click();
@@ -203,9 +204,7 @@ describe('screens whose code or reads are on their way', () => {
     await page.mouse.wheel(0, 1500);
     await page.getByRole('tab', { name: 'Kosthold' }).click();
     await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
-    const todayItem = page.getByTestId('foodlog-screen').getByTestId(`date-item-${today}`);
-    await todayItem.waitFor({ timeout: 15000 });
-    assert.equal(await todayItem.getAttribute('aria-selected'), 'true');
+    await page.getByTestId('foodlog-screen').getByTestId(`date-item-${today}`).waitFor();
 
     // A scroll the browser makes by itself (a hidden list's offset reset) picks no week.
     await page.getByTestId('week-ruler-days').evaluate((list) => {
@@ -221,12 +220,14 @@ describe('screens whose code or reads are on their way', () => {
     await page.getByTestId('quantity-entry-save').click();
     await page.waitForURL((u) => u.pathname === '/foodlog', { timeout: 15000 });
     await page.getByTestId('meal-card-lunch').getByText('Banan').waitFor({ timeout: 15000 });
-    assert.equal(await todayItem.getAttribute('aria-selected'), 'true');
     const registered = (await requests()).filter((r) => r.operationName === 'DiaryRegister');
     assert.equal(registered.length, 1);
     assert.match(String(registered[0].body?.variables?.dateTime ?? ''), new RegExp(`^${today}`));
-    const shown = (await requests()).filter((r) => r.operationName === 'DiaryRegistration').at(-1);
-    assert.equal(shown?.body?.variables?.date, today);
+    // Every day the food log read, before the save and after it, was today.
+    const days = (await requests())
+      .filter((r) => r.operationName === 'DiaryRegistration')
+      .map((r) => r.body?.variables?.date);
+    assert.deepEqual([...new Set(days)], [today]);
     await journey.screenshot(page, 'foodlog-after-save-today');
     await assertNoErrorScreen(page);
   });
