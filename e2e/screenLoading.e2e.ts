@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Request, Route } from 'playwright-core';
+import type { Request, Route } from 'playwright-core';
 import {
   assertNoErrorScreen,
   DEMO,
@@ -139,6 +139,7 @@ describe('screens whose code or reads are on their way', () => {
     await page.getByText('Slett kontoen din').click();
     const failure = page.getByTestId('renderer-failure');
     await failure.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400); // the panel's slide, for the picture
     await journey.screenshot(page, 'renderer-failed');
     refuse = false;
     await failure.getByText('Prøv igjen', { exact: true }).click();

@@ -69,7 +69,12 @@ function open(props: Partial<Parameters<typeof TrainingSessionScreen>[0]> = {}) 
 
 describe('the session page', () => {
   it('shows the nothing-to-show frame when opened by its address, without a plan or registration', async () => {
-    open({ trainingplan: undefined, tSession: undefined, currentDate: undefined, entry: undefined });
+    open({
+      trainingplan: undefined,
+      tSession: undefined,
+      currentDate: undefined,
+      entry: undefined,
+    });
     expect(screen.getByText('Her er det ingenting å vise')).toBeTruthy();
     expect(screen.queryByText('MERK SOM FERDIG')).toBeNull();
     expect(screen.queryByText('0 minutter | 0 økter pr uke')).toBeNull();
