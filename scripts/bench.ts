@@ -6,7 +6,9 @@
  * sent), the fonts loaded before that text, before the press and after it, the time to that
  * text, and the time from pressing "Logg inn" to the first text of the tabs, side by side with
  * the ratios app/blank; for the app also the time from the press to the home tab's greeting
- * with its summary cards' figures. Last it names any first-load file that holds one of the
+ * with its summary cards' figures, and when the screens' code (the chunk of every screen the
+ * login does not draw) has arrived, counted from the login's first text. Last it names any
+ * first-load file that holds one of the
  * rich-text libraries (from the build's source maps), which belong to the screens that draw
  * rich text.
  *
@@ -75,7 +77,15 @@ interface Run {
   tabsMs: number;
   /** From pressing "Logg inn" to the frame with the home tab's greeting and figures (app). */
   homeMs?: number;
+  /**
+   * From the login's first text to the end of the screens' code's download (app); negative
+   * when it came before that text, absent when it did not come before the home tab's figures.
+   */
+  screensMs?: number;
 }
+
+/** The chunk of every screen the login does not draw, by the name the web build gives it. */
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screenCode-[0-9a-f]+\.js$/;
 
 /** Exports the blank app as its own project; it runs on the repository's node_modules. */
 function buildBlank(outputDir: string): void {
@@ -120,6 +130,11 @@ const PROBE = `(() => {
     if (pressed && !seen.has('home') && homeReady()) reportNextFrame('home');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.initiatorType === 'script') window.__benchScript(entry.name, entry.responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
   window.addEventListener('pointerdown', (event) => {
     const button = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
     if (pressed || !button || !button.textContent.includes(loginText)) return;
@@ -167,6 +182,10 @@ async function measure(browser: Browser, target: Target, baseUrl: string): Promi
               resolve(at);
             });
           });
+    const scripts = new Map<string, number>();
+    await page.exposeFunction('__benchScript', (url: string, at: number) => {
+      if (!scripts.has(url)) scripts.set(url, at);
+    });
     await page.addInitScript(PROBE);
 
     const run: Run = {
@@ -230,6 +249,8 @@ async function measure(browser: Browser, target: Target, baseUrl: string): Promi
     const pressedAt = await mark('press');
     run.tabsMs = (await mark('tabs')) - pressedAt;
     if (target === 'app') run.homeMs = (await mark('home')) - pressedAt;
+    const screensAt = [...scripts].find(([url]) => SCREENS_CHUNK.test(new URL(url).pathname));
+    if (screensAt) run.screensMs = screensAt[1] - run.firstTextMs;
     // The tabs may still fetch fonts (icons) after their first text: let the network settle.
     const settleUntil = Date.now() + 15_000;
     while ((buckets.size > 0 || Date.now() - lastActivity < 1000) && Date.now() < settleUntil) {
@@ -266,7 +287,7 @@ function ratio(app: number, blank: number): string {
 
 function report(results: Record<Target, Run[]>): void {
   const [app, blank] = [results.app, results.blank];
-  const times = (runs: Run[], key: 'firstTextMs' | 'tabsMs' | 'homeMs') => {
+  const times = (runs: Run[], key: 'firstTextMs' | 'tabsMs' | 'homeMs' | 'screensMs') => {
     const values = runs.map((r) => r[key]).filter((v): v is number => v !== undefined);
     if (values.length === 0) return { median: 0, text: '-' };
     return {
@@ -292,9 +313,11 @@ function report(results: Record<Target, Run[]>): void {
     ['login: first text, median (min-max)', 'firstTextMs'],
     ['press to tabs text, median (min-max)', 'tabsMs'],
     ['press to home figures, median (min-max)', 'homeMs'],
+    ["screens' code arrived, after the login's first text", 'screensMs'],
   ] as const) {
     const [a, b] = [times(app, key), times(blank, key)];
-    rows.push([label, a.text, b.text, key === 'homeMs' ? '' : ratio(a.median, b.median)]);
+    const own = key === 'homeMs' || key === 'screensMs';
+    rows.push([label, a.text, b.text, own ? '' : ratio(a.median, b.median)]);
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   console.log('');
@@ -354,7 +377,8 @@ async function main() {
         results[target].push(run);
         console.log(
           `[bench] ${target} run ${i + 1}: first text ${run.firstTextMs.toFixed(0)} ms, ` +
-            `press to tabs ${run.tabsMs.toFixed(0)} ms`,
+            `press to tabs ${run.tabsMs.toFixed(0)} ms` +
+            (run.screensMs === undefined ? '' : `, screens' code ${run.screensMs.toFixed(0)} ms`),
         );
       }
     }

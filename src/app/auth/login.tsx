@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/features/auth/LoginScreen';
+import { LoginScreen } from '@/features/screens';
 
 export default LoginScreen;

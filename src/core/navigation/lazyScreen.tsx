@@ -1,43 +1,56 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-/** Every lazily loaded screen's loader, for the fetch after the login's first paint. */
+/** Every lazily loaded screen's loader, for the fetch while the login is shown. */
 const loaders = new Set<() => Promise<unknown>>();
 
 /**
- * A screen whose module loads the first time it is shown. Route files of every screen the
- * login does not draw use it, each taking its screen from the one module of such screens
- * (`@/features/screens`), so that the web build leaves them (and the libraries only they need)
- * out of the first download in one chunk of their own. On Android the bundle is one file and
- * the module is there at once. The screen receives its properties unchanged.
+ * The code's load shared by everyone who asks while it is on its way or once it is there. A
+ * failed load is forgotten, so the next ask (a retry, the next open) loads it anew instead of
+ * getting the same rejection again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  loaders.add(load);
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
 }
 
 /**
- * On the web, fetches the code of the lazily loaded screens while the browser is idle, so that
- * the member's screens are there by the time the login is done; a failed fetch is tried again
- * when the screen is opened. Elsewhere the code is in the bundle already, and loading it here
- * would only evaluate modules of screens not yet seen.
+ * Puts the loader of a screen whose code comes later (on the web, in a chunk of its own) on
+ * the list that `prefetchLazyScreens` fetches, and gives back its shared load. The screens'
+ * module registers its screens when it is evaluated, which the route files of the login and
+ * the home tab see to before either draws.
+ */
+export function registerLazyScreen<T>(load: () => Promise<T>): () => Promise<T> {
+  const shared = sharedLoad(load);
+  loaders.add(shared);
+  return shared;
+}
+
+/** The longest the fetch waits for the browser to be idle. */
+const IDLE_TIMEOUT_MS = 500;
+
+/**
+ * On the web, fetches the code of the lazily loaded screens as soon as the browser is idle
+ * (at the latest after half a second), so that it arrives while the member types and the
+ * screens are there by the time the login is done; a failed fetch is tried again when the
+ * screen is opened. Elsewhere the code is in the bundle already, and loading it here would
+ * only evaluate modules of screens not yet seen.
  */
 export function prefetchLazyScreens(): void {
   if (Platform.OS !== 'web') return;
   const start = () => {
     for (const load of loaders) load().catch(() => undefined);
   };
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
-    .requestIdleCallback;
-  if (idle) idle(start);
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+    }
+  ).requestIdleCallback;
+  if (idle) idle(start, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(start, 0);
 }
 

@@ -117,7 +117,8 @@ describe('the route table', () => {
 
   // Screens without a title header, found by their own view.
   const built = [
-    ['quantity-entry', 'quantity-entry'],
+    // Opened by its address without an item or a session: the empty frame, with a way back.
+    ['quantity-entry', 'nothing-to-show'],
     ['foodlog-search', 'food-search'],
     ['food-vision', 'food-vision-screen'],
     ['results', 'results-sheet'],
@@ -127,7 +128,7 @@ describe('the route table', () => {
     ['recipes-tips', 'recipes-tips-screen'],
     // Opened by its address nothing hands it options: its empty view, with a way back.
     ['recipes-select', 'recipes-select-empty'],
-    ['training-session', 'training-session-scroll'],
+    ['training-session', 'nothing-to-show'],
     ['article/201', 'article-page'],
     ['weight', 'weight-sheet'],
     ['daily-review', 'daily-review-modal'],

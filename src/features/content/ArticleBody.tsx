@@ -11,6 +11,7 @@ import { colors, schemaFonts } from '@/res';
 import {
   type HtmlRendererModule,
   preloadHtmlRenderer,
+  RendererFailure,
   useHtmlRenderer,
 } from '@/ui/richText/lazyRenderers';
 import { log } from '@/core/logging/log';
@@ -109,8 +110,9 @@ export const ArticleBody = memo(function ArticleBody({
   html: string;
   width: number;
 }) {
-  const renderer = useHtmlRenderer();
+  const { module: renderer, failed, retry } = useHtmlRenderer();
   const rendering = useMemo(() => renderer && articleRendering(renderer), [renderer]);
+  if (failed) return <RendererFailure retry={retry} />;
   if (!renderer || !rendering) {
     return <ActivityIndicator color={post.link} style={styles.loading} />;
   }

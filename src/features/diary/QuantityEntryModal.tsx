@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { readJsonText } from '@/core/utils/readJsonText';
+import { NothingToShow } from '@/ui/frames/NothingToShow';
 import { DiaryEntryDataFoodMeal } from '@/features/diary/models';
 import type { FoodEntry } from './quantityEntry/foodEntry';
 import { QuantityEntry } from './quantityEntry/QuantityEntry';
@@ -55,10 +56,14 @@ export function QuantityEntryModal() {
   const params = useLocalSearchParams<Record<string, string>>();
   const entryJson = text(params.entryJson);
   const existingEntry = useMemo(() => entryOf(entryJson), [entryJson]);
+  const itemId = integer(params.itemId);
+  const itemType = text(params.itemType);
+  // Opened by its address without an item or an entry, the form would register nothing real.
+  if (!existingEntry && (itemId === undefined || !itemType)) return <NothingToShow />;
   return (
     <QuantityEntry
-      itemId={integer(params.itemId)}
-      itemType={text(params.itemType)}
+      itemId={itemId}
+      itemType={itemType}
       itemName={text(params.itemName)}
       itemKcal={decimal(params.itemKcal)}
       existingEntry={existingEntry}

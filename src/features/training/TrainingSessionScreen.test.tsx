@@ -68,6 +68,19 @@ function open(props: Partial<Parameters<typeof TrainingSessionScreen>[0]> = {}) 
 }
 
 describe('the session page', () => {
+  it('shows the nothing-to-show frame when opened by its address, without a plan or registration', async () => {
+    open({
+      trainingplan: undefined,
+      tSession: undefined,
+      currentDate: undefined,
+      entry: undefined,
+    });
+    expect(screen.getByText('Her er det ingenting å vise')).toBeTruthy();
+    expect(screen.queryByText('MERK SOM FERDIG')).toBeNull();
+    expect(screen.queryByText('0 minutter | 0 økter pr uke')).toBeNull();
+    expect(live.sent('GetTrainingSession')).toHaveLength(0);
+  });
+
   it("shows the week's next session with its pictures through the image service", async () => {
     open();
     await waitFor(() => expect(screen.getByText('STYRKE')).toBeTruthy());

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
+import { NothingToShow } from '@/ui/frames/NothingToShow';
 import RoundButton from '@/ui/buttons/RoundButton';
 import { useGetTrainingSessionQuery } from './documents/trainingPlan';
 import type { TrainingPlan, TrainingPlanSession } from './plan/TrainingPlan';
@@ -129,6 +130,9 @@ export function TrainingSessionScreen({
       if (index === TRAINED) markDone(false);
       else if (index === SMARTWATCH) markDone(true);
     });
+
+  // Opened by its address, without the plan or the day's registration, there is no session.
+  if (!trainingPlanId) return <NothingToShow />;
 
   return (
     <TrainingVideosScreen>

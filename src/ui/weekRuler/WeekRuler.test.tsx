@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { colors } from '@/res';
@@ -114,6 +114,39 @@ describe('WeekRuler', () => {
     const onSelectedDateChange = await renderRuler();
     swipeTo(0, false);
     expect(onSelectedDateChange).not.toHaveBeenCalled();
+  });
+
+  describe('on the web, where a swipe ends in a pause of its scroll events', () => {
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('week-ruler-days'), {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          contentSize: { width: CELL * 21, height: 70 },
+          layoutMeasurement: { width: CELL * 7, height: 70 },
+        },
+      });
+    const settle = () => act(() => jest.advanceTimersByTime(200));
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the browser (a hidden list reset to its start)', false, []],
+      ['the member, who touched the days', true, [5]],
+    ])(
+      'a scroll to the week before made by %s, then one of the browser',
+      async (_, touched, days) => {
+        const onSelectedDateChange = await renderRuler({ max: null });
+        jest.useFakeTimers();
+        if (touched) fireEvent(screen.getByTestId('week-ruler-dates'), 'touchStart');
+        scrollTo(0);
+        settle();
+        expect(picked(onSelectedDateChange)).toEqual(days);
+        // The next scroll of the browser's own after the member's swipe picks nothing either.
+        scrollTo(0);
+        settle();
+        expect(picked(onSelectedDateChange)).toEqual(days);
+      },
+    );
   });
 
   it('draws no days until the box of the days is measured', () => {

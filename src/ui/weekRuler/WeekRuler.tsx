@@ -119,11 +119,18 @@ export default function WeekRuler({
     [settle],
   );
 
+  // Only a scroll the member started picks a week. The browser scrolls the list by itself
+  // too: it resets the offset of a list that was hidden under another screen, and follows
+  // items that move; such a scroll once picked the week before after a save.
   const onWebScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!swipeStarted.current) return;
       const offset = event.nativeEvent.contentOffset.x;
       if (webSettle.current) clearTimeout(webSettle.current);
-      webSettle.current = setTimeout(() => settle(offset), WEB_SCROLL_SETTLE_MS);
+      webSettle.current = setTimeout(() => {
+        swipeStarted.current = false;
+        settle(offset);
+      }, WEB_SCROLL_SETTLE_MS);
     },
     [settle],
   );
@@ -173,6 +180,9 @@ export default function WeekRuler({
         <View
           style={[styles.days, datesContainerStyle]}
           onLayout={onDaysLayout}
+          // On the web a swipe starts with a touch or a pointer's press on the days.
+          onTouchStart={Platform.OS === 'web' ? onScrollBeginDrag : undefined}
+          onPointerDown={Platform.OS === 'web' ? onScrollBeginDrag : undefined}
           testID="week-ruler-dates"
         >
           {cellWidth > 0 ? (

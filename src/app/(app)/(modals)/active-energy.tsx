@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ActiveEnergyModal } from '@/features/screens';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.ActiveEnergyModal));
+export default ActiveEnergyModal;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ProfileModal } from '@/features/screens';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.ProfileModal));
+export default ProfileModal;

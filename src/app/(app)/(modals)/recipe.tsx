@@ -1,9 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
+import { NavigatedRecipeInfoScreen } from '@/features/screens';
 
-/** The recipe record a list, card, search or tip hands over in the navigation store. */
-const RecipeModal = withNavigationStateAware(
-  lazyScreen(() => import('@/features/screens').then((m) => m.NavigatedRecipeInfoScreen)),
-);
-
-export default RecipeModal;
+export default NavigatedRecipeInfoScreen;

@@ -1,8 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
+import { CategoriesScreen } from '@/features/screens';
 
-const RecipesCategoriesModal = withNavigationStateAware(
-  lazyScreen(() => import('@/features/screens').then((m) => m.CategoriesScreen)),
-);
-
-export default RecipesCategoriesModal;
+export default CategoriesScreen;

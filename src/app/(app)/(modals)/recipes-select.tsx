@@ -1,6 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
+import { SelectScreen } from '@/features/screens';
 
-export default withNavigationStateAware(
-  lazyScreen(() => import('@/features/screens').then((m) => m.SelectScreen)),
-);
+export default SelectScreen;

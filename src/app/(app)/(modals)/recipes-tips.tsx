@@ -1,6 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
+import { TipsScreen } from '@/features/screens';
 
-export default withNavigationStateAware(
-  lazyScreen(() => import('@/features/screens').then((m) => m.TipsScreen)),
-);
+export default TipsScreen;

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { TrainingRegistrationModal } from '@/features/screens';
 
-export default lazyScreen(() =>
-  import('@/features/screens').then((m) => m.TrainingRegistrationModal),
-);
+export default TrainingRegistrationModal;

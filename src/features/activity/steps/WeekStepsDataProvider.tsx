@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
@@ -23,8 +23,9 @@ export interface WeekStepsDataProviderProps {
 /**
  * Watches the steps of the date's week through the client's cache and hands them to its
  * render function: a zero week until the answer is in, then the parsed answer (again after
- * every refetch or cache patch). Once a week has loaded, the week before is fetched into the
- * cache, so a step back shows at once.
+ * every refetch or cache patch). Once the member has moved to another week and it has loaded,
+ * the week before it is fetched into the cache, so a further step back shows at once; the
+ * week first shown sends its one query alone, so that the sheet's open costs one read.
  */
 export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderProps) {
   const day = DateFormatter.dateString(date);
@@ -32,9 +33,10 @@ export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderP
   log.debug('StepsScreen::render->WeekStepsDataProvider::render');
   const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
   const loaded = !loading && data !== undefined;
+  const firstDay = useRef(day);
 
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || day === firstDay.current) return;
     StepService.getWeekSteps(DateUtils.offsetDate(day, -DAYS_IN_WEEK)).catch(() => undefined);
   }, [loaded, day]);
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import {
@@ -29,16 +29,18 @@ export function loadDataForPrevWeek(date: DateInput): void {
 /**
  * Watches the exercise statistics of the date's week (cache first) and hands them to its
  * render function: the zero week while a load runs, then the parsed answer. Each time its
- * query completes, the week before is fetched into the cache.
+ * query completes for a week the member moved to, the week before is fetched into the cache;
+ * the week first shown sends its one query alone, so that the sheet's open costs one read.
  */
 export function WeekWorkoutsDataProvider({ date, children }: WeekWorkoutsDataProviderProps) {
   const day = DateFormatter.dateString(date);
   const variables = useMemo(() => getWeeklyStepsVariables(day), [day]);
   const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
   const loaded = !loading && data !== undefined;
+  const firstDay = useRef(day);
 
   useEffect(() => {
-    if (loaded) loadDataForPrevWeek(day);
+    if (loaded && day !== firstDay.current) loadDataForPrevWeek(day);
   }, [loaded, day, data]);
 
   const statistics = useMemo(

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { MotivationModal } from '@/features/screens';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.MotivationModal));
+export default MotivationModal;

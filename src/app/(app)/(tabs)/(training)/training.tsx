@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { Training } from '@/features/screens';
 
-export default lazyScreen(() => import('@/features/screens').then((m) => m.Training));
+export default Training;

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Request, Route } from 'playwright-core';
+import {
+  assertNoErrorScreen,
+  DEMO,
+  logInToHome,
+  openAndLogIn,
+  setupJourney,
+  submitLogin,
+} from './harness';
+
+/** The chunk of every screen the login does not draw, and the Markdown renderer's. */
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screenCode-[0-9a-f]+\.js$/;
+const MARKDOWN_CHUNK = /\/_expo\/static\/js\/web\/markdown-[0-9a-f]+\.js$/;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+interface Logged {
+  operationName?: string;
+  body?: { variables?: Record<string, unknown> };
+}
+
+describe('screens whose code or reads are on their way', () => {
+  const journey = setupJourney();
+  // Without a token the app's first member query is refused; the browser logs that 401.
+  journey.allowConsoleErrors(/401/);
+  // A chunk the case aborts is the case's doing: the app reports it, and so does the browser.
+  journey.allowConsoleErrors(/Loading module .* failed|did not load/);
+
+  /** Forgets the failures of the requests a case aborted on purpose. */
+  function forgetAborted(pattern: RegExp) {
+    const kept = journey.errors.filter((e) => !(e.startsWith('request failed') && pattern.test(e)));
+    journey.errors.splice(0, journey.errors.length, ...kept);
+  }
+
+  const requests = async () => (await journey.control('GET', 'requests')) as Logged[];
+
+  it("fetches the screens' code while the login shows, before any press", async () => {
+    const page = await journey.newPage();
+    let pressed = false;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/auth/jwt-login')
+        pressed = true;
+    });
+    const chunk = page.waitForRequest((r) => SCREENS_CHUNK.test(r.url()), { timeout: 15000 });
+    await page.goto(`${journey.baseUrl}/`);
+    await page.getByText('Logg inn').first().waitFor({ timeout: 15000 });
+    const request: Request = await chunk;
+    await request.response();
+    assert.equal(pressed, false, 'the code came before the login was sent');
+    await journey.screenshot(page, 'screen-code-on-login');
+    // With the code there, the results tab draws on its first tap.
+    await submitLogin(page, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Resultater' }).click();
+    await page.getByTestId('program-screen').waitFor({ timeout: 15000 });
+  });
+
+  it("shows the screen's own failure when its code does not come, and the retry loads it", async () => {
+    const page = await journey.newPage();
+    let refuse = true;
+    await page.route(SCREENS_CHUNK, (route: Route) =>
+      refuse ? route.abort('failed') : route.continue(),
+    );
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Kosthold' }).click();
+    const failure = page.getByTestId('load-failure');
+    await failure.waitFor({ timeout: 15000 });
+    await failure.getByText('Noe gikk galt. Vennligst prøv igjen litt senere.').waitFor();
+    // Only that screen: the tab bar is there, and home is one tap away.
+    await assertNoErrorScreen(page);
+    await journey.screenshot(page, 'screen-code-failed');
+    await page.getByRole('tab', { name: 'Hjem' }).click();
+    await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Kosthold' }).click();
+    await failure.waitFor();
+
+    refuse = false;
+    await failure.getByText('Prøv igjen', { exact: true }).click();
+    await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Trening' }).click();
+    await page.getByTestId('training-screen').waitFor({ timeout: 15000 });
+    await assertNoErrorScreen(page);
+    await journey.screenshot(page, 'screen-code-retried');
+    forgetAborted(/screenCode-/);
+  });
+
+  it("retries a failed prefetch on the screen's first open", async () => {
+    const page = await journey.newPage();
+    let aborted = 0;
+    await page.route(SCREENS_CHUNK, (route: Route) => {
+      if (aborted > 0) return route.continue();
+      aborted += 1;
+      return route.abort('failed');
+    });
+    const failed = page.waitForEvent('requestfailed', {
+      predicate: (r) => SCREENS_CHUNK.test(r.url()),
+      timeout: 15000,
+    });
+    await page.goto(`${journey.baseUrl}/`);
+    await page.getByText('Logg inn').first().waitFor({ timeout: 15000 });
+    await failed;
+    await submitLogin(page, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Resultater' }).click();
+    await page.getByTestId('program-screen').waitFor({ timeout: 15000 });
+    await assertNoErrorScreen(page);
+    forgetAborted(/screenCode-/);
+  });
+
+  it("shows a loading state on the results tab's first tap while the code is on its way", async () => {
+    const page = await journey.newPage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SCREENS_CHUNK, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Resultater' }).click();
+    await page.getByTestId('screen-loading').waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'screen-code-loading');
+    release();
+    await page.getByTestId('program-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('screen-loading').count(), 0);
+  });
+
+  it("shows the renderer's failure in the text's place, and its retry draws the text", async () => {
+    const page = await logInToHome(journey);
+    let refuse = true;
+    await page.route(MARKDOWN_CHUNK, (route: Route) =>
+      refuse ? route.abort('failed') : route.continue(),
+    );
+    await page.goto(`${journey.baseUrl}/settings/account`);
+    await page.getByText('Slett kontoen din').click();
+    const failure = page.getByTestId('renderer-failure');
+    await failure.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400); // the panel's slide, for the picture
+    await journey.screenshot(page, 'renderer-failed');
+    refuse = false;
+    await failure.getByText('Prøv igjen', { exact: true }).click();
+    await page.getByText('Er du sikker?').waitFor({ timeout: 15000 });
+    await page.getByText(/^Du vil ikke kunne registrere en ny konto/).waitFor();
+    await journey.screenshot(page, 'renderer-retried');
+    // The next screen that draws Markdown has it at once.
+    await page.getByRole('button', { name: 'Nei' }).click();
+    await assertNoErrorScreen(page);
+    forgetAborted(/markdown-/);
+  });
+
+  for (const [path, absent] of [
+    ['/quantity-entry', 'Legg til'],
+    ['/training-session', 'MERK SOM FERDIG'],
+  ] as const) {
+    it(`shows the nothing-to-show frame on ${path} opened without what it needs`, async () => {
+      const page = await logInToHome(journey);
+      await page.goto(`${journey.baseUrl}${path}`);
+      await page.getByText('Her er det ingenting å vise').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText(absent, { exact: true }).count(), 0);
+      await journey.screenshot(page, `nothing-to-show${path.replace('/', '-')}`);
+      await page.getByTestId('modal-header-back').click();
+      await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+      await assertNoErrorScreen(page);
+    });
+  }
+
+  // What each sheet sends of its own when opened by its address, beside the home tab's reads
+  // under it: its reads start together and none is sent twice with the same variables.
+  const SHEETS: [string, string, Record<string, number>][] = [
+    ['/steps', 'steps-total', { GetWeeklySteps: 1 }],
+    ['/workouts', 'workouts-sheet', { GetWeeklySteps: 1, DiaryEntries: 1 }],
+    ['/active-energy', 'active-energy-sheet', { GetCacheRangeQuery: 3 }],
+    ['/weight', 'weight-scroll', { DiaryEntries: 3, GetWeightGoal: 1 }],
+  ];
+  for (const [path, shown, expected] of SHEETS) {
+    it(`sends each of its reads once when ${path} is opened by its address`, async () => {
+      const page = await logInToHome(journey);
+      await page.waitForLoadState('networkidle');
+      await journey.control('DELETE', 'requests');
+      await page.goto(`${journey.baseUrl}${path}`);
+      await page.getByTestId(shown).first().waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      const log = await requests();
+      for (const [name, count] of Object.entries(expected)) {
+        const sent = log.filter((r) => r.operationName === name);
+        assert.equal(sent.length, count, `${name}: ${JSON.stringify(sent.map((r) => r.body))}`);
+      }
+      const keys = log
+        .filter((r) => r.operationName && r.operationName in expected)
+        .map((r) => `${r.operationName} ${JSON.stringify(r.body?.variables ?? {})}`);
+      assert.equal(new Set(keys).size, keys.length, keys.join('\n'));
+    });
+  }
+
+  it('keeps the food log on today after a save that follows the results tab', async () => {
+    const page = await logInToHome(journey);
+    const today = dayText(new Date());
+    await page.getByRole('tab', { name: 'Resultater' }).click();
+    await page.getByTestId('program-screen').waitFor({ timeout: 15000 });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.getByRole('tab', { name: 'Kosthold' }).click();
+    await page.getByTestId('foodlog-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('foodlog-screen').getByTestId(`date-item-${today}`).waitFor();
+
+    // A scroll the browser makes by itself (a hidden list's offset reset) picks no week.
+    await page.getByTestId('week-ruler-days').evaluate((list) => {
+      const scroller = list.scrollWidth > list.clientWidth ? list : list.querySelector('*')!;
+      scroller.scrollLeft = 0;
+    });
+    await page.getByTestId('meal-card-add-lunch').click();
+    await page.waitForURL('**/foodlog-search**', { timeout: 15000 });
+    await page.getByTestId('food-search-input').fill('banan');
+    await page.getByTestId('food-search-list').getByLabel('Banan', { exact: true }).first().click();
+    await page.waitForURL('**/quantity-entry**', { timeout: 15000 });
+    await page.getByTestId('quantity-entry-amount').fill('2');
+    await page.getByTestId('quantity-entry-save').click();
+    await page.waitForURL((u) => u.pathname === '/foodlog', { timeout: 15000 });
+    await page.getByTestId('meal-card-lunch').getByText('Banan').waitFor({ timeout: 15000 });
+    const registered = (await requests()).filter((r) => r.operationName === 'DiaryRegister');
+    assert.equal(registered.length, 1);
+    assert.match(String(registered[0].body?.variables?.dateTime ?? ''), new RegExp(`^${today}`));
+    // Every day the food log read, before the save and after it, was today.
+    const days = (await requests())
+      .filter((r) => r.operationName === 'DiaryRegistration')
+      .map((r) => r.body?.variables?.date);
+    assert.deepEqual([...new Set(days)], [today]);
+    await journey.screenshot(page, 'foodlog-after-save-today');
+    await assertNoErrorScreen(page);
+  });
+});
