@@ -35,6 +35,10 @@ const features = {
   group: ['@/features', '@/features/*', '**/features/*'],
   message: 'The app core and the UI kit serve every feature and import none of them.',
 };
+const uiKit = {
+  group: ['@/ui', '@/ui/*', '**/ui/*'],
+  message: 'The app core sits below the UI kit and imports none of it.',
+};
 const ourCode = {
   group: [
     '@/*',
@@ -92,8 +96,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    files: ['src/ui/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules, features] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules, features, uiKit] }] },
   },
   {
     files: ['src/res/**/*.{ts,tsx}'],
