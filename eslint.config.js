@@ -64,11 +64,12 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.environment.js'],
     languageOptions: {
       globals: {
         process: 'readonly',
         __dirname: 'readonly',
+        __filename: 'readonly',
         require: 'readonly',
         module: 'writable',
       },
