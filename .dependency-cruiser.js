@@ -1,5 +1,6 @@
 // The import graph of the app, checked in one walk (npm run lint:deps; part of scripts/test.sh):
-// no import cycles, and the layers between our own folders. ESLint keeps the same layer rules
+// no import cycles, and the layers between our own folders, floor by floor: src/app -> features
+// -> ui -> core -> platform and res. ESLint keeps the same layer rules
 // on the import texts for the editor, and the rule that native modules are reached only
 // through src/platform (eslint.config.js); this walk sees where an import really leads,
 // through the `@/` alias, relative paths and require() alike.
@@ -26,6 +27,45 @@ module.exports = {
       comment: 'The app core and the UI kit serve every feature and import none of them.',
       from: { path: '^src/(core|ui)/', pathNot: TESTS },
       to: { path: '^src/features/' },
+    },
+    {
+      name: 'core-imports-no-ui',
+      severity: 'error',
+      comment:
+        'The app core sits below the UI kit: a frame or component it needs belongs in src/ui, ' +
+        'a picture or colour in src/res.',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'platform-imports-only-res',
+      severity: 'error',
+      comment:
+        'src/platform is the ground: the adapters over native modules import nothing of ours ' +
+        'but src/res, and types. What an adapter needs from above (logging, a decision on a ' +
+        'failure) its caller does with the answer, or hands in.',
+      from: { path: '^src/platform/', pathNot: TESTS },
+      to: {
+        path: '^(src|devserver)/',
+        pathNot: '^src/(platform|res)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'routes-import-only-features',
+      severity: 'error',
+      comment:
+        'A route file is an import and a frame: it takes its screen, or its layout, from the ' +
+        'features (src/features/screens.ts, src/features/frames.tsx), never the core, the UI ' +
+        'kit or a native adapter. +native-intent is no route: the router calls its function ' +
+        'on each incoming link before any screen exists.',
+      from: { path: '^src/app/', pathNot: `${TESTS}|^src/app/\\+native-intent\\.tsx$` },
+      to: {
+        path: '^(src|devserver)/',
+        // The lazy-screen wrappers still come from the core until they move beside the screens.
+        pathNot:
+          '^src/(app|features)/|^src/core/navigation/(lazyScreen|withNavigationStateAware)\\.tsx$',
+      },
     },
     {
       name: 'res-imports-nothing-of-ours',

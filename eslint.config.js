@@ -35,6 +35,10 @@ const features = {
   group: ['@/features', '@/features/*', '**/features/*'],
   message: 'The app core and the UI kit serve every feature and import none of them.',
 };
+const uiKit = {
+  group: ['@/ui', '@/ui/*', '**/ui/*'],
+  message: 'The app core sits below the UI kit and imports none of it.',
+};
 const ourCode = {
   group: [
     '@/*',
@@ -60,11 +64,12 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.environment.js'],
     languageOptions: {
       globals: {
         process: 'readonly',
         __dirname: 'readonly',
+        __filename: 'readonly',
         require: 'readonly',
         module: 'writable',
       },
@@ -92,8 +97,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    files: ['src/ui/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules, features] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules, features, uiKit] }] },
   },
   {
     files: ['src/res/**/*.{ts,tsx}'],

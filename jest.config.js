@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // React Native's environment, with each test's console lines shown only when it fails.
+  testEnvironment: '<rootDir>/jest.environment.js',
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // A cold transform cache makes the first router render slow on CI.
   testTimeout: 30000,

@@ -204,9 +204,10 @@ export function setupJourney(): Journey {
       )
         return;
       // A video player that is released (a new video, the screen closed), or a picture that
-      // left the screen before it arrived, cancels its download.
+      // left the screen before it arrived, cancels its download; so does a font face the
+      // browser began to fetch for a text of a document that is going (a reload, a goto).
       if (
-        ['media', 'image'].includes(request.resourceType()) &&
+        ['media', 'image', 'font'].includes(request.resourceType()) &&
         request.failure()?.errorText === 'net::ERR_ABORTED'
       )
         return;

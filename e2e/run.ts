@@ -8,7 +8,9 @@
  *
  * E2E_LANES sets the number of lanes (by default a quarter of the cores, at most four);
  * E2E_PORT fixes the port of a single lane, and with it E2E_SKIP_BUILD=1 reuses that port's
- * last build.
+ * last build. A file that passes prints one line; one that fails prints its whole output (its
+ * failures with their causes, and what the app and the devserver logged). TEST_LOGS=1 prints
+ * every file's output, and the build's.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -86,11 +88,20 @@ interface FileResult {
   seconds: number;
 }
 
-/** Runs one journey file on a lane; its output is printed whole once it ends. */
+const SHOW_ALL = process.env.TEST_LOGS === '1';
+
+/** The count a spec report ends with ("ℹ tests 5"), for the one line of a passing file. */
+function countOf(report: string, name: string): number | undefined {
+  const match = new RegExp(`^\\u2139 ${name} (\\d+)$`, 'm').exec(report);
+  return match ? Number(match[1]) : undefined;
+}
+
+/** Runs one journey file on a lane; once it ends, one line, or its whole output if it failed. */
 function runFile(file: string, port: number, webRoot: string): Promise<FileResult> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], {
+    const args = ['--import', 'tsx', '--test', '--test-reporter=spec', file];
+    const child = spawn(process.execPath, args, {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot },
@@ -101,10 +112,14 @@ function runFile(file: string, port: number, webRoot: string): Promise<FileResul
     child.on('close', (code) => {
       const seconds = (Date.now() - started) / 1000;
       const ok = code === 0;
+      const report = Buffer.concat(output).toString();
+      const tests = countOf(report, 'tests');
       process.stdout.write(
-        `\n[e2e] ${file} (port ${port}): ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s\n`,
+        `[e2e] ${file} (port ${port}): ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s` +
+          (tests === undefined ? '' : `, ${tests} tests`) +
+          '\n',
       );
-      process.stdout.write(Buffer.concat(output));
+      if (!ok || SHOW_ALL) process.stdout.write(`${report}\n`);
       resolve({ file, ok, seconds });
     });
   });
@@ -137,7 +152,7 @@ async function main() {
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(buildRoot, 'index.html'))) {
     console.log(`[e2e] reusing the web build in ${buildRoot} (port ${buildPort})`);
   } else {
-    buildWeb(`http://127.0.0.1:${buildPort}`, buildRoot);
+    buildWeb(`http://127.0.0.1:${buildPort}`, buildRoot, { quiet: !SHOW_ALL });
   }
   const lanes = [{ port: buildPort, webRoot: buildRoot }];
   while (lanes.length < laneCount) {

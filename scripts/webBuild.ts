@@ -13,7 +13,14 @@ export const ROOT = path.resolve(__dirname, '..');
 export function buildWeb(
   serverUrl: string,
   outputDir: string,
-  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+  {
+    sourceMaps = false,
+    quiet = false,
+  }: {
+    sourceMaps?: boolean;
+    /** Keeps the export's output (its list of assets) back unless it fails. */
+    quiet?: boolean;
+  } = {},
 ): void {
   const started = Date.now();
   console.log(`[build] web export for ${serverUrl} into ${path.relative(ROOT, outputDir)}`);
@@ -38,7 +45,9 @@ export function buildWeb(
     ],
     {
       cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      // The asset list of a large app runs past the default buffer.
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         TMPDIR: tmpDir,
@@ -58,6 +67,7 @@ export function buildWeb(
     },
   );
   if (result.status !== 0) {
+    if (quiet) process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
   precompressBuild(outputDir);

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
+import { NotFoundScreen } from '@/features/frames';
 
 export default NotFoundScreen;

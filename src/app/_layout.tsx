@@ -1,1 +1,3 @@
-export { default } from '@/core/startup/RootLayout';
+import { RootLayout } from '@/features/frames';
+
+export default RootLayout;

@@ -1,9 +1,3 @@
-/**
- * A picture chosen on the phone, as a file variable (the `Upload` scalar) takes it: its local
- * address, MIME type and file name. The client's upload link sends it as a file part.
- */
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
-}
+// The picker makes these records, so the type lives with it; the generated operation types and
+// the upload link name it from here.
+export type { UploadFile } from '@/platform/image-picker/types';

@@ -87,7 +87,9 @@ function RootLayout() {
   useEffect(() => {
     if (fontsLoaded || fontsError) {
       markFontsReady();
-      provideFontsOnDemand(laterFontAssets);
+      provideFontsOnDemand(laterFontAssets).catch((error: unknown) =>
+        log.warn('[fonts] further faces did not load:', String(error)),
+      );
     }
   }, [fontsLoaded, fontsError]);
 

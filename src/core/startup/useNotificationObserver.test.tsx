@@ -6,12 +6,15 @@ import { Text } from 'react-native';
 import type { NotificationData } from '@/platform/push/presentation';
 import { useNotificationObserver } from './useNotificationObserver';
 
-let mockLaunchData: NotificationData | null = null;
+let mockLaunchData: NotificationData | null | Error = null;
 const mockTapListeners = new Set<(data: NotificationData) => void>();
 jest.mock('@/platform/push/presentation', () => ({
   notificationPresentation: {
     showInForeground: jest.fn(),
-    getLaunchData: () => mockLaunchData,
+    getLaunchData: () => {
+      if (mockLaunchData instanceof Error) throw mockLaunchData;
+      return mockLaunchData;
+    },
     onTap: (listener: (data: NotificationData) => void) => {
       mockTapListeners.add(listener);
       return () => mockTapListeners.delete(listener);
@@ -63,6 +66,20 @@ describe('useNotificationObserver', () => {
     const app = renderRouter(routes, { initialUrl: '/' });
     expect(app.getPathname()).toBe('/results');
     app.rerender(<Text>again</Text>);
+    expect(app.getPathname()).toBe('/results');
+  });
+
+  it('starts as if opened from the icon when the launch notification cannot be read, and still hears taps', () => {
+    mockLaunchData = new Error('no native module');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = renderRouter(routes, { initialUrl: '/' });
+    expect(app.getPathname()).toBe('/');
+    expect(warn).toHaveBeenCalledWith(
+      '[PushNotifications] Could not read the launch notification:',
+      mockLaunchData,
+    );
+    warn.mockRestore();
+    tap({ url: '/results' });
     expect(app.getPathname()).toBe('/results');
   });
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
+import { log } from '@/core/logging/log';
 import { type NotificationData, notificationPresentation } from '@/platform/push/presentation';
 
 /**
@@ -19,10 +20,20 @@ function open(data: NotificationData | null): void {
   if (route) router.push(route as Parameters<typeof router.push>[0]);
 }
 
+function launchData(): NotificationData | null {
+  try {
+    return notificationPresentation.getLaunchData();
+  } catch (error) {
+    // No launch notification is better than no app: start as if opened from the icon.
+    log.warn('[PushNotifications] Could not read the launch notification:', error);
+    return null;
+  }
+}
+
 /** Opens the route of the notification that launched the app, and of each one tapped later. */
 export function useNotificationObserver(): void {
   useEffect(() => {
-    open(notificationPresentation.getLaunchData());
+    open(launchData());
     return notificationPresentation.onTap(open);
   }, []);
 }

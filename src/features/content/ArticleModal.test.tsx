@@ -16,7 +16,6 @@ jest.mock('@/platform/browser', () => ({
 }));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(60000);
 const openExternal = browser.openExternal as jest.Mock;
 
 let app: ReturnType<typeof renderRouteTree>;

@@ -11,7 +11,6 @@ jest.mock('expo-linear-gradient', () => {
 });
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(90000);
 const WAIT = { timeout: 15000 };
 
 beforeEach(() => useRefetchStore.getState().clear('dashboard'));

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { DashboardHeader, getGreeting, headerSizes } from './DashboardHeader';
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(60000);
 const WAIT = { timeout: 8000 };
 
 describe('the home header', () => {

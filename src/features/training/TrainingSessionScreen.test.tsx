@@ -22,7 +22,6 @@ jest.mock('react-native-markdown-display', () => {
 });
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(60000);
 beforeAll(() => {
   mockPictureHost = live.env.url;
 });

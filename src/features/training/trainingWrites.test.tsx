@@ -20,8 +20,6 @@ jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-// Each case renders a screen against the devserver: a loaded machine needs more than the default.
-jest.setTimeout(90000);
 
 /** The two ways a server turns a write down: a refusal (200, status "error") and a 500. */
 const FAULTS = [

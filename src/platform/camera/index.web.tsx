@@ -1,9 +1,8 @@
 import { Camera, CameraView } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { permissionOf } from './permission';
 import { BARCODE_TYPES, type BarcodeCamera, type BarcodeViewProps } from './types';
-import { log } from '@/core/logging/log';
 
 export * from './types';
 
@@ -29,13 +28,17 @@ export function prepareBarcodeReader(origin = globalThis.location?.origin ?? '')
 
 const SETTINGS = { barcodeTypes: [...BARCODE_TYPES] };
 
-function BarcodeView({ style, onBarcodeScanned, testID }: BarcodeViewProps) {
+function BarcodeView({ style, onBarcodeScanned, onReaderFailed, testID }: BarcodeViewProps) {
   const [ready, setReady] = useState(false);
+  const readerFailed = useRef(onReaderFailed);
+  useEffect(() => {
+    readerFailed.current = onReaderFailed;
+  });
   useEffect(() => {
     let mounted = true;
     prepareBarcodeReader().then(
       () => mounted && setReady(true),
-      (error: unknown) => log.warn('[camera] the barcode reader did not load', error),
+      (error: unknown) => readerFailed.current?.(error),
     );
     return () => {
       mounted = false;

@@ -11,6 +11,8 @@ export interface BarcodeViewProps {
   style?: StyleProp<ViewStyle>;
   /** Called with the text of each code read, as often as the camera reads it. */
   onBarcodeScanned: (code: string) => void;
+  /** Called when the view cannot read codes at all (the web build's reader did not load). */
+  onReaderFailed?: (error: unknown) => void;
   testID?: string;
 }
 

@@ -1,6 +1,5 @@
 import * as Notifications from 'expo-notifications';
 import type { NotificationData, NotificationPresentation } from './presentationTypes';
-import { log } from '@/core/logging/log';
 
 export type * from './presentationTypes';
 
@@ -22,13 +21,7 @@ export const notificationPresentation: NotificationPresentation = {
     });
   },
   getLaunchData() {
-    try {
-      return dataOf(Notifications.getLastNotificationResponse());
-    } catch (error) {
-      // No launch notification is better than no app: start as if opened from the icon.
-      log.warn('[PushNotifications] Could not read the launch notification:', error);
-      return null;
-    }
+    return dataOf(Notifications.getLastNotificationResponse());
   },
   onTap(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {

@@ -1,5 +1,4 @@
 import type { SystemSettings } from './types';
-import { log as logger } from '@/core/logging/log';
 
 export interface MemorySystemSettings extends SystemSettings {
   /** How often the app's page was opened. */
@@ -8,14 +7,13 @@ export interface MemorySystemSettings extends SystemSettings {
 
 /**
  * The system settings in memory: the web build, which has no settings app to open, and tests
- * count the opens. `log` says what a phone would have done.
+ * count the opens.
  */
-export function createMemorySystemSettings(log = false): MemorySystemSettings {
+export function createMemorySystemSettings(): MemorySystemSettings {
   const settings: MemorySystemSettings = {
     opened: 0,
     async openAppSettings() {
       settings.opened += 1;
-      if (log) logger.debug("[SystemSettings] The app's page in the system settings opens here");
     },
   };
   return settings;

@@ -1,8 +1,3 @@
-import { TabsLayout } from '@/core/tabs/TabsLayout';
-import { useWeeklyFeedbackCheck } from '@/features/results/weekReport/weeklyFeedbackCheck';
+import { TabsGroupLayout } from '@/features/frames';
 
-/** The tabs, and the hourly look for new coach feedback for as long as the tabs exist. */
-export default function TabsGroupLayout() {
-  useWeeklyFeedbackCheck();
-  return <TabsLayout />;
-}
+export default TabsGroupLayout;

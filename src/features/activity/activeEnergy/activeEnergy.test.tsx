@@ -20,8 +20,6 @@ import {
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-// The sheet's cases talk to the devserver: a loaded machine needs more than the default.
-jest.setTimeout(90000);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -13,8 +13,6 @@ import { energyChartMax, weekEnergy, ZERO_ENERGY } from './energyWeek';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-// The sheet's cases talk to the devserver: a loaded machine needs more than the default.
-jest.setTimeout(90000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -13,8 +13,6 @@ import { getWorkoutsTicks, hoursAndMinutesText } from './workoutsChart';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-// Each case renders the sheet against the devserver: a loaded machine needs more than the default.
-jest.setTimeout(90000);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

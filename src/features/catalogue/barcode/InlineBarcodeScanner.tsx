@@ -20,6 +20,9 @@ export interface InlineBarcodeScannerProps {
 export const SCAN_LOCK_MS = 2000;
 
 const HINT_COLOR = '#667C88';
+
+const onReaderFailed = (error: unknown) =>
+  log.warn('[InlineBarcodeScanner] the barcode reader did not load', error);
 const NOT_FOUND_COLOR = '#D94040';
 
 /**
@@ -118,6 +121,7 @@ export function InlineBarcodeScanner({
             key={instance}
             style={StyleSheet.absoluteFill}
             onBarcodeScanned={onRead}
+            onReaderFailed={onReaderFailed}
             testID="barcode-camera"
           />
         ) : null}

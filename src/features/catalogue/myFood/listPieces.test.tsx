@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { contextMenuOptions, ContextMenu, ListItem } from './listPieces';
+import { ownOrFaveRow } from './ownOrFaveRow';
 import { flattenSections, section } from './sections';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
@@ -82,5 +83,47 @@ describe('sections', () => {
       [screen.getByTestId(id).props.style].flat(3).some((s) => s?.borderTopWidth > 0);
     expect(ruled('first')).toBe(false);
     expect(ruled('second')).toBe(true);
+  });
+});
+
+describe('ownOrFaveRow', () => {
+  type Row = { id?: number; name: string; kcal100g?: number; own: boolean };
+  const onFavePress = jest.fn();
+  const renderRow = ownOrFaveRow<Row, Row, string>({
+    ownOf: (item) => (item.own ? item : undefined),
+    idOf: (item) => item.id,
+    types: { own: 'own', fave: 'catalogue' },
+    ownFaveIds: [7],
+    onFavePress,
+    onView: jest.fn(),
+    onEdit: jest.fn(),
+    onDelete: jest.fn(),
+  });
+  const mine = section<Row>({ title: 'MINE', noDataLabel: '' }, []);
+  const faves = section<Row>({ title: 'FAVORITTER', noDataLabel: '', isFaves: true }, []);
+
+  beforeEach(() => onFavePress.mockClear());
+
+  it.each([
+    ['an own favourite', { id: 7, name: 'Grøt', own: true }, mine, true, 'own', true],
+    ['an own item', { id: 8, name: 'Brød', own: true }, mine, false, 'own', true],
+    ['a catalogue favourite', { id: 8, name: 'Eple', own: false }, faves, true, 'catalogue', false],
+  ])('draws %s with its mark, and the menu only on own items', (_, item, s, marked, type, menu) => {
+    render(renderRow(item, s, true));
+    expect(screen.getByText(item.name)).toBeTruthy();
+    expect(screen.getByText('0 kcal/100g')).toBeTruthy();
+    expect(screen.getByTestId('my-food-fave').props.accessibilityState).toEqual({
+      checked: marked,
+    });
+    expect(screen.queryByTestId('my-food-actions') !== null).toBe(menu);
+    fireEvent.press(screen.getByTestId('my-food-fave'));
+    expect(onFavePress).toHaveBeenCalledWith(item.id, type, marked);
+  });
+
+  it('sends no favourite change for a record without a number', () => {
+    render(renderRow({ name: 'Uten nummer', own: true }, mine, true));
+    expect(screen.getByTestId('my-food-fave').props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(screen.getByTestId('my-food-fave'));
+    expect(onFavePress).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,7 @@ import { showAlertWithButtons } from '@/platform/alert';
 import { colors, schemaFonts, strings } from '@/res';
 import BottomSheet from '@/ui/frames/BottomSheet';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
-import { ContextMenu, FaveIcon, ListItem } from '../myFood/listPieces';
+import { ownOrFaveRow } from '../myFood/ownOrFaveRow';
 import { useFavoriteLists } from '../myFood/useFavoriteLists';
 import { type Section, SectionedList, section } from '../myFood/sections';
 import { SearchItemType } from '../search/types';
@@ -146,41 +146,16 @@ export function List({
 
   const faveIds = useMemo(() => faveCustomRecipesIds.map(Number), [faveCustomRecipesIds]);
 
-  const renderItem = (item: Item, s: Section<Item>, isFirst: boolean) => {
-    const own = !s.isFaves && isOwn(item);
-    const isFavorite = s.isFaves ? true : faveIds.includes(Number(idOf(item)));
-    const type: FaveType = s.isFaves ? SearchItemType.recipe : SearchItemType.customRecipe;
-    const id = idOf(item);
-    return (
-      <ListItem
-        title={item.name ?? ''}
-        leftLabelFirst={`${item.kcal100g ?? 0} kcal/100g`}
-        isFirst={isFirst}
-        onPress={() => view(item)}
-        renderLeftView={() => (
-          <View style={styles.fave}>
-            <FaveIcon
-              isFavorite={isFavorite}
-              onPress={() => {
-                if (id !== undefined) onFavePress(id, type, isFavorite);
-              }}
-            />
-          </View>
-        )}
-        renderAccessoryView={
-          own
-            ? () => (
-                <ContextMenu
-                  onViewPress={() => view(item)}
-                  onEditPress={() => edit(item)}
-                  onDeletePress={() => onDeletePress(item)}
-                />
-              )
-            : undefined
-        }
-      />
-    );
-  };
+  const renderItem = ownOrFaveRow<Item, OwnRecipeNode, FaveType>({
+    ownOf: (item) => (isOwn(item) ? item : undefined),
+    idOf,
+    types: { own: SearchItemType.customRecipe, fave: SearchItemType.recipe },
+    ownFaveIds: faveIds,
+    onFavePress,
+    onView: view,
+    onEdit: edit,
+    onDelete: onDeletePress,
+  });
 
   return (
     <View style={styles.fill} testID="my-recipes">
@@ -267,7 +242,6 @@ export function Recipes() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fave: { width: 40, alignItems: 'center', justifyContent: 'center' },
   save: {
     fontFamily: schemaFonts.semiBold,
     fontSize: 16,

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlaylistWidget } from './PlaylistWidget';
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(60000);
 
 const textColours = () =>
   screen.UNSAFE_root.findAll(

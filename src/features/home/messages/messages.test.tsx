@@ -13,7 +13,6 @@ jest.mock('expo-linear-gradient', () => {
 });
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(60000);
 const WAIT = { timeout: 8000 };
 
 describe('the welcome banner', () => {

@@ -3,7 +3,6 @@ import { setupLiveApi } from '@/test/liveApi';
 import { getMessage, LAST_FETCH_KEY, shouldFetchData } from './systemMessage';
 
 const live = setupLiveApi({ member: null, settleAfterEach: false });
-jest.setTimeout(60000);
 
 const NOW = 1_750_000_000_000;
 const SECOND = 1000;

@@ -12,7 +12,6 @@ import { TrainingCard } from './TrainingCard';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(90000);
 
 /** Days of a week long before the seeded diary, so it holds only what a test adds. */
 const monday = DateUtils.addDays(DateUtils.getWeekDates(new Date())[0], -30 * 7);

@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { TrainingSessionEntry } from './TrainingSessionEntry';
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(60000);
 
 const monday = DateUtils.addDays(DateUtils.getWeekDates(new Date())[0], -40 * 7);
 const dayOf = (offset: number) => DateFormatter.YYYY_MM_DD(DateUtils.addDays(monday, offset));

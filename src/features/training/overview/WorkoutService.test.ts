@@ -2,7 +2,6 @@ import { setupLiveApi } from '@/test/liveApi';
 import { WorkoutService } from './WorkoutService';
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(60000);
 
 describe('the bulk registration of device workouts', () => {
   it('sends each workout as its entry text, registers them and refreshes the week cache', async () => {

@@ -14,7 +14,6 @@ import {
 } from './TrainingOverviewParser';
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(90000);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -18,7 +18,6 @@ jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(90000);
 
 /** A Wednesday long before the seeded diary, so its week holds only what a test adds. */
 const wednesday = DateUtils.addDays(DateUtils.getWeekDates(new Date())[0], -20 * 7 + 2);

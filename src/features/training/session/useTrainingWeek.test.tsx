@@ -9,7 +9,6 @@ import { getEntry } from './trainingWeek';
 import { type TrainingWeek, useTrainingWeek } from './useTrainingWeek';
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
-jest.setTimeout(90000);
 
 /** A Wednesday long before the seeded diary, so its week holds only what a test adds. */
 const wednesday = DateUtils.addDays(DateUtils.getWeekDates(new Date())[0], -20 * 7 + 2);

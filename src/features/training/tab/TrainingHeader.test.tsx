@@ -7,7 +7,6 @@ import { TrainingHeader } from './TrainingHeader';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 
 const live = setupLiveApi();
-jest.setTimeout(60000);
 
 const glyph = () =>
   within(screen.getByTestId('training-header-glyph')).getByText(/./).props.children;

@@ -1,3 +1,3 @@
-import { DashboardLayout } from '@/core/tabs/DashboardLayout';
+import { DashboardLayout } from '@/features/frames';
 
 export default DashboardLayout;

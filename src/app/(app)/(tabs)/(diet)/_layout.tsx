@@ -1,3 +1,3 @@
-import { DietLayout } from '@/core/tabs/DietLayout';
+import { DietLayout } from '@/features/frames';
 
 export default DietLayout;

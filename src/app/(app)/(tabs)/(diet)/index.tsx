@@ -1,3 +1,3 @@
-import { DietIndex } from '@/core/tabs/DietIndex';
+import { DietIndex } from '@/features/frames';
 
 export default DietIndex;

@@ -1,3 +1,3 @@
-import { ProgramsLayout } from '@/core/tabs/ProgramsLayout';
+import { ProgramsLayout } from '@/features/frames';
 
 export default ProgramsLayout;

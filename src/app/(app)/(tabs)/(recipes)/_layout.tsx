@@ -1,3 +1,3 @@
-import { RecipesLayout } from '@/core/tabs/RecipesLayout';
+import { RecipesLayout } from '@/features/frames';
 
 export default RecipesLayout;

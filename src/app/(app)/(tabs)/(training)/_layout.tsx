@@ -1,3 +1,3 @@
-import { TrainingLayout } from '@/core/tabs/TrainingLayout';
+import { TrainingLayout } from '@/features/frames';
 
 export default TrainingLayout;

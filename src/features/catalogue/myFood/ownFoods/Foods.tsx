@@ -7,7 +7,7 @@ import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
 import { RecipeDto } from '../../ownRecipes/RecipeDto';
 import { SearchItemType } from '../../search/types';
-import { ContextMenu, FaveIcon, ListItem } from '../listPieces';
+import { ownOrFaveRow } from '../ownOrFaveRow';
 import { type Section, SectionedList, section } from '../sections';
 import { useGetCustomFoodProductQuery } from '../ownItemHooks';
 import { useFavoriteLists } from '../useFavoriteLists';
@@ -124,40 +124,16 @@ export function List({
 
   const faveIds = useMemo(() => faveCustomRecipesIds.map(Number), [faveCustomRecipesIds]);
 
-  const renderItem = (item: Item, s: Section<Item>, isFirst: boolean) => {
-    const isFavorite = s.isFaves ? true : faveIds.includes(Number(item.objectId));
-    const type: FaveType = s.isFaves
-      ? SearchItemType.foodProduct
-      : SearchItemType.customFoodProduct;
-    const own = !s.isFaves && isOwnProduct(item);
-    return (
-      <ListItem
-        title={item.name ?? ''}
-        leftLabelFirst={`${item.kcal100g ?? 0} kcal/100g`}
-        isFirst={isFirst}
-        onPress={() => view(item)}
-        renderLeftView={() => (
-          <View style={styles.fave}>
-            <FaveIcon
-              isFavorite={isFavorite}
-              onPress={() => onFavePress(item.objectId, type, isFavorite)}
-            />
-          </View>
-        )}
-        renderAccessoryView={
-          own
-            ? () => (
-                <ContextMenu
-                  onViewPress={() => view(item)}
-                  onEditPress={() => edit(item)}
-                  onDeletePress={() => onDeletePress(item)}
-                />
-              )
-            : undefined
-        }
-      />
-    );
-  };
+  const renderItem = ownOrFaveRow<Item, OwnProductItem, FaveType>({
+    ownOf: (item) => (isOwnProduct(item) ? item : undefined),
+    idOf: (item) => item.objectId,
+    types: { own: SearchItemType.customFoodProduct, fave: SearchItemType.foodProduct },
+    ownFaveIds: faveIds,
+    onFavePress,
+    onView: view,
+    onEdit: edit,
+    onDelete: onDeletePress,
+  });
 
   return (
     <View style={styles.fill}>
@@ -215,5 +191,4 @@ export function Foods() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fave: { width: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,22 +2,9 @@ import { router, usePathname } from 'expo-router';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/res';
+import { FAB_SIZE as SIZE, fabBottom } from '@/core/tabs/fabGeometry';
 
 export const CHAT_ROUTE = '/(app)/(modals)/chat';
-const SIZE = 58;
-/** The button's bottom edge stands this far above the device's bottom inset (at least 12). */
-const BOTTOM = 76;
-
-/**
- * Room a tab's scrolling list leaves after its last row, so that every row can scroll clear of
- * the button: the button rises this far above the tab bar, with a small gap.
- */
-export const FAB_LIST_END_ROOM = 88;
-
-/** How far above the screen's bottom edge the button's top edge stands. */
-export function fabTopFromBottom(bottomInset: number): number {
-  return BOTTOM + Math.max(bottomInset, 12) + SIZE;
-}
 
 /** Paths that hide the button: the chat itself, and the recipe pages it would cover. */
 function hiddenOn(pathname: string): boolean {
@@ -35,7 +22,7 @@ export function NelviFAB() {
       accessibilityRole="button"
       accessibilityLabel="Chat"
       onPress={() => router.push(CHAT_ROUTE)}
-      style={[styles.button, { bottom: BOTTOM + Math.max(insets.bottom, 12) }]}
+      style={[styles.button, { bottom: fabBottom(insets.bottom) }]}
     >
       <Image source={images.nelviIcon} style={styles.picture} />
     </Pressable>

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NelviFAB } from './NelviFAB';
 import { TAB_BAR, TABS } from './tabs';
-import { usePreload } from './usePreload';
-import { useStartupQueue } from './useStartupQueue';
 import { Icon } from '@/ui/icons/Icon';
 import { usePrefetchLazyScreens } from '@/core/navigation/lazyScreen';
+import { usePreload } from '@/core/tabs/usePreload';
+import { useStartupQueue } from '@/core/tabs/useStartupQueue';
 
 /** The bottom tab bar with its five icon-only tabs, and the coach button over them. */
 export function TabsLayout() {
