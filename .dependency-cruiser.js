@@ -62,9 +62,7 @@ module.exports = {
       from: { path: '^src/app/', pathNot: `${TESTS}|^src/app/\\+native-intent\\.tsx$` },
       to: {
         path: '^(src|devserver)/',
-        // The lazy-screen wrappers still come from the core until they move beside the screens.
-        pathNot:
-          '^src/(app|features)/|^src/core/navigation/(lazyScreen|withNavigationStateAware)\\.tsx$',
+        pathNot: '^src/(app|features)/',
       },
     },
     {
