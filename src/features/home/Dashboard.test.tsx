@@ -61,7 +61,10 @@ describe('pulling the home screen', () => {
     useRefetchStore.getState().register('dashboard', { DiaryRegistration: refetch });
     const failure = new Error('health store gone');
     await refreshDashboard(() => Promise.reject(failure));
-    expect(console.warn).toHaveBeenCalledWith('Health sync error on dashboard refresh:', failure);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Health sync error on dashboard refresh:',
+      failure.message,
+    );
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -123,7 +123,7 @@ describe("the training tab's week sync", () => {
   it('logs a failed sync and shows nothing; the pull still reads again', async () => {
     healthSync.mockRejectedValueOnce(new Error('store gone'));
     await pullDown();
-    expect(console.log).toHaveBeenCalledWith('Health sync error on refresh:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Health sync error on refresh:', 'store gone');
     expect(overviewRefetch).toHaveBeenCalledTimes(2);
   });
 });
