@@ -19,6 +19,7 @@ import { configureDayjs } from '@/core/utils/dayjs';
 import { SnackbarHost } from '@/core/utils/snackbar';
 import { appInfo } from '@/platform/app-info';
 import { crashReporting } from '@/platform/crash-reporting';
+import { watchPresses } from '@/platform/image-picker/presses';
 import { notificationPresentation } from '@/platform/push/presentation';
 import { provideFontsOnDemand } from '@/platform/fonts';
 import { laterFontAssets, startupFontAssets } from '@/res/fonts';
@@ -39,6 +40,8 @@ crashReporting.init({
 });
 // Norwegian with durations, ISO weeks and custom parse formats (the date modules' own set).
 configureDayjs();
+// The web's file chooser opens only after a press made in this document: watched from the start.
+watchPresses();
 // The splash stays until a layout lets it go (the app layout once the member has loaded).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 notificationPresentation.showInForeground();

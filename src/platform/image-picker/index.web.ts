@@ -1,3 +1,4 @@
+import { pressedHere } from './presses';
 import type { ImagePicker, PickedImage } from './types';
 
 export type { ImagePicker, PhotoOptions, PickedImage } from './types';
@@ -51,7 +52,8 @@ export const imagePicker: ImagePicker = {
   requestCameraPermission: async () => true,
   // A page opened by its address, or reloaded, has had no press yet.
   needsPress: () =>
-    typeof navigator !== 'undefined' && navigator.userActivation?.isActive === false,
+    typeof navigator !== 'undefined' &&
+    (!pressedHere() || navigator.userActivation?.isActive === false),
   takePhoto: () => chooseImage(true),
   pickFromLibrary: () => chooseImage(false),
 };
