@@ -1,5 +1,5 @@
 import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ChatHistoryPage, type ChatRole, createTempMessage, getMessages } from './chatClient';
 import { insertDateSeparators } from './chatRows';
 
@@ -16,6 +16,17 @@ export type ChatPages = InfiniteData<ChatHistoryPage, Cursor>;
  */
 export function useChatMessages() {
   const queryClient = useQueryClient();
+  // Only the newest of the pages cached earlier is kept, before the list first draws: a list
+  // drawn with every page and then cut to one would lose rows it is still measuring.
+  const [openedOverCache] = useState(() => {
+    const cached = queryClient.getQueryData<ChatPages>(MESSAGES_KEY);
+    if (!cached) return false;
+    queryClient.setQueryData<ChatPages>(MESSAGES_KEY, {
+      pages: cached.pages.slice(0, 1),
+      pageParams: cached.pageParams.slice(0, 1),
+    });
+    return true;
+  });
   const query = useInfiniteQuery({
     queryKey: MESSAGES_KEY,
     queryFn: ({ pageParam }) => getMessages(pageParam ? { after_created: pageParam } : undefined),
@@ -28,17 +39,12 @@ export function useChatMessages() {
     refetchOnWindowFocus: false,
   });
 
-  // Opened again over pages cached earlier: keep only the newest and read it afresh, so the
-  // list ends with what the service holds now; older pages come back as the member scrolls.
+  // Opened again over pages cached earlier: read the newest afresh, so the list ends with what
+  // the service holds now; older pages come back as the member scrolls.
   useEffect(() => {
-    const cached = queryClient.getQueryData<ChatPages>(MESSAGES_KEY);
-    if (!cached) return;
-    queryClient.setQueryData<ChatPages>(MESSAGES_KEY, {
-      pages: cached.pages.slice(0, 1),
-      pageParams: cached.pageParams.slice(0, 1),
-    });
+    if (!openedOverCache) return;
     void queryClient.refetchQueries({ queryKey: MESSAGES_KEY }).catch(() => undefined);
-  }, [queryClient]);
+  }, [queryClient, openedOverCache]);
 
   const rows = useMemo(() => {
     const pages = query.data?.pages ?? [];
