@@ -176,7 +176,9 @@ export function setupJourney(): Journey {
         close.click(),
       );
     }
-    page.on('pageerror', (error) => journey.errors.push(`pageerror: ${error.message}`));
+    page.on('pageerror', (error) =>
+      journey.errors.push(`pageerror: ${error.stack ?? error.message}`),
+    );
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
@@ -188,11 +190,25 @@ export function setupJourney(): Journey {
     });
     // A page load (goto, reload) cancels what the previous document still had in flight, such
     // as the home tab's first reads: those are the journey's doing, not the app's failures.
+    // The previous document goes when the new one commits, not when its request starts: until
+    // then it still sends (a prefetch, a poll), and those go with it, whether their failure is
+    // told before the commit or after it.
     let loads = 0;
+    let beforeCommit: Request[] | undefined;
     const loadAtStart = new WeakMap<Request, number>();
     page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        loads += 1;
+        beforeCommit = [];
+        return;
+      }
       loadAtStart.set(request, loads);
-      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+      beforeCommit?.push(request);
+    });
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame() || !beforeCommit) return;
+      for (const request of beforeCommit) loadAtStart.set(request, loads - 1);
+      beforeCommit = undefined;
     });
     page.on('requestfailed', (request) => {
       if (injectedFor(request)) return;
@@ -200,7 +216,7 @@ export function setupJourney(): Journey {
       if (
         request.failure()?.errorText === 'net::ERR_ABORTED' &&
         !request.isNavigationRequest() &&
-        (loadAtStart.get(request) ?? loads) < loads
+        ((loadAtStart.get(request) ?? loads) < loads || beforeCommit !== undefined)
       )
         return;
       // A video player that is released (a new video, the screen closed), or a picture that

@@ -195,11 +195,8 @@ describe('what a member meets', () => {
   });
 
   /** Opens an address as a fresh page load (a link, a reload) after a login. */
-  async function openByAddress(
-    path: string,
-    feedbackToast: 'close' | 'keep' = 'close',
-  ): Promise<Page> {
-    const page = await journey.newPage({ feedbackToast });
+  async function openByAddress(path: string): Promise<Page> {
+    const page = await journey.newPage({ feedbackToast: 'close' });
     await logIn(page);
     await page.goto(`${journey.baseUrl}${path}`);
     return page;
@@ -235,11 +232,14 @@ describe('what a member meets', () => {
 
   it('never leaves "/food-vision" opened by its address on a spinner', async () => {
     // The coach's toast may stay: its closing would race the chooser.
-    const page = await openByAddress('/food-vision', 'keep');
-    // A browser that counts the page load as the member's press opens its chooser at once;
-    // one that does not gets a press-to-open control, whose press opens it.
+    const page = await journey.newPage({ feedbackToast: 'keep' });
+    await logIn(page);
+    // A browser that counts the page load as the member's press opens its chooser at once,
+    // maybe before the load is over, so the chooser is awaited from before the address is
+    // opened; one that does not gets a press-to-open control, whose press opens it.
+    const chooser = page.waitForEvent('filechooser', { timeout: 30000 });
+    await page.goto(`${journey.baseUrl}/food-vision`);
     const open = page.getByTestId('food-vision-open-camera');
-    const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
     const shown = open.waitFor({ timeout: 20000 });
     const first = await Promise.race([chooser.then(() => 'chooser'), shown.then(() => 'control')]);
     chooser.catch(() => undefined);
@@ -390,12 +390,13 @@ describe('what a member meets', () => {
     await logIn(page);
     await page.getByRole('tab', { name: 'Trening' }).click();
     const goal = page.getByTestId('summary-steps-goal');
-    await goal.getByText(/Mål/).waitFor({ timeout: 20000 });
+    // The goal reads 0 while the week's steps load; the figures compared are the loaded ones.
+    await goal.getByText(/Mål: [1-9]/).waitFor({ timeout: 20000 });
     const onTab = numberIn(await goal.textContent());
     await page.getByTestId('summary-steps').click();
     await page.getByTestId('steps-sheet').waitFor({ timeout: 20000 });
     await page.getByTestId('steps-sheet').getByTestId('info-button').first().click();
-    const info = page.getByText(/Målet er [\d\s\u00a0]+ skritt/);
+    const info = page.getByText(/Målet er [1-9][\d\s\u00a0]* skritt/);
     await info.waitFor({ timeout: 20000 });
     const inInfo = numberIn(
       /Målet er ([\d\s\u00a0]+) skritt/.exec((await info.textContent()) ?? '')![1],
