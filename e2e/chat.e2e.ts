@@ -227,9 +227,20 @@ describe('the coach chat', () => {
 
   it('opens at its last row with every answer slowed, and stays there as rows come and grow', async () => {
     const page = await journey.newPage();
-    // Every request of the browser (the code, the renderer, the history) answers late.
+    // Every request of the browser (the code, the history) answers late, and the Markdown
+    // renderer only well after the history: the rows are laid out first as placeholders and
+    // grow when it comes, after the list's first layout.
+    let historyCame: () => void = () => undefined;
+    const history = new Promise<void>((resolve) => (historyCame = resolve));
+    page.on('response', (response) => {
+      if (response.url().includes('/nelvi/history')) historyCame();
+    });
     await page.route('**/*', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 250));
+      if (/\/markdown-[^/]*\.js/.test(route.request().url())) {
+        await history;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
       await route.continue();
     });
     await openChat(DEMO, page);
