@@ -44,6 +44,20 @@ function storeSnapshot(): string {
   });
 }
 
+/** Fills the member's day to its cap with small snacks, straight in the store. */
+function fillDay(day: string): void {
+  for (let i = 0; i < MAX_REGISTRATIONS_PER_DAY; i++) {
+    env.server.store.diary.addRegistration(MEMBER, {
+      category: 'food',
+      tag: 'snacks',
+      dateTime: `${day}T10:00:00`,
+      description: null,
+      calories: 10,
+      data: '{}',
+    });
+  }
+}
+
 /** The status the write's answer holds, wherever in `data` it stands. */
 function statusOf(body: any): string | undefined {
   const root = body.data?.diary ?? body.data?.user;
@@ -285,16 +299,7 @@ describe('hostile writes are refused and store nothing', () => {
       calories: 300,
       data: '{}',
     });
-    for (let i = 0; i < MAX_REGISTRATIONS_PER_DAY; i++) {
-      diary.addRegistration(MEMBER, {
-        category: 'food',
-        tag: 'snacks',
-        dateTime: `${day}T10:00:00`,
-        description: null,
-        calories: 10,
-        data: '{}',
-      });
-    }
+    fillDay(day);
     const before = storeSnapshot();
     const one = await gql(REGISTER, food({ dateTime: `${day}T11:00:00` }));
     const copy = await gql(
@@ -441,16 +446,7 @@ describe('one member cannot fill the store or slow the others', () => {
 
   it('caps a day for device syncs and bulk workouts too', async () => {
     const day = '2026-06-02';
-    for (let i = 0; i < MAX_REGISTRATIONS_PER_DAY; i++) {
-      env.server.store.diary.addRegistration(MEMBER, {
-        category: 'food',
-        tag: 'snacks',
-        dateTime: `${day}T10:00:00`,
-        description: null,
-        calories: 10,
-        data: '{}',
-      });
-    }
+    fillDay(day);
     const before = storeSnapshot();
     for (const [query, variables] of [
       [BULK, { list: [JSON.stringify({ ...JSON.parse(workout(120)), date_time: day })] }],

@@ -6,138 +6,83 @@
 // login and the home tab) are taken from here too. A new route file takes its screen from here.
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
+import type { ComponentType } from 'react';
+
+type ScreenCode = typeof import('./screenCode');
+type PropsOf<T> = T extends ComponentType<infer P extends object> ? P : never;
+
+/** A lazy screen of `./screenCode`, by the name it is exported under there. */
+function fromScreenCode<K extends keyof ScreenCode>(name: K) {
+  return lazyScreen<PropsOf<ScreenCode[K]>>(() =>
+    import('./screenCode').then((m) => m[name] as ComponentType<PropsOf<ScreenCode[K]>>),
+  );
+}
 
 export { LoginScreen } from './auth/LoginScreen';
 export { Dashboard } from './home/Dashboard';
 
-export const ActiveEnergyModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.ActiveEnergyModal),
-);
-export const EnergibalansePage = lazyScreen(() =>
-  import('./screenCode').then((m) => m.EnergibalansePage),
-);
-export const HealthSettingsModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.HealthSettingsModal),
-);
-export const StepsModal = lazyScreen(() => import('./screenCode').then((m) => m.StepsModal));
-export const WorkoutsModal = lazyScreen(() => import('./screenCode').then((m) => m.WorkoutsModal));
-export const SignupScreen = lazyScreen(() => import('./screenCode').then((m) => m.SignupScreen));
-export const FoodInfoModal = lazyScreen(() => import('./screenCode').then((m) => m.FoodInfoModal));
-export const FoodLogSearchModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.FoodLogSearchModal),
-);
-export const FoodVisionScreen = lazyScreen(() =>
-  import('./screenCode').then((m) => m.FoodVisionScreen),
-);
-export const MyFood = lazyScreen(() => import('./screenCode').then((m) => m.MyFood));
-export const MyFoodModal = lazyScreen(() => import('./screenCode').then((m) => m.MyFoodModal));
-export const ChatModal = lazyScreen(() => import('./screenCode').then((m) => m.ChatModal));
-export const AppInfoScreenModal = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.AppInfoScreenModal)),
-);
-export const ArticleModal = lazyScreen(() => import('./screenCode').then((m) => m.ArticleModal));
-export const MyCourseScreen = lazyScreen(() =>
-  import('./screenCode').then((m) => m.MyCourseScreen),
-);
-export const PlaylistAlbumModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.PlaylistAlbumModal),
-);
-export const PlaylistVideoModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.PlaylistVideoModal),
-);
-export const FoodLogScreenNew = lazyScreen(() =>
-  import('./screenCode').then((m) => m.FoodLogScreenNew),
-);
-export const QuantityEntryModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.QuantityEntryModal),
-);
-export const DailyReviewModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.DailyReviewModal),
-);
-export const MealPlanModal = lazyScreen(() => import('./screenCode').then((m) => m.MealPlanModal));
-export const ProfileModal = lazyScreen(() => import('./screenCode').then((m) => m.ProfileModal));
-export const CategoriesScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.CategoriesScreen)),
-);
-export const DietRecipes = lazyScreen(() => import('./screenCode').then((m) => m.DietRecipes));
-export const FilterMainScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.FilterMainScreen)),
-);
+export const ActiveEnergyModal = fromScreenCode('ActiveEnergyModal');
+export const EnergibalansePage = fromScreenCode('EnergibalansePage');
+export const HealthSettingsModal = fromScreenCode('HealthSettingsModal');
+export const StepsModal = fromScreenCode('StepsModal');
+export const WorkoutsModal = fromScreenCode('WorkoutsModal');
+export const SignupScreen = fromScreenCode('SignupScreen');
+export const FoodInfoModal = fromScreenCode('FoodInfoModal');
+export const FoodLogSearchModal = fromScreenCode('FoodLogSearchModal');
+export const FoodVisionScreen = fromScreenCode('FoodVisionScreen');
+export const MyFood = fromScreenCode('MyFood');
+export const MyFoodModal = fromScreenCode('MyFoodModal');
+export const ChatModal = fromScreenCode('ChatModal');
+export const AppInfoScreenModal = withNavigationStateAware(fromScreenCode('AppInfoScreenModal'));
+export const ArticleModal = fromScreenCode('ArticleModal');
+export const MyCourseScreen = fromScreenCode('MyCourseScreen');
+export const PlaylistAlbumModal = fromScreenCode('PlaylistAlbumModal');
+export const PlaylistVideoModal = fromScreenCode('PlaylistVideoModal');
+export const FoodLogScreenNew = fromScreenCode('FoodLogScreenNew');
+export const QuantityEntryModal = fromScreenCode('QuantityEntryModal');
+export const DailyReviewModal = fromScreenCode('DailyReviewModal');
+export const MealPlanModal = fromScreenCode('MealPlanModal');
+export const ProfileModal = fromScreenCode('ProfileModal');
+export const CategoriesScreen = withNavigationStateAware(fromScreenCode('CategoriesScreen'));
+export const DietRecipes = fromScreenCode('DietRecipes');
+export const FilterMainScreen = withNavigationStateAware(fromScreenCode('FilterMainScreen'));
 export const NavigatedRecipeInfoScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.NavigatedRecipeInfoScreen)),
+  fromScreenCode('NavigatedRecipeInfoScreen'),
 );
-export const RecipeInfoScreen = lazyScreen(() =>
-  import('./screenCode').then((m) => m.RecipeInfoScreen),
-);
-export const Recipes = lazyScreen(() => import('./screenCode').then((m) => m.Recipes));
-export const RecipesListScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.RecipesListScreen)),
-);
-export const RecipesSearchScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.RecipesSearchScreen)),
-);
-export const SelectScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.SelectScreen)),
-);
-export const TipsScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.TipsScreen)),
-);
-export const ProgramScreen = lazyScreen(() => import('./screenCode').then((m) => m.ProgramScreen));
-export const ResultsModal = lazyScreen(() => import('./screenCode').then((m) => m.ResultsModal));
-export const WeekReportModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.WeekReportModal),
-);
-export const WeightModal = lazyScreen(() => import('./screenCode').then((m) => m.WeightModal));
-export const AboutMeModal = lazyScreen(() => import('./screenCode').then((m) => m.AboutMeModal));
-export const AccountModal = lazyScreen(() => import('./screenCode').then((m) => m.AccountModal));
-export const ActivityModal = lazyScreen(() => import('./screenCode').then((m) => m.ActivityModal));
-export const ActivitySettingsModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.ActivitySettingsModal),
-);
-export const AllergiesModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.AllergiesModal),
-);
-export const BirthDateModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.BirthDateModal),
-);
-export const ExerciseModal = lazyScreen(() => import('./screenCode').then((m) => m.ExerciseModal));
-export const FoodSettingsModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.FoodSettingsModal),
-);
-export const GenderModal = lazyScreen(() => import('./screenCode').then((m) => m.GenderModal));
-export const HeightModal = lazyScreen(() => import('./screenCode').then((m) => m.HeightModal));
-export const InitialWeightModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.InitialWeightModal),
-);
-export const KcalPerDayModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.KcalPerDayModal),
-);
-export const LifeStyleModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.LifeStyleModal),
-);
-export const MotivationModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.MotivationModal),
-);
-export const ProgramSettingsModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.ProgramSettingsModal),
-);
-export const StartDateModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.StartDateModal),
-);
-export const WaistModal = lazyScreen(() => import('./screenCode').then((m) => m.WaistModal));
-export const WeightGoalModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.WeightGoalModal),
-);
-export const Training = lazyScreen(() => import('./screenCode').then((m) => m.Training));
-export const TrainingOnboardingModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.TrainingOnboardingModal),
-);
+export const RecipeInfoScreen = fromScreenCode('RecipeInfoScreen');
+export const Recipes = fromScreenCode('Recipes');
+export const RecipesListScreen = withNavigationStateAware(fromScreenCode('RecipesListScreen'));
+export const RecipesSearchScreen = withNavigationStateAware(fromScreenCode('RecipesSearchScreen'));
+export const SelectScreen = withNavigationStateAware(fromScreenCode('SelectScreen'));
+export const TipsScreen = withNavigationStateAware(fromScreenCode('TipsScreen'));
+export const ProgramScreen = fromScreenCode('ProgramScreen');
+export const ResultsModal = fromScreenCode('ResultsModal');
+export const WeekReportModal = fromScreenCode('WeekReportModal');
+export const WeightModal = fromScreenCode('WeightModal');
+export const AboutMeModal = fromScreenCode('AboutMeModal');
+export const AccountModal = fromScreenCode('AccountModal');
+export const ActivityModal = fromScreenCode('ActivityModal');
+export const ActivitySettingsModal = fromScreenCode('ActivitySettingsModal');
+export const AllergiesModal = fromScreenCode('AllergiesModal');
+export const BirthDateModal = fromScreenCode('BirthDateModal');
+export const ExerciseModal = fromScreenCode('ExerciseModal');
+export const FoodSettingsModal = fromScreenCode('FoodSettingsModal');
+export const GenderModal = fromScreenCode('GenderModal');
+export const HeightModal = fromScreenCode('HeightModal');
+export const InitialWeightModal = fromScreenCode('InitialWeightModal');
+export const KcalPerDayModal = fromScreenCode('KcalPerDayModal');
+export const LifeStyleModal = fromScreenCode('LifeStyleModal');
+export const MotivationModal = fromScreenCode('MotivationModal');
+export const ProgramSettingsModal = fromScreenCode('ProgramSettingsModal');
+export const StartDateModal = fromScreenCode('StartDateModal');
+export const WaistModal = fromScreenCode('WaistModal');
+export const WeightGoalModal = fromScreenCode('WeightGoalModal');
+export const Training = fromScreenCode('Training');
+export const TrainingOnboardingModal = fromScreenCode('TrainingOnboardingModal');
 export const TrainingOnboardingScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.TrainingOnboardingScreen)),
+  fromScreenCode('TrainingOnboardingScreen'),
 );
-export const TrainingRegistrationModal = lazyScreen(() =>
-  import('./screenCode').then((m) => m.TrainingRegistrationModal),
-);
+export const TrainingRegistrationModal = fromScreenCode('TrainingRegistrationModal');
 export const TrainingSessionScreen = withNavigationStateAware(
-  lazyScreen(() => import('./screenCode').then((m) => m.TrainingSessionScreen)),
+  fromScreenCode('TrainingSessionScreen'),
 );
