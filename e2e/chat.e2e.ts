@@ -147,6 +147,9 @@ describe('the coach chat', () => {
     await page.getByRole('button', { name: 'Prøv igjen' }).click();
     await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByText('Vekten din').waitFor();
+    // The history read again keeps the posts the service never had, still marked.
+    await notSent.getByText('Hvor mye frukt har jeg spist?').waitFor();
+    await notSent.getByText('Og grønnsaker?').waitFor();
     const reads = await requests('/nelvi/history');
     assert.ok(
       reads.some((r) => r.status === 200),

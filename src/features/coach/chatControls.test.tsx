@@ -116,7 +116,7 @@ describe('sending', () => {
     'takes the dots away and says so when the post is answered with %s, the member’s text kept as not sent',
     async (_name, fault, logged) => {
       env.server.faults.add({ target: '/nelvi/chat', count: 1, ...fault });
-      await renderControls();
+      const { queryClient } = await renderControls();
       const before = messageRows().length;
       type('Hei');
       fireEvent.press(screen.getByTestId('chat-send'));
@@ -133,6 +133,17 @@ describe('sending', () => {
         'user:Hei (not sent)',
         'user:Hei igjen',
       ]);
+
+      // The history read again (the overlay's retry) keeps the text the service never had.
+      const reads = env.server.log.list().filter((e) => e.path === '/nelvi/history').length;
+      await act(() => queryClient.refetchQueries({ queryKey: MESSAGES_KEY }));
+      expect(env.server.log.list().filter((e) => e.path === '/nelvi/history').length).toBe(
+        reads + 1,
+      );
+      expect(messageRows().filter((r) => r.endsWith('(not sent)'))).toEqual([
+        'user:Hei (not sent)',
+      ]);
+      expect(messageRows()).toContain('user:Hei igjen');
     },
   );
 });

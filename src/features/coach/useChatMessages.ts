@@ -29,7 +29,16 @@ export function useChatMessages() {
   });
   const query = useInfiniteQuery({
     queryKey: MESSAGES_KEY,
-    queryFn: ({ pageParam }) => getMessages(pageParam ? { after_created: pageParam } : undefined),
+    queryFn: async ({ pageParam }) => {
+      const page = await getMessages(pageParam ? { after_created: pageParam } : undefined);
+      if (pageParam) return page;
+      // The service never had the member's posts that failed: reading the newest page again
+      // (a reopen, the overlay's retry) keeps them, still marked, so nothing typed is lost.
+      const unsent = (
+        queryClient.getQueryData<ChatPages>(MESSAGES_KEY)?.pages[0]?.messages ?? []
+      ).filter((message) => message.failed === true);
+      return unsent.length ? { ...page, messages: [...page.messages, ...unsent] } : page;
+    },
     initialPageParam: null as Cursor,
     // The page before the oldest one cached; an empty page ends the history.
     getNextPageParam: (oldest) => oldest.messages[0]?.created_at ?? undefined,
