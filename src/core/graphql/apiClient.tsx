@@ -24,6 +24,7 @@ import { showSnackbar } from '@/core/utils/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
 import { secureStore } from '@/platform/secure-store';
 import { Resources } from '@/res';
+import { answerShapeLink } from './answerShape';
 import { JwtRefreshDocument } from './documents/registration';
 import { triggerServerError } from './serverError';
 import { log } from '@/core/logging/log';
@@ -231,7 +232,7 @@ async function logout(): Promise<void> {
 export const apiClient = new ApolloClient({
   // The browser extension exists only for the web build; on a phone there is nothing to reach.
   devtools: { enabled: __DEV__ && Platform.OS === 'web' },
-  link: ApolloLink.from([errorLink, authLink, uploadLink]),
+  link: ApolloLink.from([errorLink, answerShapeLink, authLink, uploadLink]),
   cache: new InMemoryCache({
     // One object each, whatever document reads them: their fields merge.
     typePolicies: {

@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { parseFaultRule } from '../../../devserver/src/faults';
 import { renderRouteTree } from '@/test/renderWithProviders';
 import { demoMembers } from '@/test/devServer';
 import { setupLiveApi } from '@/test/liveApi';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { AppLayout } from './AppLayout';
 import { hideSplashScreen } from './hideSplashScreen';
 
@@ -48,7 +49,7 @@ async function renderApp(email: string | null) {
   if (email !== null) await logInAs(email);
   return renderRouteTree(
     {
-      '(app)/_layout': AppLayout,
+      '(app)/_layout': () => <AppLayout loadFailure={LoadFailure} />,
       '(app)/(tabs)/index': () => <Text>Hjem-fanen</Text>,
       'auth/login': () => <Text>Innlogging</Text>,
       'onboarding/about-me': () => <Text>Om meg</Text>,
@@ -143,5 +144,80 @@ describe('AppLayout decides what the member sees', () => {
     );
     await pause(100);
     expect(screen.queryByTestId('version-not-supported')).toBeNull();
+  });
+});
+
+const NodeResponse: typeof Response = require('node:vm').runInThisContext('Response');
+
+/** Answers the next `times` sends of `UserData` with this body in place of the server's. */
+function answerUserData(body: string, times: number) {
+  const passOn = globalThis.fetch;
+  let left = times;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const sent = typeof init?.body === 'string' ? init.body : '';
+    if (left > 0 && sent.includes('"operationName":"UserData"')) {
+      left -= 1;
+      return Promise.resolve(
+        new NodeResponse(body, { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      );
+    }
+    return passOn(input, init);
+  });
+}
+
+describe('a member whose record could not be read', () => {
+  // The client sends a failed read once more by itself: each fault covers both sends.
+  it.each([
+    [
+      'a GraphQL error',
+      () =>
+        dev.server.faults.add(
+          parseFaultRule({ target: 'UserData', kind: 'graphqlError', count: 2 }),
+        ),
+    ],
+    [
+      'a server failure',
+      () =>
+        dev.server.faults.add(
+          parseFaultRule({ target: 'UserData', kind: 'status', status: 502, count: 2 }),
+        ),
+    ],
+    ['a cut answer', () => answerUserData('{"data":{"user":{"userDa', 2)],
+    ['an answer without the member field', () => answerUserData('{"data":{}}', 2)],
+  ])(
+    'sees the failure after %s, not the login, and gets in on "Prøv igjen"',
+    async (_case, fail) => {
+      fail();
+      const app = await renderApp(DEMO.email);
+      await screen.findByText('Prøv igjen');
+      expect(screen.queryByText('Innlogging')).toBeNull();
+      expect(app.getPathname()).toBe('/');
+      expect(hideSplashScreen).toHaveBeenCalled();
+
+      await act(async () => fireEvent.press(screen.getByText('Prøv igjen')));
+      await screen.findByText('Hjem-fanen');
+    },
+  );
+
+  it('goes to the login when the server says there is no member', async () => {
+    answerUserData('{"data":{"user":null}}', 1);
+    const app = await renderApp(DEMO.email);
+    await screen.findByText('Innlogging');
+    expect(app.getPathname()).toBe('/auth/login');
+  });
+
+  it('goes to the login when the stored login is refused and cannot be renewed', async () => {
+    await logInAs(DEMO.email);
+    dev.server.store.members.delete(DEMO.userId);
+    const app = await renderApp(null);
+    await screen.findByText('Innlogging');
+    expect(app.getPathname()).toBe('/auth/login');
+  });
+
+  it('sends a visitor whose read found no server to the login', async () => {
+    dev.server.faults.add(parseFaultRule({ target: 'UserData', kind: 'drop', count: 1 }));
+    const app = await renderApp(null);
+    await screen.findByText('Innlogging');
+    expect(app.getPathname()).toBe('/auth/login');
   });
 });

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDiaryRegistrationQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { useRegisterRefetch } from '@/core/navigation/refetchStore';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { AllergensFoodLog } from './AllergensFoodLog';
 import { extrasEntryOf, groupByTag, listedEntries, MEAL_TAGS } from './dayEntries';
 import { FoodLogSummary } from './FoodLogSummary';
@@ -12,7 +14,11 @@ export interface FoodLogDayListProps {
   date: string;
 }
 
-/** One day of the food log: the summary, the six meal cards and the allergen notice. */
+/**
+ * One day of the food log: the summary, the six meal cards and the allergen notice; or, when
+ * the day could not be read, the failure with its retry in their place (an empty day would
+ * tell the member that nothing was registered).
+ */
 function FoodLogDayListInner({ date }: FoodLogDayListProps) {
   const query = useDiaryRegistrationQuery({ variables: { date } });
   // Apollo keeps the previous day's answer while the next one loads; only this day's counts.
@@ -26,7 +32,19 @@ function FoodLogDayListInner({ date }: FoodLogDayListProps) {
   });
   const refetch = useCallback(() => latest.current.refetch({ date: latest.current.date }), []);
   useRegisterRefetch('foodlog', { DiaryRegistration: refetch });
+  const read = useFailedRead({
+    data,
+    error: query.variables?.date === date ? query.error : undefined,
+    refetch,
+  });
 
+  if (read.failed) {
+    return (
+      <View style={styles.list} testID="foodlog-day-list">
+        <LoadFailure size="small" onRetry={read.retry} testID="foodlog-day-failure" />
+      </View>
+    );
+  }
   return (
     <View style={styles.list} testID="foodlog-day-list">
       <FoodLogSummary date={date} data={data} waterEntry={extrasEntryOf(groups)} />

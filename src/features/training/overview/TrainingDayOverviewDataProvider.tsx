@@ -24,7 +24,15 @@ export type RefetchTrainingOverview = () => Promise<unknown>;
 export interface TrainingDayOverviewDataProviderProps {
   /** The selected day; its week is read. */
   date: DateInput;
-  children: (data: TrainingDayWidgetData, refetch: RefetchTrainingOverview) => ReactNode;
+  /**
+   * The page around the day's numbers. `failed` says the member or the week could not be read:
+   * the numbers are no figures then, and `refetch` reads again what failed.
+   */
+  children: (
+    data: TrainingDayWidgetData,
+    refetch: RefetchTrainingOverview,
+    failed: boolean,
+  ) => ReactNode;
 }
 
 type MemberRead =
@@ -33,8 +41,9 @@ type MemberRead =
 /**
  * The selected day's steps, active energy and training minutes for the summary cards. Shows
  * nothing until the member (with the step goal) is read; then the week's overview through the
- * client's cache, zeros while it loads. Each completed week reads the week before into the
- * cache, so a step back on the week ruler shows at once.
+ * client's cache, zeros while it loads. A read that failed is handed on as failed, never as zeros, and is read
+ * again only when asked (the retry, the tab shown again, a refetch by name). Each completed
+ * week reads the week before into the cache, so a step back on the week ruler shows at once.
  */
 export function TrainingDayOverviewDataProvider({
   date,
@@ -44,8 +53,9 @@ export function TrainingDayOverviewDataProvider({
   const failed = useRef(false);
 
   const readMember = useCallback(() => {
+    // A failure stays shown until the new read has its outcome.
     failed.current = false;
-    TokenStorage.fetchUserProfile().then(
+    return TokenStorage.fetchUserProfile().then(
       (member) => setRead({ state: 'read', member }),
       () => {
         failed.current = true;
@@ -54,18 +64,20 @@ export function TrainingDayOverviewDataProvider({
     );
   }, []);
 
-  useEffect(readMember, [readMember]);
+  useEffect(() => {
+    void readMember();
+  }, [readMember]);
   // The tab stays mounted: a member read that failed is tried again when the tab is shown
-  // again, rather than leaving the cards away until the app restarts.
+  // again, as well as on the retry.
   useFocusEffect(
     useCallback(() => {
-      if (failed.current) readMember();
+      if (failed.current) void readMember();
     }, [readMember]),
   );
 
   const day = DateFormatter.YYYY_MM_DD(date);
   const variables = useMemo(() => getWeekTrainingOverviewQueryVariables(day), [day]);
-  const { data, loading, refetch } = useGetTrainingOverviewQuery({
+  const { data, loading, error, refetch } = useGetTrainingOverviewQuery({
     variables,
     skip: read.state !== 'read',
   });
@@ -78,7 +90,13 @@ export function TrainingDayOverviewDataProvider({
     );
   }, [loaded, data, day]);
 
+  const refetchWeek = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  if (read.state === 'failed') return <>{children(getInitialData(date), readMember, true)}</>;
   if (read.state !== 'read') return null;
+  if (error && !loading && data === undefined) {
+    return <>{children(getInitialData(date), refetchWeek, true)}</>;
+  }
   const widgetData = loaded
     ? getTodaysWidgetData(
         date,
@@ -86,5 +104,5 @@ export function TrainingDayOverviewDataProvider({
         read.member,
       )
     : getInitialData(date);
-  return <>{children(widgetData, refetch)}</>;
+  return <>{children(widgetData, refetchWeek, false)}</>;
 }

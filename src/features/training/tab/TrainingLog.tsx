@@ -6,6 +6,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { PlaylistWidget } from '@/features/content/playlist/PlaylistWidget';
 import { TrainingCard } from '@/features/training/card/TrainingCard';
 import { TrainingDayOverviewDataProvider } from '@/features/training/overview/TrainingDayOverviewDataProvider';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { TrainingDateItem, WeekRuler } from '@/ui/weekRuler';
 import { HealthConnectBanner } from './HealthConnectBanner';
 import { TrainingSummary } from './TrainingSummary';
@@ -41,7 +42,7 @@ export function TrainingLog({ initialDate, scrollY }: TrainingLogProps) {
   const today = DateUtils.today();
   return (
     <TrainingDayOverviewDataProvider date={date}>
-      {(data, refetchOverview) => {
+      {(data, refetchOverview, failed) => {
         refetch.current = refetchOverview;
         return (
           <Animated.ScrollView
@@ -63,13 +64,21 @@ export function TrainingLog({ initialDate, scrollY }: TrainingLogProps) {
               />
             </View>
             <HealthConnectBanner />
-            <TrainingSummary
-              date={date}
-              steps={data.steps}
-              activeEnergy={data.active}
-              training={data.training}
-              loading={data.isLoading}
-            />
+            {failed ? (
+              <LoadFailure
+                size="small"
+                onRetry={() => void refetchOverview()}
+                testID="training-summary-failure"
+              />
+            ) : (
+              <TrainingSummary
+                date={date}
+                steps={data.steps}
+                activeEnergy={data.active}
+                training={data.training}
+                loading={data.isLoading}
+              />
+            )}
             <TrainingCard date={date} />
             <PlaylistWidget widget="training" style={styles.playlist} />
           </Animated.ScrollView>
