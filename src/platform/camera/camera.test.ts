@@ -48,6 +48,21 @@ describe('the browser barcode reader', () => {
     expect(locateFile('other.js', 'https://x/')).toBe('https://x/other.js');
   });
 
+  it('loads again on the next open after a load that failed', async () => {
+    let prepare!: typeof prepareBarcodeReader;
+    jest.isolateModules(() => {
+      prepare = require('./index.web').prepareBarcodeReader;
+    });
+    jest.mocked(setZXingModuleOverrides).mockClear();
+    jest.mocked(setZXingModuleOverrides).mockImplementationOnce(() => {
+      throw new Error('the reader did not arrive');
+    });
+    await expect(prepare('http://127.0.0.1:8081')).rejects.toThrow('did not arrive');
+    await expect(prepare('http://127.0.0.1:8081')).resolves.toBeUndefined();
+    await prepare('http://127.0.0.1:8081');
+    expect(setZXingModuleOverrides).toHaveBeenCalledTimes(2);
+  });
+
   it('ships the very reader the installed polyfill was built with', () => {
     expect(sha256(path.join('public', ZXING_READER_PATH))).toBe(
       sha256('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'),

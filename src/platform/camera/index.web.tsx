@@ -13,17 +13,23 @@ export const ZXING_READER_PATH = '/wasm/zxing_reader.wasm';
  * The browser's camera view reads codes with `BarcodeDetector`; where the browser has none,
  * expo-camera loads the barcode-detector polyfill, whose ZXing WebAssembly would come from a
  * public CDN. It is pointed at our own copy first, so scanning works offline and loads no
- * outside code. The polyfill is loaded only with the first camera view.
+ * outside code. The polyfill is loaded only with the first camera view; a load that failed
+ * (the connection dropped) is forgotten, so the next camera view loads it again.
  */
 let readerReady: Promise<void> | undefined;
 export function prepareBarcodeReader(origin = globalThis.location?.origin ?? ''): Promise<void> {
-  readerReady ??= import('barcode-detector').then(({ setZXingModuleOverrides }) => {
+  if (readerReady) return readerReady;
+  const loading = import('barcode-detector').then(({ setZXingModuleOverrides }) => {
     setZXingModuleOverrides({
       locateFile: (path: string, prefix: string) =>
         path.endsWith('.wasm') ? `${origin}${ZXING_READER_PATH}` : prefix + path,
     });
   });
-  return readerReady;
+  readerReady = loading;
+  loading.catch(() => {
+    if (readerReady === loading) readerReady = undefined;
+  });
+  return loading;
 }
 
 const SETTINGS = { barcodeTypes: [...BARCODE_TYPES] };

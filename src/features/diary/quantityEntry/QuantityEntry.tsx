@@ -12,6 +12,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Resources } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import withShakeAnimation, { type Shakeable } from '@/ui/weekRuler/withShakeAnimation';
 import type { FoodEntry } from './foodEntry';
 import { NutritionCell } from './NutritionCell';
@@ -91,6 +92,8 @@ export function QuantityEntry({
   });
   const entry = existingEntry ?? loaded.entry;
   const loading = existingEntry ? false : loaded.loading;
+  // Without the item the screen has no units and no values to register: it says so instead.
+  const failed = existingEntry ? false : loaded.failed;
   const data = entry.data ?? {};
   const isEdit = existingEntry?.registrationId != null;
   const { saveEntry, saving } = useSaveEntry();
@@ -197,126 +200,130 @@ export function QuantityEntry({
           <Text style={styles.backText}>{strings.common.back}</Text>
         </Pressable>
       </View>
-      <KeyboardAwareScrollView
-        bottomOffset={KEYBOARD_CLEARANCE}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-      >
-        {data.allergens && data.allergens.length > 0 ? (
-          <AllergensFoodInfo allergens={data.allergens} type={data.type} style={styles.strip} />
-        ) : null}
-        <Text style={styles.name} numberOfLines={2} testID="quantity-entry-name">
-          {name ?? ''}
-        </Text>
-        <View style={styles.per100Row}>
-          <Text style={styles.per100}>{`${kcalPer100} ${strings.common.kcalPer100g}`}</Text>
-          {data.heartFriendly ? (
-            <View style={styles.heart} testID="quantity-entry-heart">
-              <Icon name="heart" size={16} color={colors.main} />
-            </View>
+      {failed ? (
+        <LoadFailure onRetry={loaded.retry} testID="quantity-entry-failure" />
+      ) : (
+        <KeyboardAwareScrollView
+          bottomOffset={KEYBOARD_CLEARANCE}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        >
+          {data.allergens && data.allergens.length > 0 ? (
+            <AllergensFoodInfo allergens={data.allergens} type={data.type} style={styles.strip} />
           ) : null}
-        </View>
-        <View style={styles.kcalBox}>
-          <Text style={styles.kcalText} testID="quantity-entry-kcal">
-            {kcal > 0 ? `${kcal}${texts.kcal}` : texts.kcalBoxEmpty}
+          <Text style={styles.name} numberOfLines={2} testID="quantity-entry-name">
+            {name ?? ''}
           </Text>
-        </View>
-        <View style={styles.inputRow}>
-          <ShakingInput
-            ref={shaker}
-            shakeGap={SHAKE_GAP}
-            value={amountText}
-            onChangeText={onChangeAmount}
-            keyboardType="numeric"
-            maxLength={MAX_AMOUNT_LENGTH}
-            autoFocus
-            placeholder={texts.amountPlaceholder}
-            maxFontSizeMultiplier={1.2}
-            style={[styles.amount, error ? styles.amountError : undefined]}
-            accessibilityLabel={strings.foodLog.unitInput.label}
-            testID="quantity-entry-amount"
-          />
+          <View style={styles.per100Row}>
+            <Text style={styles.per100}>{`${kcalPer100} ${strings.common.kcalPer100g}`}</Text>
+            {data.heartFriendly ? (
+              <View style={styles.heart} testID="quantity-entry-heart">
+                <Icon name="heart" size={16} color={colors.main} />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.kcalBox}>
+            <Text style={styles.kcalText} testID="quantity-entry-kcal">
+              {kcal > 0 ? `${kcal}${texts.kcal}` : texts.kcalBoxEmpty}
+            </Text>
+          </View>
+          <View style={styles.inputRow}>
+            <ShakingInput
+              ref={shaker}
+              shakeGap={SHAKE_GAP}
+              value={amountText}
+              onChangeText={onChangeAmount}
+              keyboardType="numeric"
+              maxLength={MAX_AMOUNT_LENGTH}
+              autoFocus
+              placeholder={texts.amountPlaceholder}
+              maxFontSizeMultiplier={1.2}
+              style={[styles.amount, error ? styles.amountError : undefined]}
+              accessibilityLabel={strings.foodLog.unitInput.label}
+              testID="quantity-entry-amount"
+            />
+            <Pressable
+              onPress={onChooseUnit}
+              disabled={!unitEnabled}
+              style={[styles.unitButton, !unitEnabled && styles.disabled]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !unitEnabled }}
+              testID="quantity-entry-unit"
+            >
+              <Text style={styles.unitText} numberOfLines={1}>
+                {unitText}
+              </Text>
+            </Pressable>
+          </View>
+          {error ? (
+            <Text style={styles.error} testID="quantity-entry-error">
+              {error}
+            </Text>
+          ) : null}
+          <View style={styles.pills}>
+            {quickUnits === undefined ? (
+              PLACEHOLDER_WIDTHS.map((width) => (
+                <View
+                  key={width}
+                  style={[styles.pill, styles.placeholder, { width }]}
+                  testID="quick-unit-placeholder"
+                />
+              ))
+            ) : quickUnits.length === 0 ? (
+              <View style={styles.pillsGap} />
+            ) : (
+              <Animated.View style={[styles.pillRow, fadeStyle]}>
+                {quickUnits.map((pill) => (
+                  <Pressable
+                    key={pill.key}
+                    onPress={() => onPill(pill)}
+                    style={styles.pill}
+                    accessibilityRole="button"
+                    testID="quick-unit"
+                  >
+                    <Text style={styles.pillText}>{pill.label}</Text>
+                  </Pressable>
+                ))}
+              </Animated.View>
+            )}
+          </View>
           <Pressable
-            onPress={onChooseUnit}
-            disabled={!unitEnabled}
-            style={[styles.unitButton, !unitEnabled && styles.disabled]}
+            onPress={onSave}
+            disabled={saving}
+            style={[styles.save, saving && styles.saving]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !unitEnabled }}
-            testID="quantity-entry-unit"
+            accessibilityState={{ disabled: saving }}
+            testID="quantity-entry-save"
           >
-            <Text style={styles.unitText} numberOfLines={1}>
-              {unitText}
+            <Text style={styles.saveText}>
+              {saving ? texts.saving : isEdit ? texts.update : texts.add}
             </Text>
           </Pressable>
-        </View>
-        {error ? (
-          <Text style={styles.error} testID="quantity-entry-error">
-            {error}
-          </Text>
-        ) : null}
-        <View style={styles.pills}>
-          {quickUnits === undefined ? (
-            PLACEHOLDER_WIDTHS.map((width) => (
-              <View
-                key={width}
-                style={[styles.pill, styles.placeholder, { width }]}
-                testID="quick-unit-placeholder"
-              />
-            ))
-          ) : quickUnits.length === 0 ? (
-            <View style={styles.pillsGap} />
-          ) : (
-            <Animated.View style={[styles.pillRow, fadeStyle]}>
-              {quickUnits.map((pill) => (
-                <Pressable
-                  key={pill.key}
-                  onPress={() => onPill(pill)}
-                  style={styles.pill}
-                  accessibilityRole="button"
-                  testID="quick-unit"
-                >
-                  <Text style={styles.pillText}>{pill.label}</Text>
-                </Pressable>
-              ))}
-            </Animated.View>
-          )}
-        </View>
-        <Pressable
-          onPress={onSave}
-          disabled={saving}
-          style={[styles.save, saving && styles.saving]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saving }}
-          testID="quantity-entry-save"
-        >
-          <Text style={styles.saveText}>
-            {saving ? texts.saving : isEdit ? texts.update : texts.add}
-          </Text>
-        </Pressable>
-        {nutrition ? (
-          <View style={styles.card} testID="quantity-entry-nutrition">
-            <Text style={styles.cardTitle}>{texts.nutritionTitle.toUpperCase()}</Text>
-            <View style={styles.cells}>
-              <NutritionCell label={texts.energy} value={String(kcalPer100)} unit="kcal" />
-              <NutritionCell
-                label={texts.fat}
-                value={oneDecimal(nutrition.gramsOfFatPer100Grams)}
-                unit="g"
-              />
-              <NutritionCell
-                label={texts.carbohydrate}
-                value={oneDecimal(nutrition.gramsOfCarbohydratePer100Grams)}
-                unit="g"
-              />
-              <NutritionCell
-                label={texts.protein}
-                value={oneDecimal(nutrition.gramsOfProteinPer100Grams)}
-                unit="g"
-              />
+          {nutrition ? (
+            <View style={styles.card} testID="quantity-entry-nutrition">
+              <Text style={styles.cardTitle}>{texts.nutritionTitle.toUpperCase()}</Text>
+              <View style={styles.cells}>
+                <NutritionCell label={texts.energy} value={String(kcalPer100)} unit="kcal" />
+                <NutritionCell
+                  label={texts.fat}
+                  value={oneDecimal(nutrition.gramsOfFatPer100Grams)}
+                  unit="g"
+                />
+                <NutritionCell
+                  label={texts.carbohydrate}
+                  value={oneDecimal(nutrition.gramsOfCarbohydratePer100Grams)}
+                  unit="g"
+                />
+                <NutritionCell
+                  label={texts.protein}
+                  value={oneDecimal(nutrition.gramsOfProteinPer100Grams)}
+                  unit="g"
+                />
+              </View>
             </View>
-          </View>
-        ) : null}
-      </KeyboardAwareScrollView>
+          ) : null}
+        </KeyboardAwareScrollView>
+      )}
       <OptionSheet ref={sheet} testID="unit-sheet" />
     </View>
   );

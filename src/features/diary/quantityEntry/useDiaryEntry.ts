@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SearchItemType } from '@/features/catalogue/search/types';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import {
@@ -41,38 +41,53 @@ async function loadItem(itemId: number, itemType: string): Promise<ItemFill | un
   }
 }
 
+export interface DiaryEntryLoad {
+  entry: FoodEntry;
+  loading: boolean;
+  /** The item's load failed: the entry lacks its units and values until `retry` loads it. */
+  failed: boolean;
+  /** Loads the item again; `failed` stays until the new load has its outcome. */
+  retry: () => void;
+}
+
 /**
  * The food entry the quantity entry registers for a catalogue or own item: built at once from
- * what the caller passed, then filled in once when the item has loaded. A failed or empty load
- * leaves it as built. An answer that arrives after the screen has gone, or after the item has
- * changed, is dropped.
+ * what the caller passed, then filled in when the item has loaded. An empty load leaves it as
+ * built; a failed one is told (`failed`) and loads again on `retry`. An answer that arrives
+ * after the screen has gone, or after the item has changed, is dropped.
  */
-export function useDiaryEntry(source: FoodEntrySource): { entry: FoodEntry; loading: boolean } {
+export function useDiaryEntry(source: FoodEntrySource): DiaryEntryLoad {
   const { itemId, itemType } = source;
   const [entry, setEntry] = useState(() => buildFoodEntry(source));
   // The item whose load has ended; the entry is loading while the current item's has not.
   const item = itemId && itemType ? `${itemType}:${itemId}` : '';
   const [ended, setEnded] = useState<string>();
+  const [failedItem, setFailedItem] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
   const loading = item !== '' && ended !== item;
 
   useEffect(() => {
     if (!itemId || !itemType) return;
     let current = true;
+    const loaded = `${itemType}:${itemId}`;
     loadItem(itemId, itemType)
       .then((fill) => {
-        if (current && fill) setEntry((built) => ({ ...built, data: fill(built.data) }));
+        if (!current) return;
+        setFailedItem(undefined);
+        if (fill) setEntry((built) => ({ ...built, data: fill(built.data) }));
       })
       .catch(() => {
-        // The screen shows the caller's name and kcal and offers no unit; nothing to report.
         log.warn(`[useDiaryEntry] ${itemType} ${itemId} did not load`);
+        if (current) setFailedItem(loaded);
       })
       .finally(() => {
-        if (current) setEnded(`${itemType}:${itemId}`);
+        if (current) setEnded(loaded);
       });
     return () => {
       current = false;
     };
-  }, [itemId, itemType]);
+  }, [itemId, itemType, attempt]);
 
-  return { entry, loading };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { entry, loading, failed: item !== '' && failedItem === item, retry };
 }

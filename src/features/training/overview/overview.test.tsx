@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 import type { GetTrainingOverviewQuery } from '@/core/graphql/generated/types';
@@ -123,8 +123,15 @@ const shown: TrainingDayWidgetData[] = [];
 function Cards({ date }: { date: Date }) {
   return (
     <TrainingDayOverviewDataProvider date={date}>
-      {(data) => {
+      {(data, refetch, failed) => {
         shown.push(data);
+        if (failed) {
+          return (
+            <Text testID="failed" onPress={() => void refetch()}>
+              failed
+            </Text>
+          );
+        }
         return (
           <Text testID="cards">
             {[
@@ -187,18 +194,36 @@ describe('the overview provider', () => {
     ]);
   });
 
-  it('shows nothing while the member cannot be read, and reads again when shown again', async () => {
+  it('hands a member read that failed on as failed, and reads again on the retry and when shown again', async () => {
     live.failTwice({ target: 'UserData', kind: 'status', status: 500 });
     await open(quietWednesday());
     await live.settle();
     await settleRouter();
+    await waitFor(() => expect(screen.queryByTestId('failed')).not.toBeNull());
     expect(cards()).toBeUndefined();
     expect(live.sent('GetTrainingOverview')).toHaveLength(0);
+
+    live.failTwice({ target: 'UserData', kind: 'status', status: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('failed')));
+    await live.answered('UserData', 4);
+    await settleRouter();
+    expect(screen.queryByTestId('failed')).not.toBeNull();
 
     act(() => router.push('/other' as never));
     await settleRouter();
     act(() => router.back());
     await settleRouter();
+    await waitFor(() => expect(cards()).toBe(`false 0 ${live.member().stepGoal} 0 0`));
+  });
+
+  it('hands a week that could not be read on as failed, not as zeros, until the retry reads it', async () => {
+    live.failTwice({ target: 'GetTrainingOverview', kind: 'graphqlError' });
+    await open(quietWednesday());
+    await waitFor(() => expect(screen.queryByTestId('failed')).not.toBeNull());
+    await live.settle();
+    expect(live.sent('GetTrainingOverview')).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('failed')));
     await waitFor(() => expect(cards()).toBe(`false 0 ${live.member().stepGoal} 0 0`));
   });
 });

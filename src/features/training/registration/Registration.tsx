@@ -1,6 +1,6 @@
 import { errorMessage } from '@/core/logging/errorMessage';
 import { router } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -21,6 +21,7 @@ import RoundedItem from '@/ui/buttons/RoundedItem';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
 import { Icon } from '@/ui/icons/Icon';
 import InfoButton, { INFO } from '@/ui/info/InfoButton';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { TrainingDateItem, WeekRuler } from '@/ui/weekRuler';
 import { RegistrationScreenService } from './RegistrationScreenService';
 import {
@@ -57,7 +58,8 @@ type Section = 'duration' | 'intensity';
 
 /** The form of a workout registered or changed by hand. */
 export function Registration({ selectedDate, entry, onSavePress, onSaved }: RegistrationProps) {
-  const [loading, setLoading] = useState(true);
+  // The activity catalogue: the form cannot be filled in without it.
+  const [catalogueRead, setCatalogueRead] = useState<'reading' | 'failed' | 'read'>('reading');
   const [saving, setSaving] = useState(false);
   const [date, setDate] = useState(selectedDate);
   const [minutes, setMinutes] = useState(DEFAULT_MINUTES);
@@ -72,11 +74,21 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
   const entryRef = useRef(entry);
   const today = useMemo(() => DateUtils.now(), []);
 
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The failure stays shown while its retry reads again.
+  const readCatalogue = useCallback(() => {
     ExerciseService.getExercises()
       .then((list) => {
-        if (!live || list.length === 0) return;
+        if (!live.current) return;
+        setCatalogueRead('read');
+        if (list.length === 0) return;
         const edit = entryRef.current;
         const chosen = (edit && list.find((a) => a.name === edit.data.activity)) || list[0];
         setCatalogue(list);
@@ -90,15 +102,14 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
         } else {
           setIntensity(defaultIntensity(chosen.intensities, position.current));
         }
-        setLoading(false);
       })
-      .catch((error) =>
-        log.debug('[Training] Loading the activities failed:', errorMessage(error)),
-      );
-    return () => {
-      live = false;
-    };
+      .catch((error) => {
+        log.debug('[Training] Loading the activities failed:', errorMessage(error));
+        if (live.current) setCatalogueRead('failed');
+      });
   }, []);
+
+  useEffect(readCatalogue, [readCatalogue]);
 
   const scrollTo = (section: Section) =>
     scroll.current?.scrollTo({ y: offsets.current[section], animated: true });
@@ -291,9 +302,14 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
           </TouchableOpacity>
         </View>
 
-        {loading ? (
+        {catalogueRead === 'reading' ? (
           <View style={styles.cover} testID="registration-loading">
             <ActivityIndicator size="large" color={palette.accent} />
+          </View>
+        ) : null}
+        {catalogueRead === 'failed' ? (
+          <View style={styles.cover}>
+            <LoadFailure onRetry={readCatalogue} testID="registration-failure" />
           </View>
         ) : null}
       </View>
