@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  DEMO,
+  logInToHome,
+  openAndLogIn,
+  setupJourney,
+} from './harness';
+import { LETTMELK } from './fixtures';
+
+const FAILED = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
+
+type Spoil = (json: { data?: unknown }) => unknown;
+/** Every leaf of an answer null, its type names too: an answer the app cannot use. */
+const nullLeaves = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(nullLeaves)
+    : value && typeof value === 'object'
+      ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, nullLeaves(inner)]))
+      : null;
+
+/**
+ * Answers an operation with a spoilt body while `spoiling()` holds, counting its sends and
+ * every other operation's; the others pass untouched.
+ */
+async function spoilOperation(
+  page: Page,
+  operation: string,
+  body: string | Spoil,
+  spoiling: () => boolean = () => true,
+) {
+  const counts = new Map<string, number>();
+  await page.route('**/api/', async (route: Route) => {
+    const sent = route.request().postDataJSON() as { operationName?: string } | null;
+    const name = sent?.operationName ?? '';
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+    if (name !== operation || !spoiling()) return route.continue();
+    if (typeof body === 'string') {
+      return route.fulfill({ status: 200, contentType: 'application/json', body });
+    }
+    const response = await route.fetch();
+    await route.fulfill({ response, json: body(await response.json()) });
+  });
+  return (name: string) => counts.get(name) ?? 0;
+}
+
+/** Opens a route from inside the app, so that there is a screen to go back to. */
+async function openInApp(page: Page, href: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, href);
+}
+
+describe('a read that fails is shown as failed, and its retry reads again', () => {
+  const journey = setupJourney();
+  // Without a token the app's first member query is refused; the browser logs that 401.
+  journey.allowConsoleErrors(/401/);
+
+  for (const [how, body] of [
+    ['a GraphQL error', '{"errors":[{"message":"Internal server error"}]}'],
+    ['an answer cut short', '{"data":{"diary":{"diaryRegistration":{"edges":[{"no'],
+  ] as const) {
+    it(`shows the food log's day as failed after ${how}, and the day on "Prøv igjen"`, async () => {
+      const page = await journey.newPage();
+      let spoiling = true;
+      await spoilOperation(page, 'DiaryRegistration', body, () => spoiling);
+      await openAndLogIn(page, journey.baseUrl, DEMO);
+      await page.getByRole('tab', { name: 'Kosthold' }).click();
+      const day = page.getByTestId('foodlog-screen');
+      await day.getByTestId('foodlog-day-failure').waitFor({ timeout: 15000 });
+      await day.getByText(FAILED).waitFor();
+      // No empty day: no meal invites a registration, no summary counts zero.
+      assert.equal(await day.getByText('Trykk for å registrere mat').count(), 0);
+      assert.equal(await day.getByText('spist', { exact: true }).count(), 0);
+      await journey.screenshot(page, `read-failure-foodlog-${how.split(' ').at(-1)}`);
+
+      spoiling = false;
+      await day.getByText('Prøv igjen', { exact: true }).click();
+      await day.getByText('Lettmelk').waitFor({ timeout: 15000 });
+      assert.equal(await day.getByTestId('foodlog-day-failure').count(), 0);
+      await journey.screenshot(page, 'read-failure-foodlog-retried');
+      await assertNoErrorScreen(page);
+      assertNoPageErrors(journey);
+    });
+  }
+
+  for (const [how, body] of [
+    ['a GraphQL error', '{"errors":[{"message":"Internal server error"}]}'],
+    ['an answer cut short', '{"data":{"user":{"userData":{"id":'],
+    ['an answer without the member', '{"data":{}}'],
+  ] as const) {
+    it(`keeps a stored login whose member read fails with ${how}: the failure, then home`, async () => {
+      const page = await logInToHome(journey);
+      let spoiling = true;
+      await spoilOperation(page, 'UserData', body, () => spoiling);
+      await page.reload();
+      await page.getByText(FAILED).waitFor({ timeout: 15000 });
+      await page.getByText('Prøv igjen', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('E-postadresse *').count(), 0);
+      assert.ok(!page.url().includes('/auth/login'), page.url());
+      await journey.screenshot(page, `read-failure-start-${how.split(' ').at(-1)}`);
+
+      spoiling = false;
+      await page.getByText('Prøv igjen', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+      assert.ok(!page.url().includes('/auth/login'), page.url());
+      await journey.screenshot(page, 'read-failure-start-retried');
+      await assertNoErrorScreen(page);
+      assertNoPageErrors(journey);
+    });
+  }
+
+  it('shows the training numbers as failed when their answer is all nulls, and does not send it again by itself', async () => {
+    const page = await journey.newPage();
+    const sends = await spoilOperation(page, 'GetTrainingOverview', (json) => ({
+      data: nullLeaves(json.data),
+    }));
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Trening' }).click();
+    const failure = page.getByTestId('training-summary-failure');
+    await failure.waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'read-failure-training-null');
+
+    // The week and the week before are read, each sent once more by the client; the retry
+    // reads the shown week again (and once more): nothing else.
+    const before = sends('GetTrainingOverview');
+    const rangeBefore = sends('DailydiaryCacheRange');
+    assert.ok(before <= 4, `GetTrainingOverview sent ${before} times`);
+    const retried = page.waitForResponse(
+      (response) => response.request().postDataJSON()?.operationName === 'GetTrainingOverview',
+    );
+    await failure.getByText('Prøv igjen', { exact: true }).click();
+    await retried;
+    await failure.waitFor();
+    // A recipe, read fresh from the server each time, opens and loads: had the overview's
+    // answer set off a loop, its sends would have gone on meanwhile.
+    await openInApp(page, '/recipes/601');
+    await page.getByText('Slik gjør du').waitFor({ timeout: 15000 });
+    const after = sends('GetTrainingOverview');
+    assert.ok(after - before <= 2, `GetTrainingOverview sent ${after - before} times on the retry`);
+    assert.equal(sends('DailydiaryCacheRange'), rangeBefore);
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('offers "Prøv igjen" on the workout form after a lost activity list, then saves', async () => {
+    const page = await logInToHome(journey);
+    await journey.injectFault({ target: 'GetExercises', kind: 'status', status: 502, count: 2 });
+    await openInApp(page, '/training-registration');
+    const failure = page.getByTestId('registration-failure');
+    await failure.waitFor({ timeout: 15000 });
+    await failure.getByText(FAILED).waitFor();
+    assert.equal(await page.getByTestId('registration-loading').count(), 0);
+    await journey.screenshot(page, 'read-failure-workout-form');
+
+    await failure.getByText('Prøv igjen', { exact: true }).click();
+    await failure.waitFor({ state: 'hidden', timeout: 15000 });
+    assert.equal(
+      await page.getByTestId('registration-summary').textContent(),
+      'Gåtur · 30 min · Moderat',
+    );
+    await journey.screenshot(page, 'read-failure-workout-form-retried');
+    await page.getByText('LAGRE TRENING').click();
+    await page.waitForURL((url) => !url.pathname.includes('training-registration'), {
+      timeout: 15000,
+    });
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('offers "Prøv igjen" on the workout form after the connection dropped, past the overlay', async () => {
+    // The overlay will lie over the coach's feedback toast: closed first, while it can be.
+    const page = await journey.newPage({ feedbackToast: 'keep' });
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByTestId('feedback-toast-close').click({ timeout: 15000 });
+    await page.getByTestId('feedback-toast-close').waitFor({ state: 'hidden' });
+    let lost = true;
+    await page.route('**/api/', (route: Route) => {
+      const sent = route.request().postDataJSON() as { operationName?: string } | null;
+      if (lost && sent?.operationName === 'GetExercises') return route.abort('connectionreset');
+      return route.continue();
+    });
+    await openInApp(page, '/training-registration');
+    await page.getByTestId('server-error').waitFor({ timeout: 30000 });
+    lost = false;
+    await page.getByTestId('server-error-retry').click();
+    await page.getByTestId('server-error').waitFor({ state: 'hidden', timeout: 15000 });
+    const failure = page.getByTestId('registration-failure');
+    await failure.waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'read-failure-workout-form-dropped');
+    await failure.getByText('Prøv igjen', { exact: true }).click();
+    await page.getByTestId('registration-summary').getByText('Gåtur').waitFor({ timeout: 15000 });
+    await page.getByText('LAGRE TRENING').waitFor();
+    await assertNoErrorScreen(page);
+    // The connection this case cut is the one failed request it expects.
+    const cut = journey.errors.findIndex((e) => /ERR_CONNECTION_RESET.*\(GetExercises\)/.test(e));
+    assert.notEqual(cut, -1);
+    journey.errors.splice(cut, 1);
+    assertNoPageErrors(journey);
+  });
+
+  it('offers "Prøv igjen" on the amount screen after a lost product, then registers it', async () => {
+    const page = await logInToHome(journey);
+    await journey.injectFault({ target: 'getFoodProduct', kind: 'status', status: 502, count: 2 });
+    await openInApp(page, `/quantity-entry?${LETTMELK}&tag=breakfast&dismissCount=1`);
+    const failure = page.getByTestId('quantity-entry-failure');
+    await failure.waitFor({ timeout: 15000 });
+    await failure.getByText(FAILED).waitFor();
+    assert.equal(await page.getByText('Legg til').count(), 0);
+    await journey.screenshot(page, 'read-failure-amount');
+
+    await failure.getByText('Prøv igjen', { exact: true }).click();
+    await page.getByText('glass (200 g)').waitFor({ timeout: 15000 });
+    await page.getByTestId('quantity-entry-amount').fill('2');
+    await journey.screenshot(page, 'read-failure-amount-retried');
+    await page.getByTestId('quantity-entry-save').click();
+    await page.waitForURL((url) => !url.pathname.includes('quantity-entry'), { timeout: 15000 });
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+});
