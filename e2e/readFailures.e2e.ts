@@ -69,6 +69,10 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
       let spoiling = true;
       await spoilOperation(page, 'DiaryRegistration', body, () => spoiling);
       await openAndLogIn(page, journey.baseUrl, DEMO);
+      // Home reads the same day: its summary says the day is unread, not "0 spist".
+      await page.getByTestId('diet-score-failure').waitFor({ timeout: 15000 });
+      await page.getByTestId('energy-balance-failure').waitFor();
+      await journey.screenshot(page, `read-failure-home-${how.split(' ').at(-1)}`);
       await page.getByRole('tab', { name: 'Kosthold' }).click();
       const day = page.getByTestId('foodlog-screen');
       await day.getByTestId('foodlog-day-failure').waitFor({ timeout: 15000 });

@@ -1,13 +1,18 @@
 import { useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useDiaryRegistrationQuery, useUserPropertiesQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { DietScoreCard } from '@/features/diary/cards/DietScoreCard';
 import { CacheService } from '@/features/diary/services/CacheService';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { getKcalConsumed, getRecommendedKcal } from './summaryRules';
 
-/** Today's kcal eaten against the member's target, with today's diet score. */
+/**
+ * Today's kcal eaten against the member's target, with today's diet score; the failure with
+ * its retry when the day's registrations could not be read (no "0 spist" for a day unread).
+ */
 export function DashboardDietScore({ style }: { style?: StyleProp<ViewStyle> }) {
   const date = DateFormatter.dateString(DateUtils.now());
   const registrations = useDiaryRegistrationQuery({ variables: { date } });
@@ -30,6 +35,14 @@ export function DashboardDietScore({ style }: { style?: StyleProp<ViewStyle> }) 
     };
   }, [date, registrations.data]);
 
+  const read = useFailedRead(registrations);
+  if (read.failed) {
+    return (
+      <View style={style}>
+        <LoadFailure size="small" onRetry={read.retry} testID="diet-score-failure" />
+      </View>
+    );
+  }
   return (
     <DietScoreCard
       date={date}

@@ -11,10 +11,12 @@ import {
   useDailydiaryCacheRangeQuery,
   useDiaryRegistrationQuery,
 } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { schemaFonts } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { balanceFigure, getKcalConsumed, getTodayData } from './summaryRules';
 
 /** Today's burnt kcal and the balance of eaten minus burnt; opens the energy-balance screen. */
@@ -29,6 +31,18 @@ export function EnergyBalanceMini({ style }: { style?: StyleProp<ViewStyle> }) {
       dateTo: DateFormatter.dateString(week[6]),
     },
   });
+  const read = useFailedRead({
+    data: registrations.data && range.data,
+    error: registrations.error ?? range.error,
+    refetch: () => Promise.all([registrations.refetch(), range.refetch()]),
+  });
+  if (read.failed) {
+    return (
+      <View style={[styles.card, style]}>
+        <LoadFailure size="small" onRetry={read.retry} testID="energy-balance-failure" />
+      </View>
+    );
+  }
   const burnt = getTodayData(range.data, date).kcalOut;
   const balance = balanceFigure(getKcalConsumed(registrations.data) - burnt);
 

@@ -50,19 +50,20 @@ export function TrainingDayOverviewDataProvider({
   children,
 }: TrainingDayOverviewDataProviderProps) {
   const [read, setRead] = useState<MemberRead>({ state: 'reading' });
-  const failed = useRef(false);
+  const readState = useRef(read.state);
+  useEffect(() => {
+    readState.current = read.state;
+  });
 
-  const readMember = useCallback(() => {
-    // A failure stays shown until the new read has its outcome.
-    failed.current = false;
-    return TokenStorage.fetchUserProfile().then(
-      (member) => setRead({ state: 'read', member }),
-      () => {
-        failed.current = true;
-        setRead({ state: 'failed' });
-      },
-    );
-  }, []);
+  // A failure stays shown until the new read has its outcome.
+  const readMember = useCallback(
+    () =>
+      TokenStorage.fetchUserProfile().then(
+        (member) => setRead({ state: 'read', member }),
+        () => setRead({ state: 'failed' }),
+      ),
+    [],
+  );
 
   useEffect(() => {
     void readMember();
@@ -71,7 +72,7 @@ export function TrainingDayOverviewDataProvider({
   // again, as well as on the retry.
   useFocusEffect(
     useCallback(() => {
-      if (failed.current) void readMember();
+      if (readState.current === 'failed') void readMember();
     }, [readMember]),
   );
 
