@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDiaryRegistrationQuery, useUserPropertiesQuery } from '@/core/graphql/graphqlDocuments';
 import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { DateFormatter } from '@/core/utils/DateFormatter';
@@ -38,7 +38,7 @@ export function DashboardDietScore({ style }: { style?: StyleProp<ViewStyle> }) 
   const read = useFailedRead(registrations);
   if (read.failed) {
     return (
-      <View style={style}>
+      <View style={[styles.failure, style]}>
         <LoadFailure size="small" onRetry={read.retry} testID="diet-score-failure" />
       </View>
     );
@@ -54,3 +54,15 @@ export function DashboardDietScore({ style }: { style?: StyleProp<ViewStyle> }) 
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The card's warm face, around the failure in its place.
+  failure: {
+    justifyContent: 'center',
+    backgroundColor: '#FEF5EC',
+    borderWidth: 1,
+    borderColor: '#F5DFC6',
+    borderRadius: 16,
+    paddingHorizontal: 8,
+  },
+});

@@ -38,7 +38,7 @@ export function EnergyBalanceMini({ style }: { style?: StyleProp<ViewStyle> }) {
   });
   if (read.failed) {
     return (
-      <View style={[styles.card, style]}>
+      <View style={[styles.failure, style]}>
         <LoadFailure size="small" onRetry={read.retry} testID="energy-balance-failure" />
       </View>
     );
@@ -87,6 +87,14 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingLeft: 12,
     paddingRight: 4,
+  },
+  failure: {
+    justifyContent: 'center',
+    backgroundColor: '#FEF5EC',
+    borderWidth: 1,
+    borderColor: '#F5DFC6',
+    borderRadius: 16,
+    paddingHorizontal: 8,
   },
   figures: { flex: 1 },
   value: { fontFamily: schemaFonts.extraBold, fontSize: 20, color: '#002538' },
