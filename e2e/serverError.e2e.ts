@@ -39,15 +39,20 @@ describe('the server-error overlay', () => {
     });
     await journey.screenshot(page, 'server-error-overlay');
 
+    // Beneath it lies the failure of the member's read, not the login: the login is kept.
+    const overlayRetry = page
+      .getByTestId('server-error')
+      .getByRole('button', { name: 'Prøv igjen' });
+    assert.equal(await page.getByLabel('E-postadresse *').count(), 0);
     // A retry while it is still away leaves the overlay up.
-    await page.getByRole('button', { name: 'Prøv igjen' }).click();
-    await page.getByRole('button', { name: 'Prøv igjen' }).waitFor();
+    await overlayRetry.click();
+    await overlayRetry.waitFor();
     assert.ok(await page.getByText('Kan ikke nå serveren').isVisible());
 
     // Back again: the retry hides the overlay and the member's record loads.
     await control('DELETE', 'faults');
     await control('DELETE', 'requests');
-    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await overlayRetry.click();
     await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached', timeout: 15000 });
     await waitFor(async () => {
       const log = (await control('GET', 'requests')) as LoggedRequest[];
@@ -57,6 +62,7 @@ describe('the server-error overlay', () => {
       const reload = log.find((r) => r.operationName === 'UserData' && r.status === 200);
       return Boolean(probe && probe.headers.authorization.startsWith('JWTBearer ') && reload);
     });
+    await page.getByTestId('dashboard-column').waitFor({ timeout: 15000 });
     await journey.screenshot(page, 'server-error-recovered');
     await assertNoErrorScreen(page);
     assertNoPageErrors(journey);
