@@ -20,7 +20,7 @@ export { getImageUrl } from './imageUrl';
 export { formatPortions } from './formatPortions';
 export { ArrayUtils } from './ArrayUtils';
 export { Utils, replaceAll } from './common';
-export { SNACKBAR_CHANNEL, SNACKBAR_DURATION, SnackbarHost, showSnackbar } from './snackbar';
+export { SNACKBAR_DURATION, showSnackbar } from './snackbar';
 export type { SnackbarKind, SnackbarOptions } from './snackbar';
 
 /** Every position where a part begins in a text, overlapping occurrences included. */

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { apiClient } from '@/core/graphql/apiClient';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
-import { SnackbarHost } from '@/core/utils/snackbar';
+import { SnackbarHost } from '@/ui/feedback/snackbar';
 import { SearchService } from '@/features/catalogue/search/SearchService';
 import { images, Resources, schemaFonts } from '@/res';
 import ImageButton from '@/ui/buttons/ImageButton';

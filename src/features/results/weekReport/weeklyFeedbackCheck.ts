@@ -1,5 +1,5 @@
 import { useAppStatePolling } from '@/core/layout/useAppStatePolling';
-import { showToast } from '@/core/layout/ToastHost';
+import { showToast } from '@/ui/feedback/ToastHost';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';

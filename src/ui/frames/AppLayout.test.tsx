@@ -6,7 +6,7 @@ import { renderRouteTree } from '@/test/renderWithProviders';
 import { demoMembers } from '@/test/devServer';
 import { setupLiveApi } from '@/test/liveApi';
 import { AppLayout } from './AppLayout';
-import { hideSplashScreen } from './hideSplashScreen';
+import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
 
 jest.mock('@/platform/push', () => ({
   pushNotifications: jest.requireActual('@/platform/push/memory').createMemoryPushNotifications(),
@@ -14,7 +14,7 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/app-info', () => ({
   appInfo: { getVersion: jest.fn(), getBuildNumber: () => null, getApplicationId: () => null },
 }));
-jest.mock('./hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const { appInfo } = jest.requireMock('@/platform/app-info');
 // Each test logs in the member it shows, or nobody.
