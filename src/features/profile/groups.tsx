@@ -135,7 +135,7 @@ function useWaistTracking(refetch: () => Promise<unknown>) {
       .then(() => refetch())
       .catch((error: unknown) => {
         if (!(error instanceof WriteFailedError)) {
-          log.warn('[AboutMeGroup] refetch failed:', String(error));
+          log.warn('[AboutMeGroup] refetch failed:', errorMessage(error));
           return;
         }
         // The switch goes back to what the server still holds, so it never shows a choice

@@ -28,6 +28,7 @@ import { useNotificationObserver } from '@/core/startup/useNotificationObserver'
 import { ErrorFallback } from '@/ui/feedback/ErrorFallback';
 import { ServerError } from '@/ui/feedback/ServerError';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 // Process-wide settings, made once when this module loads, before anything renders.
 const navigationTracing = crashReporting.createNavigationTracing();
@@ -64,7 +65,7 @@ function RootLayout() {
     if (fontsLoaded || fontsError) {
       markFontsReady();
       provideFontsOnDemand(laterFontAssets).catch((error: unknown) =>
-        log.warn('[fonts] further faces did not load:', String(error)),
+        log.warn('[fonts] further faces did not load:', errorMessage(error)),
       );
     }
   }, [fontsLoaded, fontsError]);

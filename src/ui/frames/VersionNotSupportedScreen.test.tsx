@@ -55,7 +55,7 @@ describe('openURL', () => {
     expect(warn).toHaveBeenCalledWith(
       '[openURL] Unable to open URL:',
       'https://example.org/x',
-      failure,
+      'no browser',
     );
   });
 });
