@@ -8,6 +8,7 @@ import {
   Text,
   type ViewStyle,
 } from 'react-native';
+import { schemaFonts } from '@/res';
 
 export const RETRY_TEXT = 'Prøv igjen';
 
@@ -99,8 +100,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   part: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#000', marginBottom: 12 },
-  message: { fontSize: 16, color: '#666', textAlign: 'center', marginBottom: 24 },
+  title: { fontFamily: schemaFonts.bold, fontSize: 24, color: '#000', marginBottom: 12 },
+  message: {
+    fontFamily: schemaFonts.regular,
+    fontSize: 16,
+    color: '#666',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   button: {
     backgroundColor: '#007AFF',
     minWidth: 120,
@@ -111,5 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { fontFamily: schemaFonts.semiBold, color: '#FFFFFF', fontSize: 16 },
 });
