@@ -56,9 +56,7 @@ export function NothingToShowMessage({
 }: NothingToShowMessageProps) {
   return (
     <View style={styles.body} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
-        {heading}
-      </Text>
+      <Text style={styles.title}>{heading}</Text>
       <Text style={styles.message}>{message}</Text>
       {action ? (
         <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
