@@ -10,9 +10,22 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
+import type { LoggedRequest as ServerLoggedRequest } from '../devserver/src/requestLog';
 import { DevServer, startDevServer } from '../devserver/src/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+/** Two digits: 7 gives "07". */
+export const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** A calendar day of the browser's clock as the app and the server write it: "2027-01-05". */
+export const dayText = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A request of the devserver's log (`GET /__dev/requests`), its JSON body read as GraphQL's. */
+export interface LoggedRequest extends Omit<ServerLoggedRequest, 'body'> {
+  body?: { query?: string; variables?: Record<string, unknown> };
+}
 
 interface Credentials {
   email: string;

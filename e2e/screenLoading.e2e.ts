@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import type { Request, Route } from 'playwright-core';
 import {
   assertNoErrorScreen,
+  dayText,
   DEMO,
+  type LoggedRequest,
   logInToHome,
   openAndLogIn,
   setupJourney,
@@ -13,14 +15,6 @@ import {
 /** The chunk of every screen the login does not draw, and the Markdown renderer's. */
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screenCode-[0-9a-f]+\.js$/;
 const MARKDOWN_CHUNK = /\/_expo\/static\/js\/web\/markdown-[0-9a-f]+\.js$/;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-interface Logged {
-  operationName?: string;
-  body?: { variables?: Record<string, unknown> };
-}
 
 describe('screens whose code or reads are on their way', () => {
   const journey = setupJourney();
@@ -35,7 +29,7 @@ describe('screens whose code or reads are on their way', () => {
     journey.errors.splice(0, journey.errors.length, ...kept);
   }
 
-  const requests = async () => (await journey.control('GET', 'requests')) as Logged[];
+  const requests = async () => (await journey.control('GET', 'requests')) as LoggedRequest[];
 
   it("fetches the screens' code while the login shows, before any press", async () => {
     const page = await journey.newPage();

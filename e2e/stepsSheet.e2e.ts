@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, logInToHome, openAndLogIn, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  dayText,
+  DEMO,
+  type LoggedRequest,
+  logInToHome,
+  openAndLogIn,
+  setupJourney,
+} from './harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const yesterday = () => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
@@ -62,10 +68,7 @@ describe('the steps sheet', () => {
     await page.getByText('Registrert!').waitFor();
     await journey.screenshot(page, 'steps-registered');
 
-    const log = (await journey.control('GET', 'requests')) as {
-      operationName?: string;
-      body?: { variables?: Record<string, unknown> };
-    }[];
+    const log = (await journey.control('GET', 'requests')) as LoggedRequest[];
     const sent = log.filter((r) => r.operationName === 'RegisterSteps');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body?.variables, { date: key, source: 'manual', numSteps: 23456 });

@@ -27,12 +27,11 @@ import {
   valueCells,
 } from './foodVision/foodVision';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const CAMERA_ERROR = 'Kunne ikke åpne kameraet';
 const ANALYSIS_ERROR = 'Kunne ikke analysere bildet. Prøv igjen.';
 const PHOTO_QUALITY = 0.8;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const closeScreen = () => {
   if (router.canGoBack()) router.back();
@@ -72,7 +71,7 @@ export function FoodVisionScreen() {
       setAnalysing(false);
     } catch (failure) {
       if (!mounted.current || shownPhoto.current !== picked) return;
-      log.warn('Analysis error:', describe(failure));
+      log.warn('Analysis error:', errorMessage(failure));
       setError(ANALYSIS_ERROR);
       setAnalysing(false);
     }
@@ -99,7 +98,7 @@ export function FoodVisionScreen() {
         setPhoto(picked);
         await analyse(picked, bearer);
       } catch (failure) {
-        log.warn('Camera error:', describe(failure));
+        log.warn('Camera error:', errorMessage(failure));
         if (mounted.current) setError(CAMERA_ERROR);
       }
     },

@@ -5,10 +5,10 @@ import { getToken } from '@/core/graphql/apiClient';
 import { useHealthBackgroundSync } from '@/core/health/useHealthBackgroundSync';
 import { usePushNotificationsCheck } from '@/core/notifications/usePushNotifications';
 import { useUser } from '@/core/user/useUser';
-import { hideSplashScreen } from './hideSplashScreen';
-import { APP_STACK_SCREENS } from './modalScreens';
-import { type ToastConfig, ToastHost } from './ToastHost';
-import { useMustUpgradeApp } from './useMustUpgradeApp';
+import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
+import { APP_STACK_SCREENS } from '@/core/layout/modalScreens';
+import { type ToastConfig, ToastHost } from '@/ui/feedback/ToastHost';
+import { useMustUpgradeApp } from '@/core/layout/useMustUpgradeApp';
 import { VersionNotSupportedScreen } from './VersionNotSupportedScreen';
 
 /** What stands in the app's place when the member's record could not be read. */
