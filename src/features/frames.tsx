@@ -6,7 +6,6 @@
 import { AppLayout } from '@/ui/frames/AppLayout';
 import type { ToastConfig } from '@/ui/feedback/ToastHost';
 import { TabsLayout } from '@/ui/frames/tabs/TabsLayout';
-import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { FeedbackToast } from './results/weekReport/FeedbackToast';
 import { useWeeklyFeedbackCheck } from './results/weekReport/weeklyFeedbackCheck';
 
@@ -24,7 +23,7 @@ const TOAST_CONFIG: ToastConfig = { feedback: FeedbackToast };
 
 /** Everything behind the login, with the feedback toast over it. */
 export function AppGroupLayout() {
-  return <AppLayout loadFailure={LoadFailure} toastConfig={TOAST_CONFIG} />;
+  return <AppLayout toastConfig={TOAST_CONFIG} />;
 }
 
 /** The tabs, and the hourly look for new coach feedback for as long as the tabs exist. */

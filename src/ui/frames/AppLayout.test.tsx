@@ -5,7 +5,6 @@ import { parseFaultRule } from '../../../devserver/src/faults';
 import { renderRouteTree } from '@/test/renderWithProviders';
 import { demoMembers } from '@/test/devServer';
 import { setupLiveApi } from '@/test/liveApi';
-import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { AppLayout } from './AppLayout';
 import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
 
@@ -49,7 +48,7 @@ async function renderApp(email: string | null) {
   if (email !== null) await logInAs(email);
   return renderRouteTree(
     {
-      '(app)/_layout': () => <AppLayout loadFailure={LoadFailure} />,
+      '(app)/_layout': () => <AppLayout />,
       '(app)/(tabs)/index': () => <Text>Hjem-fanen</Text>,
       'auth/login': () => <Text>Innlogging</Text>,
       'onboarding/about-me': () => <Text>Om meg</Text>,
