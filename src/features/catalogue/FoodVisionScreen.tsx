@@ -50,7 +50,8 @@ export function FoodVisionScreen() {
   const staff = data?.user?.activeInternal === true;
   const settled = !loading;
   useEffect(() => {
-    if (settled && !staff) router.replace('/');
+    // Back to the home tab already beneath, or home in place of this screen when none is.
+    if (settled && !staff) router.dismissTo('/');
   }, [settled, staff]);
   if (staff) return <FoodVisionCamera />;
   return (

@@ -154,22 +154,22 @@ describe('the food photo screen', () => {
   });
 
   it('sends a member who is not staff home without asking for the camera', async () => {
-    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
     await live.logInAs(demoMembers[0].email);
     renderWithProviders(<FoodVisionScreen />);
     expect(screen.getByTestId('food-vision-guard')).toBeTruthy();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/'), slow);
+    await waitFor(() => expect(dismissTo).toHaveBeenCalledWith('/'), slow);
     expect(screen.queryByText('Åpner kamera...')).toBeNull();
     expect(picker.requestCameraPermission).not.toHaveBeenCalled();
   });
 
   it('sends home, and never opens the camera, without a stored token', async () => {
-    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
     storedValues.clear();
     renderWithProviders(<FoodVisionScreen />);
     await act(async () => {});
     await live.settle();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/'), slow);
+    await waitFor(() => expect(dismissTo).toHaveBeenCalledWith('/'), slow);
     expect(picker.requestCameraPermission).not.toHaveBeenCalled();
   });
 
