@@ -1,5 +1,6 @@
 import { useSegments } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Toaster, toast } from 'sonner-native';
 import { toastBottomOffset } from '@/core/layout/ToastHost';
 
@@ -68,7 +69,8 @@ const NO_ICONS = { success: null, error: null, warning: null, info: null };
  */
 export function SnackbarHost() {
   const segments = useSegments() as string[];
-  const { bottom } = useSafeAreaInsets();
+  // A host drawn outside a safe-area provider (a dialog's own, in a test) counts no inset.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <Toaster
       id={SNACKBAR_CHANNEL}
