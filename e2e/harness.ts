@@ -119,7 +119,12 @@ export interface Journey {
    * the coach's feedback toast over the tab bar; the page closes it before any action it would
    * cover, unless the journey keeps it (`feedbackToast: 'keep'`).
    */
-  newPage(options?: { timezoneId?: string; feedbackToast?: 'close' | 'keep' }): Promise<Page>;
+  newPage(options?: {
+    timezoneId?: string;
+    /** A phone's touch screen: the page takes touch input (see touch.ts). */
+    hasTouch?: boolean;
+    feedbackToast?: 'close' | 'keep';
+  }): Promise<Page>;
   /**
    * Errors the pages raised or logged, answers of 500 and above, and requests that failed,
    * except those to a target of a fault the case injected; checked after each case.

@@ -163,10 +163,11 @@ describe('screens whose code or reads are on their way', () => {
   }
 
   // What each sheet sends of its own when opened by its address, beside the home tab's reads
-  // under it: its reads start together and none is sent twice with the same variables.
+  // under it: its reads start together and none is sent twice with the same variables. The
+  // steps and workouts sheets read the week before too, once the shown week has answered.
   const SHEETS: [string, string, Record<string, number>][] = [
-    ['/steps', 'steps-total', { GetWeeklySteps: 1 }],
-    ['/workouts', 'workouts-sheet', { GetWeeklySteps: 1, DiaryEntries: 1 }],
+    ['/steps', 'steps-total', { GetWeeklySteps: 2 }],
+    ['/workouts', 'workouts-sheet', { GetWeeklySteps: 2, DiaryEntries: 1 }],
     ['/active-energy', 'active-energy-sheet', { GetCacheRangeQuery: 3 }],
     ['/weight', 'weight-scroll', { DiaryEntries: 3, GetWeightGoal: 1 }],
   ];

@@ -91,9 +91,17 @@ describe('the steps sheet', () => {
     page.on('console', (m) => {
       if (m.type() === 'warning' && m.text().includes('StepsParser')) warnings.push(m.text());
     });
+    // Only the shown week's answer is spoilt: the week before, read into the cache beside it,
+    // comes as the server sent it.
+    const thisMonday = new Date();
+    thisMonday.setDate(thisMonday.getDate() - ((thisMonday.getDay() + 6) % 7));
     await page.route('**/api/', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      const body = route.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { currWeekFrom?: string };
+      } | null;
       if (body?.operationName !== 'GetWeeklySteps') return route.continue();
+      if (!body.variables?.currWeekFrom?.startsWith(dayText(thisMonday))) return route.continue();
       const response = await route.fetch();
       const json = await response.json();
       const days = json?.data?.diary?.exerciseSummaryStatisticsRange;

@@ -1,5 +1,9 @@
+import { useSegments } from 'expo-router';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Toaster, toast } from 'sonner-native';
 import { type SnackbarRequest, setSnackbarPresenter } from '@/core/utils/snackbar';
+import { toastBottomOffset } from './ToastHost';
 
 /**
  * Snackbars: one short line at the bottom of the screen that goes away by itself.
@@ -45,13 +49,19 @@ const NO_ICONS = { success: null, error: null, warning: null, info: null };
 
 /**
  * Draws the snackbars. Mount it once, near the root, inside GestureHandlerRootView and
- * SafeAreaProvider (the toast library needs both above it).
+ * SafeAreaProvider (the toast library needs both above it). A snackbar stands where the app's
+ * toasts do, clear of what a member must press while it is up: on the tabs above the tab bar
+ * and the coach button, elsewhere above the screen's bottom controls.
  */
 export function SnackbarHost() {
+  const segments = useSegments() as string[];
+  // A host drawn outside a safe-area provider (a dialog's own, in a test) counts no inset.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <Toaster
       id={SNACKBAR_CHANNEL}
       position="bottom-center"
+      offset={toastBottomOffset(segments.includes('(tabs)'), bottom)}
       visibleToasts={1}
       swipeToDismissDirection="left"
       enableStacking={false}
