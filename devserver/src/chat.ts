@@ -1,6 +1,6 @@
 import { dailyCacheData, measurementSummary, recommendedKcalIn } from './graphql/diaryCache';
 import { mondayOf } from './graphql/diary/weeklyCache';
-import { type RequestContext, parseJsonBody, sendJson, wait } from './http';
+import { type RequestContext, sendJson, wait } from './http';
 import type { RestRoute } from './rest';
 import type { DevServer } from './server';
 import { addDays, dayText, type Member } from './store';
@@ -217,7 +217,7 @@ export const chatServiceRoutes: RestRoute[] = [
     path: '/chat',
     handler: async (ctx, server) => {
       const member = ctx.member!;
-      const input = parseJsonBody(ctx.body) as { content?: unknown } | undefined;
+      const input = ctx.json as { content?: unknown } | null | undefined;
       const content = typeof input?.content === 'string' ? input.content : '';
       if (content.trim() === '' || content.length > MAX_MESSAGE_LENGTH) {
         sendJson(ctx.res, 422, {

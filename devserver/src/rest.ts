@@ -1,7 +1,7 @@
 import { chatServiceRoutes } from './chat';
 import { weeklyFeedbackRoutes } from './weeklyFeedback';
 import type { RequestContext } from './http';
-import { parseJsonBody, sendJson } from './http';
+import { sendJson } from './http';
 import type { DevServer } from './server';
 import { hashPassword } from './store/members';
 import { cleanName, fitsText, normalAddress, readableEmail } from './validation';
@@ -21,6 +21,9 @@ export interface RestRoute {
   handler: RestHandler;
 }
 
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -37,8 +40,8 @@ export const restRoutes: RestRoute[] = [
     method: 'POST',
     path: '/auth/jwt-login',
     public: true,
-    handler: async ({ res, body }, server) => {
-      const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+    handler: async ({ res, json }, server) => {
+      const input = (isRecordValue(json) ? json : {}) as Record<string, unknown>;
       const email = text(input.email);
       const password = text(input.password);
       if (!email || !password || !fitsText(email, 'email') || !fitsText(password, 'password')) {
@@ -67,8 +70,8 @@ export const restRoutes: RestRoute[] = [
     method: 'POST',
     path: '/auth/register',
     public: true,
-    handler: async ({ res, body }, server) => {
-      const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+    handler: async ({ res, json }, server) => {
+      const input = (isRecordValue(json) ? json : {}) as Record<string, unknown>;
       // Stored as compared: in NFKC form, so a look-alike of an address is that address.
       const email = normalAddress(input.email) ?? '';
       const password = text(input.password);
