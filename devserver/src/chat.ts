@@ -233,8 +233,15 @@ export const chatServiceRoutes: RestRoute[] = [
       }
       const thread = server.store.chat.threadOf(member.userId);
       if (!thread) return noThread(ctx);
-      server.store.chat.add(thread, 'user', content);
       const reply = composeReply(server, member, content);
+      // The message and its reply are kept together or not at all.
+      if (!server.store.chat.hasRoom(member.userId, [content, reply])) {
+        sendJson(ctx.res, 507, {
+          detail: 'Det er ikke plass til flere meldinger på kontoen din',
+        });
+        return;
+      }
+      server.store.chat.add(thread, 'user', content);
       server.store.chat.add(thread, 'assistant', reply);
       await writeInChunks(ctx, reply);
     },

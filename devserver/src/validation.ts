@@ -17,8 +17,13 @@ export const TEXT_LIMITS = {
   password: 256,
   propertyKey: 200,
   propertyValue: 20_000,
-  /** A JSON text a write stores (registration data, recipe data, properties, allergies). */
+  /** A JSON text a write stores (recipe data, properties, allergies). */
   json: 100_000,
+  /**
+   * A registration's data: a food's amount, units and nutrients, a recipe's, a workout's or a
+   * reading's values take a few hundred characters to a few thousand.
+   */
+  registrationData: 16_384,
   pushToken: 4096,
   /** RFC 5321 caps an address at 254 characters. */
   email: 254,
@@ -179,7 +184,9 @@ export function registrationFieldsValid(fields: RegistrationFields): boolean {
     (fields.calories === undefined ||
       fields.calories === null ||
       inRange(fields.calories, 'kcal')) &&
-    (fields.data === undefined || fields.data === null || dataRecord(fields.data) !== undefined)
+    (fields.data === undefined ||
+      fields.data === null ||
+      (fitsText(fields.data, 'registrationData') && dataRecord(fields.data) !== undefined))
   );
 }
 

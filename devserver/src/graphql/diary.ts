@@ -11,6 +11,7 @@ import {
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import { type GraphQLContext, requireMember } from './context';
 import { dailyCacheData, measurementSummary } from './diaryCache';
+import { groupBytes, registrationBytes } from '../store/diary';
 import { calendarDay, cleanName, fitsText, registrationFieldsValid } from '../validation';
 
 type Args = Record<string, unknown>;
@@ -31,9 +32,23 @@ function normaliseDateTime(value: unknown): string | undefined {
   return `${dayText(day)}T${timeOfDay(raw)}`;
 }
 
-/** Whether the member's diary, and that day of it, has room for `count` more registrations. */
-function roomOnDay(ctx: GraphQLContext, member: Member, day: string, count: number): boolean {
-  return ctx.server.store.diary.hasRoom(member.userId, count, new Array<string>(count).fill(day));
+/**
+ * Whether the member's diary, and that day of it, has room for `rows` more registrations, by
+ * count and by bytes.
+ */
+function roomOnDay(
+  ctx: GraphQLContext,
+  member: Member,
+  day: string,
+  rows: readonly Pick<Registration, 'category' | 'tag' | 'description' | 'data'>[],
+): boolean {
+  const bytes = rows.reduce((sum, row) => sum + registrationBytes(row), 0);
+  return ctx.server.store.diary.hasRoom(
+    member.userId,
+    rows.length,
+    new Array<string>(rows.length).fill(day),
+    bytes,
+  );
 }
 
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
@@ -167,12 +182,19 @@ export const diaryResolvers = {
         const existing = diary.registrations.get(args.registrationId);
         if (!existing || existing.userId !== member.userId) return FAILURE;
         const day = fields.dateTime && dayOf(fields.dateTime);
-        if (day && day !== dayOf(existing.dateTime) && !roomOnDay(ctx, member, day, 1)) {
+        const { dateTime: moved, ...rest } = fields;
+        const growth = diary.registrations.growth(existing.registrationId, {
+          ...existing,
+          ...rest,
+        });
+        if (!diary.hasRoom(member.userId, 0, [], growth)) return FAILURE;
+        if (day && day !== dayOf(existing.dateTime) && !diary.hasRoom(member.userId, 1, [day])) {
           return FAILURE;
         }
-        const { dateTime: moved, ...rest } = fields;
-        if (moved) diary.registrations.move(existing, moved);
         Object.assign(existing, rest, { lastModified: dateTimeText(new Date()) });
+        // Filed anew: on its new day, and booked at its new size.
+        if (moved) diary.registrations.move(existing, moved);
+        else diary.registrations.set(existing.registrationId, existing);
         return { status: 'success', registrationId: existing.registrationId };
       }
       if (!fields.category || !fields.tag || !fields.dateTime) return FAILURE;
@@ -184,20 +206,25 @@ export const diaryResolvers = {
           .registrationsOfDay(member.userId, day)
           .find((r) => r.category === 'food' && r.tag === 'extras');
         if (kept) {
-          kept.data = fields.data ?? kept.data;
+          const data = fields.data ?? kept.data;
+          const growth = diary.registrations.growth(kept.registrationId, { ...kept, data });
+          if (!diary.hasRoom(member.userId, 0, [], growth)) return FAILURE;
+          kept.data = data;
           kept.lastModified = dateTimeText(new Date());
+          diary.registrations.set(kept.registrationId, kept);
           return { status: 'success', registrationId: kept.registrationId };
         }
       }
-      if (!roomOnDay(ctx, member, dayOf(fields.dateTime), 1)) return FAILURE;
-      const created = diary.addRegistration(member.userId, {
+      const row = {
         category: fields.category,
         tag: fields.tag,
         dateTime: fields.dateTime,
         description: fields.description ?? null,
         calories: fields.calories ?? null,
         data: fields.data ?? '{}',
-      });
+      };
+      if (!roomOnDay(ctx, member, dayOf(fields.dateTime), [row])) return FAILURE;
+      const created = diary.addRegistration(member.userId, row);
       return { status: 'success', registrationId: created.registrationId };
     },
     diaryRemove: (member: Member, args: Args, ctx: GraphQLContext) => {
@@ -229,7 +256,7 @@ export const diaryResolvers = {
       // A day copied onto itself would double with every call.
       if (dayOf(src) === dayOf(dest)) return FAILURE;
       const copied = registrationsOfDay(ctx, member, dayOf(src), args);
-      if (!roomOnDay(ctx, member, dayOf(dest), copied.length)) return FAILURE;
+      if (!roomOnDay(ctx, member, dayOf(dest), copied)) return FAILURE;
       for (const registration of copied) {
         const { time, ...entry } = copyEntry(registration);
         ctx.server.store.diary.addRegistration(member.userId, {
@@ -247,6 +274,9 @@ export const diaryResolvers = {
         .filter((r) => r.tag !== 'extras')
         .map(copyEntry);
       if (!entries.length) return FAILURE;
+      if (!ctx.server.store.budget.fits(member.userId, groupBytes({ name, entries }))) {
+        return FAILURE;
+      }
       ctx.server.store.diary.addCustomGroup({
         userId: member.userId,
         kind: args.tag ? 'meal' : 'menu',
@@ -265,7 +295,7 @@ export const diaryResolvers = {
         return FAILURE;
       }
       if (!fitsText(args.category, 'word') || !fitsText(args.tag, 'word')) return FAILURE;
-      if (!roomOnDay(ctx, member, dayOf(date), group.entries.length)) return FAILURE;
+      if (!roomOnDay(ctx, member, dayOf(date), group.entries)) return FAILURE;
       for (const { time, ...entry } of group.entries) {
         ctx.server.store.diary.addRegistration(member.userId, {
           ...entry,
@@ -303,6 +333,8 @@ export const diaryResolvers = {
             member.userId,
             missing.length,
             missing.map((p) => dayOf(p.dateTime)),
+            // Each mark copies its plan's data with the plan's id added.
+            missing.reduce((sum, plan) => sum + registrationBytes(plan) + 64, 0),
           )
         ) {
           return FAILURE;

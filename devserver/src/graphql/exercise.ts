@@ -1,4 +1,5 @@
 import { addDays, dayText, type Member, parseDay, type Registration } from '../store';
+import { registrationBytes } from '../store/diary';
 import { EXERCISE_CATALOGUE } from '../store/exercise';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
@@ -164,16 +165,19 @@ export const exerciseResolvers = {
             registration.tag === 'steps' &&
             dataOf(registration).source === source,
         );
-      if (!replaced.length && !diary.hasRoom(member.userId, 1, [key])) return FAILURE;
-      for (const registration of replaced) diary.registrations.delete(registration.registrationId);
-      diary.addRegistration(member.userId, {
+      const count = {
         category: 'exercise',
         tag: 'steps',
         dateTime: `${key}T12:00:00`,
         description: `${numSteps} skritt`,
         calories: null,
         data: JSON.stringify({ date: key, source, numSteps }),
-      });
+      };
+      const bytes =
+        registrationBytes(count) - replaced.reduce((sum, r) => sum + registrationBytes(r), 0);
+      if (!diary.hasRoom(member.userId, replaced.length ? 0 : 1, [key], bytes)) return FAILURE;
+      for (const registration of replaced) diary.registrations.delete(registration.registrationId);
+      diary.addRegistration(member.userId, count);
       return SUCCESS;
     },
   },

@@ -88,8 +88,9 @@ export class MemberMap<K, V> extends Map<K, V> {
     return super.delete(key);
   }
 
+  /** Drops everything without booking: only ever done with the budget cleared too. */
   override clear(): void {
-    for (const key of [...this.sizes.keys()]) this.unbook(key);
+    this.sizes?.clear();
     super.clear();
   }
 

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { addDays } from './dates';
 import type { MemberStore } from './members';
+import { BYTE_BUDGET, textBytes } from '../limits';
+import { ByteBudget } from './budget';
 
 /**
  * The coach's conversations: one thread per member, made when the member opens it and never
@@ -97,8 +99,14 @@ function demoConversation(today: Date): [number, string, ChatMessageRecord['role
   ];
 }
 
+/** The bytes a message takes in its member's budget. */
+export const messageBytes = (message: ChatMessageRecord): number =>
+  BYTE_BUDGET.record + textBytes(message.content) + textBytes(message.created_at) + 40;
+
 export class ChatStore {
   private readonly threads = new Map<number, ChatThreadRecord>();
+
+  constructor(private readonly budget: ByteBudget = new ByteBudget()) {}
   private nextMessage = 1;
   private lastTime = '';
 
@@ -131,6 +139,7 @@ export class ChatStore {
       });
     });
     thread.messages.sort((a, b) => a.created_at.localeCompare(b.created_at));
+    this.budget.charge(DEMO_MEMBER, this.bytesOf(DEMO_MEMBER));
     this.lastTime = thread.messages[thread.messages.length - 1]?.created_at ?? '';
   }
 
@@ -141,7 +150,9 @@ export class ChatStore {
   /** A new thread with the welcome message; the caller checks that there is none yet. */
   create(userId: number): ChatThreadRecord {
     const thread = this.open(userId);
-    thread.messages.push(this.message('assistant', WELCOME_MESSAGE, true));
+    const welcome = this.message('assistant', WELCOME_MESSAGE, true);
+    thread.messages.push(welcome);
+    this.budget.charge(userId, messageBytes(welcome));
     return thread;
   }
 
@@ -149,10 +160,29 @@ export class ChatStore {
   add(thread: ChatThreadRecord, role: ChatMessageRecord['role'], content: string) {
     const message = this.message(role, content, false);
     thread.messages.push(message);
+    this.budget.charge(thread.userId, messageBytes(message));
     return message;
   }
 
+  /** Whether the member's budget has room for messages of these texts. */
+  hasRoom(userId: number, contents: readonly string[]): boolean {
+    const bytes = contents.reduce(
+      (sum, content) => sum + BYTE_BUDGET.record + textBytes(content) + 2 * 24 + 40,
+      0,
+    );
+    return this.budget.fits(userId, bytes);
+  }
+
+  /** The bytes of the member's thread. */
+  bytesOf(userId: number): number {
+    return (this.threads.get(userId)?.messages ?? []).reduce(
+      (sum, message) => sum + messageBytes(message),
+      0,
+    );
+  }
+
   forgetMember(userId: number): void {
+    this.budget.charge(userId, -this.bytesOf(userId));
     this.threads.delete(userId);
   }
 

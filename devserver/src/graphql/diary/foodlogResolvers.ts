@@ -53,6 +53,20 @@ const int = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const ints = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : undefined;
 
+/**
+ * The bytes of an uploaded file, read once however many places of the request name it: one
+ * file mapped to ten recipes is one copy.
+ */
+const fileBytes = new WeakMap<Blob, Promise<Uint8Array>>();
+function bytesOf(file: Blob): Promise<Uint8Array> {
+  let bytes = fileBytes.get(file);
+  if (!bytes) {
+    bytes = file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+    fileBytes.set(file, bytes);
+  }
+  return bytes;
+}
+
 function diaryOf(ctx: GraphQLContext): DiaryStore {
   return ctx.server.store.diary;
 }
@@ -250,7 +264,7 @@ export const foodlogResolvers = {
       if (picture != null && !(picture.type ?? '').startsWith('image')) {
         return { ...FAILURE, customRecipe: null };
       }
-      const bytes = picture?.arrayBuffer ? new Uint8Array(await picture.arrayBuffer()) : undefined;
+      const bytes = picture?.arrayBuffer ? await bytesOf(picture as Blob) : undefined;
       // What is kept and served is what the bytes are, whatever the part says it is.
       const type = bytes && pictureType(bytes);
       if (bytes && !type) return { ...FAILURE, customRecipe: null };
