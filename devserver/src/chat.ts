@@ -1,4 +1,9 @@
-import { dailyCacheData, measurementSummary, recommendedKcalIn } from './graphql/diaryCache';
+import {
+  dailyCacheData,
+  MeasurementReadings,
+  measurementSummary,
+  recommendedKcalIn,
+} from './graphql/diaryCache';
 import { mondayOf } from './graphql/diary/weeklyCache';
 import { type RequestContext, sendJson, wait } from './http';
 import type { RestRoute } from './rest';
@@ -46,11 +51,12 @@ function factsOf(server: DevServer, member: Member): MemberFacts {
   const today = startOfToday();
   const all = server.store.registrationsOf(member.userId);
   const todayText = dayText(today);
+  const readings = new MeasurementReadings(all);
   const day = dailyCacheData(
     member,
     todayText,
     all.filter((r) => r.dateTime.startsWith(todayText)),
-    all,
+    readings,
   );
   const monday = dayText(mondayOf(today));
   const sunday = dayText(addDays(mondayOf(today), 6));
@@ -68,7 +74,8 @@ function factsOf(server: DevServer, member: Member): MemberFacts {
       return sum;
     }
   }, 0);
-  const weight = measurementSummary(all).computedValues.currentWeight ?? member.weight ?? undefined;
+  const weight =
+    measurementSummary(readings).computedValues.currentWeight ?? member.weight ?? undefined;
   return { member, today, day, weekMinutes, weekWorkouts: week.length, weight };
 }
 

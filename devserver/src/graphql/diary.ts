@@ -9,8 +9,10 @@ import {
   timeOfDay,
 } from '../store';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
-import { type GraphQLContext, requireMember } from './context';
-import { dailyCacheData, measurementSummary } from './diaryCache';
+import { type GraphQLContext, requireMember, spendWork } from './context';
+import type { WorkMeter } from './work';
+import { dailyCacheData, MeasurementReadings, measurementSummary } from './diaryCache';
+import type { DiaryStore } from '../store';
 import { groupBytes, registrationBytes } from '../store/diary';
 import { calendarDay, cleanName, fitsText, registrationFieldsValid } from '../validation';
 
@@ -74,6 +76,32 @@ function rangeDays(from: Date, to: Date): string[] {
   return days;
 }
 
+/**
+ * The daily cache records of `days` (in order): each day's own rows from the diary's index,
+ * and the member's measurement rows parsed once for the latest weight of every day. Its work
+ * (a unit a day and a unit a row read) is booked on `meter` as it goes.
+ */
+export function dailyCaches(
+  member: Member,
+  days: readonly string[],
+  diary: DiaryStore,
+  meter?: Pick<WorkMeter, 'spend'>,
+) {
+  const all = diary.registrationsOf(member.userId);
+  // Only measurements count towards the day's latest weight.
+  const measurements = all.filter((r) => r.category === 'measurements');
+  meter?.spend(measurements.length);
+  const readings = new MeasurementReadings(measurements);
+  return days.map((day) => {
+    const rows = diary.registrationsOfDay(member.userId, day);
+    meter?.spend(1 + rows.length);
+    return {
+      cacheDate: day,
+      data: JSON.stringify(dailyCacheData(member, day, rows, readings)),
+    };
+  });
+}
+
 function copyEntry(registration: Registration): GroupEntry {
   return {
     category: registration.category,
@@ -114,10 +142,11 @@ export const diaryResolvers = {
       if (from) list = list.filter((r) => r.dateTime >= from);
       if (end) list = list.filter((r) => r.dateTime <= end);
       if (args.orderByDate === 'desc') list.reverse();
+      spendWork(ctx, list.length);
       return connection(list);
     },
     dailyDiaryCache: (member: Member, args: Args, ctx: GraphQLContext) => {
-      const all = ctx.server.store.diary.registrationsOf(member.userId);
+      const diary = ctx.server.store.diary;
       const single = parseDay(text(args.date));
       const from = parseDay(text(args.dateFrom));
       const to = parseDay(text(args.dateTo)) ?? from;
@@ -125,36 +154,19 @@ export const diaryResolvers = {
       if (single) {
         // A single day has a cache once something is registered on it.
         const day = dayText(single);
-        days = all.some((r) => dayOf(r.dateTime) === day) ? [day] : [];
+        days = diary.registrations.countOnDay(member.userId, day) > 0 ? [day] : [];
       } else if (from && to) {
         days = rangeDays(from, to);
       } else {
         days = [];
       }
-      // Sorted out once, not per day: a year-long range stays one pass over the diary.
-      const byDay = new Map<string, Registration[]>();
-      for (const registration of all) {
-        const day = dayOf(registration.dateTime);
-        const list = byDay.get(day);
-        if (list) list.push(registration);
-        else byDay.set(day, [registration]);
-      }
-      // Only measurements count towards the day's latest weight.
-      const measurements = all.filter((r) => r.category === 'measurements');
-      return connection(
-        days.map((day) => ({
-          cacheDate: day,
-          data: JSON.stringify(dailyCacheData(member, day, byDay.get(day) ?? [], measurements)),
-        })),
-      );
+      return connection(dailyCaches(member, days, diary, ctx.work));
     },
-    summaryMeasurements: (member: Member, args: Args, ctx: GraphQLContext) =>
-      JSON.stringify(
-        measurementSummary(
-          ctx.server.store.diary.registrationsOf(member.userId),
-          text(args.dateTo),
-        ),
-      ),
+    summaryMeasurements: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const all = ctx.server.store.diary.registrationsOf(member.userId);
+      spendWork(ctx, all.length);
+      return JSON.stringify(measurementSummary(all, text(args.dateTo)));
+    },
     dailyMenus: (member: Member, _: Args, ctx: GraphQLContext) =>
       connection(
         [...ctx.server.store.diary.customGroups.values()]

@@ -1,15 +1,16 @@
 import { addDays, dayText, type Member, parseDay, type Registration } from '../store';
 import { registrationBytes } from '../store/diary';
 import { EXERCISE_CATALOGUE } from '../store/exercise';
+import { daySteps, MANUAL_STEPS_SOURCE } from './diaryCache';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
-import type { GraphQLContext } from './context';
+import { type GraphQLContext, spendWork } from './context';
 import { calendarDay, fitsText, inRange } from '../validation';
 
 type Args = Record<string, unknown>;
 
 /** The longest span a statistics query answers, so a typo in a year cannot build a huge answer. */
 const MAX_RANGE_DAYS = 400;
-export const MANUAL_SOURCE = 'manual';
+export const MANUAL_SOURCE = MANUAL_STEPS_SOURCE;
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const day = (value: unknown) => (typeof value === 'string' ? parseDay(value) : undefined);
@@ -54,10 +55,7 @@ export class ExerciseStatistics {
   }
 
   steps(key: string): number {
-    const counts = this.ofDay(key, 'steps').map(dataOf);
-    const manual = counts.filter((data) => data.source === MANUAL_SOURCE);
-    if (manual.length) return num(manual[manual.length - 1].numSteps);
-    return counts.reduce((sum, data) => sum + num(data.numSteps), 0);
+    return daySteps(this.ofDay(key, 'steps').map(dataOf));
   }
 
   minutes(key: string): number {
@@ -113,8 +111,11 @@ export class ExerciseStatistics {
   }
 }
 
-const statisticsOf = (member: Member, ctx: GraphQLContext) =>
-  new ExerciseStatistics(ctx.server.store.diary.registrationsOf(member.userId));
+function statisticsOf(member: Member, ctx: GraphQLContext): ExerciseStatistics {
+  const all = ctx.server.store.diary.registrationsOf(member.userId);
+  spendWork(ctx, all.length);
+  return new ExerciseStatistics(all);
+}
 
 export const exerciseResolvers = {
   Diary: {

@@ -8,7 +8,7 @@ import {
   parseDay,
 } from '../../store';
 import { connection, FAILURE, isRecord, SUCCESS } from '../connection';
-import { type GraphQLContext, requireMember } from '../context';
+import { type GraphQLContext, requireMember, spendWork } from '../context';
 import { weeklyCacheData } from './weeklyCache';
 import {
   cleanName,
@@ -118,11 +118,9 @@ export const foodlogResolvers = {
       const member = requireMember(ctx);
       const date = text(args.date);
       if (!date) return null;
-      const weekly = weeklyCacheData(
-        member,
-        date,
-        ctx.server.store.diary.registrationsOf(member.userId),
-      );
+      const all = ctx.server.store.diary.registrationsOf(member.userId);
+      spendWork(ctx, all.length);
+      const weekly = weeklyCacheData(member, date, all);
       return weekly && { cacheDate: weekly.cacheDate, data: JSON.stringify(weekly.data) };
     },
     diaryEntriesQuantity: (_: unknown, args: Args, ctx: GraphQLContext) => {
@@ -130,6 +128,7 @@ export const foodlogResolvers = {
       const from = parseDay(text(args.dateFrom));
       const to = parseDay(text(args.dateTo));
       if (!from || !to) return '[]';
+      spendWork(ctx, diaryOf(ctx).registrations.countOf(member.userId));
       return JSON.stringify(
         diaryOf(ctx).entriesPerDay(
           member.userId,
@@ -144,6 +143,7 @@ export const foodlogResolvers = {
       const member = requireMember(ctx);
       const foodId = int(args.foodId);
       if (foodId === undefined) return [];
+      spendWork(ctx, diaryOf(ctx).registrations.countOf(member.userId));
       return diaryOf(ctx).frequentlyUsedUnits(member.userId, foodId, text(args.foodType));
     },
     customMealResult: (_: unknown, __: Args, ctx: GraphQLContext) =>
