@@ -42,7 +42,8 @@ import {
   sendJson,
   wait,
 } from './http';
-import { BODY_LIMITS } from './limits';
+import { BODY_LIMITS, RATE_LIMITS } from './limits';
+import { RateLimiter } from './rateLimit';
 import { RequestLog } from './requestLog';
 import { chatRoutes, type RestRoute, restRoutes, routeMatches } from './rest';
 import { seedWeeklyFeedback } from './weeklyFeedback';
@@ -223,6 +224,9 @@ export class DevServer {
   readonly tokens: TokenService;
   readonly faults = new FaultRegistry();
   readonly log = new RequestLog();
+  /** Sign-ups and failed logins per client address (tests may set others). */
+  signUps = new RateLimiter(RATE_LIMITS.signUp.burst, RATE_LIMITS.signUp.perMinute);
+  failedLogins = new RateLimiter(RATE_LIMITS.failedLogin.burst, RATE_LIMITS.failedLogin.perMinute);
   readonly settings: ServerSettings;
   private readonly yoga: YogaServerInstance<YogaServerContext, GraphQLContext>;
   private readonly http: http.Server;
@@ -288,6 +292,8 @@ export class DevServer {
     this.store.reset();
     this.faults.clear();
     this.log.clear();
+    this.signUps.clear();
+    this.failedLogins.clear();
     this.tokens.ttlSeconds = this.settings.tokenTtlSeconds;
   }
 

@@ -15,7 +15,7 @@ export interface ChatMessageRecord {
   id: string;
   role: 'user' | 'assistant';
   content: string;
-  /** Local time without a zone, "YYYY-MM-DDTHH:mm:ss.SSS": text order is time order. */
+  /** The moment in UTC, "YYYY-MM-DDTHH:mm:ss.SSSZ": text order is time order. */
   created_at: string;
   message_type: 'welcome' | 'chat';
 }
@@ -35,15 +35,13 @@ export const WELCOME_MESSAGE =
 /** The demo member, whose conversation is seeded. */
 const DEMO_MEMBER = 1001;
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** "YYYY-MM-DDTHH:mm:ss.SSS" in local time. */
+/**
+ * "YYYY-MM-DDTHH:mm:ss.SSSZ": the moment in UTC with its zone mark, which the app reads as that
+ * moment in the phone's own zone (a time without a mark it would read as the phone's local
+ * time, whatever zone this server runs in). All in one form, text order is time order.
+ */
 export function messageTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
+  return date.toISOString();
 }
 
 /** The ISO 8601 week-numbering year and week of a day (week 1 holds 4 January). */
@@ -210,11 +208,7 @@ export class ChatStore {
   private nextTime(): string {
     let time = new Date();
     if (this.lastTime && messageTime(time) <= this.lastTime) {
-      const [day, clock] = this.lastTime.split('T');
-      const [y, mo, d] = day.split('-').map(Number);
-      const [h, mi, rest] = clock.split(':');
-      const [s, ms] = rest.split('.').map(Number);
-      time = new Date(y, mo - 1, d, Number(h), Number(mi), s, ms + 1);
+      time = new Date(Date.parse(this.lastTime) + 1);
     }
     this.lastTime = messageTime(time);
     return this.lastTime;
