@@ -211,6 +211,7 @@ export const chatServiceRoutes: RestRoute[] = [
       }
       const thread = server.store.chat.create(member.userId);
       member.properties[THREAD_PROPERTY] = thread.threadId;
+      server.store.members.rebook(member);
       const welcome = thread.messages[0];
       sendJson(ctx.res, 200, {
         thread_id: thread.threadId,

@@ -119,12 +119,13 @@ export const userResolvers = {
       });
       return changed ? SUCCESS : FAILURE;
     },
-    initialWaist: (member: Member, args: Args) => {
+    initialWaist: (member: Member, args: Args, ctx: GraphQLContext) => {
       const waist = optionalNumber(args.initialWaist, 'waist');
       if (waist === 'invalid') return FAILURE;
       if (waist !== undefined) member.initialWaist = waist;
       if (typeof args.dontTrackWaist === 'boolean') {
         member.properties.dont_track_waist = args.dontTrackWaist;
+        ctx.server.store.members.rebook(member);
       }
       return SUCCESS;
     },

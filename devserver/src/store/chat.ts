@@ -113,12 +113,17 @@ export class ChatStore {
     this.threads.clear();
     this.nextMessage = 1;
     this.lastTime = '';
-    for (const member of members.values()) delete member.properties[THREAD_PROPERTY];
+    for (const member of members.values()) {
+      if (!(THREAD_PROPERTY in member.properties)) continue;
+      delete member.properties[THREAD_PROPERTY];
+      members.rebook(member);
+    }
     const demo = members.get(DEMO_MEMBER);
     if (!demo) return;
     const now = new Date();
     const thread = this.open(DEMO_MEMBER);
     demo.properties[THREAD_PROPERTY] = thread.threadId;
+    members.rebook(demo);
     const conversation = demoConversation(today);
     conversation.forEach(([offset, time, role, content], index) => {
       const [h, m, s] = time.split(':').map(Number);

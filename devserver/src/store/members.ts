@@ -220,6 +220,16 @@ export class MemberStore {
   }
 
   /**
+   * Books the member's record at its size after a change the server made itself (a thread's
+   * name, a meal plan's switch, a flag): small and bounded, never refused.
+   */
+  rebook(member: Member): void {
+    const after = memberRecordBytes(member);
+    this.budget.charge(member.userId, after - (this.sizes.get(member.userId) ?? 0));
+    this.sizes.set(member.userId, after);
+  }
+
+  /**
    * Makes a change to the member's own record (properties, push tokens, favourites, start
    * dates) when the record stays within its length and the member's budget; otherwise puts
    * everything back and gives false. `change` may replace or add top-level values only.
