@@ -2,6 +2,7 @@ import {
   addDays,
   dateTimeText,
   dayText,
+  type DiaryStore,
   type GroupEntry,
   type Member,
   parseDay,
@@ -12,7 +13,6 @@ import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connecti
 import { type GraphQLContext, requireMember, spendWork } from './context';
 import type { WorkMeter } from './work';
 import { dailyCacheData, MeasurementReadings, measurementSummary } from './diaryCache';
-import type { DiaryStore } from '../store';
 import { groupBytes, registrationBytes } from '../store/diary';
 import { calendarDay, cleanName, fitsText, registrationFieldsValid } from '../validation';
 
