@@ -50,8 +50,6 @@ export const RANGES = {
   glasses: [0, 100],
   /** Exercise or strength points of one workout. */
   points: [0, 10_000],
-  /** A rating of a day or a workout (stress, sleep, enjoyment). */
-  rating: [0, 100],
   /**
    * Any other number inside stored JSON data (a time in milliseconds among them): none of
    * these is summed or shown as a figure.
@@ -133,9 +131,6 @@ const KEY_RANGES: Record<string, RangeName> = {
   numGlassOfWater: 'glasses',
   exercisePoints: 'points',
   strengthPoints: 'points',
-  stress: 'rating',
-  sleep: 'rating',
-  enjoyment: 'rating',
   recommended_kcal_in: 'dailyKcal',
 };
 

@@ -105,7 +105,8 @@ describe('what an estimate shows', () => {
 });
 
 describe('the food photo screen', () => {
-  const live = setupLiveApi({ silence: ['warn'] });
+  // Food recognition answers staff accounts, the only ones with the way in.
+  const live = setupLiveApi({ member: 'ansatt@vikra.no', silence: ['warn'] });
   const slow = { timeout: 15000 };
   const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2, 3]);
   const OTHER_JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 7, 7, 7]);
