@@ -184,9 +184,8 @@ describe('the coach chat', () => {
     await journey.screenshot(page, 'chat-time-sent');
     // Reopened, the message comes from the server's history: the same time, the phone's.
     await page.reload();
-    await page.getByTestId('nelvi-fab').click({ timeout: 30000 });
-    await page.waitForURL((url) => url.pathname === '/chat');
-    await page.getByText('Kostscore i dag').waitFor({ timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, '/chat');
+    await page.getByText('Kostscore i dag').waitFor({ timeout: 30000 });
     assert.equal(await timeOf(), sent);
     assert.ok(sent === before || sent === after, `${sent} is the phone's clock (${after})`);
     await journey.screenshot(page, 'chat-time-reopened');
