@@ -8,7 +8,10 @@
  *   npx tsx devserver/load.ts [members=50] [seconds=60] [pauseMs=1000]
  *
  * `pauseMs` is each member's pause between two requests (0: as fast as the server answers).
- * With `LOAD_URL` set it loads a server already running there instead of starting one.
+ * With `LOAD_URL` set it loads a server already running there instead of starting one. With
+ * `LOAD_FULL_MEMBER=1` one more member first fills its diary with weight readings until the
+ * server refuses more (its byte budget) or `FULL_ROWS` are written, then asks for a year of
+ * daily figures over and over while the others write: the worst read a member can send.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -21,11 +24,27 @@ const WRITES_A_DAY = 400;
 const FIRST_DAY = Date.UTC(2027, 0, 1);
 /** How often the demo member reads its today while the others write. */
 const DEMO_READ_EVERY_MS = 250;
+const FULL_MEMBER = process.env.LOAD_FULL_MEMBER === '1';
+/** The most readings the full member writes, some 60 a day over 400 days. */
+const FULL_ROWS = 24_000;
+/** Readings written by one request (a request makes at most ten changes). */
+const FULL_BATCH = 10;
+const FULL_NOTE = 'x'.repeat(800);
 
 const REGISTER = `mutation ($dateTime: DateTime) { diary { diaryRegister(category: "food", tag: "snacks",
   dateTime: $dateTime, description: "Eple", calories: 52, data: "{\\"quantity\\":100,\\"unit\\":\\"g\\"}")
   { status registrationId } } }`;
 const DAY = `query ($date: Date) { diary { diaryRegistration(date: $date) { edges { node { registrationId } } } } }`;
+const READING = (n: number) =>
+  `mutation { diary { ${Array.from(
+    { length: n },
+    (_, i) =>
+      `r${i}: diaryRegister(category: "measurements", tag: "measurements", dateTime: $d${i}, data: $data) { status }`,
+  ).join(' ')} } }`.replace(
+    'mutation {',
+    `mutation (${Array.from({ length: n }, (_, i) => `$d${i}: DateTime`).join(', ')}, $data: JSONString) {`,
+  );
+const YEAR = `query ($from: Date, $to: Date) { diary { dailyDiaryCache(dateFrom: $from, dateTo: $to) { edges { node { cacheDate } } } } }`;
 const SPAN = `query ($from: DateTime, $to: DateTime) { diary { diaryRegistration(dateFrom: $from, dateTo: $to, category: "food", tag: "snacks") { edges { node { registrationId } } } } }`;
 
 const dayOf = (n: number) =>
@@ -103,6 +122,34 @@ async function main() {
       }),
     );
     const demo = await login(url, 'demo@vikra.no', 'demo1234');
+    let full: string | undefined;
+    let fullRows = 0;
+    if (FULL_MEMBER) {
+      const email = `full${run}@vikra.no`;
+      await post(`${url}/auth/register`, { email, password: 'secret12', first_name: 'Full' });
+      full = await login(url, email, 'secret12');
+      const data = JSON.stringify({ weight: 80.5, note: FULL_NOTE });
+      const today = Date.UTC(2027, 0, 1);
+      fill: while (fullRows < FULL_ROWS) {
+        const variables: Record<string, string> = { data };
+        for (let i = 0; i < FULL_BATCH; i++) {
+          const n = fullRows + i;
+          const day = new Date(today - (n % 400) * 86_400_000).toISOString().slice(0, 10);
+          variables[`d${i}`] = `${day}T${timeOf(Math.floor(n / 400))}`;
+        }
+        const { body } = await post(
+          api,
+          { query: READING(FULL_BATCH), variables },
+          { authorization: `JWTBearer ${full}` },
+        );
+        for (const answer of Object.values(body.data?.diary ?? {}) as { status?: string }[]) {
+          if (answer?.status !== 'success') break fill;
+          fullRows++;
+        }
+      }
+      console.log(`the full member wrote ${fullRows} readings of ${data.length} characters`);
+    }
+    const fullTimes: number[] = [];
     const writeTimes: number[] = [];
     const readTimes: number[] = [];
     const demoTimes: number[] = [];
@@ -143,7 +190,18 @@ async function main() {
         await pause(DEMO_READ_EVERY_MS);
       }
     };
-    await Promise.all([...members.map(writer), demoReader()]);
+    const fullReader = async () => {
+      while (full && Date.now() < deadline) {
+        const started = performance.now();
+        await post(
+          api,
+          { query: YEAR, variables: { from: '2025-12-28', to: '2027-01-31' } },
+          { authorization: `JWTBearer ${full}` },
+        );
+        fullTimes.push(performance.now() - started);
+      }
+    };
+    await Promise.all([...members.map(writer), demoReader(), fullReader()]);
 
     // Every write answered "success" must be in the member's diary.
     let lost = 0;
@@ -167,6 +225,7 @@ async function main() {
     console.log(summary('writes', writeTimes));
     console.log(summary('own day reads', readTimes));
     console.log(summary('demo member’s day reads', demoTimes));
+    if (full) console.log(summary('the full member’s year reads', fullTimes));
   } finally {
     child?.kill('SIGTERM');
   }

@@ -154,6 +154,37 @@ describe('the coach chat', () => {
     assertNoPageErrors(journey);
   });
 
+  it('keeps a message’s time after a reopen, on a phone in another zone than the server’s', async () => {
+    const timezoneId = 'America/New_York';
+    const page = await openChat(DEMO, await journey.newPage({ timezoneId }));
+    await page.getByText('Takk for hjelpen!').waitFor();
+    const clock = () =>
+      new Intl.DateTimeFormat('en-GB', { timeZone: timezoneId, hour: '2-digit', minute: '2-digit' })
+        .format(new Date())
+        .replace(/^24/, '00');
+    const before = clock();
+    await send(page, 'Hvordan er kostscoren min?');
+    await page.getByText('Kostscore i dag').waitFor({ timeout: 10000 });
+    const timeOf = async () => {
+      const bubble = page
+        .getByTestId('chat-message')
+        .filter({ hasText: 'Hvordan er kostscoren min?' });
+      await bubble.waitFor({ timeout: 15000 });
+      return /(\d\d:\d\d)\s*$/.exec(await bubble.innerText())?.[1];
+    };
+    const sent = await timeOf();
+    const after = clock();
+    await journey.screenshot(page, 'chat-time-sent');
+    // Reopened, the message comes from the server's history: the same time, the phone's.
+    await page.reload();
+    assert.equal(new URL(page.url()).pathname, '/chat');
+    await page.getByText('Kostscore i dag').waitFor({ timeout: 30000 });
+    assert.equal(await timeOf(), sent);
+    assert.ok(sent === before || sent === after, `${sent} is the phone's clock (${after})`);
+    await journey.screenshot(page, 'chat-time-reopened');
+    assertNoPageErrors(journey);
+  });
+
   it('shows the demo member the history by day, reads older pages at the top, and opens report links in the app', async () => {
     const page = await openChat(DEMO);
     await page.getByText('I Dag', { exact: true }).waitFor();

@@ -89,14 +89,22 @@ describe('barcodes', () => {
 describe('food recognition', () => {
   const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
+  // Only staff have the way in, and only staff get an answer.
+  let staff: string;
+  beforeEach(async () => {
+    staff = await loginDemoMember(env.url, { email: 'ansatt@vikra.no', password: 'demo1234' });
+  });
 
-  async function analyze(bytes: Uint8Array | null, { auth = true, field = 'file' } = {}) {
+  async function analyze(
+    bytes: Uint8Array | null,
+    { auth = true, field = 'file', member = false } = {},
+  ) {
     const form = new FormData();
     if (bytes)
       form.append(field, new Blob([bytes as BlobPart], { type: 'image/jpeg' }), 'food.jpg');
     const response = await nodeFetch(`${env.url}/food-vision/analyze`, {
       method: 'POST',
-      headers: auth ? { Authorization: `Bearer ${token}` } : {},
+      headers: auth ? { Authorization: `Bearer ${member ? token : staff}` } : {},
       body: form,
     });
     return { status: response.status, body: await response.json() };
@@ -127,6 +135,7 @@ describe('food recognition', () => {
     ['no file field', JPEG, { field: 'photo' }, 400],
     ['no form', null, {}, 400],
     ['no member token', JPEG, { auth: false }, 401],
+    ['a member who is not staff', JPEG, { member: true }, 403],
   ])('refuses %s', async (_, bytes, options, status) => {
     expect((await analyze(bytes, options)).status).toBe(status);
   });

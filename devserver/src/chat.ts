@@ -1,6 +1,11 @@
-import { dailyCacheData, measurementSummary, recommendedKcalIn } from './graphql/diaryCache';
+import {
+  dailyCacheData,
+  MeasurementReadings,
+  measurementSummary,
+  recommendedKcalIn,
+} from './graphql/diaryCache';
 import { mondayOf } from './graphql/diary/weeklyCache';
-import { type RequestContext, parseJsonBody, sendJson, wait } from './http';
+import { type RequestContext, sendJson, wait } from './http';
 import type { RestRoute } from './rest';
 import type { DevServer } from './server';
 import { addDays, dayText, type Member } from './store';
@@ -46,11 +51,12 @@ function factsOf(server: DevServer, member: Member): MemberFacts {
   const today = startOfToday();
   const all = server.store.registrationsOf(member.userId);
   const todayText = dayText(today);
+  const readings = new MeasurementReadings(all);
   const day = dailyCacheData(
     member,
     todayText,
     all.filter((r) => r.dateTime.startsWith(todayText)),
-    all,
+    readings,
   );
   const monday = dayText(mondayOf(today));
   const sunday = dayText(addDays(mondayOf(today), 6));
@@ -68,7 +74,8 @@ function factsOf(server: DevServer, member: Member): MemberFacts {
       return sum;
     }
   }, 0);
-  const weight = measurementSummary(all).computedValues.currentWeight ?? member.weight ?? undefined;
+  const weight =
+    measurementSummary(readings).computedValues.currentWeight ?? member.weight ?? undefined;
   return { member, today, day, weekMinutes, weekWorkouts: week.length, weight };
 }
 
@@ -204,6 +211,7 @@ export const chatServiceRoutes: RestRoute[] = [
       }
       const thread = server.store.chat.create(member.userId);
       member.properties[THREAD_PROPERTY] = thread.threadId;
+      server.store.members.rebook(member);
       const welcome = thread.messages[0];
       sendJson(ctx.res, 200, {
         thread_id: thread.threadId,
@@ -217,7 +225,7 @@ export const chatServiceRoutes: RestRoute[] = [
     path: '/chat',
     handler: async (ctx, server) => {
       const member = ctx.member!;
-      const input = parseJsonBody(ctx.body) as { content?: unknown } | undefined;
+      const input = ctx.json as { content?: unknown } | null | undefined;
       const content = typeof input?.content === 'string' ? input.content : '';
       if (content.trim() === '' || content.length > MAX_MESSAGE_LENGTH) {
         sendJson(ctx.res, 422, {
@@ -233,8 +241,15 @@ export const chatServiceRoutes: RestRoute[] = [
       }
       const thread = server.store.chat.threadOf(member.userId);
       if (!thread) return noThread(ctx);
-      server.store.chat.add(thread, 'user', content);
       const reply = composeReply(server, member, content);
+      // The message and its reply are kept together or not at all.
+      if (!server.store.chat.hasRoom(member.userId, [content, reply])) {
+        sendJson(ctx.res, 507, {
+          detail: 'Det er ikke plass til flere meldinger på kontoen din',
+        });
+        return;
+      }
+      server.store.chat.add(thread, 'user', content);
       server.store.chat.add(thread, 'assistant', reply);
       await writeInChunks(ctx, reply);
     },

@@ -88,7 +88,12 @@ export const foodVisionRoutes: RestRoute[] = [
     method: 'POST',
     path: '/food-vision/analyze',
     accepts: 'multipart',
-    handler: async ({ req, res, body }) => {
+    handler: async ({ req, res, body, member }) => {
+      // Only staff accounts have the way in, in the app; the service answers only them.
+      if (!member?.activeInternal) {
+        sendJson(res, 403, { detail: 'Matgjenkjenning er bare for ansatte' });
+        return;
+      }
       const contentType = req.headers['content-type'] ?? '';
       let file: unknown = null;
       if (contentType.startsWith('multipart/form-data')) {

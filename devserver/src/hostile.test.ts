@@ -638,14 +638,23 @@ describe('the REST and chat routes', () => {
     ['null', null],
     ['a list', [1]],
     ['a text', 'str'],
-    ['a 512 KB name', { ...valid, first_name: HALF_MB }],
-    ['a 512 KB password', { ...valid, password: HALF_MB }],
     ['an address past 254 characters', { ...valid, email: `${'a'.repeat(250)}@vikra.no` }],
   ])('refuses a sign-up of %s', async (_name, input) => {
     const before = storeSnapshot();
     const response = await signUp(input);
     expect(response.status).toBe(400);
     expect(((await response.json()) as { status: string }).status).toBe('error');
+    expect(storeSnapshot()).toBe(before);
+  });
+
+  it.each<[string, unknown]>([
+    ['a 512 KB name', { ...valid, first_name: HALF_MB }],
+    ['a 512 KB password', { ...valid, password: HALF_MB }],
+    ['a 1 MB address of nested dots', { ...valid, email: `a@${'.a'.repeat(512 * 1024)}@` }],
+  ])('answers a sign-up of %s 413, unread', async (_name, input) => {
+    const before = storeSnapshot();
+    const response = await signUp(input);
+    expect(response.status).toBe(413);
     expect(storeSnapshot()).toBe(before);
   });
 
@@ -684,9 +693,9 @@ describe('the REST and chat routes', () => {
     expect([member.email, member.firstName]).toEqual(['hei@vikra.no', name]);
   });
 
-  it('refuses a 1 MB address of nested dots at once', async () => {
+  it('refuses an address of nested dots as long as a sign-up body takes at once', async () => {
     // The old pattern needed seconds at 64 KB and grew with the square of the length.
-    const email = `a@${'.a'.repeat(512 * 1024)}@`;
+    const email = `a@${'.a'.repeat(7 * 1024)}@`;
     const started = Date.now();
     const response = await signUp({ ...valid, email });
     expect(response.status).toBe(400);
@@ -765,7 +774,7 @@ describe('the request log', () => {
     const post = (body: string) =>
       nodeFetch(`${env.url}/api/`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', authorization: `JWTBearer ${token}` },
         body,
       });
     // A JSON body keeps its shape, each long text cut.
@@ -864,15 +873,18 @@ describe('the GraphQL guards', () => {
     ]);
   });
 
-  it('answers thousands of nested fragments with 400, also without a token', async () => {
+  it('answers thousands of nested fragments with 400, and 401 unparsed without a token', async () => {
     const n = 3500;
     const query = `query { ${'... on Query { '.repeat(n)}__typename${' }'.repeat(n)} }`;
-    const response = await nodeFetch(`${env.url}/api/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ query }),
-    });
+    const send = (headers: Record<string, string>) =>
+      nodeFetch(`${env.url}/api/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ query }),
+      });
+    const response = await send({ authorization: `JWTBearer ${token}` });
     expect(response.status).toBe(400);
     expect(((await response.json()) as any).errors[0].message).toMatch(/tokens/);
+    expect((await send({})).status).toBe(401);
   });
 });

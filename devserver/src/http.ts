@@ -8,6 +8,8 @@ export interface RequestContext {
   res: ServerResponse;
   url: URL;
   body: Buffer;
+  /** A JSON body as the server parsed it, once, before any handler ran (undefined: none). */
+  json?: unknown;
   /** The member of a valid, unexpired token, when the request carries one. */
   member?: Member;
   /** The raw token the request carried, valid or not. */
@@ -35,42 +37,65 @@ export function parseJsonBody(body: Buffer): unknown {
   }
 }
 
-/** What came of a request's body: its start up to what is kept, and its whole size. */
+/** What came of a request's body: all of it, or word that it passed its limit. */
 export interface ReadBody {
+  /** The body; of one past its limit only its first bytes (`KEPT_START_BYTES`), for the log. */
   body: Buffer;
-  /** Bytes received in all; more than the kept ones when the body is larger than `keepBytes`. */
-  size: number;
+  /** The body passed `limitBytes` (by its declared length or as it came). */
+  tooLarge: boolean;
 }
 
+/** What is kept of a body refused as too large: its start, for the request log. */
+export const KEPT_START_BYTES = 16 * 1024;
+
 /**
- * Reads a request's body, keeping at most `keepBytes` of it and letting the rest pass
- * unkept, so a body larger than its route takes is answered (not cut off) without holding
- * it; past `limitBytes` the request is dropped.
+ * The longest a body may keep coming after its request was refused as too large; the bytes
+ * are let pass unkept meanwhile, so the client reads the refusal rather than a reset.
  */
-export function readBody(
-  req: IncomingMessage,
-  keepBytes = Number.POSITIVE_INFINITY,
-  limitBytes = 20 * 1024 * 1024,
-): Promise<ReadBody> {
+const DRAIN_LIMIT_BYTES = 32 * 1024 * 1024;
+
+/**
+ * Reads a request's body up to `limitBytes`. A body whose declared length is past the limit
+ * is answered with its first chunk, and one that grows past it as it comes at once: either
+ * way only its start is kept, the rest passes unkept, and past `DRAIN_LIMIT_BYTES` the
+ * connection is dropped.
+ */
+export function readBody(req: IncomingMessage, limitBytes: number): Promise<ReadBody> {
+  const declared = Number(req.headers['content-length']);
+  const declaredTooLarge = Number.isFinite(declared) && declared > limitBytes;
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let kept = 0;
+    let done = false;
+    const refuse = () => {
+      done = true;
+      const start = Buffer.concat(chunks).subarray(0, KEPT_START_BYTES);
+      chunks.length = 0;
+      resolve({ body: Buffer.from(start), tooLarge: true });
+    };
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limitBytes) {
-        reject(new Error('request body too large'));
-        req.destroy();
+      if (done) {
+        if (size > DRAIN_LIMIT_BYTES) req.destroy();
         return;
       }
-      if (kept < keepBytes) {
-        const part = chunk.length > keepBytes - kept ? chunk.subarray(0, keepBytes - kept) : chunk;
-        chunks.push(part);
-        kept += part.length;
+      if (size > limitBytes || declaredTooLarge) {
+        if (size - chunk.length < KEPT_START_BYTES) chunks.push(chunk);
+        refuse();
+        return;
       }
+      chunks.push(chunk);
     });
-    req.on('end', () => resolve({ body: Buffer.concat(chunks), size }));
-    req.on('error', reject);
+    req.on('end', () => {
+      if (done) return;
+      done = true;
+      if (declaredTooLarge)
+        resolve({ body: Buffer.concat(chunks).subarray(0, KEPT_START_BYTES), tooLarge: true });
+      else resolve({ body: Buffer.concat(chunks), tooLarge: false });
+    });
+    req.on('error', (error) => {
+      if (!done) reject(error);
+    });
   });
 }
 

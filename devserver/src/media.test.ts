@@ -50,7 +50,7 @@ describe('pictures', () => {
 
   it('reads sizes with their pixel ratio and caps them', () => {
     expect(readImageOptions('w=240,h=240,q=80,f=auto,dpr=2')).toEqual({ width: 480, height: 480 });
-    expect(readImageOptions('w=5000,h=10')).toEqual({ width: 1600, height: 10 });
+    expect(readImageOptions('w=5000,h=10')).toEqual({ width: 1200, height: 10 });
     expect(readImageOptions('w=-1,h=10')).toBeUndefined();
     expect(mediaPathOf('/media/a/b.png')).toBe('a/b.png');
     expect(mediaPathOf('http://h/other/b.png')).toBeUndefined();

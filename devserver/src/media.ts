@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { DRAWN_PICTURE_CACHE_BYTES } from './limits';
 
 /** The parts of a request that these answers need. */
 interface MediaRequest {
@@ -40,8 +41,11 @@ export const CLIP_PREFIX = '/media/clips/';
 export const FIXTURE_MEDIA_ORIGIN = 'http://127.0.0.1:8090';
 
 const PLAIN_SIZE = { width: 800, height: 600 };
-/** Larger asks are drawn at this size at most, in either direction. */
-const MAX_SIDE = 1600;
+/**
+ * Larger asks are drawn at this size at most, in either direction: the app asks for at most a
+ * screen's width at twice its density.
+ */
+const MAX_SIDE = 1200;
 
 // PNG writing: the signature, then chunks with their CRC-32.
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -97,14 +101,27 @@ export function drawPicture(picturePath: string, width: number, height: number):
   const radius = Math.min(width, height) * (album ? 0.3 : 0.36);
   const row = width * 3 + 1;
   const raw = Buffer.alloc(row * height);
+  const inner = (radius * 0.62) ** 2;
+  const outer = radius ** 2;
   for (let y = 0; y < height; y++) {
     raw[y * row] = 0; // no filter
-    for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
-      const d = Math.hypot(x - cx, y - cy);
-      const board = (i: number) => Math.round(from[i] + (to[i] - from[i]) * t);
-      const colour = d < radius * 0.62 ? food : d < radius ? plate : [board(0), board(1), board(2)];
-      raw.set(colour, y * row + 1 + x * 3);
+    const dy2 = (y - cy) ** 2;
+    for (let x = 0, at = y * row + 1; x < width; x++, at += 3) {
+      const d2 = (x - cx) ** 2 + dy2;
+      if (d2 < inner) {
+        raw[at] = food[0];
+        raw[at + 1] = food[1];
+        raw[at + 2] = food[2];
+      } else if (d2 < outer) {
+        raw[at] = plate[0];
+        raw[at + 1] = plate[1];
+        raw[at + 2] = plate[2];
+      } else {
+        const t = (x / width + y / height) / 2;
+        raw[at] = Math.round(from[0] + (to[0] - from[0]) * t);
+        raw[at + 1] = Math.round(from[1] + (to[1] - from[1]) * t);
+        raw[at + 2] = Math.round(from[2] + (to[2] - from[2]) * t);
+      }
     }
   }
   const header = Buffer.alloc(13);
@@ -159,8 +176,36 @@ export function mediaPathOf(source: string): string | undefined {
   return picture;
 }
 
+/**
+ * The drawn pictures by path and size, the most recently used last, within
+ * `DRAWN_PICTURE_CACHE_BYTES`: a picture asked again (every recipe card, on every screen) is
+ * drawn once.
+ */
+const drawn = new Map<string, Buffer>();
+let drawnBytes = 0;
+
+/** The picture of a path at a size, drawn once and then taken from the cache. */
+export function cachedPicture(picturePath: string, width: number, height: number): Buffer {
+  const key = `${width}x${height}/${picturePath}`;
+  const cached = drawn.get(key);
+  if (cached) {
+    drawn.delete(key);
+    drawn.set(key, cached);
+    return cached;
+  }
+  const png = drawPicture(picturePath, width, height);
+  drawn.set(key, png);
+  drawnBytes += png.length + key.length;
+  for (const [oldest, bytes] of drawn) {
+    if (drawnBytes <= DRAWN_PICTURE_CACHE_BYTES) break;
+    drawn.delete(oldest);
+    drawnBytes -= bytes.length + oldest.length;
+  }
+  return png;
+}
+
 function sendPicture(ctx: MediaRequest, picture: string, width: number, height: number): void {
-  const png = drawPicture(picture, width, height);
+  const png = cachedPicture(picture, width, height);
   ctx.res.writeHead(200, {
     'Content-Type': 'image/png',
     'Content-Length': png.length,

@@ -35,8 +35,11 @@ const SECRET_ARGUMENT = /(\brefreshToken\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 export const LOGGED_TEXT_LIMIT = 4096;
 /** The longest JSON body the log keeps as a value (its texts cut), in characters. */
 export const LOGGED_BODY_LIMIT = 16_384;
-/** JSON bodies up to this size are read to be logged; larger ones only as the start of a text. */
-const PARSED_BODY_LIMIT = 1024 * 1024;
+/**
+ * The most values a body kept as its parsed value may hold: each takes memory far beyond its
+ * characters, so a body of thousands of empty records is kept as its text.
+ */
+export const LOGGED_VALUE_LIMIT = 500;
 /** What follows a text cut to `LOGGED_TEXT_LIMIT`. */
 export const CUT_MARKER = '…[cut]';
 /** The log keeps its newest requests up to this many characters in all. */
@@ -140,25 +143,33 @@ function cutTexts(value: unknown): unknown {
   return value;
 }
 
+/** How many values (texts, numbers, records, lists) a parsed body holds, up to `limit` + 1. */
+function valueCount(value: unknown, limit: number): number {
+  let count = 0;
+  const pending: unknown[] = [value];
+  while (pending.length && count <= limit) {
+    const current = pending.pop();
+    count += 1;
+    if (Array.isArray(current)) pending.push(...current);
+    else if (typeof current === 'object' && current !== null)
+      pending.push(...Object.values(current));
+  }
+  return count;
+}
+
 /**
- * A request body as the log keeps it: a JSON body as its value, secrets masked and each text
- * in it cut to `LOGGED_TEXT_LIMIT`, while the whole stays within `LOGGED_BODY_LIMIT`; any other
- * body (or a JSON one past that) as its text, secrets masked, cut to `LOGGED_TEXT_LIMIT`. Each
- * cut ends in `CUT_MARKER`.
+ * A request body as the log keeps it: a JSON body the server parsed (`parsed`) as that value,
+ * secrets masked and each text in it cut to `LOGGED_TEXT_LIMIT`, while the whole stays within
+ * `LOGGED_BODY_LIMIT` characters and `LOGGED_VALUE_LIMIT` values; any other body (or a JSON
+ * one past those) as the raw start of its text, secrets masked, cut to `LOGGED_TEXT_LIMIT`.
+ * The log never parses a body of its own. Each cut ends in `CUT_MARKER`.
  */
-export function bodyForLog(body: Buffer): unknown {
+export function bodyForLog(body: Buffer, parsed?: unknown): unknown {
   if (body.length === 0) return undefined;
-  if (body.length <= PARSED_BODY_LIMIT) {
-    try {
-      const logged = cutTexts(
-        maskPasswords(maskSecretVariables(JSON.parse(body.toString('utf8')))),
-      );
-      const json = JSON.stringify(logged) ?? '';
-      if (json.length <= LOGGED_BODY_LIMIT) return logged;
-      return `${json.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
-    } catch {
-      // not JSON (or nested past reading): kept as text below
-    }
+  if (parsed !== undefined && valueCount(parsed, LOGGED_VALUE_LIMIT) <= LOGGED_VALUE_LIMIT) {
+    const logged = cutTexts(maskPasswords(maskSecretVariables(parsed)));
+    const json = JSON.stringify(logged) ?? '';
+    if (json.length <= LOGGED_BODY_LIMIT) return logged;
   }
   // Only the start of a body is read as text: enough to mask and keep.
   const text = maskPasswords(body.subarray(0, LOGGED_TEXT_LIMIT * 4).toString('utf8')) as string;
@@ -167,9 +178,10 @@ export function bodyForLog(body: Buffer): unknown {
     : `${text.slice(0, LOGGED_TEXT_LIMIT)}${CUT_MARKER}`;
 }
 
-/** About how many characters an entry holds. */
+/** About how many characters an entry holds, with a little more for each value kept parsed. */
 function sizeOf(entry: LoggedRequest): number {
-  return JSON.stringify(entry).length;
+  const values = typeof entry.body === 'object' ? valueCount(entry.body, LOGGED_VALUE_LIMIT) : 0;
+  return JSON.stringify(entry).length + 64 * values;
 }
 
 export class RequestLog {
@@ -178,14 +190,20 @@ export class RequestLog {
   private seq = 0;
 
   /** Logs a request; its body is given as it came and kept as `bodyForLog` says. */
-  add(entry: Omit<LoggedRequest, 'seq' | 'time' | 'body'> & { body: Buffer }): LoggedRequest {
+  add({
+    parsed,
+    ...entry
+  }: Omit<LoggedRequest, 'seq' | 'time' | 'body'> & {
+    body: Buffer;
+    parsed?: unknown;
+  }): LoggedRequest {
     const logged: LoggedRequest = {
       seq: ++this.seq,
       time: new Date().toISOString(),
       ...entry,
       query: entry.query.slice(0, LOGGED_TEXT_LIMIT),
       headers: maskHeaders(entry.headers),
-      body: bodyForLog(entry.body),
+      body: bodyForLog(entry.body, parsed),
     };
     const size = sizeOf(logged);
     this.entries.push({ entry: logged, size });

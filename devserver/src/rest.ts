@@ -1,7 +1,9 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { chatServiceRoutes } from './chat';
 import { weeklyFeedbackRoutes } from './weeklyFeedback';
 import type { RequestContext } from './http';
-import { parseJsonBody, sendJson } from './http';
+import { sendJson } from './http';
 import type { DevServer } from './server';
 import { hashPassword } from './store/members';
 import { cleanName, fitsText, normalAddress, readableEmail } from './validation';
@@ -21,6 +23,18 @@ export interface RestRoute {
   handler: RestHandler;
 }
 
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The client address attempts are counted by. */
+const clientOf = (req: IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
+
+/** 429, saying when to try again. */
+function tooMany(res: ServerResponse, seconds: number, body: unknown): void {
+  res.setHeader('Retry-After', String(Math.max(1, seconds)));
+  sendJson(res, 429, body);
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -37,8 +51,21 @@ export const restRoutes: RestRoute[] = [
     method: 'POST',
     path: '/auth/jwt-login',
     public: true,
-    handler: async ({ res, body }, server) => {
-      const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+    handler: async ({ req, res, json }, server) => {
+      const client = clientOf(req);
+      if (!server.failedLogins.allows(client)) {
+        tooMany(res, server.failedLogins.retryAfter(client), {
+          detail: [
+            {
+              loc: ['body'],
+              msg: 'For mange mislykkede innlogginger fra denne adressen. Prøv igjen om litt.',
+              type: 'rate_limited',
+            },
+          ],
+        });
+        return;
+      }
+      const input = (isRecordValue(json) ? json : {}) as Record<string, unknown>;
       const email = text(input.email);
       const password = text(input.password);
       if (!email || !password || !fitsText(email, 'email') || !fitsText(password, 'password')) {
@@ -49,6 +76,7 @@ export const restRoutes: RestRoute[] = [
       }
       const member = await server.store.members.authenticate(email, password);
       if (!member) {
+        server.failedLogins.take(client);
         sendJson(res, 422, {
           detail: [
             { loc: ['body', 'password'], msg: 'Feil e-post eller passord', type: 'value_error' },
@@ -67,8 +95,17 @@ export const restRoutes: RestRoute[] = [
     method: 'POST',
     path: '/auth/register',
     public: true,
-    handler: async ({ res, body }, server) => {
-      const input = (parseJsonBody(body) ?? {}) as Record<string, unknown>;
+    handler: async ({ req, res, json }, server) => {
+      const client = clientOf(req);
+      if (!server.signUps.allows(client)) {
+        tooMany(res, server.signUps.retryAfter(client), {
+          message: 'For mange registreringer fra denne adressen. Prøv igjen om litt.',
+          status: 'error',
+        });
+        return;
+      }
+      server.signUps.take(client);
+      const input = (isRecordValue(json) ? json : {}) as Record<string, unknown>;
       // Stored as compared: in NFKC form, so a look-alike of an address is that address.
       const email = normalAddress(input.email) ?? '';
       const password = text(input.password);

@@ -11,7 +11,12 @@ import {
   parse,
   type SelectionSetNode,
 } from 'graphql';
-import { createYoga, type YogaServerInstance } from 'graphql-yoga';
+import {
+  createYoga,
+  type GraphQLParams as YogaGraphQLParams,
+  type Plugin,
+  type YogaServerInstance,
+} from 'graphql-yoga';
 import { TokenService, tokenFromHeaders } from './auth';
 import { controlRefusal, parseDevControl } from './control';
 import { FaultRegistry, type FaultRule } from './faults';
@@ -22,6 +27,14 @@ import type { GraphQLContext } from './graphql/context';
 import { GRAPHQL_LIMITS, graphqlGuardPlugins } from './graphql/guards';
 import { buildSchema } from './graphql/schema';
 import {
+  type GraphQLBody,
+  type GraphQLParams,
+  graphqlParamsOfJson,
+  graphqlParamsOfMultipart,
+  graphqlParamsOfUrl,
+} from './graphqlBody';
+import { WorkMeter } from './graphql/work';
+import {
   isLocalOrigin,
   parseJsonBody,
   readBody,
@@ -29,6 +42,8 @@ import {
   sendJson,
   wait,
 } from './http';
+import { BODY_LIMITS, RATE_LIMITS } from './limits';
+import { RateLimiter } from './rateLimit';
 import { RequestLog } from './requestLog';
 import { chatRoutes, type RestRoute, restRoutes, routeMatches } from './rest';
 import { seedWeeklyFeedback } from './weeklyFeedback';
@@ -135,56 +150,18 @@ export function describeGraphQLRequest(payload: unknown): OperationInfo {
   return { operationName: name, access: isPublic ? 'public' : 'member' };
 }
 
-/** What an upload's operations part larger than a GraphQL body may be reads as. */
-const OVERSIZED = Symbol('oversized');
-
-/** The "operations" field of a GraphQL multipart request (picture uploads). */
-function multipartOperations(body: Buffer, contentType: string): unknown {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return undefined;
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  for (const part of body.toString('latin1').split(marker)) {
-    if (/name="operations"/i.test(part)) {
-      const start = part.indexOf('\r\n\r\n');
-      if (start < 0) return undefined;
-      const raw = part.slice(start + 4).replace(/\r\n$/, '');
-      if (raw.length > GRAPHQL_BODY_LIMIT) return OVERSIZED;
-      const json = Buffer.from(raw, 'latin1').toString('utf8');
-      try {
-        return JSON.parse(json);
-      } catch {
-        return undefined;
-      }
-    }
-  }
-  return undefined;
-}
-
 /**
  * The largest GraphQL body (JSON) the server reads: far above any document of the app with its
  * variables, while a body of many megabytes would hold every other request while it is parsed.
  * An upload's operations part is held to it too.
  */
-export const GRAPHQL_BODY_LIMIT = 1024 * 1024;
+export const GRAPHQL_BODY_LIMIT = BODY_LIMITS.graphql;
 
 /** Whether a request's variables are more than any operation takes. */
-function tooManyVariables(payload: unknown): boolean {
-  const variables = (payload as { variables?: unknown } | undefined)?.variables;
+function tooManyVariables(payload: GraphQLParams): boolean {
+  const { variables } = payload;
   if (typeof variables !== 'object' || variables === null) return false;
   return Object.keys(variables).length > GRAPHQL_LIMITS.variables;
-}
-
-function graphqlPayload(ctx: RequestContext): unknown {
-  if (ctx.req.method === 'GET') {
-    return {
-      query: ctx.url.searchParams.get('query') ?? undefined,
-      operationName: ctx.url.searchParams.get('operationName') ?? undefined,
-    };
-  }
-  const contentType = ctx.req.headers['content-type'] ?? '';
-  if (contentType.startsWith('multipart/form-data'))
-    return multipartOperations(ctx.body, contentType);
-  return parseJsonBody(ctx.body);
 }
 
 const BODY_TYPES = {
@@ -203,6 +180,37 @@ function bodyTypeAccepted(route: RestRoute | undefined, req: http.IncomingMessag
   return type === BODY_TYPES[route?.accepts ?? 'json'];
 }
 
+/** What the server hands the GraphQL server with each request. */
+interface YogaServerContext {
+  member?: unknown;
+  refuse?: boolean;
+  params?: GraphQLParams;
+}
+
+/** The GraphQL server takes the parameters the server read, and reads no body of its own. */
+const givenParams: Plugin<Record<string, unknown>, YogaServerContext> = {
+  onRequestParse({ serverContext, setRequestParser }) {
+    const params = serverContext.params;
+    if (params) setRequestParser(() => params as YogaGraphQLParams);
+  },
+};
+
+/** 413, with the connection closed: the rest of the body is not waited for. */
+function tooLargeAnswer(res: http.ServerResponse, body: unknown): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, body);
+}
+
+function unauthorized(res: http.ServerResponse, isGraphQL: boolean): void {
+  sendJson(
+    res,
+    401,
+    isGraphQL
+      ? { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }] }
+      : { detail: 'Not authenticated' },
+  );
+}
+
 function headerRecord(headers: http.IncomingHttpHeaders): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers)) {
@@ -216,8 +224,11 @@ export class DevServer {
   readonly tokens: TokenService;
   readonly faults = new FaultRegistry();
   readonly log = new RequestLog();
+  /** Sign-ups and failed logins per client address (tests may set others). */
+  signUps = new RateLimiter(RATE_LIMITS.signUp.burst, RATE_LIMITS.signUp.perMinute);
+  failedLogins = new RateLimiter(RATE_LIMITS.failedLogin.burst, RATE_LIMITS.failedLogin.perMinute);
   readonly settings: ServerSettings;
-  private readonly yoga: YogaServerInstance<{ member?: unknown; refuse?: boolean }, GraphQLContext>;
+  private readonly yoga: YogaServerInstance<YogaServerContext, GraphQLContext>;
   private readonly http: http.Server;
   private readonly routes: RestRoute[];
 
@@ -240,11 +251,12 @@ export class DevServer {
       logging: false,
       landingPage: false,
       maskedErrors: false,
-      plugins: graphqlGuardPlugins(),
+      plugins: [givenParams, ...graphqlGuardPlugins()],
       context: ({ member, refuse }): GraphQLContext => ({
         server: this as DevServer,
         member: member as GraphQLContext['member'],
         refuse: refuse === true,
+        work: new WorkMeter(),
       }),
     });
     this.http = http.createServer((req, res) => {
@@ -280,6 +292,8 @@ export class DevServer {
     this.store.reset();
     this.faults.clear();
     this.log.clear();
+    this.signUps.clear();
+    this.failedLogins.clear();
     this.tokens.ttlSeconds = this.settings.tokenTtlSeconds;
   }
 
@@ -302,14 +316,9 @@ export class DevServer {
     }
 
     const isGraphQL = url.pathname === GRAPHQL_PATH || url.pathname === '/api';
-    const isUpload = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
-    // A GraphQL body is parsed whole (by the gate, the log and the GraphQL server) before
-    // anything could refuse it: past its cap only its start is kept, for the log, and the
-    // request is answered 413 unparsed.
-    const capped = isGraphQL && !isUpload;
-    const received = await readBody(req, capped ? GRAPHQL_BODY_LIMIT + 1 : undefined);
-    const body = received.body;
-    const ctx: RequestContext = { req, res, url, body };
+    const contentType = req.headers['content-type'] ?? '';
+    const isUpload = contentType.startsWith('multipart/form-data');
+    const empty: RequestContext = { req, res, url, body: Buffer.alloc(0) };
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const refusal = controlRefusal(req);
@@ -317,12 +326,19 @@ export class DevServer {
         sendJson(res, refusal.status, { message: refusal.message });
         return;
       }
-      parseDevControl(ctx, this);
+      const received = await readBody(req, BODY_LIMITS.control);
+      if (received.tooLarge) {
+        tooLargeAnswer(res, {
+          message: `The request body is larger than ${BODY_LIMITS.control} bytes`,
+        });
+        return;
+      }
+      parseDevControl({ ...empty, body: received.body }, this);
       return;
     }
-    // Pictures and the player page are open to anyone, like the web build.
+    // Pictures and the player page are open to anyone, like the web build; they take no body.
     const media = {
-      ...ctx,
+      ...empty,
       uploaded: (picture: string) => this.store.diary.uploadedPicture(picture),
       clip: (name: string) => this.demoClip(name),
     };
@@ -331,15 +347,42 @@ export class DevServer {
     const route = isGraphQL ? undefined : this.findRoute(req.method ?? 'GET', url.pathname);
     const isService = isGraphQL || route !== undefined || url.pathname.startsWith(CHAT_PREFIX);
     if (!isService) {
-      serveStatic(ctx, this.settings.webRoot);
+      serveStatic(empty, this.settings.webRoot);
       return;
     }
 
-    const oversized = capped && received.size > GRAPHQL_BODY_LIMIT;
-    const read = isGraphQL && !oversized ? graphqlPayload(ctx) : undefined;
-    const tooLarge = oversized || read === OVERSIZED;
-    const payload = tooLarge ? undefined : read;
-    const operation = isGraphQL && !tooLarge ? describeGraphQLRequest(payload) : undefined;
+    // The token first: it is read from the headers, and a body larger than the public calls
+    // take is not read, let alone parsed, for anyone without a valid one.
+    const token = tokenFromHeaders(req.headers);
+    const claims = token ? this.tokens.inspect(token) : undefined;
+    const member = claims && !claims.expired ? this.store.members.get(claims.userId) : undefined;
+    const limit = isGraphQL
+      ? isUpload
+        ? BODY_LIMITS.graphqlUpload
+        : BODY_LIMITS.graphql
+      : route?.accepts === 'multipart'
+        ? BODY_LIMITS.restUpload
+        : BODY_LIMITS.rest;
+    const received = await readBody(req, member ? limit : Math.min(limit, BODY_LIMITS.public));
+    const body = received.body;
+    const ctx: RequestContext = { req, res, url, body, token, member };
+
+    // One parse of the body, before anything holds it: the gate, the log, the handlers and
+    // the GraphQL server all take what it gave.
+    let read: GraphQLBody | undefined;
+    if (!received.tooLarge && isGraphQL) {
+      read =
+        req.method === 'GET' || req.method === 'HEAD'
+          ? graphqlParamsOfUrl(url)
+          : isUpload
+            ? await graphqlParamsOfMultipart(body, contentType)
+            : graphqlParamsOfJson(body);
+    } else if (!received.tooLarge && body.length > 0 && !isUpload && route?.accepts !== 'form') {
+      ctx.json = parseJsonBody(body);
+    }
+    const params = read && 'params' in read ? read.params : undefined;
+    if (read && 'json' in read) ctx.json = read.json;
+    const operation = params ? describeGraphQLRequest(params) : undefined;
     const entry = this.log.add({
       method: req.method ?? 'GET',
       path: url.pathname,
@@ -347,6 +390,7 @@ export class DevServer {
       operationName: operation?.operationName,
       headers: headerRecord(req.headers),
       body,
+      parsed: ctx.json,
     });
     res.on('finish', () => {
       entry.status = res.statusCode;
@@ -355,13 +399,25 @@ export class DevServer {
       console.log(`[devserver] ${req.method} ${url.pathname} ${operation?.operationName ?? ''}`);
     }
 
-    if (tooLarge) {
-      sendJson(res, 413, {
-        errors: [{ message: `The request body is larger than ${GRAPHQL_BODY_LIMIT} bytes` }],
-      });
+    if (received.tooLarge) {
+      if (!member && limit > BODY_LIMITS.public && !route?.public) {
+        unauthorized(res, isGraphQL);
+        return;
+      }
+      const kept = member ? limit : Math.min(limit, BODY_LIMITS.public);
+      tooLargeAnswer(
+        res,
+        isGraphQL
+          ? { errors: [{ message: `The request body is larger than ${kept} bytes` }] }
+          : { detail: `The request body is larger than ${kept} bytes` },
+      );
       return;
     }
-    if (isGraphQL && tooManyVariables(payload)) {
+    if (read && 'status' in read) {
+      sendJson(res, read.status, { errors: [{ message: read.message }] });
+      return;
+    }
+    if (params && tooManyVariables(params)) {
       sendJson(res, 400, {
         errors: [{ message: `A request takes at most ${GRAPHQL_LIMITS.variables} variables` }],
       });
@@ -375,11 +431,6 @@ export class DevServer {
     const fault = this.faults.take([operation?.operationName, url.pathname]);
     if (fault && (await this.applyFault(fault, ctx, isGraphQL))) return;
 
-    const token = tokenFromHeaders(req.headers);
-    const claims = token ? this.tokens.inspect(token) : undefined;
-    ctx.token = token;
-    ctx.member = claims && !claims.expired ? this.store.members.get(claims.userId) : undefined;
-
     if (operation?.access === 'malformed') {
       sendJson(res, 400, {
         errors: [
@@ -390,18 +441,12 @@ export class DevServer {
     }
     const isPublic = isGraphQL ? operation?.access === 'public' : (route?.public ?? false);
     if (!isPublic && !ctx.member) {
-      sendJson(
-        res,
-        401,
-        isGraphQL
-          ? { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }] }
-          : { detail: 'Not authenticated' },
-      );
+      unauthorized(res, isGraphQL);
       return;
     }
 
     if (isGraphQL) {
-      await this.forwardToYoga(ctx);
+      await this.forwardToYoga(ctx, params ?? {});
     } else if (route) {
       await route.handler(ctx, this);
     } else {
@@ -460,15 +505,17 @@ export class DevServer {
     }
   }
 
-  private async forwardToYoga(ctx: RequestContext): Promise<void> {
-    const { req, res, url, body } = ctx;
+  /** Runs the request on the GraphQL server with the parameters the gate read. */
+  private async forwardToYoga(ctx: RequestContext, params: GraphQLParams): Promise<void> {
+    const { req, res, url } = ctx;
     const headers = new Headers();
-    for (const [key, value] of Object.entries(headerRecord(req.headers))) headers.set(key, value);
-    const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+    for (const [key, value] of Object.entries(headerRecord(req.headers))) {
+      if (key !== 'content-length' && key !== 'content-type') headers.set(key, value);
+    }
     const response = await this.yoga.fetch(
       new URL(url.pathname + url.search, 'http://127.0.0.1'),
-      { method: req.method, headers, body: hasBody ? new Uint8Array(body) : undefined },
-      { member: ctx.member, refuse: ctx.refuse },
+      { method: req.method, headers },
+      { member: ctx.member, refuse: ctx.refuse, params },
     );
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {

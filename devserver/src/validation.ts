@@ -17,8 +17,13 @@ export const TEXT_LIMITS = {
   password: 256,
   propertyKey: 200,
   propertyValue: 20_000,
-  /** A JSON text a write stores (registration data, recipe data, properties, allergies). */
+  /** A JSON text a write stores (recipe data, properties, allergies). */
   json: 100_000,
+  /**
+   * A registration's data: a food's amount, units and nutrients, a recipe's, a workout's or a
+   * reading's values take a few hundred characters to a few thousand.
+   */
+  registrationData: 16_384,
   pushToken: 4096,
   /** RFC 5321 caps an address at 254 characters. */
   email: 254,
@@ -39,7 +44,16 @@ export const RANGES = {
   steps: [0, 1_000_000],
   /** Minutes of one workout (a device may report one left running for days). */
   minutes: [0, 10_080],
-  /** Any other number inside stored JSON data (a time in milliseconds among them). */
+  /** A day's kcal goal (a property). */
+  dailyKcal: [0, 20_000],
+  /** Glasses of water on one day. */
+  glasses: [0, 100],
+  /** Exercise or strength points of one workout. */
+  points: [0, 10_000],
+  /**
+   * Any other number inside stored JSON data (a time in milliseconds among them): none of
+   * these is summed or shown as a figure.
+   */
   other: [-1e15, 1e15],
 } as const satisfies Record<string, readonly [number, number]>;
 
@@ -113,6 +127,11 @@ const KEY_RANGES: Record<string, RangeName> = {
   amount: 'amount',
   gramsPerUnit: 'amount',
   gram: 'amount',
+  nuts: 'amount',
+  numGlassOfWater: 'glasses',
+  exercisePoints: 'points',
+  strengthPoints: 'points',
+  recommended_kcal_in: 'dailyKcal',
 };
 
 function rangeOfKey(key: string): RangeName {
@@ -179,7 +198,9 @@ export function registrationFieldsValid(fields: RegistrationFields): boolean {
     (fields.calories === undefined ||
       fields.calories === null ||
       inRange(fields.calories, 'kcal')) &&
-    (fields.data === undefined || fields.data === null || dataRecord(fields.data) !== undefined)
+    (fields.data === undefined ||
+      fields.data === null ||
+      (fitsText(fields.data, 'registrationData') && dataRecord(fields.data) !== undefined))
   );
 }
 
@@ -189,6 +210,14 @@ export function registrationFieldsValid(fields: RegistrationFields): boolean {
  * can make one text look like another.
  */
 const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}]/u;
+/**
+ * What a name may not hold beside those: line and paragraph separators, private-use and
+ * unassigned code points and lone surrogates (drawn as nothing or as a box), and the letters
+ * that are drawn blank (the Hangul fillers, the braille blank, the invisible vowels), of
+ * which a name can look like no name at all.
+ */
+const NOT_IN_NAMES =
+  /[\p{Zl}\p{Zp}\p{Co}\p{Cn}\p{Cs}\u115F\u1160\u3164\uFFA0\u2800\u034F\u17B4\u17B5]/u;
 /** A zero-width joiner between two emoji joins them into one the member sees (👩‍🍳). */
 const EMOJI_JOINER = /(?<=\p{Extended_Pictographic}\uFE0F?)\u200D(?=\p{Extended_Pictographic})/gu;
 /** The most UTF-16 units one character a member sees may take, before any counting. */
@@ -213,6 +242,7 @@ export function cleanName(value: unknown): string | undefined {
   }
   const name = value.normalize('NFKC').trim();
   if (!name || HIDDEN_CHARACTER.test(name.replace(EMOJI_JOINER, ''))) return undefined;
+  if (NOT_IN_NAMES.test(name)) return undefined;
   return visibleLength(name) <= TEXT_LIMITS.name ? name : undefined;
 }
 
@@ -229,7 +259,41 @@ export function normalAddress(value: unknown): string | undefined {
   return HIDDEN_CHARACTER.test(address) ? undefined : address;
 }
 
-/** Whether a sign-up address reads as one: one "@", no blanks, a dot inside the domain. */
+/** The scripts an address's letters are told apart by; Chinese and Japanese count as one. */
+const SCRIPTS: readonly [string, RegExp][] = [
+  ['Latin', /\p{Script=Latin}/u],
+  ['Cyrillic', /\p{Script=Cyrillic}/u],
+  ['Greek', /\p{Script=Greek}/u],
+  ['Armenian', /\p{Script=Armenian}/u],
+  ['Georgian', /\p{Script=Georgian}/u],
+  ['Cherokee', /\p{Script=Cherokee}/u],
+  ['Hebrew', /\p{Script=Hebrew}/u],
+  ['Arabic', /\p{Script=Arabic}/u],
+  ['Devanagari', /\p{Script=Devanagari}/u],
+  ['Thai', /\p{Script=Thai}/u],
+  ['Hangul', /\p{Script=Hangul}/u],
+  ['CJK', /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u],
+];
+
+/**
+ * Whether a text's letters are all of one script: "demo" in Latin letters is, "dеmo" with a
+ * Cyrillic "е" is not, and reads as an address it is not. Digits and marks count for none.
+ */
+export function oneScript(text: string): boolean {
+  let seen: string | undefined;
+  for (const character of text) {
+    if (!/\p{L}/u.test(character)) continue;
+    const script = SCRIPTS.find(([, pattern]) => pattern.test(character))?.[0] ?? 'other';
+    if (seen !== undefined && script !== seen) return false;
+    seen = script;
+  }
+  return true;
+}
+
+/**
+ * Whether a sign-up address reads as one: one "@", no blanks, a dot inside the domain, and
+ * its local part and its domain each written in one script.
+ */
 export function readableEmail(email: string): boolean {
   // Cut first: nothing below runs on more than an address's longest length.
   if (email.length === 0 || email.length > TEXT_LIMITS.email) return false;
@@ -237,7 +301,7 @@ export function readableEmail(email: string): boolean {
   if (at <= 0 || email.indexOf('@', at + 1) >= 0 || /\s/.test(email)) return false;
   const domain = email.slice(at + 1);
   const dot = domain.indexOf('.', 1);
-  return dot > 0 && dot < domain.length - 1;
+  return dot > 0 && dot < domain.length - 1 && oneScript(email.slice(0, at)) && oneScript(domain);
 }
 
 const startsWith = (bytes: Uint8Array, magic: readonly number[], at = 0) =>

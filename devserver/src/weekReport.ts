@@ -1,4 +1,4 @@
-import { dailyCacheData } from './graphql/diaryCache';
+import { dailyCacheData, MeasurementReadings } from './graphql/diaryCache';
 import { mondayOf, weeklyCacheData } from './graphql/diary/weeklyCache';
 import { addDays, dayText, type Member, parseDay, type Registration } from './store';
 import { isRecord, readJsonText } from './graphql/connection';
@@ -67,7 +67,8 @@ function measureOf(
   };
 }
 
-const EMPTY_DIET = (member: Member, day: string) => dailyCacheData(member, day, [], []).diet;
+const EMPTY_DIET = (member: Member, day: string) =>
+  dailyCacheData(member, day, [], MeasurementReadings.none).diet;
 
 export function weekReportData(
   member: Member,
@@ -84,12 +85,13 @@ export function weekReportData(
 
   let numSteps = 0;
   let minutes = 0;
+  const measured = new MeasurementReadings(all);
   const dayRecords = days.map((text) => {
     const cache = dailyCacheData(
       member,
       text,
       ofWeek.filter((r) => dayOf(r) === text),
-      all,
+      measured,
     );
     numSteps += cache.steps;
     minutes += cache.exercise.minutes;

@@ -2,6 +2,7 @@ import {
   addDays,
   dateTimeText,
   dayText,
+  type DiaryStore,
   type GroupEntry,
   type Member,
   parseDay,
@@ -9,8 +10,10 @@ import {
   timeOfDay,
 } from '../store';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
-import { type GraphQLContext, requireMember } from './context';
-import { dailyCacheData, measurementSummary } from './diaryCache';
+import { type GraphQLContext, requireMember, spendWork } from './context';
+import type { WorkMeter } from './work';
+import { dailyCacheData, MeasurementReadings, measurementSummary } from './diaryCache';
+import { groupBytes, registrationBytes } from '../store/diary';
 import { calendarDay, cleanName, fitsText, registrationFieldsValid } from '../validation';
 
 type Args = Record<string, unknown>;
@@ -31,9 +34,23 @@ function normaliseDateTime(value: unknown): string | undefined {
   return `${dayText(day)}T${timeOfDay(raw)}`;
 }
 
-/** Whether the member's diary, and that day of it, has room for `count` more registrations. */
-function roomOnDay(ctx: GraphQLContext, member: Member, day: string, count: number): boolean {
-  return ctx.server.store.diary.hasRoom(member.userId, count, new Array<string>(count).fill(day));
+/**
+ * Whether the member's diary, and that day of it, has room for `rows` more registrations, by
+ * count and by bytes.
+ */
+function roomOnDay(
+  ctx: GraphQLContext,
+  member: Member,
+  day: string,
+  rows: readonly Pick<Registration, 'category' | 'tag' | 'description' | 'data'>[],
+): boolean {
+  const bytes = rows.reduce((sum, row) => sum + registrationBytes(row), 0);
+  return ctx.server.store.diary.hasRoom(
+    member.userId,
+    rows.length,
+    new Array<string>(rows.length).fill(day),
+    bytes,
+  );
 }
 
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
@@ -57,6 +74,32 @@ function rangeDays(from: Date, to: Date): string[] {
     days.push(dayText(d));
   }
   return days;
+}
+
+/**
+ * The daily cache records of `days` (in order): each day's own rows from the diary's index,
+ * and the member's measurement rows parsed once for the latest weight of every day. Its work
+ * (a unit a day and a unit a row read) is booked on `meter` as it goes.
+ */
+export function dailyCaches(
+  member: Member,
+  days: readonly string[],
+  diary: DiaryStore,
+  meter?: Pick<WorkMeter, 'spend'>,
+) {
+  const all = diary.registrationsOf(member.userId);
+  // Only measurements count towards the day's latest weight.
+  const measurements = all.filter((r) => r.category === 'measurements');
+  meter?.spend(measurements.length);
+  const readings = new MeasurementReadings(measurements);
+  return days.map((day) => {
+    const rows = diary.registrationsOfDay(member.userId, day);
+    meter?.spend(1 + rows.length);
+    return {
+      cacheDate: day,
+      data: JSON.stringify(dailyCacheData(member, day, rows, readings)),
+    };
+  });
 }
 
 function copyEntry(registration: Registration): GroupEntry {
@@ -99,10 +142,11 @@ export const diaryResolvers = {
       if (from) list = list.filter((r) => r.dateTime >= from);
       if (end) list = list.filter((r) => r.dateTime <= end);
       if (args.orderByDate === 'desc') list.reverse();
+      spendWork(ctx, list.length);
       return connection(list);
     },
     dailyDiaryCache: (member: Member, args: Args, ctx: GraphQLContext) => {
-      const all = ctx.server.store.diary.registrationsOf(member.userId);
+      const diary = ctx.server.store.diary;
       const single = parseDay(text(args.date));
       const from = parseDay(text(args.dateFrom));
       const to = parseDay(text(args.dateTo)) ?? from;
@@ -110,36 +154,19 @@ export const diaryResolvers = {
       if (single) {
         // A single day has a cache once something is registered on it.
         const day = dayText(single);
-        days = all.some((r) => dayOf(r.dateTime) === day) ? [day] : [];
+        days = diary.registrations.countOnDay(member.userId, day) > 0 ? [day] : [];
       } else if (from && to) {
         days = rangeDays(from, to);
       } else {
         days = [];
       }
-      // Sorted out once, not per day: a year-long range stays one pass over the diary.
-      const byDay = new Map<string, Registration[]>();
-      for (const registration of all) {
-        const day = dayOf(registration.dateTime);
-        const list = byDay.get(day);
-        if (list) list.push(registration);
-        else byDay.set(day, [registration]);
-      }
-      // Only measurements count towards the day's latest weight.
-      const measurements = all.filter((r) => r.category === 'measurements');
-      return connection(
-        days.map((day) => ({
-          cacheDate: day,
-          data: JSON.stringify(dailyCacheData(member, day, byDay.get(day) ?? [], measurements)),
-        })),
-      );
+      return connection(dailyCaches(member, days, diary, ctx.work));
     },
-    summaryMeasurements: (member: Member, args: Args, ctx: GraphQLContext) =>
-      JSON.stringify(
-        measurementSummary(
-          ctx.server.store.diary.registrationsOf(member.userId),
-          text(args.dateTo),
-        ),
-      ),
+    summaryMeasurements: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const all = ctx.server.store.diary.registrationsOf(member.userId);
+      spendWork(ctx, all.length);
+      return JSON.stringify(measurementSummary(all, text(args.dateTo)));
+    },
     dailyMenus: (member: Member, _: Args, ctx: GraphQLContext) =>
       connection(
         [...ctx.server.store.diary.customGroups.values()]
@@ -167,12 +194,19 @@ export const diaryResolvers = {
         const existing = diary.registrations.get(args.registrationId);
         if (!existing || existing.userId !== member.userId) return FAILURE;
         const day = fields.dateTime && dayOf(fields.dateTime);
-        if (day && day !== dayOf(existing.dateTime) && !roomOnDay(ctx, member, day, 1)) {
+        const { dateTime: moved, ...rest } = fields;
+        const growth = diary.registrations.growth(existing.registrationId, {
+          ...existing,
+          ...rest,
+        });
+        if (!diary.hasRoom(member.userId, 0, [], growth)) return FAILURE;
+        if (day && day !== dayOf(existing.dateTime) && !diary.hasRoom(member.userId, 1, [day])) {
           return FAILURE;
         }
-        const { dateTime: moved, ...rest } = fields;
-        if (moved) diary.registrations.move(existing, moved);
         Object.assign(existing, rest, { lastModified: dateTimeText(new Date()) });
+        // Filed anew: on its new day, and booked at its new size.
+        if (moved) diary.registrations.move(existing, moved);
+        else diary.registrations.set(existing.registrationId, existing);
         return { status: 'success', registrationId: existing.registrationId };
       }
       if (!fields.category || !fields.tag || !fields.dateTime) return FAILURE;
@@ -184,20 +218,25 @@ export const diaryResolvers = {
           .registrationsOfDay(member.userId, day)
           .find((r) => r.category === 'food' && r.tag === 'extras');
         if (kept) {
-          kept.data = fields.data ?? kept.data;
+          const data = fields.data ?? kept.data;
+          const growth = diary.registrations.growth(kept.registrationId, { ...kept, data });
+          if (!diary.hasRoom(member.userId, 0, [], growth)) return FAILURE;
+          kept.data = data;
           kept.lastModified = dateTimeText(new Date());
+          diary.registrations.set(kept.registrationId, kept);
           return { status: 'success', registrationId: kept.registrationId };
         }
       }
-      if (!roomOnDay(ctx, member, dayOf(fields.dateTime), 1)) return FAILURE;
-      const created = diary.addRegistration(member.userId, {
+      const row = {
         category: fields.category,
         tag: fields.tag,
         dateTime: fields.dateTime,
         description: fields.description ?? null,
         calories: fields.calories ?? null,
         data: fields.data ?? '{}',
-      });
+      };
+      if (!roomOnDay(ctx, member, dayOf(fields.dateTime), [row])) return FAILURE;
+      const created = diary.addRegistration(member.userId, row);
       return { status: 'success', registrationId: created.registrationId };
     },
     diaryRemove: (member: Member, args: Args, ctx: GraphQLContext) => {
@@ -229,7 +268,7 @@ export const diaryResolvers = {
       // A day copied onto itself would double with every call.
       if (dayOf(src) === dayOf(dest)) return FAILURE;
       const copied = registrationsOfDay(ctx, member, dayOf(src), args);
-      if (!roomOnDay(ctx, member, dayOf(dest), copied.length)) return FAILURE;
+      if (!roomOnDay(ctx, member, dayOf(dest), copied)) return FAILURE;
       for (const registration of copied) {
         const { time, ...entry } = copyEntry(registration);
         ctx.server.store.diary.addRegistration(member.userId, {
@@ -247,6 +286,9 @@ export const diaryResolvers = {
         .filter((r) => r.tag !== 'extras')
         .map(copyEntry);
       if (!entries.length) return FAILURE;
+      if (!ctx.server.store.budget.fits(member.userId, groupBytes({ name, entries }))) {
+        return FAILURE;
+      }
       ctx.server.store.diary.addCustomGroup({
         userId: member.userId,
         kind: args.tag ? 'meal' : 'menu',
@@ -265,7 +307,7 @@ export const diaryResolvers = {
         return FAILURE;
       }
       if (!fitsText(args.category, 'word') || !fitsText(args.tag, 'word')) return FAILURE;
-      if (!roomOnDay(ctx, member, dayOf(date), group.entries.length)) return FAILURE;
+      if (!roomOnDay(ctx, member, dayOf(date), group.entries)) return FAILURE;
       for (const { time, ...entry } of group.entries) {
         ctx.server.store.diary.addRegistration(member.userId, {
           ...entry,
@@ -303,6 +345,8 @@ export const diaryResolvers = {
             member.userId,
             missing.length,
             missing.map((p) => dayOf(p.dateTime)),
+            // Each mark copies its plan's data with the plan's id added.
+            missing.reduce((sum, plan) => sum + registrationBytes(plan) + 64, 0),
           )
         ) {
           return FAILURE;

@@ -10,9 +10,9 @@ import { isRecord, readJsonText } from './connection';
 
 const MEAL_TAGS = new Set(['breakfast', 'lunch', 'snackMeal', 'dinner', 'supper', 'voucherMeal']);
 
+/** A stored figure; text is never read as a number ("1e300" counts nothing). */
 function num(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 function record(text: string): Record<string, unknown> {
@@ -63,21 +63,82 @@ function kcalRange(member: Member): [number, number] {
   return [kcal - 150, kcal + 150];
 }
 
-/** The latest weight and waist registered up to the end of `dateTo` (everything without one). */
-export function measurementSummary(registrations: Registration[], dateTo?: string) {
-  const limit = dateTo && !dateTo.includes('T') ? `${dateTo}T23:59:59` : dateTo;
-  const computedValues: Record<string, number> = {};
-  for (const registration of registrations) {
-    if (registration.category !== 'measurements') continue;
-    if (limit && registration.dateTime > limit) continue;
-    const data = record(registration.data);
-    if (num(data.weight) > 0) computedValues.currentWeight = num(data.weight);
-    if (num(data.waistCircumference) > 0) {
-      computedValues.currentWaistCircumference = num(data.waistCircumference);
+/**
+ * A member's weight and waist readings, each measurement row parsed once, in diary order, with
+ * the latest of each up to every reading: the latest up to any time is then one search, so a
+ * year of days costs the readings once and not once a day.
+ */
+export class MeasurementReadings {
+  private readonly times: string[] = [];
+  private readonly weights: (number | undefined)[] = [];
+  private readonly waists: (number | undefined)[] = [];
+  /** The measurement rows parsed. */
+  readonly parsed: number;
+
+  /** `registrations` in diary order (by date-time), as the store gives them. */
+  constructor(registrations: readonly Registration[]) {
+    let weight: number | undefined;
+    let waist: number | undefined;
+    let parsed = 0;
+    for (const registration of registrations) {
+      if (registration.category !== 'measurements') continue;
+      const data = record(registration.data);
+      parsed += 1;
+      if (num(data.weight) > 0) weight = num(data.weight);
+      if (num(data.waistCircumference) > 0) waist = num(data.waistCircumference);
+      this.times.push(registration.dateTime);
+      this.weights.push(weight);
+      this.waists.push(waist);
     }
+    this.parsed = parsed;
   }
+
+  static readonly none = new MeasurementReadings([]);
+
+  /** The latest weight and waist registered up to `limit` (a date-time text); all when none. */
+  latest(limit?: string): { weight?: number; waist?: number } {
+    let low = 0;
+    let high = this.times.length;
+    if (limit === undefined) low = high;
+    // The first reading after the limit.
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.times[middle] <= limit!) low = middle + 1;
+      else high = middle;
+    }
+    return low === 0 ? {} : { weight: this.weights[low - 1], waist: this.waists[low - 1] };
+  }
+}
+
+/** The latest weight and waist registered up to the end of `dateTo` (everything without one). */
+export function measurementSummary(
+  registrations: readonly Registration[] | MeasurementReadings,
+  dateTo?: string,
+) {
+  const limit = dateTo && !dateTo.includes('T') ? `${dateTo}T23:59:59` : dateTo;
+  const readings =
+    registrations instanceof MeasurementReadings
+      ? registrations
+      : new MeasurementReadings(registrations);
+  const { weight, waist } = readings.latest(limit);
+  const computedValues: Record<string, number> = {};
+  if (weight !== undefined) computedValues.currentWeight = weight;
+  if (waist !== undefined) computedValues.currentWaistCircumference = waist;
   return { computedValues };
 }
+
+/**
+ * A day's steps from its step registrations: a manual count replaces what the phone and the
+ * watches reported (the latest manual count, when there are several); otherwise every
+ * source's count adds up. The one rule of a day's count, wherever steps are shown or summed.
+ */
+export function daySteps(counts: readonly Record<string, unknown>[]): number {
+  const manual = counts.filter((data) => data.source === MANUAL_STEPS_SOURCE);
+  if (manual.length) return num(manual[manual.length - 1].numSteps);
+  return counts.reduce((sum, data) => sum + num(data.numSteps), 0);
+}
+
+export const MANUAL_STEPS_SOURCE = 'manual';
 
 function baseMetabolism(member: Member, weight: number, day: Date): number {
   const age = ageOn(member.birthDate, day);
@@ -90,13 +151,13 @@ function baseMetabolism(member: Member, weight: number, day: Date): number {
 
 /**
  * The daily diary cache record of one day. `dayRegistrations` are the member's registrations
- * of that day; `allRegistrations` serve the latest weight for the resting metabolism.
+ * of that day; `readings` serve the latest weight for the resting metabolism.
  */
 export function dailyCacheData(
   member: Member,
   day: string,
-  dayRegistrations: Registration[],
-  allRegistrations: Registration[],
+  dayRegistrations: readonly Registration[],
+  readings: MeasurementReadings,
 ) {
   let kcal = 0;
   let grams = 0;
@@ -110,7 +171,7 @@ export function dailyCacheData(
   let exerciseKcal = 0;
   let exerciseMinutes = 0;
   let activeEnergy: number | undefined;
-  let steps = 0;
+  const stepCounts: Record<string, unknown>[] = [];
   const workouts: { activity: unknown; duration: number; calories: number }[] = [];
 
   for (const registration of dayRegistrations) {
@@ -146,9 +207,10 @@ export function dailyCacheData(
     } else if (registration.category === 'exercise' && registration.tag === 'activeenergy') {
       activeEnergy = (activeEnergy ?? 0) + (num(data.activeEnergy) || num(registration.calories));
     } else if (registration.category === 'exercise' && registration.tag === 'steps') {
-      steps += num(data.numSteps);
+      stepCounts.push(data);
     }
   }
+  const steps = daySteps(stepCounts);
   if (nutsEaten) eaten.nuts = Math.max(eaten.nuts, DIET_TARGETS.nuts.recommendedGrams);
 
   const macroKcal = {
@@ -185,9 +247,7 @@ export function dailyCacheData(
       : 0;
 
   const date = parseDay(day) ?? new Date();
-  const weight =
-    measurementSummary(allRegistrations, `${day}T23:59:59`).computedValues.currentWeight ??
-    num(member.weight);
+  const weight = readings.latest(`${day}T23:59:59`).weight ?? num(member.weight);
   const round1 = (n: number) => Math.round(n * 10) / 10;
   const recommended = recommendedKcalIn(member);
 

@@ -1,14 +1,16 @@
 import { addDays, dayText, type Member, parseDay, type Registration } from '../store';
+import { registrationBytes } from '../store/diary';
 import { EXERCISE_CATALOGUE } from '../store/exercise';
+import { daySteps, MANUAL_STEPS_SOURCE } from './diaryCache';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
-import type { GraphQLContext } from './context';
+import { type GraphQLContext, spendWork } from './context';
 import { calendarDay, fitsText, inRange } from '../validation';
 
 type Args = Record<string, unknown>;
 
 /** The longest span a statistics query answers, so a typo in a year cannot build a huge answer. */
 const MAX_RANGE_DAYS = 400;
-export const MANUAL_SOURCE = 'manual';
+export const MANUAL_SOURCE = MANUAL_STEPS_SOURCE;
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const day = (value: unknown) => (typeof value === 'string' ? parseDay(value) : undefined);
@@ -53,10 +55,7 @@ export class ExerciseStatistics {
   }
 
   steps(key: string): number {
-    const counts = this.ofDay(key, 'steps').map(dataOf);
-    const manual = counts.filter((data) => data.source === MANUAL_SOURCE);
-    if (manual.length) return num(manual[manual.length - 1].numSteps);
-    return counts.reduce((sum, data) => sum + num(data.numSteps), 0);
+    return daySteps(this.ofDay(key, 'steps').map(dataOf));
   }
 
   minutes(key: string): number {
@@ -112,8 +111,11 @@ export class ExerciseStatistics {
   }
 }
 
-const statisticsOf = (member: Member, ctx: GraphQLContext) =>
-  new ExerciseStatistics(ctx.server.store.diary.registrationsOf(member.userId));
+function statisticsOf(member: Member, ctx: GraphQLContext): ExerciseStatistics {
+  const all = ctx.server.store.diary.registrationsOf(member.userId);
+  spendWork(ctx, all.length);
+  return new ExerciseStatistics(all);
+}
 
 export const exerciseResolvers = {
   Diary: {
@@ -164,16 +166,19 @@ export const exerciseResolvers = {
             registration.tag === 'steps' &&
             dataOf(registration).source === source,
         );
-      if (!replaced.length && !diary.hasRoom(member.userId, 1, [key])) return FAILURE;
-      for (const registration of replaced) diary.registrations.delete(registration.registrationId);
-      diary.addRegistration(member.userId, {
+      const count = {
         category: 'exercise',
         tag: 'steps',
         dateTime: `${key}T12:00:00`,
         description: `${numSteps} skritt`,
         calories: null,
         data: JSON.stringify({ date: key, source, numSteps }),
-      });
+      };
+      const bytes =
+        registrationBytes(count) - replaced.reduce((sum, r) => sum + registrationBytes(r), 0);
+      if (!diary.hasRoom(member.userId, replaced.length ? 0 : 1, [key], bytes)) return FAILURE;
+      for (const registration of replaced) diary.registrations.delete(registration.registrationId);
+      diary.addRegistration(member.userId, count);
       return SUCCESS;
     },
   },

@@ -1,4 +1,5 @@
 import type { Member, Registration } from '../store';
+import { registrationBytes } from '../store/diary';
 import { FAILURE, isRecord, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
 import {
@@ -204,7 +205,10 @@ export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: un
     perDay.set(dateTime.slice(0, 10), (perDay.get(dateTime.slice(0, 10)) ?? 0) + n);
   for (const r of added.values()) tally(r.dateTime, 1);
   for (const r of doomed) tally(r.dateTime, -1);
-  if (!diary.hasRoom(member.userId, added.size - doomed.size, perDay)) return false;
+  const bytes =
+    [...added.values()].reduce((sum, r) => sum + registrationBytes(r), 0) -
+    [...doomed].reduce((sum, r) => sum + registrationBytes(r), 0);
+  if (!diary.hasRoom(member.userId, added.size - doomed.size, perDay, bytes)) return false;
   for (const r of doomed) diary.registrations.delete(r.registrationId);
   for (const registration of added.values()) diary.addRegistration(member.userId, registration);
   return true;

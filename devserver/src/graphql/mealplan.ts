@@ -20,10 +20,12 @@ export const mealplanResolvers = {
         { kcal: plan.kcal, type: plan.type as string | undefined },
         startOfToday(),
       );
+      ctx.server.store.members.rebook(member);
       return done ? SUCCESS : FAILURE;
     },
     deactivateMealplan: (member: Member, _: Args, ctx: GraphQLContext) => {
       deactivateMealplan(ctx.server.store.diary, member, startOfToday());
+      ctx.server.store.members.rebook(member);
       return SUCCESS;
     },
   },

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { dayText, type Member, type Registration, timeOfDay } from '../store';
+import { registrationBytes } from '../store/diary';
 import { startOfToday } from '../store/dates';
 import { FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import type { GraphQLContext } from './context';
@@ -81,7 +82,11 @@ export const trainingResolvers = {
       if (entries.some((entry) => entry === undefined)) return FAILURE;
       const diary = ctx.server.store.diary;
       const days = (entries as NewRegistration[]).map((entry) => entry.dateTime.slice(0, 10));
-      if (!diary.hasRoom(member.userId, entries.length, days)) return FAILURE;
+      const bytes = (entries as NewRegistration[]).reduce(
+        (sum, entry) => sum + registrationBytes(entry),
+        0,
+      );
+      if (!diary.hasRoom(member.userId, entries.length, days, bytes)) return FAILURE;
       let registrationId: number | null = null;
       for (const entry of entries as NewRegistration[]) {
         registrationId = diary.addRegistration(member.userId, entry).registrationId;

@@ -1,7 +1,15 @@
 import { addDays, dayText, type Member, parseDay } from '../store';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
 import { type GraphQLContext, requireMember } from './context';
-import { calendarDay, dataRecord, fitsText, inRange, type RangeName } from '../validation';
+import { MAX_PUSH_TOKENS } from '../limits';
+import {
+  calendarDay,
+  dataRecord,
+  fitsText,
+  inRange,
+  numbersInRange,
+  type RangeName,
+} from '../validation';
 
 type Args = Record<string, unknown>;
 
@@ -77,34 +85,47 @@ export const userResolvers = {
     },
   },
   UserMutations: {
-    setProperties: (member: Member, args: Args) => {
-      if (typeof args.key !== 'string' || !args.key) return FAILURE;
-      if (!fitsText(args.key, 'propertyKey') || !fitsText(args.value, 'propertyValue')) {
+    setProperties: (member: Member, args: Args, ctx: GraphQLContext) => {
+      const key = args.key;
+      if (typeof key !== 'string' || !key) return FAILURE;
+      if (!fitsText(key, 'propertyKey') || !fitsText(args.value, 'propertyValue')) {
         return FAILURE;
       }
-      if (typeof args.value === 'string') member.properties[args.key] = propertyValue(args.value);
-      else delete member.properties[args.key];
-      return SUCCESS;
+      const value = typeof args.value === 'string' ? propertyValue(args.value) : undefined;
+      // A property's figure has the range of its key, as in any stored data.
+      if (value !== undefined && !numbersInRange({ [key]: value })) return FAILURE;
+      const changed = ctx.server.store.members.update(member, (m) => {
+        const properties = { ...m.properties };
+        if (value === undefined) delete properties[key];
+        else properties[key] = value;
+        m.properties = properties;
+      });
+      return changed ? SUCCESS : FAILURE;
     },
-    setMultipleProperties: (member: Member, args: Args) => {
+    setMultipleProperties: (member: Member, args: Args, ctx: GraphQLContext) => {
       const properties = dataRecord(args.properties);
       if (!isRecord(properties)) return FAILURE;
       if (Object.keys(properties).some((key) => !fitsText(key, 'propertyKey'))) return FAILURE;
-      Object.assign(member.properties, properties);
-      return SUCCESS;
+      const changed = ctx.server.store.members.update(member, (m) => {
+        m.properties = { ...m.properties, ...properties };
+      });
+      return changed ? SUCCESS : FAILURE;
     },
-    updateAllergies: (member: Member, args: Args) => {
+    updateAllergies: (member: Member, args: Args, ctx: GraphQLContext) => {
       const allergies = dataRecord(args.data);
       if (!isRecord(allergies)) return FAILURE;
-      member.properties.allergies = allergies;
-      return SUCCESS;
+      const changed = ctx.server.store.members.update(member, (m) => {
+        m.properties = { ...m.properties, allergies };
+      });
+      return changed ? SUCCESS : FAILURE;
     },
-    initialWaist: (member: Member, args: Args) => {
+    initialWaist: (member: Member, args: Args, ctx: GraphQLContext) => {
       const waist = optionalNumber(args.initialWaist, 'waist');
       if (waist === 'invalid') return FAILURE;
       if (waist !== undefined) member.initialWaist = waist;
       if (typeof args.dontTrackWaist === 'boolean') {
         member.properties.dont_track_waist = args.dontTrackWaist;
+        ctx.server.store.members.rebook(member);
       }
       return SUCCESS;
     },
@@ -137,21 +158,29 @@ export const userResolvers = {
       if (exercise !== undefined) member.exerciseHabits = exercise;
       return SUCCESS;
     },
-    resetStartDate: (member: Member, args: Args) => {
+    resetStartDate: (member: Member, args: Args, ctx: GraphQLContext) => {
       const day = calendarDay(args.date);
       if (!day) return FAILURE;
-      member.startDateHistory.push(member.startDate);
+      const changed = ctx.server.store.members.update(member, (m) => {
+        m.startDateHistory = [...m.startDateHistory, m.startDate];
+        if (args.restartOnboarding === true) {
+          m.properties = { ...m.properties, is_onboarding_done: 'false' };
+        }
+      });
+      if (!changed) return FAILURE;
       member.startDate = dayText(day);
-      if (args.restartOnboarding === true) member.properties.is_onboarding_done = 'false';
       return SUCCESS;
     },
-    saveTokens: (member: Member, args: Args) => {
+    saveTokens: (member: Member, args: Args, ctx: GraphQLContext) => {
       if (!fitsText(args.token, 'pushToken')) return FAILURE;
       const token = readJsonText(args.token);
       if (!isRecord(token) || typeof token.token !== 'string' || !token.token) return FAILURE;
-      member.pushTokens = member.pushTokens.filter((t) => !isRecord(t) || t.token !== token.token);
-      member.pushTokens.push(token);
-      return SUCCESS;
+      const changed = ctx.server.store.members.update(member, (m) => {
+        // One entry a device's token; past the most a member keeps, the oldest goes.
+        const others = m.pushTokens.filter((t) => !isRecord(t) || t.token !== token.token);
+        m.pushTokens = [...others, token].slice(-MAX_PUSH_TOKENS);
+      });
+      return changed ? SUCCESS : FAILURE;
     },
     deleteUser: (member: Member, _: Args, ctx: GraphQLContext) => {
       ctx.server.store.deleteMember(member.userId);

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { addDays } from './dates';
 import type { MemberStore } from './members';
+import { BYTE_BUDGET, textBytes } from '../limits';
+import { ByteBudget } from './budget';
 
 /**
  * The coach's conversations: one thread per member, made when the member opens it and never
@@ -13,7 +15,7 @@ export interface ChatMessageRecord {
   id: string;
   role: 'user' | 'assistant';
   content: string;
-  /** Local time without a zone, "YYYY-MM-DDTHH:mm:ss.SSS": text order is time order. */
+  /** The moment in UTC, "YYYY-MM-DDTHH:mm:ss.SSSZ": text order is time order. */
   created_at: string;
   message_type: 'welcome' | 'chat';
 }
@@ -33,15 +35,13 @@ export const WELCOME_MESSAGE =
 /** The demo member, whose conversation is seeded. */
 const DEMO_MEMBER = 1001;
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** "YYYY-MM-DDTHH:mm:ss.SSS" in local time. */
+/**
+ * "YYYY-MM-DDTHH:mm:ss.SSSZ": the moment in UTC with its zone mark, which the app reads as that
+ * moment in the phone's own zone (a time without a mark it would read as the phone's local
+ * time, whatever zone this server runs in). All in one form, text order is time order.
+ */
 export function messageTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
+  return date.toISOString();
 }
 
 /** The ISO 8601 week-numbering year and week of a day (week 1 holds 4 January). */
@@ -97,8 +97,14 @@ function demoConversation(today: Date): [number, string, ChatMessageRecord['role
   ];
 }
 
+/** The bytes a message takes in its member's budget. */
+export const messageBytes = (message: ChatMessageRecord): number =>
+  BYTE_BUDGET.record + textBytes(message.content) + textBytes(message.created_at) + 40;
+
 export class ChatStore {
   private readonly threads = new Map<number, ChatThreadRecord>();
+
+  constructor(private readonly budget: ByteBudget = new ByteBudget()) {}
   private nextMessage = 1;
   private lastTime = '';
 
@@ -107,12 +113,17 @@ export class ChatStore {
     this.threads.clear();
     this.nextMessage = 1;
     this.lastTime = '';
-    for (const member of members.values()) delete member.properties[THREAD_PROPERTY];
+    for (const member of members.values()) {
+      if (!(THREAD_PROPERTY in member.properties)) continue;
+      delete member.properties[THREAD_PROPERTY];
+      members.rebook(member);
+    }
     const demo = members.get(DEMO_MEMBER);
     if (!demo) return;
     const now = new Date();
     const thread = this.open(DEMO_MEMBER);
     demo.properties[THREAD_PROPERTY] = thread.threadId;
+    members.rebook(demo);
     const conversation = demoConversation(today);
     conversation.forEach(([offset, time, role, content], index) => {
       const [h, m, s] = time.split(':').map(Number);
@@ -131,6 +142,7 @@ export class ChatStore {
       });
     });
     thread.messages.sort((a, b) => a.created_at.localeCompare(b.created_at));
+    this.budget.charge(DEMO_MEMBER, this.bytesOf(DEMO_MEMBER));
     this.lastTime = thread.messages[thread.messages.length - 1]?.created_at ?? '';
   }
 
@@ -141,7 +153,9 @@ export class ChatStore {
   /** A new thread with the welcome message; the caller checks that there is none yet. */
   create(userId: number): ChatThreadRecord {
     const thread = this.open(userId);
-    thread.messages.push(this.message('assistant', WELCOME_MESSAGE, true));
+    const welcome = this.message('assistant', WELCOME_MESSAGE, true);
+    thread.messages.push(welcome);
+    this.budget.charge(userId, messageBytes(welcome));
     return thread;
   }
 
@@ -149,10 +163,29 @@ export class ChatStore {
   add(thread: ChatThreadRecord, role: ChatMessageRecord['role'], content: string) {
     const message = this.message(role, content, false);
     thread.messages.push(message);
+    this.budget.charge(thread.userId, messageBytes(message));
     return message;
   }
 
+  /** Whether the member's budget has room for messages of these texts. */
+  hasRoom(userId: number, contents: readonly string[]): boolean {
+    const bytes = contents.reduce(
+      (sum, content) => sum + BYTE_BUDGET.record + textBytes(content) + 2 * 24 + 40,
+      0,
+    );
+    return this.budget.fits(userId, bytes);
+  }
+
+  /** The bytes of the member's thread. */
+  bytesOf(userId: number): number {
+    return (this.threads.get(userId)?.messages ?? []).reduce(
+      (sum, message) => sum + messageBytes(message),
+      0,
+    );
+  }
+
   forgetMember(userId: number): void {
+    this.budget.charge(userId, -this.bytesOf(userId));
     this.threads.delete(userId);
   }
 
@@ -180,11 +213,7 @@ export class ChatStore {
   private nextTime(): string {
     let time = new Date();
     if (this.lastTime && messageTime(time) <= this.lastTime) {
-      const [day, clock] = this.lastTime.split('T');
-      const [y, mo, d] = day.split('-').map(Number);
-      const [h, mi, rest] = clock.split(':');
-      const [s, ms] = rest.split('.').map(Number);
-      time = new Date(y, mo - 1, d, Number(h), Number(mi), s, ms + 1);
+      time = new Date(Date.parse(this.lastTime) + 1);
     }
     this.lastTime = messageTime(time);
     return this.lastTime;

@@ -1,12 +1,17 @@
 import path from 'node:path';
 
-import { FIXTURE_MEDIA_ORIGIN, MEDIA_PREFIX, mediaPathOf } from '../media';
+import { FIXTURE_MEDIA_ORIGIN, MEDIA_PREFIX } from '../media';
 import { addDays, dateTimeText, dayText } from './dates';
 import { type DiarySeed, type EntrySeed, entryFromSeed } from './diarySeed';
 import { jsonRecord, readFixture } from './fixtures';
 import type { KitchenStore } from './kitchen';
 import type { Member, MemberStore } from './members';
 import { MAX_REGISTRATIONS_PER_DAY, MAX_REGISTRATIONS_PER_MEMBER } from '../validation';
+import { BYTE_BUDGET, PICTURE_LIMITS, textBytes } from '../limits';
+import { ByteBudget, MemberMap } from './budget';
+import { PictureStore, type UploadedPicture } from './pictures';
+
+export type { UploadedPicture } from './pictures';
 
 /**
  * The food diary: each member's registrations and saved groups (fixtures/diary.json), their
@@ -63,14 +68,33 @@ export interface OwnRecipe extends OwnItem {
   kcalPortion: number | null;
 }
 
-export interface UploadedPicture {
-  recipeId: number;
-  name: string;
-  type: string;
-  size: number;
-  address: string;
-  bytes: Uint8Array;
+/** The bytes a registration takes in the member's budget. */
+export function registrationBytes(
+  registration: Pick<Registration, 'category' | 'tag' | 'description' | 'data'>,
+): number {
+  return (
+    BYTE_BUDGET.record +
+    // Its date-time and last change, 19 characters each.
+    76 +
+    textBytes(registration.category) +
+    textBytes(registration.tag) +
+    textBytes(registration.description) +
+    textBytes(registration.data)
+  );
 }
+
+/** The bytes of a saved group. */
+export function groupBytes(group: Pick<CustomGroup, 'name' | 'entries'>): number {
+  return (
+    BYTE_BUDGET.record +
+    textBytes(group.name) +
+    group.entries.reduce((sum, entry) => sum + registrationBytes(entry), 0)
+  );
+}
+
+/** The bytes of an own food or recipe. */
+export const ownItemBytes = (item: Pick<OwnItem, 'name' | 'data'>): number =>
+  BYTE_BUDGET.record + textBytes(item.name) + textBytes(item.data);
 
 export interface SearchHit {
   objId: number;
@@ -119,10 +143,23 @@ interface MemberRows {
  */
 export class RegistrationTable extends Map<number, Registration> {
   private readonly byMember = new Map<number, MemberRows>();
+  /** The bytes each registration was booked with. */
+  private readonly sizes = new Map<number, number>();
 
+  constructor(private readonly budget: ByteBudget = new ByteBudget()) {
+    super();
+  }
+
+  /**
+   * Files (or files anew, after a change in place) a registration, booking its bytes with its
+   * member's budget.
+   */
   override set(id: number, registration: Registration): this {
     if (super.has(id)) this.unfile(id);
     super.set(id, registration);
+    const size = registrationBytes(registration);
+    this.sizes.set(id, size);
+    this.budget.charge(registration.userId, size);
     let rows = this.byMember.get(registration.userId);
     if (!rows) {
       rows = { days: new Map(), dayOf: new Map() };
@@ -143,13 +180,23 @@ export class RegistrationTable extends Map<number, Registration> {
     return super.delete(id);
   }
 
+  /** Drops every registration without booking: only ever done with the budget cleared too. */
   override clear(): void {
     super.clear();
     this.byMember.clear();
+    this.sizes.clear();
+  }
+
+  /** What a registration's change in place would add to its member's bytes. */
+  growth(id: number, changed: Pick<Registration, 'category' | 'tag' | 'description' | 'data'>) {
+    return registrationBytes(changed) - (this.sizes.get(id) ?? 0);
   }
 
   private unfile(id: number): void {
-    const rows = this.byMember.get(super.get(id)!.userId);
+    const userId = super.get(id)!.userId;
+    this.budget.charge(userId, -(this.sizes.get(id) ?? 0));
+    this.sizes.delete(id);
+    const rows = this.byMember.get(userId);
     const day = rows?.dayOf.get(id);
     if (!rows || day === undefined) return;
     const onDay = rows.days.get(day)!;
@@ -194,11 +241,11 @@ export class RegistrationTable extends Map<number, Registration> {
 const normalise = (text: string) => text.trim().toLocaleLowerCase('nb');
 
 export class DiaryStore {
-  readonly registrations = new RegistrationTable();
-  customGroups = new Map<number, CustomGroup>();
-  ownFoods = new Map<number, OwnItem>();
-  ownRecipes = new Map<number, OwnRecipe>();
-  pictures: UploadedPicture[] = [];
+  readonly registrations: RegistrationTable;
+  readonly customGroups: MemberMap<number, CustomGroup>;
+  readonly ownFoods: MemberMap<number, OwnItem>;
+  readonly ownRecipes: MemberMap<number, OwnRecipe>;
+  readonly uploads: PictureStore;
   private nextRegistrationId = 1;
   private nextGroupId = 1;
   private nextOwnFoodId = 1;
@@ -207,7 +254,20 @@ export class DiaryStore {
   constructor(
     private readonly fixturesDir: string,
     private readonly kitchen: KitchenStore,
-  ) {}
+    private readonly members: MemberStore,
+    readonly budget: ByteBudget = new ByteBudget(),
+  ) {
+    this.registrations = new RegistrationTable(budget);
+    this.customGroups = new MemberMap<number, CustomGroup>(budget, (g) => g.userId, groupBytes);
+    this.ownFoods = new MemberMap<number, OwnItem>(budget, (f) => f.userId, ownItemBytes);
+    this.ownRecipes = new MemberMap<number, OwnRecipe>(budget, (r) => r.userId, ownItemBytes);
+    this.uploads = new PictureStore(budget);
+  }
+
+  /** The uploaded pictures kept, oldest first. */
+  get pictures(): UploadedPicture[] {
+    return this.uploads.list();
+  }
 
   /** The seed diary of the members that exist, dated back from `today`. */
   reset(today: Date, members: MemberStore): void {
@@ -215,14 +275,15 @@ export class DiaryStore {
     this.seedOwnItems();
   }
 
-  /** Forgets the registrations and saved groups of a deleted member. */
+  /** Forgets the registrations, saved groups, own items and pictures of a deleted member. */
   forgetMember(userId: number): void {
     for (const registration of this.registrations.ofMember(userId)) {
       this.registrations.delete(registration.registrationId);
     }
-    for (const [id, group] of this.customGroups) {
-      if (group.userId === userId) this.customGroups.delete(id);
+    for (const map of [this.customGroups, this.ownFoods, this.ownRecipes] as const) {
+      for (const [id, item] of map) if (item.userId === userId) map.delete(id);
     }
+    this.uploads.forgetMember(userId);
   }
 
   // --- registrations and saved groups --------------------------------------------------------
@@ -238,15 +299,17 @@ export class DiaryStore {
 
   /**
    * Whether the member's diary has room for `count` more registrations within the caps of a
-   * member and a day: `days` names the day of each new one (a day named twice takes two), or
-   * gives how many each day gains.
+   * member and a day, and for `bytes` more within the member's byte budget: `days` names the
+   * day of each new one (a day named twice takes two), or gives how many each day gains.
    */
   hasRoom(
     userId: number,
     count: number,
     days: readonly string[] | ReadonlyMap<string, number> = [],
+    bytes = 0,
   ): boolean {
     if (this.registrations.countOf(userId) + count > MAX_REGISTRATIONS_PER_MEMBER) return false;
+    if (!this.budget.fits(userId, bytes)) return false;
     let perDay: ReadonlyMap<string, number>;
     if (Array.isArray(days)) {
       const tally = new Map<string, number>();
@@ -385,7 +448,7 @@ export class DiaryStore {
     const seed = readFixture<OwnItemsSeed>(path.join(this.fixturesDir, 'diary'), 'ownItems.json');
     this.ownFoods.clear();
     this.ownRecipes.clear();
-    this.pictures = [];
+    this.uploads.clear();
     for (const [userIdText, items] of Object.entries(seed.members)) {
       const userId = Number(userIdText);
       for (const food of items.foods) {
@@ -450,16 +513,17 @@ export class DiaryStore {
         units: Array.isArray(units) && units.length ? units : [{ gram: 1 }],
       }),
     };
+    if (!this.budget.fits(userId, this.ownFoods.growth(food.objectId, food))) {
+      if (!existing) this.nextOwnFoodId--;
+      return undefined;
+    }
     this.ownFoods.set(food.objectId, food);
     return food;
   }
 
-  /** The uploaded picture at a picture path ("custom-recipes/8001/bilde.jpg"), the newest first. */
+  /** The uploaded picture at a picture path ("custom-recipes/8001/bilde.jpg"). */
   uploadedPicture(picture: string): UploadedPicture | undefined {
-    for (let i = this.pictures.length - 1; i >= 0; i--) {
-      if (mediaPathOf(this.pictures[i].address) === picture) return this.pictures[i];
-    }
-    return undefined;
+    return this.uploads.get(`${FIXTURE_MEDIA_ORIGIN}${MEDIA_PREFIX}${picture}`);
   }
 
   /** Creates or replaces an own recipe; a new picture's address goes into its data. */
@@ -476,18 +540,11 @@ export class DiaryStore {
   ): OwnRecipe | undefined {
     const existing = objectId === undefined ? undefined : this.ownRecipes.get(objectId);
     if (objectId !== undefined && existing?.userId !== userId) return undefined;
-    const id = existing?.objectId ?? this.nextOwnRecipeId++;
+    const id = existing?.objectId ?? this.nextOwnRecipeId;
     const data = { ...fields.data };
-    if (fields.picture) {
-      const address = `${PICTURE_BASE}/${id}/${encodeURIComponent(fields.picture.name)}`;
-      this.pictures.push({
-        recipeId: id,
-        ...fields.picture,
-        size: fields.picture.bytes.length,
-        address,
-      });
-      data.picture = address;
-    }
+    const address =
+      fields.picture && `${PICTURE_BASE}/${id}/${encodeURIComponent(fields.picture.name)}`;
+    if (address) data.picture = address;
     const recipe: OwnRecipe = {
       objectId: id,
       userId,
@@ -496,6 +553,25 @@ export class DiaryStore {
       kcalPortion: fields.kcalPortion ?? existing?.kcalPortion ?? null,
       data: JSON.stringify(data),
     };
+    // Everything is weighed before anything is kept: a refused save changes nothing.
+    if (fields.picture) {
+      const replaces = this.uploads.list().some((p) => p.userId === userId && p.recipeId === id);
+      if (!replaces && this.uploads.countOf(userId) >= PICTURE_LIMITS.perMember) return undefined;
+    }
+    const growth =
+      this.ownRecipes.growth(id, recipe) +
+      (fields.picture ? this.uploads.growth(userId, fields.picture.bytes) : 0);
+    if (!this.budget.fits(userId, growth)) return undefined;
+    if (!existing) this.nextOwnRecipeId++;
+    if (fields.picture && address) {
+      this.uploads.put({ recipeId: id, userId, ...fields.picture, address });
+    }
+    // A picture the recipe no longer names is dropped.
+    this.uploads.releaseRecipe(
+      userId,
+      id,
+      typeof data.picture === 'string' ? data.picture : undefined,
+    );
     this.ownRecipes.set(id, recipe);
     return recipe;
   }
@@ -506,6 +582,7 @@ export class DiaryStore {
     const item = items.get(objectId);
     if (!item || item.userId !== member.userId) return false;
     items.delete(objectId);
+    if (kind === 'recipe') this.uploads.releaseRecipe(member.userId, objectId);
     const type = kind === 'food' ? 'custom_food_product' : 'custom_recipe';
     member.favorites = member.favorites.filter(
       (f) => !(f.objType === type && f.objId === objectId),
@@ -576,10 +653,12 @@ export class DiaryStore {
   toggleFavorite(member: Member, objectId: number, objectType: string): boolean | undefined {
     if (!this.exists(member, objectId, objectType)) return undefined;
     const marked = member.favorites.some((f) => f.objType === objectType && f.objId === objectId);
-    member.favorites = marked
-      ? member.favorites.filter((f) => !(f.objType === objectType && f.objId === objectId))
-      : [...member.favorites, { objId: objectId, objType: objectType }];
-    return !marked;
+    const changed = this.members.update(member, (m) => {
+      m.favorites = marked
+        ? m.favorites.filter((f) => !(f.objType === objectType && f.objId === objectId))
+        : [...m.favorites, { objId: objectId, objType: objectType }];
+    });
+    return changed ? !marked : undefined;
   }
 
   // --- diary figures -----------------------------------------------------------------------

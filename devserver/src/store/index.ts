@@ -2,12 +2,14 @@ import { ChatStore } from './chat';
 import { type RemoteConfig, readConfig } from './config';
 import { ContentStore } from './content';
 import { addDays, startOfToday } from './dates';
-import { DiaryStore } from './diary';
+import { DiaryStore, groupBytes, ownItemBytes, registrationBytes } from './diary';
+import { ByteBudget } from './budget';
+import { BYTE_BUDGET } from '../limits';
 import { HealthProviderStore } from './health';
 import { InfoScreenStore } from './infoScreens';
 import { KitchenStore } from './kitchen';
 import { writeMealplanRegistrations } from './mealplan';
-import { MemberStore } from './members';
+import { MemberStore, memberRecordBytes } from './members';
 import { WeeklyFeedbackStore } from './weeklyFeedback';
 
 export type { RemoteConfig } from './config';
@@ -41,6 +43,8 @@ export type StoreSeeder = (store: Store, today: Date) => void;
  * test resets it.
  */
 export class Store {
+  /** The bytes each member's data takes, and all members' together. */
+  readonly budget = new ByteBudget();
   readonly members: MemberStore;
   readonly kitchen: KitchenStore;
   readonly diary: DiaryStore;
@@ -49,7 +53,7 @@ export class Store {
   readonly infoScreens: InfoScreenStore;
   /** Members' links to outside training-watch providers. */
   readonly healthProviders = new HealthProviderStore();
-  readonly chat = new ChatStore();
+  readonly chat = new ChatStore(this.budget);
   /** The coach's weekly feedback. */
   readonly weeklyFeedback = new WeeklyFeedbackStore();
   config!: RemoteConfig;
@@ -62,9 +66,9 @@ export class Store {
     private readonly fixturesDir: string,
     private readonly seeders: readonly StoreSeeder[] = [],
   ) {
-    this.members = new MemberStore(fixturesDir);
+    this.members = new MemberStore(fixturesDir, this.budget);
     this.kitchen = new KitchenStore(fixturesDir);
-    this.diary = new DiaryStore(fixturesDir, this.kitchen);
+    this.diary = new DiaryStore(fixturesDir, this.kitchen, this.members, this.budget);
     this.content = new ContentStore(fixturesDir);
     this.infoScreens = new InfoScreenStore(fixturesDir);
     this.reset();
@@ -73,6 +77,8 @@ export class Store {
   /** Back to the seeded data of every area, dated from today. */
   reset(): void {
     const today = startOfToday();
+    // Every part drops its records without booking and books its seed anew.
+    this.budget.clear();
     this.members.reset(today);
     this.config = readConfig(this.fixturesDir);
     this.kitchen.reset();
@@ -113,6 +119,31 @@ export class Store {
     this.healthProviders.forgetMember(userId);
     this.chat.forgetMember(userId);
     this.weeklyFeedback.forgetMember(userId);
+    this.budget.forget(userId);
+  }
+
+  /**
+   * The bytes of a member's data counted afresh from every part of the store: what the budget
+   * books as records come and go must always equal it.
+   */
+  countBytesOf(userId: number): number {
+    const member = this.members.get(userId);
+    let bytes = member ? memberRecordBytes(member) : 0;
+    for (const registration of this.diary.registrationsOf(userId)) {
+      bytes += registrationBytes(registration);
+    }
+    for (const group of this.diary.customGroups.values()) {
+      if (group.userId === userId) bytes += groupBytes(group);
+    }
+    for (const item of [...this.diary.ownFoods.values(), ...this.diary.ownRecipes.values()]) {
+      if (item.userId === userId) bytes += ownItemBytes(item);
+    }
+    const copies = new Set<Uint8Array>();
+    for (const picture of this.diary.pictures) {
+      if (picture.userId === userId) copies.add(picture.bytes);
+    }
+    for (const copy of copies) bytes += copy.length + BYTE_BUDGET.record;
+    return bytes + this.chat.bytesOf(userId);
   }
 
   // Short paths to the tables that tests read and change directly.

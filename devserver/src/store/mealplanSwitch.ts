@@ -46,6 +46,9 @@ const DAYS_AHEAD = 14;
  * Makes {kcal, type} the member's one active plan and writes its planned meals. Gives false,
  * changing nothing, for a kcal menu the programme does not have or a diary that is full.
  */
+/** About what one planned meal takes (its dish's data is the largest part), for the budget. */
+const PLANNED_MEAL_BYTES = 4096;
+
 export function activateMealplan(
   diary: DiaryStore,
   kitchen: KitchenStore,
@@ -55,9 +58,8 @@ export function activateMealplan(
 ): boolean {
   if (!Object.hasOwn(MENU_DAILY_KCAL, plan.kcal)) return false;
   // Room for every meal of every planned day, a voucher meal among them, or no switch at all.
-  if (!diary.hasRoom(member.userId, (DAYS_BACK + DAYS_AHEAD + 1) * (MEALPLAN_MEALS.length + 1))) {
-    return false;
-  }
+  const rows = (DAYS_BACK + DAYS_AHEAD + 1) * (MEALPLAN_MEALS.length + 1);
+  if (!diary.hasRoom(member.userId, rows, [], rows * PLANNED_MEAL_BYTES)) return false;
   const dailyKcal = MENU_DAILY_KCAL[plan.kcal];
   const type = plan.type || APP_PLAN_TYPE;
   // Another switch-on replaces the planned meals still ahead, so they follow the new menu.

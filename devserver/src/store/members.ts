@@ -4,6 +4,8 @@ import { promisify } from 'node:util';
 import { addDays, dayText, startOfToday } from './dates';
 import { readFixture } from './fixtures';
 import { normalAddress } from '../validation';
+import { BYTE_BUDGET, textBytes } from '../limits';
+import { ByteBudget } from './budget';
 
 /** What two addresses are compared by: their NFKC form, in lower case. */
 const addressKey = (email: string) => (normalAddress(email) ?? email).toLowerCase();
@@ -144,22 +146,51 @@ function memberFromSeed(seed: MemberSeed, today: Date): Member {
 /** How long the address of a deleted account cannot sign up again. */
 export const DELETED_ADDRESS_LOCK_DAYS = 30;
 
+/** The characters a member's own record holds that the member can make grow. */
+export function memberRecordLength(member: Member): number {
+  return (
+    JSON.stringify(member.properties).length +
+    JSON.stringify(member.pushTokens).length +
+    JSON.stringify(member.favorites).length +
+    JSON.stringify(member.startDateHistory).length +
+    JSON.stringify(member.mealplans).length
+  );
+}
+
+/** The bytes a member's own record takes in the budget. */
+export function memberRecordBytes(member: Member): number {
+  return (
+    BYTE_BUDGET.record +
+    2 * memberRecordLength(member) +
+    textBytes(member.email) +
+    textBytes(member.firstName) +
+    textBytes(member.passwordHash)
+  );
+}
+
 export class MemberStore {
   private readonly byId = new Map<number, Member>();
+  /** The members by their address as compared, so a login or sign-up looks up one. */
+  private readonly byAddress = new Map<string, number>();
+  /** The bytes each member's record was booked with. */
+  private readonly sizes = new Map<number, number>();
   /** The addresses of deleted accounts (as compared) and when each was deleted. */
   private readonly deletedAt = new Map<string, number>();
   private nextUserId = 1;
 
-  constructor(private readonly fixturesDir: string) {}
+  constructor(
+    private readonly fixturesDir: string,
+    private readonly budget: ByteBudget = new ByteBudget(),
+  ) {}
 
+  /** The seeded members again; the budget is cleared beside it. */
   reset(today: Date): void {
     const seed = readFixture<{ members: MemberSeed[] }>(this.fixturesDir, 'members.json');
     this.byId.clear();
+    this.byAddress.clear();
+    this.sizes.clear();
     this.deletedAt.clear();
-    for (const memberSeed of seed.members) {
-      const member = memberFromSeed(memberSeed, today);
-      this.byId.set(member.userId, member);
-    }
+    for (const memberSeed of seed.members) this.file(memberFromSeed(memberSeed, today));
     this.nextUserId = Math.max(1000, ...this.byId.keys()) + 1;
   }
 
@@ -176,11 +207,54 @@ export class MemberStore {
   }
 
   findByEmail(email: string): Member | undefined {
-    const wanted = addressKey(email);
-    for (const member of this.byId.values()) {
-      if (addressKey(member.email) === wanted) return member;
+    const userId = this.byAddress.get(addressKey(email));
+    return userId === undefined ? undefined : this.byId.get(userId);
+  }
+
+  private file(member: Member): void {
+    this.byId.set(member.userId, member);
+    this.byAddress.set(addressKey(member.email), member.userId);
+    const size = memberRecordBytes(member);
+    this.sizes.set(member.userId, size);
+    this.budget.charge(member.userId, size);
+  }
+
+  /**
+   * Books the member's record at its size after a change the server made itself (a thread's
+   * name, a meal plan's switch, a flag): small and bounded, never refused.
+   */
+  rebook(member: Member): void {
+    const after = memberRecordBytes(member);
+    this.budget.charge(member.userId, after - (this.sizes.get(member.userId) ?? 0));
+    this.sizes.set(member.userId, after);
+  }
+
+  /**
+   * Makes a change to the member's own record (properties, push tokens, favourites, start
+   * dates) when the record stays within its length and the member's budget; otherwise puts
+   * everything back and gives false. `change` may replace or add top-level values only.
+   */
+  update(member: Member, change: (member: Member) => void): boolean {
+    const saved = {
+      properties: { ...member.properties },
+      pushTokens: [...member.pushTokens],
+      favorites: [...member.favorites],
+      startDateHistory: [...member.startDateHistory],
+      mealplans: [...member.mealplans],
+    };
+    change(member);
+    const before = this.sizes.get(member.userId) ?? 0;
+    const after = memberRecordBytes(member);
+    if (
+      memberRecordLength(member) > BYTE_BUDGET.memberRecord ||
+      !this.budget.fits(member.userId, after - before)
+    ) {
+      Object.assign(member, saved);
+      return false;
     }
-    return undefined;
+    this.sizes.set(member.userId, after);
+    this.budget.charge(member.userId, after - before);
+    return true;
   }
 
   async authenticate(email: string, password: string): Promise<Member | undefined> {
@@ -230,7 +304,7 @@ export class MemberStore {
       trainingPlanOptions: null,
       membershipIds: [],
     };
-    this.byId.set(member.userId, member);
+    this.file(member);
     return member;
   }
 
@@ -240,7 +314,12 @@ export class MemberStore {
    */
   delete(userId: number, now: number = Date.now()): void {
     const member = this.byId.get(userId);
-    if (member) this.deletedAt.set(addressKey(member.email), now);
+    if (member) {
+      this.deletedAt.set(addressKey(member.email), now);
+      this.byAddress.delete(addressKey(member.email));
+      this.budget.charge(userId, -(this.sizes.get(userId) ?? 0));
+      this.sizes.delete(userId);
+    }
     this.byId.delete(userId);
   }
 

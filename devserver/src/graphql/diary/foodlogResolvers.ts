@@ -8,7 +8,7 @@ import {
   parseDay,
 } from '../../store';
 import { connection, FAILURE, isRecord, SUCCESS } from '../connection';
-import { type GraphQLContext, requireMember } from '../context';
+import { type GraphQLContext, requireMember, spendWork } from '../context';
 import { weeklyCacheData } from './weeklyCache';
 import {
   cleanName,
@@ -52,6 +52,20 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const int = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const ints = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : undefined;
+
+/**
+ * The bytes of an uploaded file, read once however many places of the request name it: one
+ * file mapped to ten recipes is one copy.
+ */
+const fileBytes = new WeakMap<Blob, Promise<Uint8Array>>();
+function bytesOf(file: Blob): Promise<Uint8Array> {
+  let bytes = fileBytes.get(file);
+  if (!bytes) {
+    bytes = file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+    fileBytes.set(file, bytes);
+  }
+  return bytes;
+}
 
 function diaryOf(ctx: GraphQLContext): DiaryStore {
   return ctx.server.store.diary;
@@ -104,11 +118,9 @@ export const foodlogResolvers = {
       const member = requireMember(ctx);
       const date = text(args.date);
       if (!date) return null;
-      const weekly = weeklyCacheData(
-        member,
-        date,
-        ctx.server.store.diary.registrationsOf(member.userId),
-      );
+      const all = ctx.server.store.diary.registrationsOf(member.userId);
+      spendWork(ctx, all.length);
+      const weekly = weeklyCacheData(member, date, all);
       return weekly && { cacheDate: weekly.cacheDate, data: JSON.stringify(weekly.data) };
     },
     diaryEntriesQuantity: (_: unknown, args: Args, ctx: GraphQLContext) => {
@@ -116,6 +128,7 @@ export const foodlogResolvers = {
       const from = parseDay(text(args.dateFrom));
       const to = parseDay(text(args.dateTo));
       if (!from || !to) return '[]';
+      spendWork(ctx, diaryOf(ctx).registrations.countOf(member.userId));
       return JSON.stringify(
         diaryOf(ctx).entriesPerDay(
           member.userId,
@@ -130,6 +143,7 @@ export const foodlogResolvers = {
       const member = requireMember(ctx);
       const foodId = int(args.foodId);
       if (foodId === undefined) return [];
+      spendWork(ctx, diaryOf(ctx).registrations.countOf(member.userId));
       return diaryOf(ctx).frequentlyUsedUnits(member.userId, foodId, text(args.foodType));
     },
     customMealResult: (_: unknown, __: Args, ctx: GraphQLContext) =>
@@ -250,7 +264,7 @@ export const foodlogResolvers = {
       if (picture != null && !(picture.type ?? '').startsWith('image')) {
         return { ...FAILURE, customRecipe: null };
       }
-      const bytes = picture?.arrayBuffer ? new Uint8Array(await picture.arrayBuffer()) : undefined;
+      const bytes = picture?.arrayBuffer ? await bytesOf(picture as Blob) : undefined;
       // What is kept and served is what the bytes are, whatever the part says it is.
       const type = bytes && pictureType(bytes);
       if (bytes && !type) return { ...FAILURE, customRecipe: null };

@@ -1,5 +1,5 @@
 import { addDays, dayText, type Member, parseDay, type Registration } from '../../store';
-import { dailyCacheData } from '../diaryCache';
+import { dailyCacheData, MeasurementReadings } from '../diaryCache';
 
 const MEAL_TAGS = new Set(['breakfast', 'lunch', 'snackMeal', 'dinner', 'supper', 'voucherMeal']);
 
@@ -25,11 +25,12 @@ export function weeklyCacheData(member: Member, date: string, all: Registration[
   if (!day) return null;
   const monday = mondayOf(day);
   const days: DietSummary[] = [];
+  const readings = new MeasurementReadings(all);
   for (let i = 0; i < 7; i++) {
     const text = dayText(addDays(monday, i));
     const ofDay = all.filter((r) => r.dateTime.startsWith(text));
     if (!ofDay.some((r) => r.category === 'food' && MEAL_TAGS.has(r.tag))) continue;
-    days.push(dailyCacheData(member, text, ofDay, all).diet);
+    days.push(dailyCacheData(member, text, ofDay, readings).diet);
   }
   if (!days.length) return null;
 
