@@ -4,6 +4,7 @@ import { colors, schemaFonts, strings } from '@/res';
 export const LOAD_FAILED = Object.freeze({
   message: strings.common.error.fetchError,
   retry: 'Prøv igjen',
+  close: strings.common.close,
 });
 
 export interface ScreenLoadingProps {
@@ -31,6 +32,8 @@ export interface LoadFailureProps {
   onRetry: () => void;
   /** Fills the screen, or sits in a part of one. */
   size?: 'small' | 'large';
+  /** Closes the screen, for one whose own close control is missing with what failed. */
+  onClose?: () => void;
   testID?: string;
 }
 
@@ -38,19 +41,32 @@ export interface LoadFailureProps {
 export function LoadFailure({
   onRetry,
   size = 'large',
+  onClose,
   testID = 'load-failure',
 }: LoadFailureProps) {
   return (
     <View style={size === 'large' ? styles.fill : styles.part} testID={testID}>
       <Text style={styles.message}>{LOAD_FAILED.message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-        testID={`${testID}-retry`}
-      >
-        <Text style={styles.buttonText}>{LOAD_FAILED.retry}</Text>
-      </Pressable>
+      <View style={styles.buttons}>
+        {onClose ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={[styles.button, styles.closeButton]}
+            testID={`${testID}-close`}
+          >
+            <Text style={[styles.buttonText, styles.closeText]}>{LOAD_FAILED.close}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.button}
+          testID={`${testID}-retry`}
+        >
+          <Text style={styles.buttonText}>{LOAD_FAILED.retry}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -71,6 +87,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
+  buttons: { flexDirection: 'row', gap: 12 },
   button: {
     backgroundColor: colors.main,
     borderRadius: 24,
@@ -78,4 +95,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
   },
   buttonText: { fontFamily: schemaFonts.bold, fontSize: 16, color: '#FFFFFF' },
+  closeButton: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: colors.main,
+    paddingVertical: 9,
+  },
+  closeText: { color: colors.main },
 });
