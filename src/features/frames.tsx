@@ -8,6 +8,7 @@ import type { ToastConfig } from '@/core/layout/ToastHost';
 import { TabsLayout } from '@/ui/frames/tabs/TabsLayout';
 import { FeedbackToast } from './results/weekReport/FeedbackToast';
 import { useWeeklyFeedbackCheck } from './results/weekReport/weeklyFeedbackCheck';
+import { usePrefetchScreenCode } from './screens';
 
 export { default as RootLayout } from '@/core/startup/RootLayout';
 export { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
@@ -26,8 +27,12 @@ export function AppGroupLayout() {
   return <AppLayout toastConfig={TOAST_CONFIG} />;
 }
 
-/** The tabs, and the hourly look for new coach feedback for as long as the tabs exist. */
+/**
+ * The tabs, and the hourly look for new coach feedback for as long as the tabs exist. A member
+ * still logged in comes here without the login: the other screens' code follows the tabs.
+ */
 export function TabsGroupLayout() {
   useWeeklyFeedbackCheck();
+  usePrefetchScreenCode();
   return <TabsLayout />;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { log } from '@/core/logging/log';
-import { registerLazyScreen, sharedLoad } from '@/core/navigation/lazyScreen';
+import { sharedLoad } from '@/core/navigation/lazyScreen';
 
 /**
  * Whether a rejected dynamic import is the fetch of its code failing: on the web the chunk's
@@ -38,8 +38,6 @@ export interface LazyCode<M> {
 }
 
 export interface LazyCodeOptions {
-  /** Fetched with the screens' code while the login shows (the screens, not the renderers). */
-  prefetch?: boolean;
   /** Names the code in the log line of a failed fetch. */
   name?: string;
 }
@@ -51,14 +49,11 @@ export interface LazyCodeOptions {
  * is forgotten, so the retry, or the next component that asks, fetches it anew, and a load that
  * succeeds serves every component still waiting or showing the failure.
  */
-export function lazyCode<M>(
-  load: () => Promise<M>,
-  { prefetch = false, name = 'code' }: LazyCodeOptions = {},
-) {
+export function lazyCode<M>(load: () => Promise<M>, { name = 'code' }: LazyCodeOptions = {}) {
   let loaded: M | undefined;
   // Every mounted component without the module, so that one load that succeeds serves them all.
   const waiting = new Set<(m: M) => void>();
-  const shared = prefetch ? registerLazyScreen(load) : sharedLoad(load);
+  const shared = sharedLoad(load);
   const get = () =>
     shared().then((m) => {
       loaded = m;

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { prefetchLazyScreens } from '@/core/navigation/lazyScreen';
+import { prefetchWhenIdle, sharedLoad } from '@/core/navigation/lazyScreen';
 import { closeScreen } from '../frames/NothingToShow';
 import { isCodeFetchFailure } from './lazyCode';
 import { lazyScreen } from './lazyScreen';
@@ -140,8 +140,10 @@ describe('a lazy screen', () => {
     const idle = jest.fn((run: () => void) => run());
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
     const load = scriptedLoad(['fail', 'ok']);
-    const Screen = lazyScreen(load);
-    prefetchLazyScreens();
+    // The screens' module hands the prefetch and every lazy screen one shared load.
+    const shared = sharedLoad(load);
+    const Screen = lazyScreen(shared);
+    prefetchWhenIdle(shared);
     await flush();
     expect(load).toHaveBeenCalledTimes(1);
     render(<Screen name="Kari" />);

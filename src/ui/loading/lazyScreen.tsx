@@ -16,10 +16,10 @@ export interface LazyScreenOptions {
 }
 
 /**
- * A screen whose module loads the first time it is shown. The route files of every screen the
- * login does not draw use one of these, so that the web build leaves them (and the libraries
- * only they need) out of the first download, in one chunk of their own, fetched while the
- * login shows. While the code is on its way the screen shows the loading state; when its fetch
+ * A screen whose module loads the first time it is shown (or ahead of it, by a prefetch of
+ * the same load). The route files of every screen the login does not draw use one of these,
+ * so that the web build leaves them (and the libraries only they need) out of the first
+ * download. While the code is on its way the screen shows the loading state; when its fetch
  * fails, the failure with "Prøv igjen" stands in its place alone, and the retry (or the next
  * open) fetches the code anew. A fault of the code (a module that throws while it is
  * evaluated) and the screen's own errors go on to the app's crash screen. The screen receives
@@ -29,7 +29,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { name = 'a screen', size = 'large', closable = false }: LazyScreenOptions = {},
 ) {
-  const code = lazyCode(load, { name, prefetch: true });
+  const code = lazyCode(load, { name });
 
   function LazyScreen(props: P) {
     const { module: Screen, failed, retry } = code.useCode();
