@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/features/frames';
+import { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
 
 export default NotFoundScreen;

@@ -1,3 +1,3 @@
-import { RootLayout } from '@/features/frames';
+import RootLayout from '@/core/startup/RootLayout';
 
 export default RootLayout;

@@ -1,23 +1,13 @@
-// The frames the route files draw around their screens: the root, the logged-in app, the tabs
-// and each tab's stack, and the page for an unknown address. Route files take them from here,
-// as they take their screens from the features, so that a route file stays an import and a
-// frame; where a feature adds to a frame (the coach's feedback toast, its hourly check), the
-// two are put together here.
+// The two frames the features add to: the logged-in app with the coach's feedback toast over
+// it, and the tabs with the coach's hourly check and the fetch of the other screens' code.
+// Every other frame a route draws lives in the UI kit (src/ui/frames) or, for the root layout
+// and the page of an unknown address, the core, and the route files take it from there.
 import { AppLayout } from '@/core/layout/AppLayout';
 import type { ToastConfig } from '@/core/layout/ToastHost';
 import { TabsLayout } from '@/ui/frames/tabs/TabsLayout';
 import { FeedbackToast } from './results/weekReport/FeedbackToast';
 import { useWeeklyFeedbackCheck } from './results/weekReport/weeklyFeedbackCheck';
 import { usePrefetchScreenCode } from './screens';
-
-export { default as RootLayout } from '@/core/startup/RootLayout';
-export { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
-export { DashboardLayout } from '@/ui/frames/tabs/DashboardLayout';
-export { DietIndex } from '@/ui/frames/tabs/DietIndex';
-export { DietLayout } from '@/ui/frames/tabs/DietLayout';
-export { ProgramsLayout } from '@/ui/frames/tabs/ProgramsLayout';
-export { RecipesLayout } from '@/ui/frames/tabs/RecipesLayout';
-export { TrainingLayout } from '@/ui/frames/tabs/TrainingLayout';
 
 /** The coach's weekly feedback is announced by a toast of its own look. */
 const TOAST_CONFIG: ToastConfig = { feedback: FeedbackToast };
