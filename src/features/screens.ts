@@ -11,8 +11,10 @@ import { lazyScreen } from '@/ui/loading/lazyScreen';
 
 type ScreenCode = typeof import('./screenCode');
 
+/** The screens' module once it is there: a screen opened after the prefetch draws at once. */
+let screenCode: ScreenCode | undefined;
 /** The one load of the screens' chunk, shared by every lazy screen and the prefetch. */
-const loadScreenCode = sharedLoad(() => import('./screenCode'));
+const loadScreenCode = sharedLoad(() => import('./screenCode').then((m) => (screenCode = m)));
 
 export interface ScreenOptions {
   /** A screen opened through `NavigationService.navigate`, given the navigation store's fields. */
@@ -24,7 +26,10 @@ function lazyOf<P extends object>(
   closable: boolean,
   { navigationState = false }: ScreenOptions,
 ) {
-  const Screen = lazyScreen(() => loadScreenCode().then(pick), { closable });
+  const Screen = lazyScreen(() => loadScreenCode().then(pick), {
+    closable,
+    settled: () => (screenCode ? pick(screenCode) : undefined),
+  });
   return navigationState ? withNavigationStateAware(Screen) : Screen;
 }
 

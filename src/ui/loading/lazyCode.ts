@@ -37,9 +37,15 @@ export interface LazyCode<M> {
   useCode: () => CodeState<M>;
 }
 
-export interface LazyCodeOptions {
+export interface LazyCodeOptions<M> {
   /** Names the code in the log line of a failed fetch. */
   name?: string;
+  /**
+   * The module when another load has brought it already (a prefetch of the chunk that holds
+   * it), so that the first component to ask draws it at once rather than after a round of
+   * its loading state.
+   */
+  settled?: () => M | undefined;
 }
 
 /**
@@ -49,7 +55,10 @@ export interface LazyCodeOptions {
  * is forgotten, so the retry, or the next component that asks, fetches it anew, and a load that
  * succeeds serves every component still waiting or showing the failure.
  */
-export function lazyCode<M>(load: () => Promise<M>, { name = 'code' }: LazyCodeOptions = {}) {
+export function lazyCode<M>(
+  load: () => Promise<M>,
+  { name = 'code', settled }: LazyCodeOptions<M> = {},
+) {
   let loaded: M | undefined;
   // Every mounted component without the module, so that one load that succeeds serves them all.
   const waiting = new Set<(m: M) => void>();
@@ -63,9 +72,10 @@ export function lazyCode<M>(load: () => Promise<M>, { name = 'code' }: LazyCodeO
 
   function useCode(): CodeState<M> {
     // Held in a box: a module that is a component (a function) is no state updater.
-    const [current, setCurrent] = useState<{ loaded: M } | undefined>(() =>
-      loaded === undefined ? undefined : { loaded },
-    );
+    const [current, setCurrent] = useState<{ loaded: M } | undefined>(() => {
+      loaded ??= settled?.();
+      return loaded === undefined ? undefined : { loaded };
+    });
     const [failed, setFailed] = useState(false);
     const [fault, setFault] = useState<{ error: unknown } | null>(null);
     const [attempt, setAttempt] = useState(0);

@@ -51,6 +51,15 @@ describe('a lazy screen', () => {
     expect(screen.getByText('Hei Kari')).toBeTruthy();
   });
 
+  it('draws at once when another load has brought its code already', async () => {
+    const load = scriptedLoad(['ok']);
+    const Screen = lazyScreen(load, { settled: () => Hello });
+    render(<Screen name="Kari" />);
+    expect(screen.getByText('Hei Kari')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('shows the failure in its place, and "Prøv igjen" loads the code anew', async () => {
     const load = scriptedLoad(['fail', 'ok']);
     const Screen = lazyScreen(load);

@@ -3,7 +3,7 @@ import { closeScreen } from '../frames/NothingToShow';
 import { lazyCode } from './lazyCode';
 import { LoadFailure, ScreenLoading } from './ScreenStates';
 
-export interface LazyScreenOptions {
+export interface LazyScreenOptions<P> {
   /** Names the screen in the log line of a failed fetch. */
   name?: string;
   /** "small" for a part of a screen: its spinner and failure fit in beside the rest. */
@@ -13,6 +13,8 @@ export interface LazyScreenOptions {
    * of the code that did not come, so its failure offers "Lukk" beside "Prøv igjen".
    */
   closable?: boolean;
+  /** The screen when its code is there already (see `lazyCode`), drawn at once. */
+  settled?: () => ComponentType<P> | undefined;
 }
 
 /**
@@ -27,9 +29,9 @@ export interface LazyScreenOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { name = 'a screen', size = 'large', closable = false }: LazyScreenOptions = {},
+  { name = 'a screen', size = 'large', closable = false, settled }: LazyScreenOptions<P> = {},
 ) {
-  const code = lazyCode(load, { name });
+  const code = lazyCode(load, { name, settled });
 
   function LazyScreen(props: P) {
     const { module: Screen, failed, retry } = code.useCode();
