@@ -8,6 +8,9 @@
 // Tests and the test helpers may reach across layers: they put the pieces together.
 const TESTS = '(\\.test\\.tsx?$|^src/test/)';
 
+// What a route file may import: the features, and the frames where they live.
+const ROUTE_FRAMES = '^src/(app|features|ui/frames)/';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -52,17 +55,19 @@ module.exports = {
       },
     },
     {
-      name: 'routes-import-only-features',
+      name: 'routes-import-screens-and-frames',
       severity: 'error',
       comment:
-        'A route file is an import and a frame: it takes its screen, or its layout, from the ' +
-        'features (src/features/screens.ts, src/features/frames.tsx), never the core, the UI ' +
-        'kit or a native adapter. +native-intent is no route: the router calls its function ' +
-        'on each incoming link before any screen exists.',
+        'A route file is an import and a frame: it takes its screen from the features ' +
+        '(src/features/screens.ts for the lazy ones), and its frame from where frames live: the ' +
+        "UI kit's frames (src/ui/frames), or the frames the features add to " +
+        '(src/features/frames.tsx). Nothing else ' +
+        'of the core, the UI kit or a native adapter. +native-intent is no route: the router ' +
+        'calls its function on each incoming link before any screen exists.',
       from: { path: '^src/app/', pathNot: `${TESTS}|^src/app/\\+native-intent\\.tsx$` },
       to: {
         path: '^(src|devserver)/',
-        pathNot: '^src/(app|features)/',
+        pathNot: ROUTE_FRAMES,
       },
     },
     {

@@ -39,6 +39,13 @@ const uiKit = {
   group: ['@/ui', '@/ui/*', '**/ui/*'],
   message: 'The app core sits below the UI kit and imports none of it.',
 };
+// The twin of dependency-cruiser's route rule, on the import texts for the editor.
+const routeImports = {
+  regex: '^@/(?!(features|ui/frames)(/|$))',
+  message:
+    'A route file takes its screen from the features and its frame from where frames live ' +
+    '(src/ui/frames, or src/features/frames where a feature adds to one).',
+};
 const ourCode = {
   group: [
     '@/*',
@@ -94,6 +101,14 @@ module.exports = defineConfig([
     },
     rules: {
       'no-restricted-imports': ['error', { patterns: [nativeModules] }],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    // +native-intent is no route: the router calls it on each incoming link.
+    ignores: ['src/app/+native-intent.tsx', 'src/app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeModules, routeImports] }],
     },
   },
   {

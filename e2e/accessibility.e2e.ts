@@ -84,8 +84,9 @@ const SCREENS: Screen[] = [
     name: '/food-vision',
     open: '/food-vision',
     // A browser opens its file chooser only on a press; the screen may hand back to the tabs.
+    // The tabs lie under it, so both may be there: either one is enough.
     ready: (page) =>
-      page.getByTestId('food-vision-screen').or(page.getByTestId('dashboard-screen')),
+      page.getByTestId('food-vision-screen').or(page.getByTestId('dashboard-screen')).first(),
   },
   {
     name: '/foodinfo',

@@ -15,6 +15,9 @@ import {
 /** The chunk of every screen the login does not draw, and the Markdown renderer's. */
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screenCode-[0-9a-f]+\.js$/;
 const MARKDOWN_CHUNK = /\/_expo\/static\/js\/web\/markdown-[0-9a-f]+\.js$/;
+/** What every module of a spoilt chunk throws when it is evaluated. */
+const SPOILT = 'a spoilt module of the screens';
+const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
 
 describe('screens whose code or reads are on their way', () => {
   const journey = setupJourney();
@@ -22,6 +25,12 @@ describe('screens whose code or reads are on their way', () => {
   journey.allowConsoleErrors(/401/);
   // A chunk the case aborts is the case's doing: the app reports it, and so does the browser.
   journey.allowConsoleErrors(/Loading module .* failed|did not load/);
+
+  /** Forgets what the browser and React report of the fault a case planted on purpose. */
+  function forgetFault() {
+    const kept = journey.errors.filter((e) => !e.includes(SPOILT));
+    journey.errors.splice(0, journey.errors.length, ...kept);
+  }
 
   /** Forgets the failures of the requests a case aborted on purpose. */
   function forgetAborted(pattern: RegExp) {
@@ -80,6 +89,53 @@ describe('screens whose code or reads are on their way', () => {
     await assertNoErrorScreen(page);
     await journey.screenshot(page, 'screen-code-retried');
     forgetAborted(/screenCode-/);
+  });
+
+  it('offers "Lukk" beside "Prøv igjen" on a sheet whose code did not come', async () => {
+    const page = await logInToHome(journey);
+    let refuse = true;
+    await page.route(SCREENS_CHUNK, (route: Route) =>
+      refuse ? route.abort('failed') : route.continue(),
+    );
+    // Opened by its address, the sheet lies over the tabs, its own close control not there.
+    await page.goto(`${journey.baseUrl}/steps`);
+    const failure = page.getByTestId('load-failure');
+    await failure.waitFor({ timeout: 15000 });
+    await failure.getByText('Prøv igjen', { exact: true }).waitFor();
+    await journey.screenshot(page, 'sheet-code-failed');
+    await failure.getByText('Lukk', { exact: true }).click();
+    await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, '/');
+    await assertNoErrorScreen(page);
+    // Opened again with the code there, the sheet draws.
+    refuse = false;
+    await page.goto(`${journey.baseUrl}/steps`);
+    await page.getByTestId('steps-total').waitFor({ timeout: 15000 });
+    forgetAborted(/screenCode-/);
+  });
+
+  it("takes a module of the screens' code that throws for the app's crash, not a failed load", async () => {
+    const page = await journey.newPage();
+    // The chunk arrives, but every module in it throws when it is evaluated.
+    await page.route(SCREENS_CHUNK, async (route: Route) => {
+      const chunk = await (await route.fetch()).text();
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/javascript; charset=utf-8',
+        body:
+          'var spoiltChunkDefine = __d; __d = function (factory, id, deps) {' +
+          ` spoiltChunkDefine(function () { throw new Error(${JSON.stringify(SPOILT)}); }, id, deps); };\n` +
+          `${chunk}\n__d = spoiltChunkDefine;`,
+      });
+    });
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Kosthold' }).click();
+    await page.getByTestId('error-fallback').waitFor({ timeout: 15000 });
+    await page.getByText('En uventet feil oppsto', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('load-failure').count(), 0, 'no retry that cannot work');
+    await journey.screenshot(page, 'screen-code-fault-crash');
+    forgetFault();
   });
 
   it("retries a failed prefetch on the screen's first open", async () => {
@@ -146,6 +202,44 @@ describe('screens whose code or reads are on their way', () => {
     forgetAborted(/markdown-/);
   });
 
+  it("shows each chat bubble's words while the Markdown renderer does not come, and renders them once it does", async () => {
+    // The chat's code asks for the renderer as soon as it is evaluated, with the login.
+    const page = await journey.newPage();
+    let refuse = true;
+    await page.route(MARKDOWN_CHUNK, (route: Route) =>
+      refuse ? route.abort('failed') : route.continue(),
+    );
+    const refused = page.waitForEvent('requestfailed', {
+      predicate: (r) => MARKDOWN_CHUNK.test(r.url()),
+      timeout: 15000,
+    });
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByTestId('nelvi-fab').click({ timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/chat');
+    await refused;
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 15000 });
+    // The coach's replies show as they came, their Markdown unrendered.
+    await page.getByText(/^## /).first().waitFor();
+    assert.equal(await page.getByText(SEND_ERROR).count(), 0, 'no bubble reads as a failed send');
+    assert.equal(await page.getByText('Prøv igjen', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('chat-message-not-sent').count(), 0);
+    await journey.screenshot(page, 'chat-renderer-refused');
+
+    // The next bubble drawn fetches the renderer again, quietly, and every bubble is rendered.
+    refuse = false;
+    await page.getByTestId('chat-input').fill('hei');
+    await page.getByTestId('chat-send').click();
+    await page
+      .getByText(/^Hei, /)
+      .last()
+      .waitFor({ timeout: 15000 });
+    await page.getByText(/^## /).first().waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Takk for hjelpen!').waitFor();
+    await journey.screenshot(page, 'chat-renderer-came');
+    await assertNoErrorScreen(page);
+    forgetAborted(/markdown-/);
+  });
+
   for (const [path, absent] of [
     ['/quantity-entry', 'Legg til'],
     ['/training-session', 'MERK SOM FERDIG'],
@@ -165,10 +259,12 @@ describe('screens whose code or reads are on their way', () => {
   // What each sheet sends of its own when opened by its address, beside the home tab's reads
   // under it: its reads start together and none is sent twice with the same variables. The
   // steps and workouts sheets read the week before too, once the shown week has answered.
-  const SHEETS: [string, string, Record<string, number>][] = [
+  // A count of [least, most] where a read may be answered from the cache: the active-energy
+  // sheet's shown week is the span the home tab reads too, in the cache when that came first.
+  const SHEETS: [string, string, Record<string, number | [number, number]>][] = [
     ['/steps', 'steps-total', { GetWeeklySteps: 2 }],
     ['/workouts', 'workouts-sheet', { GetWeeklySteps: 2, DiaryEntries: 1 }],
-    ['/active-energy', 'active-energy-sheet', { GetCacheRangeQuery: 3 }],
+    ['/active-energy', 'active-energy-sheet', { GetCacheRangeQuery: [3, 4] }],
     ['/weight', 'weight-scroll', { DiaryEntries: 3, GetWeightGoal: 1 }],
   ];
   for (const [path, shown, expected] of SHEETS) {
@@ -182,7 +278,11 @@ describe('screens whose code or reads are on their way', () => {
       const log = await requests();
       for (const [name, count] of Object.entries(expected)) {
         const sent = log.filter((r) => r.operationName === name);
-        assert.equal(sent.length, count, `${name}: ${JSON.stringify(sent.map((r) => r.body))}`);
+        const [least, most] = typeof count === 'number' ? [count, count] : count;
+        assert.ok(
+          sent.length >= least && sent.length <= most,
+          `${name} sent ${sent.length} times: ${JSON.stringify(sent.map((r) => r.body))}`,
+        );
       }
       const keys = log
         .filter((r) => r.operationName && r.operationName in expected)

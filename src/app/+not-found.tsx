@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/features/frames';
+import { NotFoundScreen } from '@/ui/frames/NotFoundScreen';
 
 export default NotFoundScreen;

@@ -1,3 +1,3 @@
-import { RootLayout } from '@/features/frames';
+import RootLayout from '@/ui/frames/RootLayout';
 
 export default RootLayout;

@@ -1,6 +1,6 @@
-// The code of every screen the login does not draw, in one module that `./screens` reaches
-// with a dynamic import: the web build makes one chunk of it all. A screen added here gets its
-// lazy screen in `./screens` as well.
+// The code of every screen the login does not draw, each listed once, in one module that
+// `./screens` reaches with a dynamic import: the web build makes one chunk of it all. A route
+// file names its screen here by property (`modalScreen((code) => code.StepsModal)`).
 export { ActiveEnergyModal } from './activity/ActiveEnergyModal';
 export { EnergibalansePage } from './activity/EnergibalansePage';
 export { HealthSettingsModal } from './activity/HealthSettingsModal';

@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/features/screens';
+import { LoginScreen } from '@/features/auth/LoginScreen';
 
 export default LoginScreen;

@@ -1,3 +1,3 @@
-import { SignupScreen } from '@/features/screens';
+import { screen } from '@/features/screens';
 
-export default SignupScreen;
+export default screen((code) => code.SignupScreen);

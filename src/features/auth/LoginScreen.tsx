@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShakeableView } from '@/ui/forms/ShakeableView';
 import { openURL } from '@/core/layout/openURL';
-import { usePrefetchLazyScreens } from '@/core/navigation/lazyScreen';
 import { useFastApiLogin } from '@/core/rest/RestClient';
 import { showAlert } from '@/platform/alert';
 import { schemaFonts } from '@/res';
@@ -15,6 +14,7 @@ import { LOGIN_RULES } from './rules';
 import { useCheckedSubmit } from './useCheckedSubmit';
 import { useCompleteLogin } from './useCompleteLogin';
 import { WEB_PAGES } from './webPages';
+import { usePrefetchScreenCode } from '../screens';
 
 const TITLE = 'Logg inn';
 
@@ -22,7 +22,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The member's screens are fetched while the credentials are typed.
-  usePrefetchLazyScreens();
+  usePrefetchScreenCode();
 
   const [jwtLogin, { data, loading }] = useFastApiLogin();
   const result = data?.auth.jwtLogin;

@@ -18,6 +18,11 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
   const waiting = !mine && message.content === '';
   const long = message.content.split(' ').length > LONG_MESSAGE_WORDS;
   const failed = message.failed === true;
+  // The words as they came, while the renderer is on its way or could not be fetched: a
+  // message is never drawn as failed for want of its renderer.
+  const plain = (
+    <Text style={[markdownStyles.body, markdownStyles.paragraph]}>{message.content}</Text>
+  );
   return (
     <View
       style={[styles.row, mine ? styles.mine : styles.theirs]}
@@ -37,7 +42,8 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
           <Markdown
             style={markdownStyles}
             onLinkPress={openChatLink}
-            placeholder={<LoadingIndicator />}
+            placeholder={plain}
+            unrendered={plain}
           >
             {message.content}
           </Markdown>

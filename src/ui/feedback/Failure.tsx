@@ -6,11 +6,13 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { schemaFonts } from '@/res';
+import { schemaFonts, strings } from '@/res';
 
 export const RETRY_TEXT = 'Prøv igjen';
+const CLOSE_TEXT = strings.common.close;
 
 export interface FailureProps {
   /** Tries again. While a promise it returns is on its way the button is busy and takes no press. */
@@ -20,6 +22,8 @@ export interface FailureProps {
   title?: string;
   /** Drawn above the title: a picture, a badge. */
   picture?: ReactNode;
+  /** Closes the screen, for one whose own close control is missing with what failed. */
+  onClose?: () => void;
   /** Lines under the button. */
   children?: ReactNode;
   /** Fills the screen, or sits in a part of one. */
@@ -39,6 +43,7 @@ export function Failure({
   message,
   title,
   picture,
+  onClose,
   children,
   size = 'large',
   style,
@@ -71,21 +76,33 @@ export function Failure({
         </Text>
       ) : null}
       <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_TEXT}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={retry}
-        style={[styles.button, busy && styles.buttonBusy]}
-        testID={`${testID}-retry`}
-      >
-        {busy ? (
-          <ActivityIndicator color="#FFFFFF" testID={`${testID}-spinner`} />
-        ) : (
-          <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
-        )}
-      </Pressable>
+      <View style={styles.buttons}>
+        {onClose ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={[styles.button, styles.closeButton]}
+            testID={`${testID}-close`}
+          >
+            <Text style={[styles.buttonText, styles.closeText]}>{CLOSE_TEXT}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={RETRY_TEXT}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={retry}
+          style={[styles.button, busy && styles.buttonBusy]}
+          testID={`${testID}-retry`}
+        >
+          {busy ? (
+            <ActivityIndicator color="#FFFFFF" testID={`${testID}-spinner`} />
+          ) : (
+            <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+          )}
+        </Pressable>
+      </View>
       {children}
     </Animated.View>
   );
@@ -117,6 +134,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttons: { flexDirection: 'row', gap: 12 },
   buttonBusy: { opacity: 0.6 },
+  closeButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#007AFF' },
+  closeText: { color: '#007AFF' },
   buttonText: { fontFamily: schemaFonts.semiBold, color: '#FFFFFF', fontSize: 16 },
 });

@@ -32,6 +32,8 @@ export interface LoadFailureProps {
   onRetry: () => void;
   /** Fills the screen, or sits in a part of one. */
   size?: 'small' | 'large';
+  /** Closes the screen, for one whose own close control is missing with what failed. */
+  onClose?: () => void;
   testID?: string;
 }
 
@@ -39,13 +41,22 @@ export interface LoadFailureProps {
 export function LoadFailure({
   onRetry,
   size = 'large',
+  onClose,
   testID = 'load-failure',
 }: LoadFailureProps) {
   // The screen shows the new load's outcome itself; the button stays as it is meanwhile.
   const retry = () => {
     onRetry();
   };
-  return <Failure onRetry={retry} message={LOAD_FAILED.message} size={size} testID={testID} />;
+  return (
+    <Failure
+      onRetry={retry}
+      onClose={onClose}
+      message={LOAD_FAILED.message}
+      size={size}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

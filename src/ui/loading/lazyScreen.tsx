@@ -1,90 +1,54 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { log } from '@/core/logging/log';
-import { registerLazyScreen } from '@/core/navigation/lazyScreen';
+import { type ComponentType, Suspense } from 'react';
+import { closeScreen } from '../frames/NothingToShow';
+import { lazyCode } from './lazyCode';
 import { LoadFailure, ScreenLoading } from './ScreenStates';
 
-/** A screen's code did not arrive (on the web: its chunk's request failed). */
-export class CodeLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(`The screen's code did not load: ${String(reason)}`);
-    this.name = 'CodeLoadError';
-  }
-}
-
-interface LoadBoundaryProps {
-  onRetry: () => void;
-  size: 'small' | 'large';
-  children: ReactNode;
-}
-
-/**
- * Catches a failed load of the code below it and shows the failure with "Prøv igjen" in its
- * place. Any other error is the screen's own and goes on to the app's crash screen.
- */
-class LoadBoundary extends Component<LoadBoundaryProps, { failed: CodeLoadError | null }> {
-  state = { failed: null as CodeLoadError | null };
-
-  static getDerivedStateFromError(error: unknown) {
-    if (error instanceof CodeLoadError) return { failed: error };
-    throw error;
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof CodeLoadError) log.warn('[lazyScreen]', error.message);
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: null });
-  };
-
-  render() {
-    if (this.state.failed) return <LoadFailure onRetry={this.retry} size={this.props.size} />;
-    return this.props.children;
-  }
-}
-
-export interface LazyScreenOptions {
+export interface LazyScreenOptions<P> {
+  /** Names the screen in the log line of a failed fetch. */
+  name?: string;
   /** "small" for a part of a screen: its spinner and failure fit in beside the rest. */
   size?: 'small' | 'large';
+  /**
+   * A screen over the tabs (a sheet, a modal, a pushed card): its own close control is part
+   * of the code that did not come, so its failure offers "Lukk" beside "Prøv igjen".
+   */
+  closable?: boolean;
+  /** The screen when its code is there already (see `lazyCode`), drawn at once. */
+  settled?: () => ComponentType<P> | undefined;
 }
 
 /**
- * A screen whose module loads the first time it is shown. The route files of every screen the
- * login does not draw use one of these from `@/features/screens`, so that the web build leaves
- * them (and the libraries only they need) out of the first download, in one chunk of their
- * own. While the code is on its way the screen shows the loading state; when it fails, the
- * failure with "Prøv igjen" stands in its place alone, and the retry (or the next open) loads
- * the code anew: a rejected `lazy()` would stay rejected. On Android the bundle is one file and
- * the module is there at once. The screen receives its properties unchanged.
+ * A screen whose module loads the first time it is shown (or ahead of it, by a prefetch of
+ * the same load). The route files of every screen the login does not draw use one of these,
+ * so that the web build leaves them (and the libraries only they need) out of the first
+ * download. While the code is on its way the screen shows the loading state; when its fetch
+ * fails, the failure with "Prøv igjen" stands in its place alone, and the retry (or the next
+ * open) fetches the code anew. A fault of the code (a module that throws while it is
+ * evaluated) and the screen's own errors go on to the app's crash screen. The screen receives
+ * its properties unchanged.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { size = 'large' }: LazyScreenOptions = {},
+  { name = 'a screen', size = 'large', closable = false, settled }: LazyScreenOptions<P> = {},
 ) {
-  const shared = registerLazyScreen(load);
-  const makeLazy = () =>
-    lazy(() =>
-      shared().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          // The next mount, or the retry, starts from a new load.
-          current = makeLazy();
-          throw new CodeLoadError(error);
-        },
-      ),
-    );
-  let current = makeLazy();
+  const code = lazyCode(load, { name, settled });
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => current);
-    return (
-      <LoadBoundary onRetry={() => setScreen(() => current)} size={size}>
+    const { module: Screen, failed, retry } = code.useCode();
+    if (Screen) {
+      // A read of the screen that holds it until its answer comes shows the same state.
+      return (
         <Suspense fallback={<ScreenLoading size={size} />}>
           <Screen {...props} />
         </Suspense>
-      </LoadBoundary>
-    );
+      );
+    }
+    if (failed) {
+      return (
+        <LoadFailure onRetry={retry} size={size} onClose={closable ? closeScreen : undefined} />
+      );
+    }
+    return <ScreenLoading size={size} />;
   }
   return LazyScreen;
 }

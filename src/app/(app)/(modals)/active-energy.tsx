@@ -1,3 +1,3 @@
-import { ActiveEnergyModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ActiveEnergyModal;
+export default modalScreen((code) => code.ActiveEnergyModal);

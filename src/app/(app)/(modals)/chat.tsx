@@ -1,3 +1,3 @@
-import { ChatModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ChatModal;
+export default modalScreen((code) => code.ChatModal);

@@ -1,3 +1,3 @@
-import { DailyReviewModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default DailyReviewModal;
+export default modalScreen((code) => code.DailyReviewModal);

@@ -1,3 +1,3 @@
-import { EnergibalansePage } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default EnergibalansePage;
+export default modalScreen((code) => code.EnergibalansePage);

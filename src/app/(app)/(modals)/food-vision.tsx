@@ -1,3 +1,3 @@
-import { FoodVisionScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default FoodVisionScreen;
+export default modalScreen((code) => code.FoodVisionScreen);

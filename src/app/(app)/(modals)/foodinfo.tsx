@@ -1,3 +1,3 @@
-import { FoodInfoModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default FoodInfoModal;
+export default modalScreen((code) => code.FoodInfoModal);

@@ -1,3 +1,3 @@
-import { FoodLogSearchModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default FoodLogSearchModal;
+export default modalScreen((code) => code.FoodLogSearchModal);

@@ -1,3 +1,3 @@
-import { HealthSettingsModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default HealthSettingsModal;
+export default modalScreen((code) => code.HealthSettingsModal);

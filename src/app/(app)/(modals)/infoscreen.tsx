@@ -1,3 +1,3 @@
-import { AppInfoScreenModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default AppInfoScreenModal;
+export default modalScreen((code) => code.AppInfoScreenModal, { navigationState: true });

@@ -1,3 +1,3 @@
-import { MealPlanModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default MealPlanModal;
+export default modalScreen((code) => code.MealPlanModal);

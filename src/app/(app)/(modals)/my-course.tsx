@@ -1,3 +1,3 @@
-import { MyCourseScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default MyCourseScreen;
+export default modalScreen((code) => code.MyCourseScreen);

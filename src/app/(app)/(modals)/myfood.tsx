@@ -1,3 +1,3 @@
-import { MyFoodModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default MyFoodModal;
+export default modalScreen((code) => code.MyFoodModal);

@@ -1,3 +1,3 @@
-import { ProfileModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ProfileModal;
+export default modalScreen((code) => code.ProfileModal);

@@ -1,3 +1,3 @@
-import { QuantityEntryModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default QuantityEntryModal;
+export default modalScreen((code) => code.QuantityEntryModal);

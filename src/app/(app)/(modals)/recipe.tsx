@@ -1,3 +1,3 @@
-import { NavigatedRecipeInfoScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default NavigatedRecipeInfoScreen;
+export default modalScreen((code) => code.NavigatedRecipeInfoScreen, { navigationState: true });

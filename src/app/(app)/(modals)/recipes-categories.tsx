@@ -1,3 +1,3 @@
-import { CategoriesScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default CategoriesScreen;
+export default modalScreen((code) => code.CategoriesScreen, { navigationState: true });

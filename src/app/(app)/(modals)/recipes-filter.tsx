@@ -1,3 +1,3 @@
-import { FilterMainScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default FilterMainScreen;
+export default modalScreen((code) => code.FilterMainScreen, { navigationState: true });

@@ -1,3 +1,3 @@
-import { RecipesListScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default RecipesListScreen;
+export default modalScreen((code) => code.RecipesListScreen, { navigationState: true });

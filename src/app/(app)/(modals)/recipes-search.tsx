@@ -1,3 +1,3 @@
-import { RecipesSearchScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default RecipesSearchScreen;
+export default modalScreen((code) => code.RecipesSearchScreen, { navigationState: true });

@@ -1,3 +1,3 @@
-import { SelectScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default SelectScreen;
+export default modalScreen((code) => code.SelectScreen, { navigationState: true });

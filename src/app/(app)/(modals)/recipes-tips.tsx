@@ -1,3 +1,3 @@
-import { TipsScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default TipsScreen;
+export default modalScreen((code) => code.TipsScreen, { navigationState: true });

@@ -1,3 +1,3 @@
-import { ResultsModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ResultsModal;
+export default modalScreen((code) => code.ResultsModal);

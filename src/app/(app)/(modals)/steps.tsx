@@ -1,3 +1,3 @@
-import { StepsModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default StepsModal;
+export default modalScreen((code) => code.StepsModal);

@@ -1,3 +1,3 @@
-import { TrainingOnboardingScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default TrainingOnboardingScreen;
+export default modalScreen((code) => code.TrainingOnboardingScreen, { navigationState: true });

@@ -1,3 +1,3 @@
-import { TrainingRegistrationModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default TrainingRegistrationModal;
+export default modalScreen((code) => code.TrainingRegistrationModal);

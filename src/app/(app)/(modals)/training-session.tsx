@@ -1,3 +1,3 @@
-import { TrainingSessionScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default TrainingSessionScreen;
+export default modalScreen((code) => code.TrainingSessionScreen, { navigationState: true });

@@ -1,3 +1,3 @@
-import { WeightModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default WeightModal;
+export default modalScreen((code) => code.WeightModal);

@@ -1,3 +1,3 @@
-import { WorkoutsModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default WorkoutsModal;
+export default modalScreen((code) => code.WorkoutsModal);

@@ -5,20 +5,13 @@ import { AllergensFoodInfo } from '@/features/catalogue/components/Allergens';
 import { Nutrition } from '@/features/catalogue/components/Nutrition';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { Resources } from '@/res';
-import { lazyScreen } from '@/ui/loading/lazyScreen';
 import { Container, Title } from './Container';
 import { prepareInstructions } from './prepareInstructions';
+import { RecipeInstructions } from './RecipeInstructions';
 import { RecipePortions } from './RecipePortions';
 import { allergenNames, type FoodInfoViewProps } from './types';
 
 const { strings, images, schemaFonts, colors } = Resources;
-
-// The HTML renderer and its parsers are the largest libraries of the app; on the web they load
-// with the first recipe shown rather than with the app.
-const RecipeInstructions = lazyScreen(
-  () => import('./RecipeInstructions').then((m) => m.RecipeInstructions),
-  { size: 'small' },
-);
 
 /** The node of the recipe query. */
 export type KitchenRecipe = NonNullable<

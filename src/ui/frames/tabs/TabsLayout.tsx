@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NelviFAB } from './NelviFAB';
 import { TAB_BAR, TABS } from './tabs';
 import { Icon } from '@/ui/icons/Icon';
-import { usePrefetchLazyScreens } from '@/core/navigation/lazyScreen';
 import { usePreload } from '@/core/tabs/usePreload';
 import { useStartupQueue } from '@/core/tabs/useStartupQueue';
 
@@ -12,8 +11,6 @@ import { useStartupQueue } from '@/core/tabs/useStartupQueue';
 export function TabsLayout() {
   usePreload();
   useStartupQueue();
-  // A member still logged in comes here without the login: the other screens follow the tabs.
-  usePrefetchLazyScreens();
   const insets = useSafeAreaInsets();
   const bottomInset = insets.bottom + TAB_BAR.extraBottomInset;
 

@@ -1,3 +1,3 @@
-import { ArticleModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ArticleModal;
+export default modalScreen((code) => code.ArticleModal);

@@ -1,3 +1,3 @@
-import { RecipeInfoScreen } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default RecipeInfoScreen;
+export default modalScreen((code) => code.RecipeInfoScreen);

@@ -1,3 +1,3 @@
-import { PlaylistAlbumModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default PlaylistAlbumModal;
+export default modalScreen((code) => code.PlaylistAlbumModal);

@@ -1,3 +1,3 @@
-import { AboutMeModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default AboutMeModal;
+export default modalScreen((code) => code.AboutMeModal);

@@ -1,3 +1,3 @@
-import { AccountModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default AccountModal;
+export default modalScreen((code) => code.AccountModal);

@@ -1,3 +1,3 @@
-import { ActivitySettingsModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ActivitySettingsModal;
+export default modalScreen((code) => code.ActivitySettingsModal);

@@ -1,3 +1,3 @@
-import { ActivityModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ActivityModal;
+export default modalScreen((code) => code.ActivityModal);

@@ -1,3 +1,3 @@
-import { AllergiesModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default AllergiesModal;
+export default modalScreen((code) => code.AllergiesModal);

@@ -1,3 +1,3 @@
-import { BirthDateModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default BirthDateModal;
+export default modalScreen((code) => code.BirthDateModal);

@@ -1,3 +1,3 @@
-import { ExerciseModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ExerciseModal;
+export default modalScreen((code) => code.ExerciseModal);

@@ -1,3 +1,3 @@
-import { FoodSettingsModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default FoodSettingsModal;
+export default modalScreen((code) => code.FoodSettingsModal);

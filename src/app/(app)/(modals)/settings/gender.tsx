@@ -1,3 +1,3 @@
-import { GenderModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default GenderModal;
+export default modalScreen((code) => code.GenderModal);

@@ -1,3 +1,3 @@
-import { HeightModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default HeightModal;
+export default modalScreen((code) => code.HeightModal);

@@ -1,3 +1,3 @@
-import { InitialWeightModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default InitialWeightModal;
+export default modalScreen((code) => code.InitialWeightModal);

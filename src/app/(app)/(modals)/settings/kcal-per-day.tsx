@@ -1,3 +1,3 @@
-import { KcalPerDayModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default KcalPerDayModal;
+export default modalScreen((code) => code.KcalPerDayModal);

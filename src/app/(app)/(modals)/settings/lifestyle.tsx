@@ -1,3 +1,3 @@
-import { LifeStyleModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default LifeStyleModal;
+export default modalScreen((code) => code.LifeStyleModal);

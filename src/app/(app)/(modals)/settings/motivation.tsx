@@ -1,3 +1,3 @@
-import { MotivationModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default MotivationModal;
+export default modalScreen((code) => code.MotivationModal);

@@ -1,3 +1,3 @@
-import { ProgramSettingsModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default ProgramSettingsModal;
+export default modalScreen((code) => code.ProgramSettingsModal);

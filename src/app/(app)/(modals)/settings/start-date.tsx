@@ -1,3 +1,3 @@
-import { StartDateModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default StartDateModal;
+export default modalScreen((code) => code.StartDateModal);

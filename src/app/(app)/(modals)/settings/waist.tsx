@@ -1,3 +1,3 @@
-import { WaistModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default WaistModal;
+export default modalScreen((code) => code.WaistModal);

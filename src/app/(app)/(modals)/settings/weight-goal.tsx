@@ -1,3 +1,3 @@
-import { WeightGoalModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default WeightGoalModal;
+export default modalScreen((code) => code.WeightGoalModal);

@@ -1,3 +1,3 @@
-import { TrainingOnboardingModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default TrainingOnboardingModal;
+export default modalScreen((code) => code.TrainingOnboardingModal);

@@ -1,3 +1,3 @@
-import { DashboardLayout } from '@/features/frames';
+import { DashboardLayout } from '@/ui/frames/tabs/DashboardLayout';
 
 export default DashboardLayout;

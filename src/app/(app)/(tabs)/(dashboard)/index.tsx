@@ -1,3 +1,3 @@
-import { Dashboard } from '@/features/screens';
+import { Dashboard } from '@/features/home/Dashboard';
 
 export default Dashboard;

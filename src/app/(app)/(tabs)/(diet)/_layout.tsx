@@ -1,3 +1,3 @@
-import { DietLayout } from '@/features/frames';
+import { DietLayout } from '@/ui/frames/tabs/DietLayout';
 
 export default DietLayout;

@@ -1,3 +1,3 @@
-import { FoodLogScreenNew } from '@/features/screens';
+import { screen } from '@/features/screens';
 
-export default FoodLogScreenNew;
+export default screen((code) => code.FoodLogScreenNew);

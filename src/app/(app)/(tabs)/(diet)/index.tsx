@@ -1,3 +1,3 @@
-import { DietIndex } from '@/features/frames';
+import { DietIndex } from '@/ui/frames/tabs/DietIndex';
 
 export default DietIndex;

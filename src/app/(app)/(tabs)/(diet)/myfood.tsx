@@ -1,3 +1,3 @@
-import { MyFood } from '@/features/screens';
+import { screen } from '@/features/screens';
 
-export default MyFood;
+export default screen((code) => code.MyFood);

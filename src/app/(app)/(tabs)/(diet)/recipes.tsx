@@ -1,3 +1,3 @@
-import { DietRecipes } from '@/features/screens';
+import { screen } from '@/features/screens';
 
-export default DietRecipes;
+export default screen((code) => code.DietRecipes);

@@ -1,3 +1,3 @@
-import { ProgramsLayout } from '@/features/frames';
+import { ProgramsLayout } from '@/ui/frames/tabs/ProgramsLayout';
 
 export default ProgramsLayout;

@@ -1,3 +1,3 @@
-import { ProgramScreen } from '@/features/screens';
+import { screen } from '@/features/screens';
 
-export default ProgramScreen;
+export default screen((code) => code.ProgramScreen);

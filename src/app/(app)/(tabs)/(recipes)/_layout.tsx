@@ -1,3 +1,3 @@
-import { RecipesLayout } from '@/features/frames';
+import { RecipesLayout } from '@/ui/frames/tabs/RecipesLayout';
 
 export default RecipesLayout;

@@ -1,3 +1,3 @@
-import { Recipes } from '@/features/screens';
+import { screen } from '@/features/screens';
 
-export default Recipes;
+export default screen((code) => code.Recipes);

@@ -1,3 +1,3 @@
-import { TrainingLayout } from '@/features/frames';
+import { TrainingLayout } from '@/ui/frames/tabs/TrainingLayout';
 
 export default TrainingLayout;

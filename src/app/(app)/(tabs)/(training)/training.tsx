@@ -1,3 +1,3 @@
-import { Training } from '@/features/screens';
+import { screen } from '@/features/screens';
 
-export default Training;
+export default screen((code) => code.Training);

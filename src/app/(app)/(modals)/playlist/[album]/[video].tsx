@@ -1,3 +1,3 @@
-import { PlaylistVideoModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default PlaylistVideoModal;
+export default modalScreen((code) => code.PlaylistVideoModal);

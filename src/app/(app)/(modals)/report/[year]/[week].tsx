@@ -1,3 +1,3 @@
-import { WeekReportModal } from '@/features/screens';
+import { modalScreen } from '@/features/screens';
 
-export default WeekReportModal;
+export default modalScreen((code) => code.WeekReportModal);
