@@ -373,7 +373,8 @@ export class DevServer {
     }
 
     const fault = this.faults.take([operation?.operationName, url.pathname]);
-    if (fault && (await this.applyFault(fault, ctx, isGraphQL))) return;
+    if (fault?.after) this.failAnswer(fault, ctx, isGraphQL);
+    else if (fault && (await this.applyFault(fault, ctx, isGraphQL))) return;
 
     const token = tokenFromHeaders(req.headers);
     const claims = token ? this.tokens.inspect(token) : undefined;
@@ -422,6 +423,26 @@ export class DevServer {
 
   private findRoute(method: string, pathname: string): RestRoute | undefined {
     return this.routes.find((r) => r.method === method && routeMatches(r.path, pathname));
+  }
+
+  /**
+   * A fault on the way back: the request is served as usual, but what its handler writes is
+   * held back, and when it ends the answer is the fault's status instead, or the connection
+   * is cut, as a gateway that lost or replaced the server's reply would do.
+   */
+  private failAnswer(fault: FaultRule, ctx: RequestContext, isGraphQL: boolean): void {
+    const { res } = ctx;
+    const { writeHead, write, end } = res;
+    res.writeHead = (() => res) as unknown as typeof res.writeHead;
+    res.write = (() => true) as unknown as typeof res.write;
+    res.end = (() => {
+      res.writeHead = writeHead;
+      res.write = write;
+      res.end = end;
+      if (fault.kind === 'drop') ctx.req.socket.destroy();
+      else void this.applyFault(fault, ctx, isGraphQL);
+      return res;
+    }) as unknown as typeof res.end;
   }
 
   /** Gives true when the fault answered the request itself. */

@@ -13,6 +13,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { ApolloProvider } from '@apollo/client/react';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { router } from 'expo-router';
+import { OperationTypeNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Observable, type Subscription } from 'rxjs';
@@ -116,6 +117,13 @@ function graphQLErrorMessages(error: ErrorLike): string[] | undefined {
   return undefined;
 }
 
+/** Whether a failed answer may be followed by a second send of the same operation. */
+function resendable(operation: ApolloLink.Operation): boolean {
+  return (
+    operation.operationType === OperationTypeNode.QUERY || operation.operationName === 'JwtRefresh'
+  );
+}
+
 const errorLink = new ErrorLink((failure) => {
   const { error, operation, forward } = failure;
   const { operationName } = operation;
@@ -140,7 +148,11 @@ const errorLink = new ErrorLink((failure) => {
     return handleAuthError(failure);
   }
   if (status !== undefined || graphQLErrors) {
-    // One more send, past this link: its answer goes to the caller as it is.
+    // A write is never sent again by itself: a gateway's 502 may come after the server made
+    // it, and a second send would make it twice. Its first answer goes to the caller, whose
+    // write rule shows the failure. A read, and the token renewal (which stores nothing the
+    // member made), get one more send past this link, whose answer goes to the caller as it is.
+    if (!resendable(operation)) return undefined;
     return forward(operation);
   }
   triggerServerError(true);
