@@ -71,7 +71,7 @@ describe('the task handler defined at load', () => {
       target: 'SyncActivityFromDevice',
       kind: 'status',
       status: 500,
-      count: 2,
+      count: 1,
     });
     await expect(tasks.run(HEALTH_BACKGROUND_TASK)).resolves.toBe('failed');
     expect((await getBackgroundSyncLog())[0]).toMatchObject({

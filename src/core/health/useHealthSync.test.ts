@@ -216,7 +216,7 @@ describe('standing aside and failing', () => {
       target: 'SyncActivityFromDevice',
       kind: 'status',
       status: 500,
-      count: 2,
+      count: 1,
     });
     await expect(runHealthSync({ date: WEDNESDAY })).resolves.toBeNull();
     expect(await storedPermissions()).toBe('["STEPS"]');

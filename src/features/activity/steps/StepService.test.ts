@@ -148,7 +148,7 @@ describe('StepService', () => {
   ])('%s rejects and patches nothing', async (_, fault, count) => {
     await StepService.getWeekSteps(day);
     const before = cachedSteps(day).week[dayKey].numSteps;
-    if (fault) live.failTwice(fault);
+    if (fault) live.failOnce(fault);
     await expect(StepService.register(day, count)).rejects.toMatchObject({ reason: 'error' });
     expect(cachedSteps(day).week[dayKey].numSteps).toBe(before);
   });

@@ -147,7 +147,7 @@ describe('registering a day', () => {
   });
 
   it('rejects without drawing when the write fails, and a retry then goes through', async () => {
-    live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
+    live.failOnce({ target: 'AddEntry', kind: 'status', status: 500 });
     await expect(BodyScreenService().registerWeight(80, EMPTY_DAY)).rejects.toMatchObject({
       reason: 'error',
     });
