@@ -281,7 +281,7 @@ describe('fault injection', () => {
     expect(height()).toBe(181);
 
     await inject({ target: 'UpdateHeight', kind: 'drop', after: true });
-    await expect(update(182)).rejects.toThrow();
+    await expect(update(182).then((answer) => answer.text())).rejects.toThrow();
     expect(height()).toBe(182);
     // Without "after" the same status answers before the change.
     await inject({ target: 'UpdateHeight', kind: 'status', status: 502 });

@@ -428,18 +428,26 @@ export class DevServer {
   /**
    * A fault on the way back: the request is served as usual, but what its handler writes is
    * held back, and when it ends the answer is the fault's status instead, or the connection
-   * is cut, as a gateway that lost or replaced the server's reply would do.
+   * is cut, as a gateway that replaced or lost the server's reply would do. A lost reply is
+   * cut after its head has gone out, as a reply lost mid-way is: a browser sends a request
+   * again by itself when a connection closes before any answer, but never after one began.
    */
   private failAnswer(fault: FaultRule, ctx: RequestContext, isGraphQL: boolean): void {
     const { res } = ctx;
     const { writeHead, write, end } = res;
-    res.writeHead = (() => res) as unknown as typeof res.writeHead;
+    const lose = fault.kind === 'drop';
+    res.writeHead = ((...args: Parameters<typeof res.writeHead>) => {
+      if (!lose) return res;
+      writeHead.apply(res, args);
+      res.flushHeaders();
+      return res;
+    }) as typeof res.writeHead;
     res.write = (() => true) as unknown as typeof res.write;
     res.end = (() => {
       res.writeHead = writeHead;
       res.write = write;
       res.end = end;
-      if (fault.kind === 'drop') ctx.req.socket.destroy();
+      if (lose) ctx.req.socket.destroy();
       else void this.applyFault(fault, ctx, isGraphQL);
       return res;
     }) as unknown as typeof res.end;

@@ -172,6 +172,18 @@ describe('StepService', () => {
     await live.settle();
   });
 
+  it('rejects when a device registration is refused, once every sample is answered', async () => {
+    live.failOnce({ target: 'RegisterSteps', kind: 'refuse' });
+    await expect(
+      StepService.sendSteps([
+        { startDate: '2026-03-02', stepCount: 10 },
+        { startDate: '2026-03-03', stepCount: 20 },
+      ]),
+    ).rejects.toMatchObject({ operation: 'RegisterSteps', reason: 'refused' });
+    expect(live.sent('RegisterSteps')).toHaveLength(2);
+    await live.settle();
+  });
+
   it('deletes every steps registration of a day', async () => {
     await StepService.register(day, 4000);
     await StepService._deleteSteps(day);

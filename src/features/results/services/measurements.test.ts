@@ -187,6 +187,17 @@ describe('registering a day', () => {
       },
     ]);
   });
+
+  it.each([
+    ['refused', { kind: 'refuse' } as const, 'refused'],
+    ['answered 500', { kind: 'status', status: 500 } as const, 'error'],
+  ])('rejects a reading of the health store the server %s, sent once', async (_, fault, reason) => {
+    live.failOnce({ target: 'AddEntry', ...fault });
+    await expect(
+      MeasurementService.sendMeasurement({ startDate: `${EMPTY_DAY}T07:14:00`, duration: 90 }),
+    ).rejects.toMatchObject({ operation: 'AddEntry', reason });
+    expect(live.sent('AddEntry')).toHaveLength(1);
+  });
 });
 
 describe('reading the member’s values', () => {
