@@ -209,6 +209,9 @@ function describe(error: unknown): string {
 /** Renews the stored token through the client and stores the new one. */
 export async function refreshToken(): Promise<string> {
   const stored = await getToken();
+  // The renewal is no member write: it stores nothing the member made, and its answer is read
+  // for the token alone.
+  // eslint-disable-next-line writes/one-door
   const { data } = await apiClient.mutate({
     mutation: JwtRefreshDocument,
     variables: { refreshToken: stored },

@@ -3,7 +3,8 @@
  * counts as x; a document over two roots lives with its first): the core's documents in
  * core/graphql/documents/<root>.ts, a feature's own in features/<feature>/documents/<root>.ts.
  * This is the shared catalogue: each `XDocument` with its hooks (`useXQuery`, `useXLazyQuery`,
- * `useXSuspenseQuery`, `useXMutation`); their types are generated (`npm run codegen`).
+ * `useXSuspenseQuery`); their types are generated (`npm run codegen`). Writes have no hook:
+ * they go through `writeOrThrow` (`writeResult.ts`), which decides each on its answer.
  */
 export * from './documents/cms';
 export * from './documents/diary';
@@ -28,16 +29,6 @@ export {
   useCourseInfoLazyQuery,
   useCourseInfoQuery,
   useCourseInfoSuspenseQuery,
-  useDeleteUserMutation,
-  useExportUserDataMutation,
-  useResetStartDateMutation,
-  useSaveTokensMutation,
-  useSetMultiplePropertiesMutation,
-  useSetPropertiesMutation,
-  useUpdateAboutMeMutation,
-  useUpdateActivityAndExerciseHabitsMutation,
-  useUpdateAllergiesMutation,
-  useUpdateWeightGoalMutation,
   useUserDataLazyQuery,
   useUserDataQuery,
   useUserDataSuspenseQuery,
