@@ -82,6 +82,24 @@ describe('one press stores one row, and a save the server made never reads as fa
     assertNoPageErrors(journey);
   });
 
+  it('keeps the food entry busy while the day read after the save is slow, then closes it', async () => {
+    const page = await openMilkEntry();
+    const before = milkRows();
+    await journey.injectFault({ target: 'DiaryRegistration', kind: 'delay', delayMs: 2500 });
+    await page.getByTestId('quantity-entry-save').click();
+    // The row is made at once; the entry waits for the fresh day before it closes.
+    for (let i = 0; i < 100 && milkRows() === before; i++) await page.waitForTimeout(50);
+    assert.equal(milkRows(), before + 1);
+    assert.equal(new URL(page.url()).pathname, '/quantity-entry');
+    assert.equal(await page.getByTestId('quantity-entry-save').getByText('Legg til').count(), 0);
+    await journey.screenshot(page, 'one-write-food-slow-read');
+    await page.waitForURL((u) => u.pathname !== '/quantity-entry', { timeout: 15000 });
+    assert.equal((await sentOf('DiaryRegister')).length, 1);
+    assert.equal(milkRows(), before + 1);
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
   it('shows the failure of a food save answered 502 after the server stored it, sent once', async () => {
     const page = await openMilkEntry();
     const before = milkRows();

@@ -1,10 +1,11 @@
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { setupLiveApi, until } from '@/test/liveApi';
 import type { FaultRule } from '../../../devserver/src/faults';
 import { apiClient } from './apiClient';
 import { DiaryRegisterDocument, DiaryRegistrationDocument } from './documents/diary';
-import { everyAnswer, NO_STATUS, writeOrThrow, WriteFailedError } from './writeResult';
+import { everyAnswer, NO_STATUS, useWrite, writeOrThrow, WriteFailedError } from './writeResult';
 
 type Data = { user?: { updateHeight?: { status?: string | null } | null } | null };
 const UpdateHeight: TypedDocumentNode<Data, { height: number }> = gql`
@@ -80,6 +81,33 @@ describe('the one write entry point', () => {
   it('names the operation for the log, never for the member', async () => {
     jest.spyOn(apiClient, 'mutate').mockResolvedValueOnce(answer('error') as never);
     await expect(writeOrThrow(UpdateHeight, pick)).rejects.toThrow('UpdateHeight: refused (error)');
+  });
+});
+
+describe('the pending state of a screen’s writes', () => {
+  it('stays on while any of two overlapping writes is under way', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    jest
+      .spyOn(apiClient, 'mutate')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const { result } = renderHook(() => useWrite(UpdateHeight, pick));
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = result.current.write({ variables: { height: 180 } });
+      second = result.current.write({ variables: { height: 181 } });
+    });
+    expect(result.current.pending).toBe(true);
+    await act(async () => {
+      answers[0](answer('success'));
+      await first;
+    });
+    expect(result.current.pending).toBe(true);
+    await act(async () => {
+      answers[1](answer('error'));
+      await second.catch(() => undefined);
+    });
+    expect(result.current.pending).toBe(false);
   });
 });
 

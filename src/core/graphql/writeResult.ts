@@ -179,13 +179,15 @@ export async function writeOrThrow<TData, TVariables extends OperationVariables>
 
 /**
  * The same write for a screen: `write` is `writeOrThrow` bound to the mutation and its answer,
- * and `pending` is true while a write it started is under way.
+ * and `pending` is true while any write it started is under way (two that overlap keep it true
+ * until both are over).
  */
 export function useWrite<TData, TVariables extends OperationVariables>(
   mutation: TypedDocumentNode<TData, TVariables>,
   answerOf: AnswerOf<TData>,
 ) {
   const [pending, setPending] = useState(false);
+  const underWay = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -201,11 +203,13 @@ export function useWrite<TData, TVariables extends OperationVariables>(
 
   const write = useCallback(
     async (options?: WriteOptions<TData, TVariables>) => {
+      underWay.current += 1;
       setPending(true);
       try {
         return await writeOrThrow(mutation, answerRef.current, options);
       } finally {
-        if (mounted.current) setPending(false);
+        underWay.current -= 1;
+        if (mounted.current && underWay.current === 0) setPending(false);
       }
     },
     [mutation],
