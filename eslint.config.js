@@ -57,6 +57,48 @@ const ourCode = {
   message: 'Resources are plain data: they import nothing of the app.',
 };
 
+// Every member write goes through the one write rule in src/core/graphql/writeResult.ts
+// (`writeOrThrow`, `useWrite`), which sends it, decides it on its own answer and shows no
+// success it did not get. A `mutate(` call or Apollo's `useMutation` anywhere else would send
+// a write past that rule; the token renewal in the client is the one other mutation, and says
+// so where it is made.
+const oneWriteDoor = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Member writes go through writeOrThrow or useWrite only.' },
+    messages: {
+      mutate:
+        'Send a write through writeOrThrow or useWrite (src/core/graphql/writeResult.ts), which decides it on its own answer.',
+      useMutation:
+        "Apollo's useMutation sends writes past the write rule: use useWrite (src/core/graphql/writeResult.ts).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const calledName = (callee) => {
+      if (callee.type === 'Identifier') return callee.name;
+      if (callee.type !== 'MemberExpression') return undefined;
+      if (!callee.computed && callee.property.type === 'Identifier') return callee.property.name;
+      return callee.property.type === 'Literal' ? callee.property.value : undefined;
+    };
+    return {
+      CallExpression(node) {
+        const callee =
+          node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+        if (calledName(callee) === 'mutate') context.report({ node, messageId: 'mutate' });
+      },
+      ImportDeclaration(node) {
+        if (!/^@apollo\/client(\/|$)/.test(String(node.source.value))) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'useMutation') {
+            context.report({ node: specifier, messageId: 'useMutation' });
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -132,6 +174,13 @@ module.exports = defineConfig([
     // Jest mocks and test helpers load modules lazily on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // One door for writes; tests may set the server's state up with a plain mutation.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/graphql/writeResult.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { writes: { rules: { 'one-door': oneWriteDoor } } },
+    rules: { 'writes/one-door': 'error' },
   },
   {
     // Console output goes through the logger, which release builds keep silent; tests and

@@ -283,7 +283,7 @@ describe('the food log', () => {
 
   it('ends "lagrer..." when the water write fails, showing the saved count', async () => {
     const page = await openFoodLog();
-    await journey.injectFault({ target: 'DiaryRegister', kind: 'status', status: 500, count: 2 });
+    await journey.injectFault({ target: 'DiaryRegister', kind: 'status', status: 500, count: 1 });
     await page.getByTestId('water-widget').click();
     await page.getByText('lagrer...').waitFor();
     await page

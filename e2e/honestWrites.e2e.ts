@@ -50,13 +50,13 @@ describe('a save the server turns down never looks saved', () => {
     // The busy state is over: the button reads "Lagre" again.
     await save.getByText('Lagre').waitFor();
 
-    // A 500 on both sends the client makes: the same.
+    // A 500: the same, and the write is sent once, never again by itself.
     await page.getByText(SEND_ERROR).waitFor({ state: 'detached', timeout: 15000 });
-    await journey.injectFault({ target: 'UpdateHeight', kind: 'status', status: 500, count: 2 });
+    await journey.injectFault({ target: 'UpdateHeight', kind: 'status', status: 500, count: 1 });
     const before = sent('UpdateHeight').length;
     await save.click();
     await page.getByText(SEND_ERROR).waitFor();
-    assert.equal(sent('UpdateHeight').length, before + 2);
+    assert.equal(sent('UpdateHeight').length, before + 1);
     assert.equal(new URL(page.url()).pathname, '/settings/height');
     assert.equal(await field.inputValue(), '175,5');
     assert.equal(storedHeight(), 168);

@@ -140,7 +140,7 @@ describe('the meal-plan sheet', () => {
     );
 
     const supperBefore = store().registrations.get(supper.registrationId)!.data;
-    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 2 });
+    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 1 });
     await card(page, supper.registrationId).getByText('Bytt oppskrift').click();
     await page.getByText('FRA VIKRAKJØKKENET').waitFor();
     await page.getByTestId('swap-list').getByRole('button').first().click();

@@ -128,7 +128,7 @@ describe('"Min mat"', () => {
     assert.equal(await field(page, 'kcalPer100Grams').inputValue(), '13');
     await field(page, 'name').fill('Granola med nøtter');
     await page.getByTestId('custom-food-save').click();
-    const edits = await sentOf(page, 'saveCustomFoodProductV2', 2);
+    const edits = await sentOf(page, 'saveCustomFoodProductV2', 1);
     assert.equal(typeof edits[1].objectId, 'number');
     await form(page).waitFor({ state: 'hidden' });
     await row(page, 'Granola med nøtter').waitFor();
@@ -168,12 +168,12 @@ describe('"Min mat"', () => {
       target: 'saveCustomFoodProductV2',
       kind: 'status',
       status: 500,
-      count: 2,
+      count: 1,
     });
     await page.getByTestId('my-foods-list').getByTestId('my-food-add').click();
     await fillRequired(page, 'Kan ikke lagres', '100');
     await page.getByTestId('custom-food-save').click();
-    await sentOf(page, 'saveCustomFoodProductV2', 2);
+    await sentOf(page, 'saveCustomFoodProductV2', 1);
     await page.waitForTimeout(500);
     assert.equal(await form(page).isVisible(), true);
     assert.equal(await field(page, 'name').inputValue(), 'Kan ikke lagres');

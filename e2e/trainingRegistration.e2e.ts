@@ -115,7 +115,7 @@ describe('the workout form', () => {
   it('says "Feil" when the save fails and keeps the form', async () => {
     const page = await logIn();
     await openForm(page, '');
-    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 2 });
+    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 1 });
     const dialog = new Promise<string>((resolve) =>
       page.once('dialog', async (d) => {
         resolve(d.message());

@@ -103,7 +103,7 @@ describe('weight registration and the daily review', () => {
     await points(page).first().waitFor();
     const before = await points(page).count();
 
-    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 2 });
+    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 1 });
     await page.getByText(label).click();
     await page.getByText('Noe gikk galt. Vennligst prøv igjen litt senere.').waitFor();
     await journey.screenshot(page, 'weight-failed');

@@ -1,7 +1,9 @@
 /**
  * Faults that tests inject: the next N answers to an operation or a path become a given
  * HTTP status, a GraphQL error, a delay, a dropped connection, or a refusal: the operation's
- * changes are not made and each of them answers the status "error".
+ * changes are not made and each of them answers the status "error". A status or a drop with
+ * `after` comes on the way back, as from a gateway between the app and the server: the
+ * request is served (its changes made) and only then is its answer replaced or lost.
  */
 export type FaultKind = 'status' | 'graphqlError' | 'delay' | 'drop' | 'refuse';
 
@@ -17,6 +19,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Optional JSON body to answer with, for "status". */
   body?: unknown;
+  /** For "status" and "drop": serve the request first, then replace or lose its answer. */
+  after?: boolean;
 }
 
 /** The longest delay a fault holds a request: a test waits on it, nothing waits for ever. */
@@ -40,6 +44,13 @@ export function parseFaultRule(input: unknown): FaultRule {
       throw new Error('fault status must be an HTTP status');
     }
     if (raw.body !== undefined) rule.body = raw.body;
+  }
+  if (raw.after !== undefined) {
+    if (typeof raw.after !== 'boolean') throw new Error('fault after must be true or false');
+    if (raw.after && rule.kind !== 'status' && rule.kind !== 'drop') {
+      throw new Error('fault after applies to "status" and "drop" only');
+    }
+    if (raw.after) rule.after = true;
   }
   if (rule.kind === 'graphqlError') rule.message = String(raw.message ?? 'Injected error');
   if (rule.kind === 'delay') {

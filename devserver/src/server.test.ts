@@ -266,11 +266,38 @@ describe('fault injection', () => {
     expect((await nodeFetch(`${env.url}/config/`)).status).toBe(200);
   });
 
-  it('refuses a malformed rule', async () => {
+  it('with "after", makes the change and only then replaces or loses the answer', async () => {
+    const token = await loginDemoMember(env.url);
+    const height = () => env.server.store.members.get(1001)!.height;
+    const update = (cm: number) =>
+      gql(
+        `mutation UpdateHeight { user { updateMemberProperties(height: ${cm}) { status } } }`,
+        token,
+      );
+
+    await inject({ target: 'UpdateHeight', kind: 'status', status: 502, after: true });
+    const replaced = await update(181);
+    expect(replaced.status).toBe(502);
+    expect(height()).toBe(181);
+
+    await inject({ target: 'UpdateHeight', kind: 'drop', after: true });
+    await expect(update(182).then((answer) => answer.text())).rejects.toThrow();
+    expect(height()).toBe(182);
+    // Without "after" the same status answers before the change.
+    await inject({ target: 'UpdateHeight', kind: 'status', status: 502 });
+    expect((await update(183)).status).toBe(502);
+    expect(height()).toBe(182);
+  });
+
+  it.each([
+    ['an unknown kind', { target: 'X', kind: 'explode' }],
+    ['"after" on a GraphQL error', { target: 'X', kind: 'graphqlError', after: true }],
+    ['"after" that is no boolean', { target: 'X', kind: 'drop', after: 'yes' }],
+  ])('refuses a malformed rule: %s', async (_name, rule) => {
     const response = await nodeFetch(`${env.url}/__dev/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ target: 'X', kind: 'explode' }),
+      body: JSON.stringify(rule),
     });
     expect(response.status).toBe(400);
   });

@@ -429,7 +429,8 @@ export class DevServer {
     }
 
     const fault = this.faults.take([operation?.operationName, url.pathname]);
-    if (fault && (await this.applyFault(fault, ctx, isGraphQL))) return;
+    if (fault?.after) this.failAnswer(fault, ctx, isGraphQL);
+    else if (fault && (await this.applyFault(fault, ctx, isGraphQL))) return;
 
     if (operation?.access === 'malformed') {
       sendJson(res, 400, {
@@ -467,6 +468,34 @@ export class DevServer {
 
   private findRoute(method: string, pathname: string): RestRoute | undefined {
     return this.routes.find((r) => r.method === method && routeMatches(r.path, pathname));
+  }
+
+  /**
+   * A fault on the way back: the request is served as usual, but what its handler writes is
+   * held back, and when it ends the answer is the fault's status instead, or the connection
+   * is cut, as a gateway that replaced or lost the server's reply would do. A lost reply is
+   * cut after its head has gone out, as a reply lost mid-way is: a browser sends a request
+   * again by itself when a connection closes before any answer, but never after one began.
+   */
+  private failAnswer(fault: FaultRule, ctx: RequestContext, isGraphQL: boolean): void {
+    const { res } = ctx;
+    const { writeHead, write, end } = res;
+    const lose = fault.kind === 'drop';
+    res.writeHead = ((...args: Parameters<typeof res.writeHead>) => {
+      if (!lose) return res;
+      writeHead.apply(res, args);
+      res.flushHeaders();
+      return res;
+    }) as typeof res.writeHead;
+    res.write = (() => true) as unknown as typeof res.write;
+    res.end = (() => {
+      res.writeHead = writeHead;
+      res.write = write;
+      res.end = end;
+      if (lose) ctx.req.socket.destroy();
+      else void this.applyFault(fault, ctx, isGraphQL);
+      return res;
+    }) as unknown as typeof res.end;
   }
 
   /** Gives true when the fault answered the request itself. */

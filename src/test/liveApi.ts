@@ -190,9 +190,12 @@ export function setupLiveApi({
       return requests.length >= count && requests.every((entry) => entry.status !== undefined);
     }, options);
 
-  /** Fails both sends of an operation: the client sends a failed one a second time. */
+  /** Fails both sends of a read: the client sends a failed query a second time. */
   const failTwice = (rule: Omit<FaultRule, 'count'>) =>
     env.server.faults.add({ ...rule, count: 2 });
+
+  /** Fails the one send of a write: the client never sends a mutation again by itself. */
+  const failOnce = (rule: Omit<FaultRule, 'count'>) => env.server.faults.add({ ...rule, count: 1 });
 
   return {
     env,
@@ -208,5 +211,6 @@ export function setupLiveApi({
     member: storedMember,
     cacheMember,
     failTwice,
+    failOnce,
   };
 }

@@ -35,6 +35,15 @@ const ME: TypedDocumentNode<{ user: { userId: number; email: string } | null }> 
     }
   }
 `;
+const UPDATE_HEIGHT = gql`
+  mutation UpdateHeight {
+    user {
+      updateMemberProperties(height: 181) {
+        status
+      }
+    }
+  }
+`;
 const PROBE = gql`
   query Probe {
     __typename
@@ -91,7 +100,7 @@ describe('second send', () => {
     expect(sentNames()).toEqual(['Me', 'Me']);
   });
 
-  it('treats a mutation answered 500 like a query', async () => {
+  it('sends the token renewal answered 500 once more: it stores nothing the member made', async () => {
     fault({ target: 'JwtRefresh', kind: 'status', status: 500 });
     const { data } = await api.apiClient.mutate({
       mutation: JwtRefreshDocument,
@@ -100,6 +109,32 @@ describe('second send', () => {
     expect(data?.registration?.jwtRefresh?.jwtToken).toEqual(expect.any(String));
     expect(sentNames()).toEqual(['JwtRefresh', 'JwtRefresh']);
   });
+
+  // The gateway's answers come after the server made the change, as they may on the way.
+  it.each([
+    [
+      'HTTP 502 after the change was made',
+      { kind: 'status', status: 502, after: true },
+      '502',
+      181,
+    ],
+    [
+      'HTTP 504 after the change was made',
+      { kind: 'status', status: 504, after: true },
+      '504',
+      181,
+    ],
+    ['HTTP 500 before any change', { kind: 'status', status: 500 }, '500', 168],
+    ['GraphQL errors', { kind: 'graphqlError', message: 'boom' }, 'boom', 168],
+  ] as const)(
+    'hands a member write answered with %s to its caller, sent once',
+    async (_name, answer, message, height) => {
+      fault({ target: 'UpdateHeight', ...answer });
+      await expect(api.apiClient.mutate({ mutation: UPDATE_HEIGHT })).rejects.toThrow(message);
+      expect(sentNames()).toEqual(['UpdateHeight']);
+      expect(env.server.store.members.get(MEMBER)!.height).toBe(height);
+    },
+  );
 
   it('records a breadcrumb with the status and messages, and never the token', async () => {
     const addBreadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb');
@@ -132,6 +167,15 @@ describe('token renewal', () => {
     expect(again.headers.authorization).toBe(maskedAuthorization(`JWTBearer ${renewed}`));
   });
 
+  it('renews for a write too and sends it once more with the new token: the server refused it unread', async () => {
+    await setToken(expiredToken());
+    const { data } = await api.apiClient.mutate({ mutation: UPDATE_HEIGHT });
+    expect(data).toMatchObject({ user: { updateMemberProperties: { status: 'success' } } });
+    expect(sentNames()).toEqual(['UpdateHeight', 'JwtRefresh', 'UpdateHeight']);
+    expect(sent()[0].status).toBe(401);
+    expect(env.server.store.members.get(MEMBER)!.height).toBe(181);
+  });
+
   it('hands a 401 to the re-sent operation to the caller without renewing again', async () => {
     await setToken(env.server.tokens.sign(MEMBER));
     fault({ target: 'Me', kind: 'status', status: 401, count: 2 });
@@ -141,7 +185,7 @@ describe('token renewal', () => {
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 
-  it('sends JwtRefresh once more after a GraphQL error, like any operation', async () => {
+  it('sends JwtRefresh once more after a GraphQL error, like a read', async () => {
     await setToken(expiredToken());
     fault({ target: 'JwtRefresh', kind: 'graphqlError' });
     await query();

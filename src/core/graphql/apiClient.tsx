@@ -13,6 +13,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { ApolloProvider } from '@apollo/client/react';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { router } from 'expo-router';
+import { OperationTypeNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Observable, type Subscription } from 'rxjs';
@@ -118,6 +119,13 @@ function graphQLErrorMessages(error: ErrorLike): string[] | undefined {
   return undefined;
 }
 
+/** Whether a failed answer may be followed by a second send of the same operation. */
+function resendable(operation: ApolloLink.Operation): boolean {
+  return (
+    operation.operationType === OperationTypeNode.QUERY || operation.operationName === 'JwtRefresh'
+  );
+}
+
 const errorLink = new ErrorLink((failure) => {
   const { error, operation, forward } = failure;
   const { operationName } = operation;
@@ -142,7 +150,11 @@ const errorLink = new ErrorLink((failure) => {
     return handleAuthError(failure);
   }
   if (status !== undefined || graphQLErrors) {
-    // One more send, past this link: its answer goes to the caller as it is.
+    // A write is never sent again by itself: a gateway's 502 may come after the server made
+    // it, and a second send would make it twice. Its first answer goes to the caller, whose
+    // write rule shows the failure. A read, and the token renewal (which stores nothing the
+    // member made), get one more send past this link, whose answer goes to the caller as it is.
+    if (!resendable(operation)) return undefined;
     return forward(operation);
   }
   triggerServerError(true);
@@ -195,6 +207,9 @@ export function handleAuthError({
 /** Renews the stored token through the client and stores the new one. */
 export async function refreshToken(): Promise<string> {
   const stored = await getToken();
+  // The renewal is no member write: it stores nothing the member made, and its answer is read
+  // for the token alone.
+  // eslint-disable-next-line writes/one-door
   const { data } = await apiClient.mutate({
     mutation: JwtRefreshDocument,
     variables: { refreshToken: stored },

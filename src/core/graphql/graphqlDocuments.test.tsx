@@ -6,7 +6,7 @@ import {
   print,
   type SelectionSetNode,
 } from 'graphql';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLiveApi } from '@/test/liveApi';
 import { ApiProvider } from './apiClient';
@@ -276,8 +276,13 @@ describe('the shared documents', () => {
     for (const [path, call] of Object.entries(calls)) {
       expect([path, callAt(operation, path)]).toEqual([path, call]);
     }
-    const hooks = kind === 'query' ? ['Query', 'LazyQuery'] : ['Mutation'];
-    for (const suffix of hooks) expect(typeof exported[`use${name}${suffix}`]).toBe('function');
+    // A read comes with its hooks; a write has none, and goes through the write rule.
+    for (const suffix of ['Query', 'LazyQuery']) {
+      expect(typeof exported[`use${name}${suffix}`]).toBe(
+        kind === 'query' ? 'function' : 'undefined',
+      );
+    }
+    expect(exported[`use${name}Mutation`]).toBeUndefined();
   });
 
   it.each(KEY_ALIASES)('%s asks for %s as the alias of %s', (name, path, key) => {
@@ -323,47 +328,6 @@ describe('the hooks', () => {
       expect(result.current.data?.diary?.diaryRegistration?.edges?.length).toBeGreaterThan(0),
     );
     expect(sent()).toEqual([{ name: 'DiaryRegistration', variables: { date } }]);
-  });
-
-  it('make a mutation refetch nothing unless the caller names the queries, and wait when asked', async () => {
-    const date = today();
-    const day = renderHook(() => documents.useDiaryRegistrationQuery({ variables: { date } }), {
-      wrapper,
-    });
-    await waitFor(() => expect(day.result.current.data).toBeDefined());
-    const count = () => day.result.current.data?.diary?.diaryRegistration?.edges?.length ?? 0;
-    const before = count();
-    const { result } = renderHook(() => documents.useDiaryRegisterMutation(), { wrapper });
-    const entry = {
-      category: 'food',
-      tag: 'lunch',
-      dateTime: `${date}T00:00:00`,
-      calories: 100,
-      data: '{}',
-    };
-
-    env.server.log.clear();
-    let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
-    await act(async () => {
-      answer = await result.current[0]({ variables: entry });
-    });
-    expect(sentNames()).toEqual(['DiaryRegister']);
-    expect(count()).toBe(before);
-    // The registration's number comes twice, the second time as the cache key.
-    const registered = answer?.data?.diary?.diaryRegister;
-    expect(registered?.status).toBe('success');
-    expect(registered?.id).toBe(registered?.registrationId);
-
-    env.server.log.clear();
-    await act(async () => {
-      await result.current[0]({
-        variables: entry,
-        refetchQueries: ['DiaryRegistration'],
-        awaitRefetchQueries: true,
-      });
-    });
-    expect(sentNames()).toEqual(['DiaryRegister', 'DiaryRegistration']);
-    expect(count()).toBe(before + 2);
   });
 
   it('keep UserData and UserProperties on one record: reading either updates the other', async () => {

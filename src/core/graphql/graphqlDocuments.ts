@@ -2,8 +2,9 @@
  * Documents live by the server resource they select, one file per root field (`request { x }`
  * counts as x; a document over two roots lives with its first): the core's documents in
  * core/graphql/documents/<root>.ts, a feature's own in features/<feature>/documents/<root>.ts.
- * This is the shared catalogue: each `XDocument` with its hooks (`useXQuery`, `useXLazyQuery`,
- * `useXMutation`); their types are generated (`npm run codegen`).
+ * This is the shared catalogue: each `XDocument` with its hooks (`useXQuery` and `useXLazyQuery`
+ * for reads); their types are generated (`npm run codegen`). Writes have no
+ * hook: they go through `writeOrThrow` (`writeResult.ts`), which decides each on its answer.
  */
 export * from './documents/cms';
 export * from './documents/diary';
@@ -27,16 +28,6 @@ export {
   UserPropertiesDocument,
   useCourseInfoLazyQuery,
   useCourseInfoQuery,
-  useDeleteUserMutation,
-  useExportUserDataMutation,
-  useResetStartDateMutation,
-  useSaveTokensMutation,
-  useSetMultiplePropertiesMutation,
-  useSetPropertiesMutation,
-  useUpdateAboutMeMutation,
-  useUpdateActivityAndExerciseHabitsMutation,
-  useUpdateAllergiesMutation,
-  useUpdateWeightGoalMutation,
   useUserDataLazyQuery,
   useUserDataQuery,
   useUserPropertiesLazyQuery,

@@ -1,6 +1,11 @@
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { setupLiveApi, until } from '@/test/liveApi';
+import type { FaultRule } from '../../../devserver/src/faults';
 import { apiClient } from './apiClient';
-import { everyAnswer, NO_STATUS, writeOrThrow, WriteFailedError } from './writeResult';
+import { DiaryRegisterDocument, DiaryRegistrationDocument } from './documents/diary';
+import { everyAnswer, NO_STATUS, useWrite, writeOrThrow, WriteFailedError } from './writeResult';
 
 type Data = { user?: { updateHeight?: { status?: string | null } | null } | null };
 const UpdateHeight: TypedDocumentNode<Data, { height: number }> = gql`
@@ -60,12 +65,8 @@ describe('the one write entry point', () => {
       expect(error).toBeInstanceOf(WriteFailedError);
       expect(error).toMatchObject({ operation: 'UpdateHeight', ...failure });
     }
-    // The options reach the client as given, with the document.
-    expect(mutate).toHaveBeenCalledWith({
-      mutation: UpdateHeight,
-      variables: { height: 180 },
-      refetchQueries: ['UserData'],
-    });
+    // The write goes to the client alone: the reads after it are no part of its outcome.
+    expect(mutate).toHaveBeenCalledWith({ mutation: UpdateHeight, variables: { height: 180 } });
   });
 
   it('takes any data without an error where the operation answers no status', async () => {
@@ -83,6 +84,33 @@ describe('the one write entry point', () => {
   });
 });
 
+describe('the pending state of a screen’s writes', () => {
+  it('stays on while any of two overlapping writes is under way', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    jest
+      .spyOn(apiClient, 'mutate')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const { result } = renderHook(() => useWrite(UpdateHeight, pick));
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = result.current.write({ variables: { height: 180 } });
+      second = result.current.write({ variables: { height: 181 } });
+    });
+    expect(result.current.pending).toBe(true);
+    await act(async () => {
+      answers[0](answer('success'));
+      await first;
+    });
+    expect(result.current.pending).toBe(true);
+    await act(async () => {
+      answers[1](answer('error'));
+      await second.catch(() => undefined);
+    });
+    expect(result.current.pending).toBe(false);
+  });
+});
+
 describe('the answer of a write that runs several fields', () => {
   const ok = { status: 'success' };
   it.each([
@@ -93,5 +121,160 @@ describe('the answer of a write that runs several fields', () => {
     ['nothing', null, null],
   ])('%s', (_name, fields, answer) => {
     expect(everyAnswer(fields)).toEqual(answer);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// The entry point against the devserver: what the member's one press leaves on the server.
+
+describe('a write through the client, decided on its own answer', () => {
+  const live = setupLiveApi({ silence: ['warn'], settleAfterEach: false });
+  const { env, sentNames, answered } = live;
+  const MEMBER = 1001;
+  const date = DateFormatter.dateString(new Date());
+  const LUNCH = {
+    category: 'food',
+    tag: 'lunch',
+    dateTime: `${date}T12:00:00`,
+    calories: 100,
+    data: '{"amount":1.5,"unit":"glass"}',
+  };
+  const lunchRows = () =>
+    env.server.store.diary.registrationsOfDay(MEMBER, date).filter((r) => r.tag === 'lunch').length;
+
+  /** The day's list as a screen watches it: its latest result, and its end. */
+  async function watchDay() {
+    const watched = apiClient.watchQuery({
+      query: DiaryRegistrationDocument,
+      variables: { date },
+    });
+    let latest: { error?: unknown; data?: unknown } | undefined;
+    const subscription = watched.subscribe((result) => {
+      latest = result;
+    });
+    await until(() => latest?.data !== undefined);
+    return { latest: () => latest, stop: () => subscription.unsubscribe() };
+  }
+
+  type Row = [
+    name: string,
+    faults: (Omit<FaultRule, 'count'> & { count?: number })[],
+    outcome: 'saved' | { reason: string },
+    writes: string[],
+    rowsAdded: number,
+    dayRead: 'fresh' | 'failed' | 'unchanged',
+  ];
+  const write = ['DiaryRegister'];
+  it.each<Row>([
+    ['a success', [], 'saved', write, 1, 'fresh'],
+    [
+      'write made, read after it failed',
+      [{ target: 'DiaryRegistration', kind: 'status', status: 500, count: 2 }],
+      'saved',
+      write,
+      1,
+      'failed',
+    ],
+    [
+      'write made, the answer of the read after it lost',
+      [{ target: 'DiaryRegistration', kind: 'drop' }],
+      'saved',
+      write,
+      1,
+      'failed',
+    ],
+    [
+      'mutation answered 502 before the server made it',
+      [{ target: 'DiaryRegister', kind: 'status', status: 502 }],
+      { reason: 'error' },
+      write,
+      0,
+      'unchanged',
+    ],
+    [
+      'mutation answered 502 after the server made it',
+      [{ target: 'DiaryRegister', kind: 'status', status: 502, after: true }],
+      { reason: 'error' },
+      write,
+      1,
+      'unchanged',
+    ],
+    [
+      'mutation answered 504 after the server made it',
+      [{ target: 'DiaryRegister', kind: 'status', status: 504, after: true }],
+      { reason: 'error' },
+      write,
+      1,
+      'unchanged',
+    ],
+    [
+      'the answer of the mutation lost after the server made it',
+      [{ target: 'DiaryRegister', kind: 'drop', after: true }],
+      { reason: 'error' },
+      write,
+      1,
+      'unchanged',
+    ],
+    [
+      'mutation answered with GraphQL errors',
+      [{ target: 'DiaryRegister', kind: 'graphqlError' }],
+      { reason: 'error' },
+      write,
+      0,
+      'unchanged',
+    ],
+    [
+      'mutation refused',
+      [{ target: 'DiaryRegister', kind: 'refuse' }],
+      { reason: 'refused' },
+      write,
+      0,
+      'fresh',
+    ],
+    [
+      'answered 401: the token renewed, the write sent once more with the new one',
+      [{ target: 'DiaryRegister', kind: 'status', status: 401 }],
+      'saved',
+      ['DiaryRegister', 'JwtRefresh', 'DiaryRegister'],
+      1,
+      'fresh',
+    ],
+  ])('%s', async (_name, faults, outcome, writes, rowsAdded, dayRead) => {
+    const day = await watchDay();
+    const before = lunchRows();
+    env.server.log.clear();
+    for (const rule of faults) env.server.faults.add({ count: 1, ...rule });
+
+    const result = writeOrThrow(DiaryRegisterDocument, (d) => d.diary?.diaryRegister, {
+      variables: LUNCH,
+      refetchQueries: ['DiaryRegistration'],
+      awaitRefetchQueries: true,
+    });
+    if (outcome === 'saved') {
+      await expect(result).resolves.toMatchObject({
+        diary: { diaryRegister: { status: 'success' } },
+      });
+    } else {
+      const error = await result.then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(WriteFailedError);
+      expect(error).toMatchObject({ operation: 'DiaryRegister', ...outcome });
+    }
+
+    // Each write went out once (the renewal's re-send aside), and stored what it says.
+    expect(sentNames().filter((name) => name !== 'DiaryRegistration')).toEqual(writes);
+    expect(lunchRows()).toBe(before + rowsAdded);
+    if (dayRead === 'unchanged') {
+      expect(sentNames()).not.toContain('DiaryRegistration');
+    } else {
+      // An awaited read is over when a saved write resolves; a refused one does not wait.
+      if (outcome !== 'saved') await answered('DiaryRegistration');
+      await until(() =>
+        dayRead === 'failed' ? day.latest()?.error !== undefined : !day.latest()?.error,
+      );
+    }
+    day.stop();
   });
 });

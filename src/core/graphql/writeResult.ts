@@ -1,7 +1,16 @@
-import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloClient,
+  InternalRefetchQueriesInclude,
+  InternalRefetchQueryDescriptor,
+  OperationVariables,
+  RefetchQueriesInclude,
+  TypedDocumentNode,
+} from '@apollo/client';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { errorMessage } from '@/core/logging/errorMessage';
+import { log } from '@/core/logging/log';
 import { apiClient } from './apiClient';
 
 /**
@@ -14,6 +23,11 @@ import { apiClient } from './apiClient';
  * pending state): it sends the mutation with the app's client, turns a rejected send into a
  * failure, reads the answer by the rule and hands back the answer's data, or throws a
  * `WriteFailedError`. Nothing here draws: the screen that started the write shows the failure.
+ *
+ * A write is decided on its own answer alone. The reads it names to run again afterwards are
+ * reads: they start once the answer is in, and when one fails the screens watching it show a
+ * failed read; the write that the server made stays a success, so nobody is led to make it
+ * twice.
  */
 
 /** What a write's answer may say of itself. */
@@ -55,11 +69,22 @@ export type AnswerOf<TData> = ((data: TData) => WriteAnswer | null | undefined) 
 
 export const NO_STATUS = 'no-status' as const;
 
-/** The mutation's options besides the document: variables, refetches, cache updates. */
+/** The mutation's options besides the document: variables, cache updates, reads after it. */
 export type WriteOptions<TData, TVariables extends OperationVariables> = Omit<
   ApolloClient.MutateOptions<TData, TVariables>,
-  'mutation'
->;
+  'mutation' | 'refetchQueries' | 'awaitRefetchQueries' | 'onQueryUpdated'
+> & {
+  /**
+   * The reads to run again once the write is answered (watched queries by name or document,
+   * or one-off `{ query, variables }`). They are never part of the write's outcome.
+   */
+  refetchQueries?: InternalRefetchQueriesInclude;
+  /**
+   * Whether a successful write resolves only once those reads are over, for a screen that
+   * shows fresh rows as it closes. A read that fails does not fail the write.
+   */
+  awaitRefetchQueries?: boolean;
+};
 
 /** The operation's own name, for the log and the failure. */
 export function operationNameOf(document: DocumentNode): string {
@@ -87,11 +112,44 @@ function decide<TData>(
 }
 
 /**
+ * Runs the reads named after a write again: the watched queries among them by the client's
+ * refetch, the one-off ones (`{ query, variables }`) as fresh reads into the cache. Their
+ * failure is a failed read: the watching screens get it through their own queries, and here it
+ * is only logged, never thrown.
+ */
+function readAgain(operation: string, include: InternalRefetchQueriesInclude): Promise<void> {
+  const watched: RefetchQueriesInclude = Array.isArray(include)
+    ? include.filter((entry): entry is string | DocumentNode => !isOneOffRead(entry))
+    : include;
+  const oneOff = Array.isArray(include) ? include.filter(isOneOffRead) : [];
+  const reads: Promise<unknown>[] = [
+    ...(Array.isArray(watched) && watched.length === 0
+      ? []
+      : [apiClient.refetchQueries({ include: watched })]),
+    ...oneOff.map((read) => apiClient.query({ ...read, fetchPolicy: 'network-only' })),
+  ];
+  return Promise.all(reads).then(
+    () => undefined,
+    (error: unknown) => {
+      log.warn(`[writeOrThrow] ${operation}: a read after the write failed:`, errorMessage(error));
+    },
+  );
+}
+
+function isOneOffRead(
+  entry: InternalRefetchQueryDescriptor,
+): entry is ApolloClient.QueryOptions<unknown, OperationVariables> {
+  return typeof entry === 'object' && entry !== null && 'query' in entry;
+}
+
+/**
  * Sends a member's write and decides it by the rule. Resolves with the answer's data once the
- * write succeeded (after the awaited refetches, when asked for); rejects with a
- * `WriteFailedError` of reason "refused" (a status other than "success"), "error" (a GraphQL
- * error, an HTTP error or a failed send: its `cause` keeps what the client said) or
- * "no-answer" (no data, or none for the operation).
+ * write succeeded (after the reads named to run again, when asked to await them, whether they
+ * succeed or not); rejects with a `WriteFailedError` of reason "refused" (a status other than
+ * "success"), "error" (a GraphQL error, an HTTP error or a failed send: its `cause` keeps what
+ * the client said) or "no-answer" (no data, or none for the operation). The reads run again
+ * whenever the server answered the write, a refusal included (a write of several fields may
+ * have made some), but never after a send that failed.
  */
 export async function writeOrThrow<TData, TVariables extends OperationVariables>(
   mutation: TypedDocumentNode<TData, TVariables>,
@@ -99,27 +157,37 @@ export async function writeOrThrow<TData, TVariables extends OperationVariables>
   options: WriteOptions<TData, TVariables> = {} as WriteOptions<TData, TVariables>,
 ): Promise<TData> {
   const operation = operationNameOf(mutation);
+  const { refetchQueries, awaitRefetchQueries = false, ...send } = options;
   let result: ApolloClient.MutateResult<TData>;
   try {
     result = (await apiClient.mutate({
-      ...options,
+      ...send,
       mutation,
     } as ApolloClient.MutateOptions<TData, TVariables>)) as ApolloClient.MutateResult<TData>;
   } catch (error) {
     throw new WriteFailedError(operation, 'error', undefined, error);
   }
-  return decide(operation, result, answerOf);
+  const answered = result != null && !result.error && result.data != null;
+  const reads =
+    answered && refetchQueries !== undefined && refetchQueries.length > 0
+      ? readAgain(operation, refetchQueries)
+      : undefined;
+  const data = decide(operation, result, answerOf);
+  if (awaitRefetchQueries) await reads;
+  return data;
 }
 
 /**
  * The same write for a screen: `write` is `writeOrThrow` bound to the mutation and its answer,
- * and `pending` is true while a write it started is under way.
+ * and `pending` is true while any write it started is under way (two that overlap keep it true
+ * until both are over).
  */
 export function useWrite<TData, TVariables extends OperationVariables>(
   mutation: TypedDocumentNode<TData, TVariables>,
   answerOf: AnswerOf<TData>,
 ) {
   const [pending, setPending] = useState(false);
+  const underWay = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -135,11 +203,13 @@ export function useWrite<TData, TVariables extends OperationVariables>(
 
   const write = useCallback(
     async (options?: WriteOptions<TData, TVariables>) => {
+      underWay.current += 1;
       setPending(true);
       try {
         return await writeOrThrow(mutation, answerRef.current, options);
       } finally {
-        if (mounted.current) setPending(false);
+        underWay.current -= 1;
+        if (mounted.current && underWay.current === 0) setPending(false);
       }
     },
     [mutation],

@@ -65,19 +65,29 @@ describe('the task handler defined at load', () => {
     expect(sentPayloads()).toEqual([]);
   });
 
-  it('answers failed and logs the error when the mutation fails', async () => {
-    await AsyncStorage.setItem('HEALTH_PERMISSIONS', '["STEPS"]');
-    env.server.faults.add({
-      target: 'SyncActivityFromDevice',
-      kind: 'status',
-      status: 500,
-      count: 2,
-    });
-    await expect(tasks.run(HEALTH_BACKGROUND_TASK)).resolves.toBe('failed');
-    expect((await getBackgroundSyncLog())[0]).toMatchObject({
-      type: 'background-fetch',
-      status: 'error',
-      error: expect.any(String),
-    });
-  });
+  it.each([
+    ['answered 500', { kind: 'status', status: 500 } as const, 'SyncActivityFromDevice: error'],
+    ['refused', { kind: 'refuse' } as const, 'SyncActivityFromDevice: refused (error)'],
+  ])(
+    'answers failed and logs the failure when the sync is %s; the next run sends again',
+    async (_name, fault, message) => {
+      await AsyncStorage.setItem('HEALTH_PERMISSIONS', '["STEPS"]');
+      env.server.faults.add({ target: 'SyncActivityFromDevice', count: 1, ...fault });
+      await expect(tasks.run(HEALTH_BACKGROUND_TASK)).resolves.toBe('failed');
+      expect((await getBackgroundSyncLog())[0]).toMatchObject({
+        type: 'background-fetch',
+        status: 'error',
+        error: message,
+      });
+      // Logged by its message, never as the error object.
+      expect(console.error).toHaveBeenCalledWith(
+        '[BackgroundSync] Android background fetch error:',
+        message,
+      );
+
+      await expect(tasks.run(HEALTH_BACKGROUND_TASK)).resolves.toBe('newData');
+      expect(sentPayloads()).toHaveLength(2);
+      expect((await getBackgroundSyncLog())[0]).toMatchObject({ status: 'success' });
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/core/logging/errorMessage';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { TimeRange } from '@/core/utils/DateFormatter';
 import { JSONParser } from '@/core/utils/JSONParser';
@@ -65,7 +66,7 @@ export async function getBackgroundSyncLog(): Promise<BackgroundSyncLogEntry[]> 
 /**
  * Today's health data, read and sent without the foreground sync's provider test and busy
  * flag. Failed reads only empty their list; the client, the permission read or the
- * mutation failing rejects.
+ * mutation failing (a refused sync included) rejects, so the task answers that it failed.
  */
 export async function backgroundHealthSync(): Promise<void> {
   if ((await deviceStorage.getItem(HEALTH_PERMISSIONS_KEY)) === null) return;
@@ -91,7 +92,7 @@ backgroundTasks.defineTask(HEALTH_BACKGROUND_TASK, async () => {
     await logBackgroundSync('background-fetch', 'success');
     return 'newData';
   } catch (error) {
-    logger.error('[BackgroundSync] Android background fetch error:', error);
+    logger.error('[BackgroundSync] Android background fetch error:', errorMessage(error));
     await logBackgroundSync('background-fetch', 'error', errorText(error));
     return 'failed';
   }
@@ -110,7 +111,10 @@ export async function registerAndroidBackgroundSync(): Promise<void> {
     });
     logger.debug('[BackgroundSync] Android background fetch registered');
   } catch (error) {
-    logger.error('[BackgroundSync] Failed to register Android background fetch:', error);
+    logger.error(
+      '[BackgroundSync] Failed to register Android background fetch:',
+      errorMessage(error),
+    );
   }
 }
 

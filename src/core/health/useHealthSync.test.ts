@@ -209,19 +209,20 @@ describe('standing aside and failing', () => {
     await expect(runHealthSync({ date: WEDNESDAY })).resolves.not.toBeNull();
   });
 
-  it('resolves null when the mutation fails, keeping the re-stored list and freeing the next run', async () => {
-    store.granted = [read('Steps')];
-    store.records.Steps = [steps('2026-12-30T09:00:00', 10)];
-    env.server.faults.add({
-      target: 'SyncActivityFromDevice',
-      kind: 'status',
-      status: 500,
-      count: 2,
-    });
-    await expect(runHealthSync({ date: WEDNESDAY })).resolves.toBeNull();
-    expect(await storedPermissions()).toBe('["STEPS"]');
-    await expect(runHealthSync({ date: WEDNESDAY })).resolves.not.toBeNull();
-  });
+  it.each([
+    ['fails', { kind: 'status', status: 500 } as const],
+    ['is refused', { kind: 'refuse' } as const],
+  ])(
+    'resolves null when the mutation %s, keeping the re-stored list and freeing the next run',
+    async (_name, fault) => {
+      store.granted = [read('Steps')];
+      store.records.Steps = [steps('2026-12-30T09:00:00', 10)];
+      env.server.faults.add({ target: 'SyncActivityFromDevice', count: 1, ...fault });
+      await expect(runHealthSync({ date: WEDNESDAY })).resolves.toBeNull();
+      expect(await storedPermissions()).toBe('["STEPS"]');
+      await expect(runHealthSync({ date: WEDNESDAY })).resolves.not.toBeNull();
+    },
+  );
 
   it('resolves null when the health store fails, sending nothing', async () => {
     store.failures.getGrantedPermissions = new Error('not installed');

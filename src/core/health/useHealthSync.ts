@@ -1,9 +1,9 @@
 import { errorMessage } from '@/core/logging/errorMessage';
-import { apiClient } from '@/core/graphql/apiClient';
 import {
   GetCacheRangeQueryDocument,
   SyncActivityFromDeviceDocument,
 } from '@/core/graphql/documents/diary';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { deviceStorage } from '@/platform/device-storage';
@@ -87,10 +87,13 @@ export const runHealthSync: HealthSyncRun = createHealthSyncRun(async (range) =>
   return { workout, steps, activeEnergy };
 });
 
-/** Sends the payload and refreshes the week of `weekOf` in the cache afterwards. */
+/**
+ * Sends the payload and refreshes the week of `weekOf` in the cache afterwards. Rejects with a
+ * `WriteFailedError` when the server did not take it (a refusal, an error, no answer), so the
+ * run counts as failed and the next one sends the day again.
+ */
 export async function sendDeviceSync(payload: DeviceSyncPayload, weekOf: Date): Promise<void> {
-  await apiClient.mutate({
-    mutation: SyncActivityFromDeviceDocument,
+  await writeOrThrow(SyncActivityFromDeviceDocument, (d) => d.diary?.syncActivityFromDevice, {
     variables: { data: toDeviceSyncText(payload) },
     refetchQueries: [{ query: GetCacheRangeQueryDocument, variables: weekCacheVariables(weekOf) }],
   });

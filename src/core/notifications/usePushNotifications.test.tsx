@@ -145,6 +145,34 @@ describe('the permission check', () => {
   });
 });
 
+describe('a token the server does not take', () => {
+  it.each([
+    ['refused', { kind: 'refuse' } as const],
+    ['answered 500', { kind: 'status', status: 500 } as const],
+  ])('is a failed registration when %s, and is sent again at the next start', async (_, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    push.permission = { status: 'granted', canAskAgain: true };
+    dev.server.faults.add({ target: 'SaveTokens', count: 1, ...fault });
+    const first = renderHook(() => usePushNotificationsCheck(), { wrapper });
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        '[PushNotifications] Error during registration:',
+        expect.stringMatching(/^SaveTokens: /),
+      ),
+    );
+    expect(sentTokens()).toHaveLength(1);
+    expect(storedTokens()).toEqual([]);
+    first.unmount();
+
+    // The app started again: its first check registers once more, and the server takes it.
+    renderHook(() => usePushNotificationsCheck(), { wrapper });
+    await waitFor(() => expect(sentTokens()).toHaveLength(2));
+    await waitFor(() =>
+      expect(storedTokens()).toEqual([{ platform: 'android', token: 'device-token-1' }]),
+    );
+  });
+});
+
 describe('requestPermissions', () => {
   it('asks the system and leaves the status to the next check', async () => {
     push.dialogAnswer = { status: 'granted', canAskAgain: true };

@@ -2,7 +2,8 @@ import { errorMessage } from '@/core/logging/errorMessage';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { create } from 'zustand';
-import { useSaveTokensMutation } from '@/core/graphql/graphqlDocuments';
+import { SaveTokensDocument } from '@/core/graphql/graphqlDocuments';
+import { writeOrThrow } from '@/core/graphql/writeResult';
 import { type PushChannel, pushNotifications } from '@/platform/push';
 import { log } from '@/core/logging/log';
 
@@ -43,11 +44,6 @@ export interface PushNotificationsApi {
 
 export function usePushNotifications(): PushNotificationsApi {
   const status = usePushNotificationsStatus((state) => state.status);
-  const [saveTokens] = useSaveTokensMutation();
-  const saveTokensRef = useRef(saveTokens);
-  useEffect(() => {
-    saveTokensRef.current = saveTokens;
-  }, [saveTokens]);
   // The status this use's last check computed; none before its first check.
   const previous = useRef<PushStatus | null>(null);
 
@@ -57,7 +53,11 @@ export function usePushNotifications(): PushNotificationsApi {
       const answer = await pushNotifications.requestPermission();
       if (answer.status === 'granted') {
         const token = await pushNotifications.getDevicePushToken();
-        await saveTokensRef.current({ variables: { token: pushTokenRecord(token) } });
+        // A token the server did not take fails the registration; the next start (or change
+        // to "granted") sends it again.
+        await writeOrThrow(SaveTokensDocument, (d) => d.user?.saveTokens, {
+          variables: { token: pushTokenRecord(token) },
+        });
       }
       usePushNotificationsStatus.getState().setStatus(answer.status);
     } catch (error) {

@@ -2,7 +2,14 @@ import { setupLiveApi } from '@/test/liveApi';
 import { User } from './User';
 import { UserService } from './UserService';
 
-const { env, operations: sent, logInAs, member, failTwice } = setupLiveApi({ silence: ['warn'] });
+const {
+  env,
+  operations: sent,
+  logInAs,
+  member,
+  failTwice,
+  failOnce,
+} = setupLiveApi({ silence: ['warn'] });
 const answerOnce = (target: string, data: unknown) =>
   env.server.faults.add({ target, kind: 'status', status: 200, body: { data }, count: 1 });
 
@@ -91,11 +98,11 @@ describe('UserService reads', () => {
 describe('UserService account writes', () => {
   it('resolves on "success" and rejects a failure or an answer without a status', async () => {
     await expect(UserService.exportUserData()).resolves.toBeUndefined();
-    failTwice({ target: 'ExportUserData', kind: 'status', status: 500 });
+    failOnce({ target: 'ExportUserData', kind: 'status', status: 500 });
     await expect(UserService.exportUserData()).rejects.toMatchObject({ reason: 'error' });
     answerOnce('ExportUserData', { user: { exportUserData: null } });
     await expect(UserService.exportUserData()).rejects.toMatchObject({ reason: 'no-answer' });
-    failTwice({ target: 'DeleteUser', kind: 'graphqlError', message: 'nope' });
+    failOnce({ target: 'DeleteUser', kind: 'graphqlError', message: 'nope' });
     await expect(UserService.deleteAccount()).rejects.toMatchObject({ reason: 'error' });
     expect(member()).toBeDefined();
   });
@@ -119,7 +126,7 @@ describe('UserService account writes', () => {
     ],
     [
       'a failed request',
-      () => failTwice({ target: 'ResetStartDate', kind: 'status', status: 500 }),
+      () => failOnce({ target: 'ResetStartDate', kind: 'status', status: 500 }),
       'error',
     ],
   ])('rejects %s', async (_name, arrange, reason) => {

@@ -146,7 +146,7 @@ describe('the data source', () => {
     ['a GraphQL error', { kind: 'graphqlError', message: 'nei' } as const],
   ])('shows the failure and keeps the stored source when the choice meets %s', async (_, fault) => {
     await open({ provider: null });
-    env.server.faults.add({ target: 'SetProperties', count: 2, ...fault });
+    env.server.faults.add({ target: 'SetProperties', count: 1, ...fault });
     fireEvent.press(screen.getByTestId('health-source-health_connect'));
     await until(() => jest.mocked(showSnackbar).mock.calls.length > 0);
     expect(showSnackbar).toHaveBeenCalledWith(

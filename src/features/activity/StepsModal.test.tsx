@@ -94,7 +94,7 @@ describe('the manual count', () => {
     ['a 500', { kind: 'status', status: 500 } as const],
   ])('keeps the overlay and the text, and says so, when the count meets %s', async (_, fault) => {
     await open(day);
-    live.failTwice({ target: 'RegisterSteps', ...fault });
+    live.failOnce({ target: 'RegisterSteps', ...fault });
     await typeAndSave('4000');
     await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
     await waitFor(() => expect(screen.getByText('Lagre')).toBeTruthy());

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useUser } from '@/core/user/useUser';
 import { colors, images, strings } from '@/res';
+import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { Markdown } from '@/ui/richText/lazyRenderers';
 import { type ChatRole, createThread } from './chatClient';
 import { useHasThread } from './useHasThread';
@@ -22,7 +23,9 @@ export function InitialMessage({
   const start = async () => {
     setBusy(true);
     try {
-      const { thread } = await createThread();
+      const { thread, error } = await createThread();
+      // The member pressed and nothing opened: say so, as every failed write does.
+      if (error) showWriteFailure();
       await refetch();
       if (thread?.welcome_message) addMessage(thread.welcome_message, 'assistant');
     } catch (error) {

@@ -148,6 +148,39 @@ describe('sending', () => {
   );
 });
 
+describe('a post whose reply was lost on the way', () => {
+  it('shows once, delivered with the coach’s answer, when the history is read again', async () => {
+    // The service stores the post and its answer; a gateway answers 502 in place of the reply.
+    env.server.faults.add({
+      target: '/nelvi/chat',
+      kind: 'status',
+      status: 502,
+      after: true,
+      count: 1,
+    });
+    const { queryClient } = await renderControls();
+    const before = messageRows();
+    type('Hei');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'), {
+      timeout: 5000,
+    });
+    expect(messageRows().slice(before.length)).toEqual(['user:Hei (not sent)']);
+
+    // The overlay's retry (or a reopen) reads the newest page again: the page's newest two are
+    // the post, delivered, and the coach's answer; the failed copy is gone.
+    await act(() => queryClient.refetchQueries({ queryKey: MESSAGES_KEY }));
+    await waitFor(() =>
+      expect(messageRows().slice(-2)).toEqual([
+        'user:Hei',
+        expect.stringMatching(/^assistant:## Hei, /),
+      ]),
+    );
+    expect(messageRows().filter((row) => row.startsWith('user:Hei'))).toEqual(['user:Hei']);
+    expect(posts()).toHaveLength(1);
+  });
+});
+
 describe('a member without a thread', () => {
   beforeEach(() => live.logInAs(STAFF));
 
@@ -169,10 +202,11 @@ describe('a member without a thread', () => {
     expect(live.sentNames()).toContain('UserData');
   });
 
-  it('keeps the card and its button when the thread cannot be opened', async () => {
+  it('says so and keeps the card and its button when the thread cannot be opened', async () => {
     env.server.faults.add({ target: '/nelvi/thread', kind: 'status', status: 500, count: 1 });
     await renderControls();
     fireEvent.press(screen.getByText('Start en samtale'));
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
     await waitFor(() => expect(live.sentNames()).toContain('UserData'));
     await screen.findByText('Start en samtale');
     expect(rows()).toEqual(['intro']);

@@ -4,6 +4,7 @@ import {
   getFormattedDate,
   insertDateSeparators,
   shouldLoadOlder,
+  stillUnsent,
 } from './chatRows';
 
 const message = (id: string, created_at: string): ChatMessage => ({
@@ -77,5 +78,49 @@ describe('reading older pages at the top', () => {
     [11, true, true, false],
   ])('with %i rows, an older page %s and a read running %s: %s', (rows, older, busy, reads) => {
     expect(shouldLoadOlder(rows, older, busy)).toBe(reads);
+  });
+});
+
+describe('failed posts against the newest page read again', () => {
+  const post = (
+    id: string,
+    content: string,
+    created_at: string,
+    role: 'user' | 'assistant' = 'user',
+  ): ChatMessage => ({
+    id,
+    role,
+    content,
+    created_at,
+    message_type: 'chat',
+  });
+  const TYPED = '2025-03-03T10:00:00.000';
+  const hei = post('msg_local', 'Hei', TYPED);
+
+  it.each([
+    ['the service stored it a moment later', [post('s1', 'Hei', '2025-03-03T10:00:00.450')], []],
+    ['stored at the same moment', [post('s1', 'Hei', TYPED)], []],
+    ['stored, written with a zone', [post('s1', 'Hei', '2025-03-03T09:00:01Z')], []],
+    [
+      'the same text posted before it was typed',
+      [post('s1', 'Hei', '2025-03-03T09:59:00.000')],
+      [hei],
+    ],
+    ['another text', [post('s1', 'Hei igjen', '2025-03-03T10:00:01.000')], [hei]],
+    [
+      'the same text from the coach',
+      [post('s1', 'Hei', '2025-03-03T10:00:01.000', 'assistant')],
+      [hei],
+    ],
+    ['nothing on the page', [], [hei]],
+  ])('%s', (_name, page, unsent) => {
+    expect(stillUnsent([hei], page)).toEqual(unsent);
+  });
+
+  it('lets one stored message stand for one post only', () => {
+    const again = post('msg_again', 'Hei', '2025-03-03T10:05:00.000');
+    const stored = [post('s1', 'Hei', '2025-03-03T10:05:00.300')];
+    // Only the later post can be the stored one; the earlier stays not sent.
+    expect(stillUnsent([hei, again], stored)).toEqual([hei]);
   });
 });

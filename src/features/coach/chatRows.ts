@@ -32,6 +32,40 @@ export function insertDateSeparators(messages: readonly ChatMessage[]): ChatRow[
   return rows;
 }
 
+/**
+ * The member's failed posts that the service's page does not hold. A post whose reply was
+ * lost on the way may still have reached the service, which then keeps it as the member's
+ * message of the same text, created no earlier than it was typed: that stored message is the
+ * post, delivered, and stands for it. Each stored message stands for one post at most.
+ */
+export function stillUnsent(
+  failed: readonly ChatMessage[],
+  page: readonly ChatMessage[],
+): ChatMessage[] {
+  const taken = new Set<string>();
+  const delivered = new Set<ChatMessage>();
+  // The newest post first, each taking the earliest stored message it can be, so that an
+  // earlier post of the same text never takes the one a later post made.
+  const newestFirst = [...failed].sort((a, b) => toDayjs(b.created_at).diff(toDayjs(a.created_at)));
+  for (const post of newestFirst) {
+    const typed = toDayjs(post.created_at);
+    const stored = page
+      .filter(
+        (message) =>
+          !taken.has(message.id) &&
+          message.role === 'user' &&
+          message.content === post.content &&
+          !toDayjs(message.created_at).isBefore(typed),
+      )
+      .sort((a, b) => toDayjs(a.created_at).diff(toDayjs(b.created_at)))[0];
+    if (stored) {
+      taken.add(stored.id);
+      delivered.add(post);
+    }
+  }
+  return failed.filter((post) => !delivered.has(post));
+}
+
 /** Each word with a capital first letter: "i går" as "I Går". */
 export function capitalizeWords(text: string): string {
   return text.replace(

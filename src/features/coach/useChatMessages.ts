@@ -1,7 +1,7 @@
 import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ChatHistoryPage, type ChatRole, createTempMessage, getMessages } from './chatClient';
-import { insertDateSeparators } from './chatRows';
+import { insertDateSeparators, stillUnsent } from './chatRows';
 
 export const MESSAGES_KEY = ['messages'] as const;
 
@@ -32,11 +32,13 @@ export function useChatMessages() {
     queryFn: async ({ pageParam }) => {
       const page = await getMessages(pageParam ? { after_created: pageParam } : undefined);
       if (pageParam) return page;
-      // The service never had the member's posts that failed: reading the newest page again
-      // (a reopen, the overlay's retry) keeps them, still marked, so nothing typed is lost.
-      const unsent = (
+      // Reading the newest page again (a reopen, the overlay's retry) keeps the member's posts
+      // that failed, still marked, so nothing typed is lost; but a post whose reply alone was
+      // lost is on the page as delivered, and shows there once.
+      const failed = (
         queryClient.getQueryData<ChatPages>(MESSAGES_KEY)?.pages[0]?.messages ?? []
       ).filter((message) => message.failed === true);
+      const unsent = stillUnsent(failed, page.messages);
       return unsent.length ? { ...page, messages: [...page.messages, ...unsent] } : page;
     },
     initialPageParam: null as Cursor,

@@ -463,8 +463,7 @@ const CASES: [string, WriteCase][] = [
 
 const FAULTS: [string, (operation: string) => void][] = [
   ['refuses', (target) => live.env.server.faults.add({ target, kind: 'refuse', count: 1 })],
-  // The client sends a failing request once more, so the fault answers both.
-  ['answers 500', (target) => live.failTwice({ target, kind: 'status', status: 500 })],
+  ['answers 500', (target) => live.failOnce({ target, kind: 'status', status: 500 })],
 ];
 
 beforeEach(() => {

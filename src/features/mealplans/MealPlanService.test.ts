@@ -103,7 +103,7 @@ describe('switching the plan', () => {
   });
 
   it('rejects when the mutation fails', async () => {
-    live.failTwice({ target: 'DeactivateMealplan', kind: 'status', status: 500 });
+    live.failOnce({ target: 'DeactivateMealplan', kind: 'status', status: 500 });
     await expect(MealPlanService.deactivate()).rejects.toMatchObject({ reason: 'error' });
   });
 });

@@ -253,7 +253,7 @@ describe('the meal-plan sheet', () => {
     'leaves the busy state and the plan as they were, and says so, when a switch meets %s',
     async (_name, fault) => {
       await openSheet();
-      live.failTwice({ target: 'DeactivateMealplan', ...fault });
+      live.failOnce({ target: 'DeactivateMealplan', ...fault });
       fireEvent.press(screen.getByTestId('mealplan-badge'));
       await waitForGone(() => screen.queryByTestId('mealplan-badge-busy'));
       expect(showSnackbar).toHaveBeenCalledWith(

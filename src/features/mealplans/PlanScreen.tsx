@@ -16,16 +16,15 @@ import { getUserMealPlanInfo, type UserMealPlanInfo } from './mealPlanInfo';
 import { rewritePlanEntry } from './swap/rewritePlanEntry';
 import { SearchRecipe } from './swap/SearchRecipe';
 import { log } from '@/core/logging/log';
-import { errorMessage } from '@/core/logging/errorMessage';
+import { logFailure } from '@/core/logging/logFailure';
 
 type PlanEntry = DiaryEntry<DiaryEntryDataMealPlan>;
 
-const logFailure = (what: string) => (error: unknown) =>
-  log.warn(`[MealPlan] ${what}`, errorMessage(error));
-
 /** Today's food log read afresh, so the food log shows what the plan changed. */
 const refreshTodaysFoodlog = () =>
-  void FoodlogService.getFoodlog(DateUtils.now(), true).catch(logFailure('food log not read'));
+  void FoodlogService.getFoodlog(DateUtils.now(), true).catch(
+    logFailure('[MealPlan] food log read'),
+  );
 
 /** What a holder of the sheet may do besides what its controls do. */
 export interface PlanScreenHandle {
@@ -68,7 +67,7 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
 
   useEffect(() => {
     // A failed first load keeps the spinner; closing and opening the sheet loads again.
-    loadData().catch(logFailure('plan not loaded'));
+    loadData().catch(logFailure('[MealPlan] plan read'));
   }, [loadData]);
 
   /**
@@ -82,7 +81,7 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
       try {
         await send();
       } catch (error) {
-        logFailure('plan not switched')(error);
+        logFailure('[MealPlan] plan switch')(error);
         showWriteFailure();
         return;
       }
@@ -127,7 +126,7 @@ export function PlanScreen({ ref }: { ref?: Ref<PlanScreenHandle> } = {}) {
       try {
         await FoodlogService.saveEntry(rewritten);
       } catch (error) {
-        logFailure('swap not saved')(error);
+        logFailure('[MealPlan] swap save')(error);
         showWriteFailure();
         return;
       }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { logFailure } from '@/core/logging/logFailure';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import {
   AGE_MAX,
@@ -19,7 +20,7 @@ import { UpdateAboutMeDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { asGender, type Gender, GenderCards } from '@/features/settings/kit/GenderCards';
 import { Step } from '@/features/settings/kit/Step';
-import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
+import { useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import { haptics } from '@/platform/haptics';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, schemaFonts, strings } from '@/res';
@@ -137,7 +138,7 @@ export function AboutMeScreen() {
     submit({
       variables,
       successMessage: strings.onboarding.step.saved.aboutMe,
-    }).catch(logFailedSave('AboutMeScreen'));
+    }).catch(logFailure('[AboutMeScreen] save'));
   };
 
   return (

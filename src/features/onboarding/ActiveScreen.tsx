@@ -1,6 +1,7 @@
 import { UpdateActivityAndExerciseHabitsDocument } from '@/core/graphql/graphqlDocuments';
+import { logFailure } from '@/core/logging/logFailure';
 import { useUser } from '@/core/user/useUser';
-import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
+import { useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import { strings } from '@/res';
 import type { Option } from './OptionCard';
 import { OptionStep, startLevel } from './OptionStep';
@@ -47,7 +48,7 @@ export function ActiveScreen() {
         void submit({
           variables: { activity: String(value) },
           successMessage: strings.onboarding.step.saved.activity,
-        }).catch(logFailedSave('ActiveScreen'))
+        }).catch(logFailure('[ActiveScreen] save'))
       }
     />
   );

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { logFailure } from '@/core/logging/logFailure';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useWrite } from '@/core/graphql/writeResult';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
-import { logFailedSave } from '@/features/settings/kit/useSubmitSetting';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, schemaFonts, strings } from '@/res';
 
@@ -58,7 +58,7 @@ export function Done() {
         accessibilityRole="button"
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
-        onPress={() => void finish().catch(logFailedSave('Done'))}
+        onPress={() => void finish().catch(logFailure('[Done] save'))}
         style={[styles.button, loading && styles.dimmed]}
       >
         <Text style={styles.buttonText}>{texts.button}</Text>

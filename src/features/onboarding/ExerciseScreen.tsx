@@ -1,6 +1,7 @@
 import { UpdateActivityAndExerciseHabitsDocument } from '@/core/graphql/graphqlDocuments';
+import { logFailure } from '@/core/logging/logFailure';
 import { useUser } from '@/core/user/useUser';
-import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
+import { useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import { strings } from '@/res';
 import type { Option } from './OptionCard';
 import { OptionStep, startLevel } from './OptionStep';
@@ -33,7 +34,7 @@ export function ExerciseScreen() {
         void submit({
           variables: { exerciseHabits: String(value) },
           successMessage: strings.onboarding.step.saved.exercise,
-        }).catch(logFailedSave('ExerciseScreen'))
+        }).catch(logFailure('[ExerciseScreen] save'))
       }
     />
   );

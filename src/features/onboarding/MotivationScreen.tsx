@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { logFailure } from '@/core/logging/logFailure';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ShakeableView, type ShakeableViewHandle } from '@/ui/forms/ShakeableView';
 import { useClearErrors } from '@/core/forms/useClearErrors';
@@ -7,7 +8,7 @@ import type { Rules } from '@/core/forms/validation';
 import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { Step } from '@/features/settings/kit/Step';
-import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
+import { useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import { colors, schemaFonts, strings } from '@/res';
 import { MiniProgramCard } from './MiniProgramCard';
 import { ProgramCard } from './ProgramCard';
@@ -44,7 +45,7 @@ export function MotivationScreen() {
     submit({
       variables: { key: 'motivation', value: choice },
       successMessage: strings.onboarding.step.saved.motivation,
-    }).catch(logFailedSave('MotivationScreen'));
+    }).catch(logFailure('[MotivationScreen] save'));
   };
 
   const message = errors.motivation?.[0];

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { logFailure } from '@/core/logging/logFailure';
 import { StyleSheet } from 'react-native';
 import { ShakeableView, type ShakeableViewHandle } from '@/ui/forms/ShakeableView';
 import { useClearErrors } from '@/core/forms/useClearErrors';
@@ -7,7 +8,7 @@ import type { Rules } from '@/core/forms/validation';
 import { UpdateWeightGoalDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { Step } from '@/features/settings/kit/Step';
-import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
+import { useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import RulerPicker from '@/features/settings/ruler/RulerPicker';
 import { strings } from '@/res';
 import { BmiInfo } from './BmiInfo';
@@ -53,7 +54,7 @@ export function WeightGoalScreen() {
     submit({
       variables: { weightGoal: goal },
       successMessage: strings.onboarding.step.saved.weightGoal,
-    }).catch(logFailedSave('WeightGoalScreen'));
+    }).catch(logFailure('[WeightGoalScreen] save'));
   };
 
   return (

@@ -15,7 +15,7 @@ jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
 const NEW_MEMBER = 'ny@vikra.no';
 const NEW_MEMBER_ID = 1002;
-const { env, variablesOf, sent, member, cacheMember, failTwice } = setupLiveApi({
+const { env, variablesOf, sent, member, cacheMember, failOnce } = setupLiveApi({
   member: NEW_MEMBER,
   silence: ['warn'],
 });
@@ -162,9 +162,9 @@ describe('AboutMeScreen', () => {
     type('Høyde', '170');
     type('Vekt', '82');
     type('Midjemål', '95');
-    failTwice({ target: 'UpdateAboutMe', kind: 'status', status: 500 });
+    failOnce({ target: 'UpdateAboutMe', kind: 'status', status: 500 });
     save();
-    await until(() => sent('UpdateAboutMe').length === 2);
+    await until(() => sent('UpdateAboutMe').length === 1);
     await waitFor(() => expect(screen.getByText('Lagre')).toBeTruthy());
     expect(app.getPathname()).toBe('/onboarding/about-me');
     expect(screen.getByLabelText('Høyde').props.value).toBe('170');

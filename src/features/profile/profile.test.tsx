@@ -36,7 +36,7 @@ const settings = systemSettings as MemorySystemSettings;
 const updates = otaUpdates as MemoryOtaUpdates;
 const STAFF = demoMembers.find((m) => m.userId === 1003)!.email;
 
-const { member, cacheMember, variablesOf, sent, logInAs, failTwice } = setupLiveApi({
+const { member, cacheMember, variablesOf, sent, logInAs, failOnce } = setupLiveApi({
   silence: ['warn'],
 });
 
@@ -131,7 +131,7 @@ describe('the profile', () => {
     ['a 500', { kind: 'status', status: 500 } as const],
   ])('puts the waist switch back and says so when its write meets %s', async (_, fault) => {
     await openProfile();
-    failTwice({ target: 'SetMultipleProperties', ...fault });
+    failOnce({ target: 'SetMultipleProperties', ...fault });
     fireEvent.press(screen.getByTestId('waist-switch'));
     expect(screen.queryByText('Start-midjemål')).toBeNull();
     await until(() => jest.mocked(showSnackbar).mock.calls.length > 0);

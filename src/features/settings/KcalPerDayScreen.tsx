@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
+import { logFailure } from '@/core/logging/logFailure';
 import { StyleSheet } from 'react-native';
 import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { Step } from '@/features/settings/kit/Step';
-import { logFailedSave, useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
+import { useSubmitSetting } from '@/features/settings/kit/useSubmitSetting';
 import RulerPicker from '@/features/settings/ruler/RulerPicker';
 import { strings } from '@/res';
 
@@ -29,7 +30,7 @@ export function KcalPerDayScreen() {
     void submit({
       variables: { key: 'recommended_kcal_in', value: kcal.toFixed(0) },
       successMessage: strings.onboarding.step.saved.kcalPerDay,
-    }).catch(logFailedSave('KcalPerDayScreen'));
+    }).catch(logFailure('[KcalPerDayScreen] save'));
 
   return (
     <Step strings={{ title: texts.title }} loading={loading} onSubmit={save}>

@@ -40,8 +40,7 @@ const FAULTS = [
     'a refusal',
     (target: string) => live.env.server.faults.add({ target, kind: 'refuse', count: 1 }),
   ],
-  // The client sends a failed request a second time; both fail.
-  ['a 500', (target: string) => live.failTwice({ target, kind: 'status', status: 500 })],
+  ['a 500', (target: string) => live.failOnce({ target, kind: 'status', status: 500 })],
 ] as const;
 
 /** Opens a settings step over a page beneath it, as the profile opens it. */

@@ -17,7 +17,7 @@ import LifeStyleScreen from './lifestyle/LifeStyleScreen';
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/core/utils/showMessage', () => ({ showMessage: jest.fn() }));
 
-const { member, cacheMember, variablesOf, sent, failTwice } = setupLiveApi({ silence: ['warn'] });
+const { member, cacheMember, variablesOf, sent, failOnce } = setupLiveApi({ silence: ['warn'] });
 
 beforeEach(() => jest.mocked(showMessage).mockReset());
 
@@ -93,11 +93,11 @@ describe('the number steps', () => {
   });
 
   it('keeps the step open with its value after a failed save', async () => {
-    failTwice({ target: 'UpdateHeight', kind: 'status', status: 500 });
+    failOnce({ target: 'UpdateHeight', kind: 'status', status: 500 });
     await openStep('height', HeightScreen);
     fireEvent.changeText(screen.getByLabelText('Høyde'), '180');
     save();
-    await until(() => sent('UpdateHeight').length === 2);
+    await until(() => sent('UpdateHeight').length === 1);
     await screen.findByText('Lagre');
     expect(screen.getByLabelText('Høyde')).toHaveProp('value', '180');
     expect(showMessage).not.toHaveBeenCalled();

@@ -102,7 +102,7 @@ describe('the training plan set-up', () => {
     expect(selected('training-duration-45')).toBe(true);
     expect(screen.getByText('Oppdater program')).toBeTruthy();
 
-    live.failTwice({ target: 'SetTrainingPlan', kind: 'graphqlError', message: 'Ikke nå' });
+    live.failOnce({ target: 'SetTrainingPlan', kind: 'graphqlError', message: 'Ikke nå' });
     await press('training-onboarding-button');
     // The member reads the house failure text, not the server's message or an operation name.
     await waitFor(() =>
@@ -158,7 +158,7 @@ describe('the training plan set-up', () => {
       ['Avbryt', 'cancel'],
       ['Deaktiver', 'destructive'],
     ]);
-    live.failTwice({ target: 'ResetTrainingPlan', kind: 'graphqlError' });
+    live.failOnce({ target: 'ResetTrainingPlan', kind: 'graphqlError' });
     act(() => buttons![1].onPress!());
     expect(screen.getByText('Deaktiverer...')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Deaktiver treningsprogram')).toBeTruthy());

@@ -125,7 +125,7 @@ describe('the session page', () => {
   });
 
   it('stays open when the write fails, its button ready again', async () => {
-    live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
+    live.failOnce({ target: 'AddEntry', kind: 'status', status: 500 });
     const close = open();
     fireEvent.press(screen.getByText('MERK SOM FERDIG'));
     await act(async () => fireEvent.press(screen.getByText('Merk som fullført')));

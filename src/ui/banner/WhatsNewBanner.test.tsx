@@ -11,7 +11,7 @@ jest.mock('expo-linear-gradient', () => {
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
 
-const { env: dev, failTwice } = setupLiveApi();
+const { env: dev, failOnce } = setupLiveApi();
 // Requests through Node's fetch under jest take up to a second each to leave.
 const WAIT = { timeout: 8000 };
 
@@ -82,8 +82,7 @@ describe('WhatsNewBanner', () => {
       if (!String(line[0]).startsWith('[apiClient')) warn(...line);
     });
     await renderBanner();
-    // The client sends a failed write a second time: both fail.
-    failTwice({ target: 'SetProperties', kind: 'status', status: 500 });
+    failOnce({ target: 'SetProperties', kind: 'status', status: 500 });
     fireEvent.press(await screen.findByRole('button', { name: 'Supert' }));
     await waitFor(() => expect(warn).toHaveBeenCalled(), WAIT);
     expect(screen.getByText('Nytt i appen')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
-import { log } from '@/core/logging/log';
+import { logFailure } from '@/core/logging/logFailure';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { Resources } from '@/res';
-import { errorMessage } from '@/core/logging/errorMessage';
 
 /**
  * The one way a screen tells the member that a write did not go through: the error snackbar
@@ -13,12 +12,13 @@ export function showWriteFailure(text: string = Resources.strings.common.error.s
 }
 
 /**
- * A catch handler for a screen's write: one log line naming what failed (the error's message
- * only, which names the operation, never the member's values) and the failure shown.
+ * A catch handler for a screen's write: the failure logged (`logFailure`: the error's message
+ * only, which names the operation, never the member's values) and shown.
  */
 export function failedWrite(what: string, text?: string) {
+  const logged = logFailure(what);
   return (error: unknown): void => {
-    log.warn(`${what} failed:`, errorMessage(error));
+    logged(error);
     showWriteFailure(text);
   };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { errorMessage } from '@/core/logging/errorMessage';
 import { log } from '@/core/logging/log';
 import { sharedLoad } from '@/core/navigation/lazyScreen';
 
@@ -94,7 +95,7 @@ export function lazyCode<M>(
           setFault({ error });
           return;
         }
-        log.warn(`[lazyCode] ${name} did not load:`, error instanceof Error ? error.message : '');
+        log.warn(`[lazyCode] ${name} did not load:`, errorMessage(error));
         setFailed(true);
       });
       return () => {

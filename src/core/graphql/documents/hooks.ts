@@ -1,12 +1,13 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useQuery } from '@apollo/client/react';
 
 /**
- * The ready-made hooks of a document. Each hook hands the client the module's default options
- * (none) overlaid with the caller's, so the caller's keys win and the hook adds nothing: a query
- * without options is cache-first, a mutation refetches nothing unless told. The client is the
- * one `ApiProvider` gives the tree (`apiClient`). One factory per hook kind, so each hook is a
- * plain named export: the web export's tree shaking drops exports destructured from an object.
+ * The ready-made read hooks of a document. Each hook hands the client the module's default
+ * options (none) overlaid with the caller's, so the caller's keys win and the hook adds
+ * nothing: a query without options is cache-first. The client is the one `ApiProvider` gives
+ * the tree (`apiClient`). One factory per hook kind, so each hook is a plain named export: the
+ * web export's tree shaking drops exports destructured from an object. Writes have no hook:
+ * every one goes through `writeOrThrow`, which decides it on its own answer.
  */
 const DEFAULT_OPTIONS = {} as const;
 
@@ -37,13 +38,5 @@ export function lazyQueryHook<TData, TVariables extends OperationVariables>(
       ...DEFAULT_OPTIONS,
       ...options,
     } as useLazyQuery.Options<TData, TVariables>);
-  };
-}
-
-export function mutationHook<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
-) {
-  return function useMutationHook(options?: useMutation.Options<TData, TVariables>) {
-    return useMutation<TData, TVariables>(document, { ...DEFAULT_OPTIONS, ...options });
   };
 }

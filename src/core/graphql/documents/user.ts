@@ -43,7 +43,7 @@ import type {
   UserQueryQuery,
   UserQueryQueryVariables,
 } from '../generated/types';
-import { lazyQueryHook, mutationHook, queryHook } from './hooks';
+import { lazyQueryHook, queryHook } from './hooks';
 
 // `UserData` and `UserProperties` both read the member's record with `id` (the member's
 // number), so the client's cache holds it once and a refetch of either updates the other.
@@ -500,17 +500,5 @@ export const useUserDataQuery = queryHook(UserDataDocument);
 export const useUserDataLazyQuery = lazyQueryHook(UserDataDocument);
 export const useUserPropertiesQuery = queryHook(UserPropertiesDocument);
 export const useUserPropertiesLazyQuery = lazyQueryHook(UserPropertiesDocument);
-export const useSetPropertiesMutation = mutationHook(SetPropertiesDocument);
-export const useSetMultiplePropertiesMutation = mutationHook(SetMultiplePropertiesDocument);
-export const useUpdateAllergiesMutation = mutationHook(UpdateAllergiesDocument);
-export const useUpdateAboutMeMutation = mutationHook(UpdateAboutMeDocument);
-export const useUpdateActivityAndExerciseHabitsMutation = mutationHook(
-  UpdateActivityAndExerciseHabitsDocument,
-);
-export const useUpdateWeightGoalMutation = mutationHook(UpdateWeightGoalDocument);
-export const useResetStartDateMutation = mutationHook(ResetStartDateDocument);
-export const useSaveTokensMutation = mutationHook(SaveTokensDocument);
-export const useDeleteUserMutation = mutationHook(DeleteUserDocument);
-export const useExportUserDataMutation = mutationHook(ExportUserDataDocument);
 export const useCourseInfoQuery = queryHook(CourseInfoDocument);
 export const useCourseInfoLazyQuery = lazyQueryHook(CourseInfoDocument);

@@ -4,7 +4,14 @@ import { secureStore } from '@/platform/secure-store';
 import { setupLiveApi } from '@/test/liveApi';
 import * as props from './index';
 
-const { env, operations: sent, logInAs, member, failTwice } = setupLiveApi({ silence: ['warn'] });
+const {
+  env,
+  operations: sent,
+  logInAs,
+  member,
+  failTwice,
+  failOnce,
+} = setupLiveApi({ silence: ['warn'] });
 
 describe('UserDataService', () => {
   beforeEach(() => props.UserDataServiceClass.clearCachedModel());
@@ -64,7 +71,7 @@ describe('UserDataService', () => {
 
   it('rejects a failed save, puts back what was not saved, and sends it again next time', async () => {
     await props.UserDataService.getUserData();
-    failTwice({ target: 'setInitialWeight', kind: 'status', status: 500 });
+    failOnce({ target: 'setInitialWeight', kind: 'status', status: 500 });
     await expect(
       props.UserDataService.updateMemberProperties({ weightGoal: 70, initialWeight: 82 }),
     ).rejects.toThrow();
@@ -148,7 +155,7 @@ describe('UserPropertiesService', () => {
   });
 
   it('rejects a failed write', async () => {
-    failTwice({ target: 'SetUserProperties', kind: 'status', status: 500 });
+    failOnce({ target: 'SetUserProperties', kind: 'status', status: 500 });
     await expect(props.UserPropertiesService.setProperty('a', 'b')).rejects.toThrow();
   });
 });

@@ -6,7 +6,7 @@ import type {
   RegisterStepsMutation,
   RegisterStepsMutationVariables,
 } from '@/core/graphql/generated/types';
-import { lazyQueryHook, mutationHook, queryHook } from '@/core/graphql/documents/hooks';
+import { lazyQueryHook, queryHook } from '@/core/graphql/documents/hooks';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import type { RefetchQueryObject } from '@/features/diary/documents/diary';
@@ -70,4 +70,3 @@ export function getRefetchWeeklyStepsQuery(
 
 export const useGetWeeklyStepsQuery = queryHook(GetWeeklySteps);
 export const useGetWeeklyStepsLazyQuery = lazyQueryHook(GetWeeklySteps);
-export const useRegisterStepsMutation = mutationHook(RegisterSteps);

@@ -148,7 +148,7 @@ describe('StepService', () => {
   ])('%s rejects and patches nothing', async (_, fault, count) => {
     await StepService.getWeekSteps(day);
     const before = cachedSteps(day).week[dayKey].numSteps;
-    if (fault) live.failTwice(fault);
+    if (fault) live.failOnce(fault);
     await expect(StepService.register(day, count)).rejects.toMatchObject({ reason: 'error' });
     expect(cachedSteps(day).week[dayKey].numSteps).toBe(before);
   });
@@ -169,6 +169,18 @@ describe('StepService', () => {
       ]),
     );
     expect(sent.every((v) => String(v?.source).endsWith(' steps'))).toBe(true);
+    await live.settle();
+  });
+
+  it('rejects when a device registration is refused, once every sample is answered', async () => {
+    live.failOnce({ target: 'RegisterSteps', kind: 'refuse' });
+    await expect(
+      StepService.sendSteps([
+        { startDate: '2026-03-02', stepCount: 10 },
+        { startDate: '2026-03-03', stepCount: 20 },
+      ]),
+    ).rejects.toMatchObject({ operation: 'RegisterSteps', reason: 'refused' });
+    expect(live.sent('RegisterSteps')).toHaveLength(2);
     await live.settle();
   });
 

@@ -69,18 +69,22 @@ class StepServiceImpl {
     return parseWeeklySteps(data);
   }
 
-  /** One registration per device sample, side by side; resolves when all are answered. */
+  /**
+   * One registration per device sample, side by side; resolves when all succeeded, and
+   * rejects with the first `WriteFailedError` once every one is answered.
+   */
   async sendSteps(samples: readonly StepSample[]): Promise<void> {
     if (!samples.length) return;
-    await Promise.all(
+    const sent = await Promise.allSettled(
       samples.map((sample) =>
-        apiClient.mutate({
-          mutation: RegisterSteps,
+        writeOrThrow(RegisterSteps, (d) => d.diary?.registerSteps, {
           variables: { ...DiaryEntryFromDevice.fromStep(sample) },
           refetchQueries: [getRefetchWeekRangeQueryObject(DateUtils.today())],
         }),
       ),
     );
+    const failed = sent.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   /** Removes every steps registration of the day. */

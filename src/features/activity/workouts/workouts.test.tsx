@@ -226,7 +226,7 @@ describe('the workouts sheet', () => {
     const monday = quietMonday();
     const workout = addWorkout(monday, 30);
     await open(monday);
-    live.failTwice({ target: 'DeleteEntries', kind: 'graphqlError' });
+    live.failOnce({ target: 'DeleteEntries', kind: 'graphqlError' });
     fireEvent.press(await screen.findByTestId(`workout-row-${workout.registrationId}`));
     await settleRouter();
     fireEvent.press(screen.getByTestId('workout-options-option-2'));

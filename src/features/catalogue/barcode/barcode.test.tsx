@@ -87,7 +87,7 @@ describe('BarcodeService', () => {
       // The client sends a failing request once more, so the fault answers both.
       'answers 500',
       'error',
-      () => live.failTwice({ target: 'SuggestBarcodeMapping', kind: 'status', status: 500 }),
+      () => live.failOnce({ target: 'SuggestBarcodeMapping', kind: 'status', status: 500 }),
     ],
   ])('rejects a suggestion the server %s, claiming no success', async (_, reason, inject) => {
     inject();

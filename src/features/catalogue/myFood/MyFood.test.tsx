@@ -125,10 +125,10 @@ describe('own foods', () => {
     await openTabs();
     await pickAction('Mormors grovbrød', 'Endre');
     expect(screen.getByTestId('custom-food-name').props.value).toBe('Mormors grovbrød');
-    live.failTwice({ target: 'saveCustomFoodProductV2', kind: 'status', status: 500 });
+    live.failOnce({ target: 'saveCustomFoodProductV2', kind: 'status', status: 500 });
     fireEvent.changeText(screen.getByTestId('custom-food-kcalPer100Grams'), '240,5');
     await act(async () => fireEvent.press(screen.getByTestId('custom-food-save')));
-    await waitFor(() => expect(live.sent('saveCustomFoodProductV2')).toHaveLength(2));
+    await waitFor(() => expect(live.sent('saveCustomFoodProductV2')).toHaveLength(1));
     await live.settle();
     expect(screen.getByTestId('custom-food-form')).toBeTruthy();
     expect(screen.getByTestId('custom-food-kcalPer100Grams').props.value).toBe('240.5');

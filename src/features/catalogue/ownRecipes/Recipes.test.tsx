@@ -243,7 +243,7 @@ describe('the recipe editor', () => {
     // A refusal answers once; a failing status is sent again by the client, so it fails twice.
     const faults = [
       () => live.env.server.faults.add({ target: 'saveCustomRecipe', kind: 'refuse', count: 1 }),
-      () => live.failTwice({ target: 'saveCustomRecipe', kind: 'status', status: 500 }),
+      () => live.failOnce({ target: 'saveCustomRecipe', kind: 'status', status: 500 }),
     ];
     for (const fault of faults) {
       fault();

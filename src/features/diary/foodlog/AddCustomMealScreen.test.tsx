@@ -92,7 +92,7 @@ describe('the own-meal form', () => {
     ],
     [
       'failing with 500',
-      () => live.failTwice({ target: 'SaveEntriesAsCustomGroup', kind: 'status', status: 500 }),
+      () => live.failOnce({ target: 'SaveEntriesAsCustomGroup', kind: 'status', status: 500 }),
     ],
   ])('stays open with the name and frees the button when the save is %s', async (_name, fault) => {
     const shown = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => undefined);

@@ -240,7 +240,7 @@ describe('water and Omega 3', () => {
   it('a failed write ends "lagrer...", shows the saved count and tells the member', async () => {
     const shown = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => undefined);
     await showDay();
-    live.failTwice({ target: 'DiaryRegister', kind: 'status', status: 500 });
+    live.failOnce({ target: 'DiaryRegister', kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('water-widget'));
     advance(600);
     await until(() => hint() === 'trykk +1');

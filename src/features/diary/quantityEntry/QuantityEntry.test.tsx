@@ -176,7 +176,7 @@ describe('the quantity entry of a loaded food', () => {
   });
 
   it('shows "Lagrer..." while the save runs, and stays with its input when the save fails', async () => {
-    live.failTwice({ target: 'DiaryRegister', kind: 'status', status: 500 });
+    live.failOnce({ target: 'DiaryRegister', kind: 'status', status: 500 });
     const app = await openLoaded(HAVREGRYN);
     type('2');
     fireEvent.press(saveButton());

@@ -206,7 +206,7 @@ describe('saving an amount of a food entry', () => {
 
   it('is saving while the call runs, and rejects with the failure after it has ended', async () => {
     await onRoute('');
-    live.failTwice({ target: 'DiaryRegister', kind: 'status', status: 500 });
+    live.failOnce({ target: 'DiaryRegister', kind: 'status', status: 500 });
     let call!: Promise<void>;
     act(() => {
       call = hook().saveEntry(recipeEntry(), 1, 'porsjoner');

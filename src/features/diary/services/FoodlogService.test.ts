@@ -376,8 +376,7 @@ describe('hand edits of the cached day', () => {
   it('deleteEntry puts the row back where it stood when the server refuses', async () => {
     const entries = await FoodlogService.getFoodlog(today);
     const doomed = entries[2];
-    // The client sends once more on an error status, so both sends fail.
-    env.server.faults.add({ target: 'DeleteEntries', kind: 'status', status: 500, count: 2 });
+    env.server.faults.add({ target: 'DeleteEntries', kind: 'status', status: 500, count: 1 });
     await expect(FoodlogService.deleteEntry(doomed)).rejects.toBeDefined();
     expect(cachedDay()!.map((n) => n?.registrationId)).toEqual(
       entries.map((e) => e.registrationId),

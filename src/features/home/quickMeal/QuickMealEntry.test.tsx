@@ -156,7 +156,7 @@ describe('the home meal card', () => {
     const plan = stored('breakfast', day).find((r) => r.category === 'mealplan')!;
     renderWithProviders(<QuickMealEntry />);
     const tick = await screen.findByTestId(`mealplan-tick-${plan.registrationId}`, {}, ROUND_TRIP);
-    live.failTwice({ target: 'ToggleMealPlanEaten', ...fault });
+    live.failOnce({ target: 'ToggleMealPlanEaten', ...fault });
     fireEvent.press(tick);
     await waitFor(
       () =>

@@ -222,15 +222,15 @@ describe('saving a day’s review', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'refuse' } as const, 1],
-    ['a 500', { kind: 'status', status: 500 } as const, 2],
+    ['a refusal', { kind: 'refuse' } as const],
+    ['a 500', { kind: 'status', status: 500 } as const],
   ])(
     'tells the member when a save meets %s: the stored values stay shown',
-    async (_name, fault, sends) => {
+    async (_name, fault) => {
       const day = dayText(-30);
-      live.failTwice({ target: 'DiaryRegister', ...fault });
+      live.failOnce({ target: 'DiaryRegister', ...fault });
       renderWithProviders(<Review date={day} saves={[{ sleep: 'well' }]} />);
-      await waitFor(() => expect(live.variablesOf('DiaryRegister')).toHaveLength(sends));
+      await waitFor(() => expect(live.variablesOf('DiaryRegister')).toHaveLength(1));
       await act(() => live.settle());
       expect(showSnackbar).toHaveBeenCalledWith(
         'Noe gikk galt. Vennligst prøv igjen litt senere.',

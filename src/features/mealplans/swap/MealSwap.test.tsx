@@ -131,7 +131,7 @@ describe('the meal swap', () => {
     const dinner = dinnerPlan(fields);
     const before = stored(dinner.registrationId).data;
     await openSwap();
-    if (failSave) live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
+    if (failSave) live.failOnce({ target: 'AddEntry', kind: 'status', status: 500 });
     const first = middag()[0];
     fireEvent.press(await screen.findByText(first));
     // Shown at once as the failure it is, the same way as every other failed write.

@@ -185,7 +185,7 @@ describe('the recipe home of the diet stack', () => {
 
   it('puts a favourite back in its row when taking it off fails', async () => {
     await open();
-    live.failTwice({ target: 'ToggleFavorite', kind: 'status', status: 500 });
+    live.failOnce({ target: 'ToggleFavorite', kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('faves-section-card-501-star'));
     expect(screen.queryByTestId('faves-section')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('faves-section-card-501')).toBeTruthy(), {

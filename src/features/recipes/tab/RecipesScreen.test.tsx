@@ -323,10 +323,7 @@ describe('the recipes tab', () => {
   });
 
   it.each([
-    [
-      'fails twice',
-      () => live.failTwice({ target: 'ToggleFavorite', kind: 'status', status: 500 }),
-    ],
+    ['fails twice', () => live.failOnce({ target: 'ToggleFavorite', kind: 'status', status: 500 })],
     [
       'is refused',
       () => live.env.server.faults.add({ target: 'ToggleFavorite', kind: 'refuse', count: 1 }),

@@ -138,15 +138,17 @@ class MeasurementServiceImpl {
     });
   }
 
-  /** Writes a reading of the health store as a new registration of its start day. */
+  /**
+   * Writes a reading of the health store as a new registration of its start day. Rejects with
+   * a `WriteFailedError` when the registration did not succeed.
+   */
   sendMeasurement(reading: DeviceMeasurement) {
     const data = addSource({
       duration: DateUtils.toMinute(reading.duration),
       weight: reading.weight,
       waistCircumference: reading.waistCircumference,
     });
-    return apiClient.mutate({
-      mutation: AddEntry,
+    return writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
       variables: {
         category: MEASUREMENTS,
         tag: MEASUREMENTS,

@@ -147,7 +147,7 @@ describe('registering a day', () => {
   });
 
   it('rejects without drawing when the write fails, and a retry then goes through', async () => {
-    live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
+    live.failOnce({ target: 'AddEntry', kind: 'status', status: 500 });
     await expect(BodyScreenService().registerWeight(80, EMPTY_DAY)).rejects.toMatchObject({
       reason: 'error',
     });
@@ -186,6 +186,17 @@ describe('registering a day', () => {
         data: '{"duration":2,"weight":83.1,"source":"Google Health"}',
       },
     ]);
+  });
+
+  it.each([
+    ['refused', { kind: 'refuse' } as const, 'refused'],
+    ['answered 500', { kind: 'status', status: 500 } as const, 'error'],
+  ])('rejects a reading of the health store the server %s, sent once', async (_, fault, reason) => {
+    live.failOnce({ target: 'AddEntry', ...fault });
+    await expect(
+      MeasurementService.sendMeasurement({ startDate: `${EMPTY_DAY}T07:14:00`, duration: 90 }),
+    ).rejects.toMatchObject({ operation: 'AddEntry', reason });
+    expect(live.sent('AddEntry')).toHaveLength(1);
   });
 });
 

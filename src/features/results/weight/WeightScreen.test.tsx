@@ -123,14 +123,14 @@ describe('the weight screen', () => {
 
   it('keeps the edited values and the button after a failed registration', async () => {
     await open({ initialDate: DateUtils.offsetDate(DateUtils.startOfToday(), -40) });
-    live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
+    live.failOnce({ target: 'AddEntry', kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('weight-stepper-plus'));
     fireEvent.press(screen.getByTestId('weight-register'));
     await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1));
     await screen.findByText(/^Registrer for/);
     expect(value('weight-stepper')).toHaveTextContent('82.5');
     fireEvent.press(screen.getByTestId('weight-register'));
-    await waitFor(() => expect(live.variablesOf('AddEntry')).toHaveLength(3));
+    await waitFor(() => expect(live.variablesOf('AddEntry')).toHaveLength(2));
   });
 
   it('shows no registration when asked, and the values all the same', async () => {
@@ -156,8 +156,7 @@ const FAULTS = [
     'a refusal',
     (target: string) => live.env.server.faults.add({ target, kind: 'refuse', count: 1 }),
   ],
-  // The client sends a failed request a second time; both fail.
-  ['a 500', (target: string) => live.failTwice({ target, kind: 'status', status: 500 })],
+  ['a 500', (target: string) => live.failOnce({ target, kind: 'status', status: 500 })],
 ] as const;
 
 // The form writes the weight and the waist together, or the weight alone when the waist is

@@ -24,7 +24,7 @@ jest.mock('@/core/utils/snackbar', () => ({
 
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
 const STAFF = demoMembers.find((m) => m.userId === 1003)!.email;
-const { env, member, cacheMember, sent, failTwice, logInAs } = setupLiveApi({
+const { env, member, cacheMember, sent, failOnce, logInAs } = setupLiveApi({
   silence: ['warn'],
 });
 
@@ -89,7 +89,7 @@ describe('the account page', () => {
       'refused',
       () => env.server.faults.add({ target: 'ExportUserData', kind: 'refuse', count: 1 }),
     ],
-    ['failed', () => failTwice({ target: 'ExportUserData', kind: 'status', status: 500 })],
+    ['failed', () => failOnce({ target: 'ExportUserData', kind: 'status', status: 500 })],
   ])('keeps the row pressable and stores nothing after a %s export', async (_case, fault) => {
     fault();
     await open('/settings/account');
@@ -138,7 +138,7 @@ describe('the account page', () => {
 
   it.each([
     ['refused', () => env.server.faults.add({ target: 'DeleteUser', kind: 'refuse', count: 1 })],
-    ['failed', () => failTwice({ target: 'DeleteUser', kind: 'status', status: 500 })],
+    ['failed', () => failOnce({ target: 'DeleteUser', kind: 'status', status: 500 })],
   ])('keeps the member in after a %s deletion, with the error', async (_case, fault) => {
     fault();
     const app = await open('/settings/account');

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { logFailure } from '@/core/logging/logFailure';
 import { StyleSheet } from 'react-native';
 import { UpdateAllergiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { strings } from '@/res';
 import { Step } from '../kit/Step';
-import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
+import { useSubmitSetting } from '../kit/useSubmitSetting';
 import Allergens, { type AllergyRecord, defaultAllergies } from './Allergens';
 
 /** The stored record, held whole with any other keys it carries; the default without one. */
@@ -28,7 +29,7 @@ export default function AllergiesScreen() {
     void submit({
       variables: { data: JSON.stringify(held) },
       successMessage: strings.onboarding.step.saved.allergies,
-    }).catch(logFailedSave('AllergiesScreen'));
+    }).catch(logFailure('[AllergiesScreen] save'));
 
   return (
     <Step strings={strings.onboarding.allergy} loading={loading} onSubmit={save}>

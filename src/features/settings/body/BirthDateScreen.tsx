@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { logFailure } from '@/core/logging/logFailure';
 import { Input } from '@/ui/forms/Input';
 import { useUser } from '@/core/user/useUser';
 import { strings } from '@/res';
 import { UpdateBirthDateDocument } from '../documents/user';
 import { Step } from '../kit/Step';
-import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
+import { useSubmitSetting } from '../kit/useSubmitSetting';
 import { useHeldValue } from './heldValue';
 
 const { birthday } = strings.onboarding.info.characteristic;
@@ -21,7 +22,7 @@ export default function BirthDateScreen() {
     submit({
       variables: { birthDate },
       successMessage: strings.onboarding.step.saved.birthDate,
-    }).catch(logFailedSave('BirthDateScreen'));
+    }).catch(logFailure('[BirthDateScreen] save'));
   };
 
   return (

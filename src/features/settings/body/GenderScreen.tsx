@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { logFailure } from '@/core/logging/logFailure';
 import { useUser } from '@/core/user/useUser';
 import { strings } from '@/res';
 import { UpdateGenderDocument } from '../documents/user';
 import { asGender, GenderCards } from '../kit/GenderCards';
 import { Step } from '../kit/Step';
-import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
+import { useSubmitSetting } from '../kit/useSubmitSetting';
 import { useHeldValue } from './heldValue';
 
 const texts = strings.onboarding.info.gender;
@@ -20,7 +21,7 @@ export default function GenderScreen() {
     submit({
       variables: { gender },
       successMessage: strings.onboarding.step.saved.gender,
-    }).catch(logFailedSave('GenderScreen'));
+    }).catch(logFailure('[GenderScreen] save'));
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { logFailure } from '@/core/logging/logFailure';
 import { StyleSheet } from 'react-native';
 import { Input } from '@/ui/forms/Input';
 import { useUser } from '@/core/user/useUser';
@@ -9,7 +10,7 @@ import {
   weightFieldText,
 } from '@/features/onboarding/bodyFields';
 import { Step } from '../kit/Step';
-import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
+import { useSubmitSetting } from '../kit/useSubmitSetting';
 import { useHeldValue } from './heldValue';
 
 type NumberField = 'height' | 'initialWeight' | 'initialWaist';
@@ -62,7 +63,7 @@ export function NumberStep<TVariables extends OperationVariables>({
   const save = () => {
     const value = acceptedNumber(text, accepts);
     if (value === null) return;
-    submit({ variables: variables(value), successMessage }).catch(logFailedSave(screen));
+    submit({ variables: variables(value), successMessage }).catch(logFailure(`[${screen}] save`));
   };
 
   return (

@@ -12,7 +12,6 @@ import type {
   UpdateWaistMutation,
   UpdateWaistMutationVariables,
 } from '@/core/graphql/generated/types';
-import { mutationHook } from '@/core/graphql/documents/hooks';
 
 /** The one-field saves of the body steps; each answers a status that the steps do not read. */
 export const UpdateGenderDocument: TypedDocumentNode<
@@ -79,9 +78,3 @@ export const UpdateWaistDocument: TypedDocumentNode<
     }
   }
 `;
-
-export const useUpdateGenderMutation = mutationHook(UpdateGenderDocument);
-export const useUpdateBirthDateMutation = mutationHook(UpdateBirthDateDocument);
-export const useUpdateHeightMutation = mutationHook(UpdateHeightDocument);
-export const useUpdateInitialWeightMutation = mutationHook(UpdateInitialWeightDocument);
-export const useUpdateWaistMutation = mutationHook(UpdateWaistDocument);

@@ -5,8 +5,6 @@ import { everyAnswer, useWrite } from '@/core/graphql/writeResult';
 import { showMessage } from '@/core/utils/showMessage';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { getNextScreen } from './onboardingOrder';
-import { log } from '@/core/logging/log';
-import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface SubmitRecord<TVariables> {
   /** The variables of the step's mutation, passed on unchanged. */
@@ -54,14 +52,4 @@ export function useSubmitSetting<
     [pathname, router, write],
   );
   return { submit, pending };
-}
-
-/**
- * Ends a step's failed save: the member has already been shown the failure, the step stays
- * open with its inputs; only the log keeps why.
- */
-export function logFailedSave(screen: string) {
-  return (error: unknown) => {
-    log.warn(`[${screen}] save failed:`, errorMessage(error));
-  };
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { logFailure } from '@/core/logging/logFailure';
 import { StyleSheet } from 'react-native';
 import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { readJsonText } from '@/core/utils/readJsonText';
 import { strings } from '@/res';
 import { Step } from '../kit/Step';
-import { logFailedSave, useSubmitSetting } from '../kit/useSubmitSetting';
+import { useSubmitSetting } from '../kit/useSubmitSetting';
 import OptionsSlider, { type SliderOption } from './OptionsSlider';
 
 const texts = strings.onboarding.lifeStyle;
@@ -65,7 +66,7 @@ export default function LifeStyleScreen() {
         }),
       },
       successMessage: strings.onboarding.step.saved.lifestyle,
-    }).catch(logFailedSave('LifeStyleScreen'));
+    }).catch(logFailure('[LifeStyleScreen] save'));
 
   return (
     <Step strings={texts} loading={loading} onSubmit={save}>

@@ -202,7 +202,7 @@ describe("the day's workouts", () => {
     add(wednesday, { activity: 'Løping', duration: 30 }, 250);
     await shown();
     await waitFor(() => expect(rows()).toHaveLength(1));
-    live.failTwice({ target: 'DeleteEntries', kind: 'status', status: 500 });
+    live.failOnce({ target: 'DeleteEntries', kind: 'status', status: 500 });
     fireEvent.press(screen.getByTestId('workout-item-menu'));
     await act(async () => fireEvent.press(screen.getByText('Slett')));
     await live.settle();

@@ -8,7 +8,7 @@ import type {
   SetTrainingPlanMutation,
   SetTrainingPlanMutationVariables,
 } from '@/core/graphql/generated/types';
-import { lazyQueryHook, mutationHook, queryHook } from '@/core/graphql/documents/hooks';
+import { lazyQueryHook, queryHook } from '@/core/graphql/documents/hooks';
 
 /**
  * The member's training plan with its variant text, and the plans a member can choose. The
@@ -76,5 +76,3 @@ export const ResetTrainingPlan: TypedDocumentNode<
 
 export const useGetTrainingPlanQuery = queryHook(GetTrainingPlan);
 export const useGetTrainingPlanLazyQuery = lazyQueryHook(GetTrainingPlan);
-export const useSetTrainingPlanMutation = mutationHook(SetTrainingPlan);
-export const useResetTrainingPlanMutation = mutationHook(ResetTrainingPlan);

@@ -34,7 +34,7 @@ describe('the bulk registration of device workouts', () => {
   });
 
   it('rejects when the server fails', async () => {
-    live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
+    live.failOnce({ target: 'AddEntry', kind: 'status', status: 500 });
     await expect(
       WorkoutService.sendWorkouts([{ duration: 60, startDate: new Date(), calorie: 1 }]),
     ).rejects.toThrow();

@@ -88,7 +88,7 @@ describe.each(FAULTS)('a training write answered with %s', (_fault, fault) => {
       await loadWeek(withSession);
       jest.mocked(showSnackbar).mockReset();
       const before = JSON.stringify(registrations());
-      live.failTwice({ target: operation, ...fault });
+      live.failOnce({ target: operation, ...fault });
       let done: boolean | undefined;
       await act(async () => {
         done = await write();

@@ -69,7 +69,7 @@ describe("the plan's week for a day", () => {
       description: 'Styrke 45 min',
     });
 
-    live.failTwice({ target: 'AddEntry', kind: 'status', status: 500 });
+    live.failOnce({ target: 'AddEntry', kind: 'status', status: 500 });
     await act(async () => {
       await expect(registerPlanSession(entryOf(week!))).rejects.toMatchObject({ reason: 'error' });
     });
