@@ -10,13 +10,19 @@ export interface ReadResult {
 export interface FailedRead {
   /** The read failed and there is nothing of it to show: draw the failure, not its data. */
   failed: boolean;
+  /**
+   * A read again (a refetch after a write, a pull) failed while an earlier answer is still in
+   * hand: that answer may be out of date, so the screen marks it so, with the retry.
+   */
+  stale: boolean;
   /** Reads again; `failed` stays true until the new read has its outcome. */
   retry: () => void;
 }
 
 /**
  * Whether a query's read failed, for a screen that must show its failure in place of what it
- * would draw from the answer. An answer still in hand (the cache's, say) is drawn as it is.
+ * would draw from the answer. An answer still in hand (the cache's, say) is drawn as it is,
+ * marked `stale` when the read that should have replaced it failed.
  */
 export function useFailedRead({ data, error, refetch }: ReadResult): FailedRead {
   const [retrying, setRetrying] = useState(false);
@@ -37,5 +43,9 @@ export function useFailedRead({ data, error, refetch }: ReadResult): FailedRead 
       });
   }, [refetch]);
 
-  return { failed: data === undefined && (error !== undefined || retrying), retry };
+  return {
+    failed: data === undefined && (error !== undefined || retrying),
+    stale: data !== undefined && error !== undefined,
+    retry,
+  };
 }

@@ -17,7 +17,8 @@ export interface FoodLogDayListProps {
 /**
  * One day of the food log: the summary, the six meal cards and the allergen notice; or, when
  * the day could not be read, the failure with its retry in their place (an empty day would
- * tell the member that nothing was registered).
+ * tell the member that nothing was registered). When a read again fails, the day drawn so far
+ * stays, under the failure with its retry.
  */
 function FoodLogDayListInner({ date }: FoodLogDayListProps) {
   const query = useDiaryRegistrationQuery({ variables: { date } });
@@ -47,6 +48,11 @@ function FoodLogDayListInner({ date }: FoodLogDayListProps) {
   }
   return (
     <View style={styles.list} testID="foodlog-day-list">
+      {read.stale ? (
+        // A day read again after a change failed: what is drawn may lack that change, so the
+        // member is told before registering the same food a second time.
+        <LoadFailure size="small" onRetry={read.retry} testID="foodlog-day-stale" />
+      ) : null}
       <FoodLogSummary date={date} data={data} waterEntry={extrasEntryOf(groups)} />
       {MEAL_TAGS.map((tag) => (
         <MealCard key={tag} date={date} tag={tag} entries={groups[tag]} refetch={refetch} />
