@@ -5,7 +5,14 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
 import { isoWeek } from '../devserver/src/store/chat';
-import { ARTIFACTS, assertNoErrorScreen, DEMO, setupJourney, submitLogin } from './harness';
+import {
+  ARTIFACTS,
+  assertNoErrorScreen,
+  dayText,
+  DEMO,
+  setupJourney,
+  submitLogin,
+} from './harness';
 import { LETTMELK, LETTMELK_ENTRY } from './fixtures';
 
 /**
@@ -14,8 +21,6 @@ import { LETTMELK, LETTMELK_ENTRY } from './fixtures';
  */
 const IGNORED_RULES = new Set(['color-contrast']);
 
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const lastWeek = () => {
   const d = new Date();
   return isoWeek(new Date(d.getFullYear(), d.getMonth(), d.getDate() - 7));

@@ -9,6 +9,7 @@ import {
   assertNoPageErrors,
   DEMO,
   launchChromium,
+  type LoggedRequest,
   openAndLogIn,
   setupJourney,
   STAFF,
@@ -269,7 +270,7 @@ describe('the barcode scanner, the home meal card and the food photo', () => {
     await retry.waitFor();
     await journey.screenshot(page, 'food-vision-error');
     const analyses = async () =>
-      ((await journey.control('GET', 'requests')) as { path: string }[]).filter(
+      ((await journey.control('GET', 'requests')) as LoggedRequest[]).filter(
         (r) => r.path === '/food-vision/analyze',
       ).length;
     assert.equal(await analyses(), 1);

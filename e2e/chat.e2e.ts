@@ -7,17 +7,10 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  type LoggedRequest,
   setupJourney,
   submitLogin,
 } from './harness';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  operationName?: string;
-  status?: number;
-}
 
 const members: { email: string; password: string; activeInternal: boolean }[] = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, logInToHome, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  dayText,
+  DEMO,
+  type LoggedRequest,
+  logInToHome,
+  setupJourney,
+} from './harness';
 import { LETTMELK_ENTRY } from './fixtures';
 
 describe('food and recipe information', () => {
@@ -42,10 +49,7 @@ describe('food and recipe information', () => {
   }
 
   async function operations(): Promise<{ operationName?: string; body?: unknown }[]> {
-    return (await journey.control('GET', 'requests')) as {
-      operationName?: string;
-      body?: unknown;
-    }[];
+    return (await journey.control('GET', 'requests')) as LoggedRequest[];
   }
 
   const recipe501 = () => journey.server.store.kitchen.recipes.find((r) => r.recipeId === 501)!;
@@ -92,8 +96,7 @@ describe('food and recipe information', () => {
 
   it('opens a recipe registered today from its row on the food log', async () => {
     const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const today = dayText(now);
     const { data, calories, tag, category } = recipeEntry();
     const member = journey.server.store.members.findByEmail(DEMO.email)!;
     const row = journey.server.store.diary.addRegistration(member.userId, {

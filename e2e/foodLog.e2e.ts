@@ -4,13 +4,13 @@ import type { Page } from 'playwright-core';
 import {
   assertNoErrorScreen,
   assertNoPageErrors,
+  dayText,
   DEMO,
+  type LoggedRequest,
   openAndLogIn,
   setupJourney,
 } from './harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const offset = (days: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
@@ -19,11 +19,6 @@ const TODAY = dayText(offset(0));
 const YESTERDAY = dayText(offset(-1));
 /** The Sunday of next week, the last day the food log offers. */
 const LAST_DAY = offset(13 - ((new Date().getDay() + 6) % 7));
-
-interface LoggedRequest {
-  operationName?: string;
-  body?: { variables?: Record<string, unknown> };
-}
 
 describe('the food log', () => {
   const journey = setupJourney();

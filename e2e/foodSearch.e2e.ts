@@ -5,18 +5,12 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  type LoggedRequest,
   openAndLogIn,
   setupJourney,
 } from './harness';
 
 const DAY = '2026-12-28';
-
-interface LoggedRequest {
-  path: string;
-  query?: string;
-  operationName?: string;
-  body?: { variables?: Record<string, unknown> };
-}
 
 describe('the food search', () => {
   const journey = setupJourney();

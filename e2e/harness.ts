@@ -10,9 +10,22 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
+import type { LoggedRequest as ServerLoggedRequest } from '../devserver/src/requestLog';
 import { DevServer, startDevServer } from '../devserver/src/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+/** Two digits: 7 gives "07". */
+export const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** A calendar day of the browser's clock as the app and the server write it: "2027-01-05". */
+export const dayText = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A request of the devserver's log (`GET /__dev/requests`), its JSON body read as GraphQL's. */
+export interface LoggedRequest extends Omit<ServerLoggedRequest, 'body'> {
+  body?: { query?: string; variables?: Record<string, unknown> };
+}
 
 interface Credentials {
   email: string;
@@ -106,7 +119,12 @@ export interface Journey {
    * the coach's feedback toast over the tab bar; the page closes it before any action it would
    * cover, unless the journey keeps it (`feedbackToast: 'keep'`).
    */
-  newPage(options?: { timezoneId?: string; feedbackToast?: 'close' | 'keep' }): Promise<Page>;
+  newPage(options?: {
+    timezoneId?: string;
+    /** A phone's touch screen: the page takes touch input (see touch.ts). */
+    hasTouch?: boolean;
+    feedbackToast?: 'close' | 'keep';
+  }): Promise<Page>;
   /**
    * Errors the pages raised or logged, answers of 500 and above, and requests that failed,
    * except those to a target of a fault the case injected; checked after each case.

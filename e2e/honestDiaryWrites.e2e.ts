@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, assertNoPageErrors, logInToHome, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  type LoggedRequest,
+  logInToHome,
+  setupJourney,
+} from './harness';
 import { LETTMELK } from './fixtures';
 
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
-
-interface LoggedRequest {
-  operationName?: string;
-  status?: number;
-}
 
 describe('diary writes the server refuses', () => {
   const journey = setupJourney();

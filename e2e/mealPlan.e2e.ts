@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, logInToHome, setupJourney } from './harness';
+import { assertNoErrorScreen, dayText, logInToHome, setupJourney } from './harness';
 
 const MEMBER = 1001;
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const TODAY = () => dayText(new Date());
 
 describe('the meal-plan sheet', () => {

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, NOT_ONBOARDED, openAndLogIn, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  DEMO,
+  NOT_ONBOARDED,
+  openAndLogIn,
+  setupJourney,
+  STAFF,
+} from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -32,8 +39,8 @@ function pointIsIn(page: Page, x: number, y: number, testId: string): Promise<bo
 describe('what a member meets', () => {
   const journey = setupJourney();
 
-  async function logIn(page: Page) {
-    await openAndLogIn(page, journey.baseUrl, DEMO);
+  async function logIn(page: Page, member = DEMO) {
+    await openAndLogIn(page, journey.baseUrl, member);
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 30000 });
   }
 
@@ -233,7 +240,8 @@ describe('what a member meets', () => {
   it('never leaves "/food-vision" opened by its address on a spinner', async () => {
     // The coach's toast may stay: its closing would race the chooser.
     const page = await journey.newPage({ feedbackToast: 'keep' });
-    await logIn(page);
+    // The screen is staff's; a member who is not staff is sent home from it.
+    await logIn(page, STAFF);
     // A browser that counts the page load as the member's press opens its chooser at once,
     // maybe before the load is over, so the chooser is awaited from before the address is
     // opened; one that does not gets a press-to-open control, whose press opens it.

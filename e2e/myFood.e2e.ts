@@ -5,16 +5,10 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  type LoggedRequest,
   openAndLogIn,
   setupJourney,
 } from './harness';
-
-interface LoggedRequest {
-  path: string;
-  operationName?: string;
-  status?: number;
-  body?: { variables?: Record<string, unknown> };
-}
 
 describe('"Min mat"', () => {
   const journey = setupJourney();

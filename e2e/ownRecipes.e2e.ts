@@ -5,17 +5,10 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  type LoggedRequest,
   openAndLogIn,
   setupJourney,
 } from './harness';
-
-interface LoggedRequest {
-  path: string;
-  operationName?: string;
-  status?: number;
-  headers?: Record<string, string>;
-  body?: unknown;
-}
 
 describe('own recipes', () => {
   const journey = setupJourney();

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, assertNoPageErrors, logInToHome, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  dayText,
+  logInToHome,
+  setupJourney,
+} from './harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const lastMonday = () => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7) - 7);

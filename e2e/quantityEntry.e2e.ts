@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, assertNoPageErrors, logInToHome, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  assertNoPageErrors,
+  type LoggedRequest,
+  logInToHome,
+  setupJourney,
+} from './harness';
 import { LETTMELK } from './fixtures';
 
 const VALNOTTER = 'itemId=9033&itemType=food_product&itemName=Valn%C3%B8tter&itemKcal=690';
@@ -21,7 +27,7 @@ describe('the quantity entry', () => {
 
   /** The GraphQL operations the devserver received, by name. */
   async function operations(): Promise<string[]> {
-    const log = (await journey.control('GET', 'requests')) as { operationName?: string }[];
+    const log = (await journey.control('GET', 'requests')) as LoggedRequest[];
     return log.flatMap((entry) => (entry.operationName ? [entry.operationName] : []));
   }
 
@@ -73,10 +79,7 @@ describe('the quantity entry', () => {
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     const sent = await operations();
     assert.equal(sent.filter((name) => name === 'DiaryRegister').length, 1, sent.join(', '));
-    const log = (await journey.control('GET', 'requests')) as {
-      operationName?: string;
-      body?: { variables?: Record<string, unknown> };
-    }[];
+    const log = (await journey.control('GET', 'requests')) as LoggedRequest[];
     const variables = log.find((e) => e.operationName === 'DiaryRegister')!.body!.variables!;
     assert.equal(variables.calories, 117);
     assert.equal(variables.tag, 'breakfast');

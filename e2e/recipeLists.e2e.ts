@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { logInToHome, setupJourney } from './harness';
+import { type LoggedRequest, logInToHome, setupJourney } from './harness';
 
 describe('the recipe lists and the recipe search', () => {
   const journey = setupJourney();
@@ -19,11 +19,7 @@ describe('the recipe lists and the recipe search', () => {
 
   /** The query texts of the recipe searches the server received, in order. */
   async function searches(): Promise<{ query: string; headers: Record<string, string> }[]> {
-    const log = (await journey.control('GET', 'requests')) as {
-      path: string;
-      query: string;
-      headers: Record<string, string>;
-    }[];
+    const log = (await journey.control('GET', 'requests')) as LoggedRequest[];
     return log.filter((entry) => entry.path === '/recipes/search');
   }
 
@@ -111,10 +107,7 @@ describe('the recipe lists and the recipe search', () => {
   });
   /** The variables of each recipe list page the server was asked for, in order. */
   async function listPages(): Promise<Record<string, unknown>[]> {
-    const log = (await journey.control('GET', 'requests')) as {
-      operationName?: string;
-      body?: { variables?: Record<string, unknown> };
-    }[];
+    const log = (await journey.control('GET', 'requests')) as LoggedRequest[];
     return log
       .filter((entry) => entry.operationName === 'RecipesListQuery')
       .map((entry) => entry.body?.variables ?? {});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, logInToHome, setupJourney } from './harness';
+import { assertNoErrorScreen, type LoggedRequest, logInToHome, setupJourney } from './harness';
 
 describe('the recipe page and the recipe categories', () => {
   const journey = setupJourney();
@@ -16,10 +16,7 @@ describe('the recipe page and the recipe categories', () => {
   }
 
   async function operations(): Promise<{ operationName?: string; body?: unknown }[]> {
-    return (await journey.control('GET', 'requests')) as {
-      operationName?: string;
-      body?: unknown;
-    }[];
+    return (await journey.control('GET', 'requests')) as LoggedRequest[];
   }
 
   /** The variables of the requests of one operation, in order. */

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  dayText,
+  DEMO,
+  type LoggedRequest,
+  openAndLogIn,
+  setupJourney,
+} from './harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = () => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -23,11 +28,7 @@ describe('the results screen and the info sheets', () => {
     return page;
   }
 
-  type Logged = {
-    operationName?: string;
-    body?: { query?: string; variables?: Record<string, unknown> };
-  };
-  const requests = async () => (await journey.control('GET', 'requests')) as Logged[];
+  const requests = async () => (await journey.control('GET', 'requests')) as LoggedRequest[];
 
   it('opens the day from the food log`s card, then the week with its bars and a bubble, and opens a row`s three-page sheet', async () => {
     const page = await loggedIn();

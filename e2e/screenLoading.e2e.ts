@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import type { Request, Route } from 'playwright-core';
 import {
   assertNoErrorScreen,
+  dayText,
   DEMO,
+  type LoggedRequest,
   logInToHome,
   openAndLogIn,
   setupJourney,
@@ -13,14 +15,6 @@ import {
 /** The chunk of every screen the login does not draw, and the Markdown renderer's. */
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screenCode-[0-9a-f]+\.js$/;
 const MARKDOWN_CHUNK = /\/_expo\/static\/js\/web\/markdown-[0-9a-f]+\.js$/;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-interface Logged {
-  operationName?: string;
-  body?: { variables?: Record<string, unknown> };
-}
 
 describe('screens whose code or reads are on their way', () => {
   const journey = setupJourney();
@@ -35,7 +29,7 @@ describe('screens whose code or reads are on their way', () => {
     journey.errors.splice(0, journey.errors.length, ...kept);
   }
 
-  const requests = async () => (await journey.control('GET', 'requests')) as Logged[];
+  const requests = async () => (await journey.control('GET', 'requests')) as LoggedRequest[];
 
   it("fetches the screens' code while the login shows, before any press", async () => {
     const page = await journey.newPage();
@@ -169,10 +163,11 @@ describe('screens whose code or reads are on their way', () => {
   }
 
   // What each sheet sends of its own when opened by its address, beside the home tab's reads
-  // under it: its reads start together and none is sent twice with the same variables.
+  // under it: its reads start together and none is sent twice with the same variables. The
+  // steps and workouts sheets read the week before too, once the shown week has answered.
   const SHEETS: [string, string, Record<string, number>][] = [
-    ['/steps', 'steps-total', { GetWeeklySteps: 1 }],
-    ['/workouts', 'workouts-sheet', { GetWeeklySteps: 1, DiaryEntries: 1 }],
+    ['/steps', 'steps-total', { GetWeeklySteps: 2 }],
+    ['/workouts', 'workouts-sheet', { GetWeeklySteps: 2, DiaryEntries: 1 }],
     ['/active-energy', 'active-energy-sheet', { GetCacheRangeQuery: 3 }],
     ['/weight', 'weight-scroll', { DiaryEntries: 3, GetWeightGoal: 1 }],
   ];

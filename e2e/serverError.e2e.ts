@@ -4,18 +4,10 @@ import {
   assertNoErrorScreen,
   assertNoPageErrors,
   DEMO,
+  type LoggedRequest,
   openAndLogIn,
   setupJourney,
 } from './harness';
-
-interface LoggedRequest {
-  seq: number;
-  path: string;
-  operationName?: string;
-  body?: unknown;
-  status?: number;
-  headers: Record<string, string>;
-}
 
 describe('the server-error overlay', () => {
   const journey = setupJourney();

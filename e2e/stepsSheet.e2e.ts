@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, logInToHome, openAndLogIn, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  dayText,
+  DEMO,
+  type LoggedRequest,
+  logInToHome,
+  openAndLogIn,
+  setupJourney,
+} from './harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const yesterday = () => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
@@ -62,10 +68,7 @@ describe('the steps sheet', () => {
     await page.getByText('Registrert!').waitFor();
     await journey.screenshot(page, 'steps-registered');
 
-    const log = (await journey.control('GET', 'requests')) as {
-      operationName?: string;
-      body?: { variables?: Record<string, unknown> };
-    }[];
+    const log = (await journey.control('GET', 'requests')) as LoggedRequest[];
     const sent = log.filter((r) => r.operationName === 'RegisterSteps');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body?.variables, { date: key, source: 'manual', numSteps: 23456 });
@@ -88,9 +91,17 @@ describe('the steps sheet', () => {
     page.on('console', (m) => {
       if (m.type() === 'warning' && m.text().includes('StepsParser')) warnings.push(m.text());
     });
+    // Only the shown week's answer is spoilt: the week before, read into the cache beside it,
+    // comes as the server sent it.
+    const thisMonday = new Date();
+    thisMonday.setDate(thisMonday.getDate() - ((thisMonday.getDay() + 6) % 7));
     await page.route('**/api/', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      const body = route.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { currWeekFrom?: string };
+      } | null;
       if (body?.operationName !== 'GetWeeklySteps') return route.continue();
+      if (!body.variables?.currWeekFrom?.startsWith(dayText(thisMonday))) return route.continue();
       const response = await route.fetch();
       const json = await response.json();
       const days = json?.data?.diary?.exerciseSummaryStatisticsRange;

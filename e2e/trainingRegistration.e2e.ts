@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, logInToHome, setupJourney } from './harness';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-interface Logged {
-  operationName?: string;
-  body?: { variables?: Record<string, unknown> };
-}
+import {
+  assertNoErrorScreen,
+  dayText,
+  type LoggedRequest,
+  logInToHome,
+  setupJourney,
+} from './harness';
 
 describe('the workout form', () => {
   const journey = setupJourney();
@@ -28,7 +26,7 @@ describe('the workout form', () => {
   }
 
   const addEntries = async () =>
-    ((await journey.control('GET', 'requests')) as Logged[]).filter(
+    ((await journey.control('GET', 'requests')) as LoggedRequest[]).filter(
       (r) => r.operationName === 'AddEntry',
     );
 

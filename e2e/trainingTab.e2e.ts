@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+import { assertNoErrorScreen, dayText, DEMO, openAndLogIn, setupJourney } from './harness';
 
 /** The browser's stand-in health store: Health Connect there, all three kinds granted on asking. */
 const HEALTH_SEED = JSON.stringify({

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  dayText,
+  DEMO,
+  type LoggedRequest,
+  openAndLogIn,
+  setupJourney,
+} from './harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const mondayOf = (d: Date) => addDays(d, -((d.getDay() + 6) % 7));
-
-interface Logged {
-  operationName?: string;
-  body?: { variables?: Record<string, unknown> };
-}
 
 describe('the training plan and the week sheets', () => {
   const journey = setupJourney();
@@ -32,7 +32,7 @@ describe('the training plan and the week sheets', () => {
     }, href);
   }
 
-  const logged = async () => (await journey.control('GET', 'requests')) as Logged[];
+  const logged = async () => (await journey.control('GET', 'requests')) as LoggedRequest[];
 
   it('chooses a plan with 2 sessions of 45 minutes, then reopens it to deactivate it', async () => {
     const member = journey.server.store.members.get(1001)!;
@@ -136,7 +136,7 @@ describe('the training plan and the week sheets', () => {
     await page.waitForTimeout(1200);
     await journey.screenshot(page, 'active-energy-week');
     const monday = mondayOf(new Date());
-    const weekBack = (r: Logged) =>
+    const weekBack = (r: LoggedRequest) =>
       r.operationName === 'GetCacheRangeQuery' &&
       r.body?.variables?.dateFrom === dayText(addDays(monday, -14));
     await journey.control('DELETE', 'requests');

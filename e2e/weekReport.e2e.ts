@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { isoWeek } from '../devserver/src/store/chat';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  DEMO,
+  type LoggedRequest,
+  openAndLogIn,
+  setupJourney,
+} from './harness';
 
 const today = () => {
   const d = new Date();
@@ -38,7 +44,7 @@ describe('the weekly report and the coach`s feedback', () => {
   }
 
   const feedbackReads = async () =>
-    ((await journey.control('GET', 'requests')) as { path: string }[]).filter((r) =>
+    ((await journey.control('GET', 'requests')) as LoggedRequest[]).filter((r) =>
       r.path.startsWith('/nelvi/weekly-feedback'),
     );
 

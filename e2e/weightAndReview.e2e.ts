@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertNoErrorScreen, DEMO, openAndLogIn, setupJourney } from './harness';
+import {
+  assertNoErrorScreen,
+  dayText,
+  DEMO,
+  type LoggedRequest,
+  openAndLogIn,
+  setupJourney,
+} from './harness';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = () => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -17,16 +22,11 @@ const todayAt = (hour: number) => {
   return d;
 };
 
-type Logged = {
-  operationName?: string;
-  body?: { variables?: Record<string, unknown> };
-};
-
 describe('weight registration and the daily review', () => {
   const journey = setupJourney();
   // Without a token the app's first member query is refused; the browser logs that 401.
   journey.allowConsoleErrors(/401/);
-  const requests = async () => (await journey.control('GET', 'requests')) as Logged[];
+  const requests = async () => (await journey.control('GET', 'requests')) as LoggedRequest[];
   const sentOf = async (name: string) =>
     (await requests()).filter((r) => r.operationName === name).map((r) => r.body?.variables);
 

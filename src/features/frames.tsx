@@ -3,15 +3,14 @@
 // as they take their screens from the features, so that a route file stays an import and a
 // frame; where a feature adds to a frame (the coach's feedback toast, its hourly check), the
 // two are put together here.
-import { AppLayout } from '@/core/layout/AppLayout';
-import type { ToastConfig } from '@/core/layout/ToastHost';
+import { AppLayout } from '@/ui/frames/AppLayout';
+import type { ToastConfig } from '@/ui/feedback/ToastHost';
 import { TabsLayout } from '@/ui/frames/tabs/TabsLayout';
-import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { FeedbackToast } from './results/weekReport/FeedbackToast';
 import { useWeeklyFeedbackCheck } from './results/weekReport/weeklyFeedbackCheck';
 
-export { default as RootLayout } from '@/core/startup/RootLayout';
-export { NotFoundScreen } from '@/core/navigation/NotFoundScreen';
+export { default as RootLayout } from '@/ui/frames/RootLayout';
+export { NotFoundScreen } from '@/ui/frames/NotFoundScreen';
 export { DashboardLayout } from '@/ui/frames/tabs/DashboardLayout';
 export { DietIndex } from '@/ui/frames/tabs/DietIndex';
 export { DietLayout } from '@/ui/frames/tabs/DietLayout';
@@ -24,7 +23,7 @@ const TOAST_CONFIG: ToastConfig = { feedback: FeedbackToast };
 
 /** Everything behind the login, with the feedback toast over it. */
 export function AppGroupLayout() {
-  return <AppLayout loadFailure={LoadFailure} toastConfig={TOAST_CONFIG} />;
+  return <AppLayout toastConfig={TOAST_CONFIG} />;
 }
 
 /** The tabs, and the hourly look for new coach feedback for as long as the tabs exist. */

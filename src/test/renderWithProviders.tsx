@@ -1,6 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
+// Loaded before the router's testing library, which mocks reanimated again with the official
+// mock: the mock made first (the test setup's, or a test's own) stays, with what the snackbar's
+// toasts call.
+import 'react-native-reanimated';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -6,6 +6,7 @@ import type { UserCalendarEvent } from '@/core/user/User';
 import { DiaryEntryTag } from '@/core/diary/diaryEntryKinds';
 import { appInfo } from '@/platform/app-info';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** An event's parameters: named values, written as text. */
 export type AnalyticsParams = Record<string, unknown>;
@@ -30,10 +31,6 @@ const DAILY_TRAINING_MIN = 30;
 function isoText(date: DateInput): string {
   const value = toDayjs(date);
   return value.isValid() ? value.toDate().toISOString() : String(date);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -61,7 +58,7 @@ class AnalyticsServiceClass {
         ...params,
       });
     } catch (error) {
-      log.warn('AnalyticsService.log failed:', describe(error));
+      log.warn('AnalyticsService.log failed:', errorMessage(error));
     }
   }
 
@@ -82,7 +79,7 @@ class AnalyticsServiceClass {
         appBuildNumber: appInfo.getBuildNumber() ?? '',
       });
     } catch (error) {
-      log.warn('AnalyticsService::setBasicProperties failed:', describe(error));
+      log.warn('AnalyticsService::setBasicProperties failed:', errorMessage(error));
     }
   }
 
@@ -91,7 +88,7 @@ class AnalyticsServiceClass {
       log.debug('AnalyticsService::setHasVersionUpdate', hasUpdate);
       this.setUserProperty('hasVersionUpdate', hasUpdate ? 'true' : 'false');
     } catch (error) {
-      log.warn('AnalyticsService::setHasVersionUpdate failed:', describe(error));
+      log.warn('AnalyticsService::setHasVersionUpdate failed:', errorMessage(error));
     }
   }
 
@@ -99,7 +96,7 @@ class AnalyticsServiceClass {
     try {
       this.setUser(await TokenStorage.fetchUserProfile());
     } catch (error) {
-      log.warn('AnalyticsService::tryFetchAndSetUser failed:', describe(error));
+      log.warn('AnalyticsService::tryFetchAndSetUser failed:', errorMessage(error));
     }
   }
 
@@ -113,7 +110,7 @@ class AnalyticsServiceClass {
         this.setUserId('0');
       }
     } catch (error) {
-      log.warn('AnalyticsService::setUser failed:', describe(error));
+      log.warn('AnalyticsService::setUser failed:', errorMessage(error));
     }
   }
 

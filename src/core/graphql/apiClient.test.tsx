@@ -14,7 +14,10 @@ import * as api from './apiClient';
 import { JwtRefreshDocument } from './documents/registration';
 import { registerServerErrorHandler } from './serverError';
 
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
+jest.mock('@/core/utils/snackbar', () => ({
+  showSnackbar: jest.fn(),
+  setSnackbarPresenter: jest.fn(),
+}));
 
 const { env, sent, sentNames } = setupLiveApi({
   // Each test stores the token it needs, or none.

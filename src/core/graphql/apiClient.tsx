@@ -28,6 +28,7 @@ import { answerShapeLink } from './answerShape';
 import { JwtRefreshDocument } from './documents/registration';
 import { triggerServerError } from './serverError';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export const REFRESH_TOKEN_ERROR = 'An error occurred while getting the refresh token.';
 const LOGIN_ROUTE = '/auth/login';
@@ -175,12 +176,12 @@ export function handleAuthError({
         resend = forward(operation).subscribe(observer);
       },
       (renewalError: unknown) => {
-        log.warn('[apiClient.handleAuthError]', describe(renewalError));
+        log.warn('[apiClient.handleAuthError]', errorMessage(renewalError));
         // The caller gets the renewal's error first; the logout stops the client, and would
         // otherwise hand the caller a cancellation in its place.
         if (!closed) observer.error(renewalError);
         logout().catch((logoutError: unknown) =>
-          log.warn('[apiClient.logout] failed:', describe(logoutError)),
+          log.warn('[apiClient.logout] failed:', errorMessage(logoutError)),
         );
       },
     );
@@ -189,10 +190,6 @@ export function handleAuthError({
       resend?.unsubscribe();
     };
   });
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Renews the stored token through the client and stores the new one. */

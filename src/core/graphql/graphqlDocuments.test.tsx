@@ -276,7 +276,7 @@ describe('the shared documents', () => {
     for (const [path, call] of Object.entries(calls)) {
       expect([path, callAt(operation, path)]).toEqual([path, call]);
     }
-    const hooks = kind === 'query' ? ['Query', 'LazyQuery', 'SuspenseQuery'] : ['Mutation'];
+    const hooks = kind === 'query' ? ['Query', 'LazyQuery'] : ['Mutation'];
     for (const suffix of hooks) expect(typeof exported[`use${name}${suffix}`]).toBe('function');
   });
 

@@ -3,7 +3,7 @@
  * counts as x; a document over two roots lives with its first): the core's documents in
  * core/graphql/documents/<root>.ts, a feature's own in features/<feature>/documents/<root>.ts.
  * This is the shared catalogue: each `XDocument` with its hooks (`useXQuery`, `useXLazyQuery`,
- * `useXSuspenseQuery`, `useXMutation`); their types are generated (`npm run codegen`).
+ * `useXMutation`); their types are generated (`npm run codegen`).
  */
 export * from './documents/cms';
 export * from './documents/diary';
@@ -27,7 +27,6 @@ export {
   UserPropertiesDocument,
   useCourseInfoLazyQuery,
   useCourseInfoQuery,
-  useCourseInfoSuspenseQuery,
   useDeleteUserMutation,
   useExportUserDataMutation,
   useResetStartDateMutation,
@@ -40,10 +39,8 @@ export {
   useUpdateWeightGoalMutation,
   useUserDataLazyQuery,
   useUserDataQuery,
-  useUserDataSuspenseQuery,
   useUserPropertiesLazyQuery,
   useUserPropertiesQuery,
-  useUserPropertiesSuspenseQuery,
   type UserDataNode,
   type UserDataUser,
 } from './documents/user';

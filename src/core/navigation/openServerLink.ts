@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { browser } from '@/platform/browser';
 import { toAppPath } from './appLinks';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const APP_LINK = /^vikra:\/\//i;
 const SYSTEM_LINK = /^(https?:\/\/|mailto:|tel:)/i;
@@ -39,7 +40,7 @@ export function openServerLink(link: unknown, source: string): boolean {
       return true;
     case 'system':
       browser.openExternal(target.url).catch((error: unknown) => {
-        log.warn(`[${source}] link not opened:`, error instanceof Error ? error.message : error);
+        log.warn(`[${source}] link not opened:`, errorMessage(error));
       });
       return true;
     default:

@@ -120,7 +120,6 @@ describe('the route table', () => {
     // Opened by its address without an item or a session: the empty frame, with a way back.
     ['quantity-entry', 'nothing-to-show'],
     ['foodlog-search', 'food-search'],
-    ['food-vision', 'food-vision-screen'],
     ['results', 'results-sheet'],
     ['infoscreen', 'info-screen-route'],
     ['recipes-search', 'recipes-search-screen'],
@@ -191,6 +190,33 @@ describe('the route table', () => {
       expect(app.getPathname()).toBe('/');
     },
   );
+
+  // The food photo screen is staff's: the home card's camera button is its one way in.
+  it.each(withAndWithoutGroups('(app)/(modals)/food-vision'))(
+    '%s sends a member who is not staff home',
+    async (url) => {
+      const app = openApp(url);
+      await settle();
+      expect(app.getPathname()).toBe('/');
+      expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+      expect(screen.queryByTestId('food-vision-screen')).toBeNull();
+    },
+  );
+
+  describe('for a member of staff', () => {
+    beforeAll(() => switchTo('ansatt@vikra.no'));
+    afterAll(() => switchTo('demo@vikra.no'));
+
+    it.each(withAndWithoutGroups('(app)/(modals)/food-vision'))(
+      '%s opens the food photo screen',
+      async (url) => {
+        const app = openApp(url);
+        await settle();
+        expect(app.getPathname()).toBe('/food-vision');
+        expect(screen.getByTestId('food-vision-screen')).toBeTruthy();
+      },
+    );
+  });
 
   describe('for a member who has not finished onboarding', () => {
     // The onboarding routes are shown only to such a member.

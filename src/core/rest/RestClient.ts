@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { config } from '@/core/config';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /**
  * The app core's calls to the REST service: the remote configuration, login and registration.
@@ -65,10 +66,6 @@ function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The remote configuration, asked anew each time. A non-2xx answer gives both fields empty;
  * no answer, or a 2xx answer that is not JSON, makes the call fail.
@@ -118,7 +115,7 @@ export async function fastapiLogin({ email, password }: LoginVariables): Promise
     return { auth: { jwtLogin: { jwtToken: '', message, status: 'error' } } };
   } catch (error) {
     // Never the body or the password: only what went wrong.
-    log.warn('[RestClient] login failed:', describe(error));
+    log.warn('[RestClient] login failed:', errorMessage(error));
     return LOGIN_ERROR;
   }
 }
@@ -151,7 +148,7 @@ export async function fastapiRegister({
       },
     };
   } catch (error) {
-    log.warn('[RestClient] registration failed:', describe(error));
+    log.warn('[RestClient] registration failed:', errorMessage(error));
     return REGISTER_ERROR;
   }
 }

@@ -76,7 +76,7 @@ describe('useNotificationObserver', () => {
     expect(app.getPathname()).toBe('/');
     expect(warn).toHaveBeenCalledWith(
       '[PushNotifications] Could not read the launch notification:',
-      mockLaunchData,
+      'no native module',
     );
     warn.mockRestore();
     tap({ url: '/results' });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { log } from '@/core/logging/log';
 import { type NotificationData, notificationPresentation } from '@/platform/push/presentation';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /**
  * The app route a notification asks to open. Only an app path ("/results") is opened; a web
@@ -25,7 +26,7 @@ function launchData(): NotificationData | null {
     return notificationPresentation.getLaunchData();
   } catch (error) {
     // No launch notification is better than no app: start as if opened from the icon.
-    log.warn('[PushNotifications] Could not read the launch notification:', error);
+    log.warn('[PushNotifications] Could not read the launch notification:', errorMessage(error));
     return null;
   }
 }

@@ -3,10 +3,11 @@ import { apiClient } from '@/core/graphql/apiClient';
 import { secureStore } from '@/platform/secure-store';
 import { TOKEN_KEYS } from './tokenKeys';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 function fail(error: unknown): never {
   // The message only: the error of a failed query or write carries no token or profile.
-  log.warn('TokenStorage error:', error instanceof Error ? error.message : String(error));
+  log.warn('TokenStorage error:', errorMessage(error));
   throw error;
 }
 

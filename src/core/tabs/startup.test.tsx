@@ -94,7 +94,7 @@ describe('the start-up week sync', () => {
     const healthSync = jest.fn(async () => Promise.reject(failure));
     renderHook(() => useStartupWeekSync(healthSync, ['Steps']));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('[StartupQueue] Health sync error:', failure),
+      expect(log).toHaveBeenCalledWith('[StartupQueue] Health sync error:', failure.message),
     );
     expect(lines()).not.toContain('[StartupQueue] Week health sync done');
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useHealthPermissions } from '@/core/health/useHealthPermissions';
 import { useHealthSync } from '@/core/health/useHealthSync';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** The health sync as the health hooks give it: reads a scope of days and sends them. */
 export type WeekHealthSync = (options: { scope: 'day' | 'week'; date?: Date }) => Promise<unknown>;
@@ -22,7 +23,7 @@ async function runWeekSync(healthSync: WeekHealthSync): Promise<void> {
     await healthSync({ scope: 'week' });
     log.debug('[StartupQueue] Week health sync done');
   } catch (error) {
-    log.debug('[StartupQueue] Health sync error:', error);
+    log.debug('[StartupQueue] Health sync error:', errorMessage(error));
   }
 }
 

@@ -147,10 +147,7 @@ export function HealthSettingsModal() {
       }
     } catch (failure) {
       // The row keeps showing the stored source.
-      log.debug(
-        '[HealthSettings] Could not set the data source:',
-        failure instanceof Error ? failure.message : 'error',
-      );
+      log.debug('[HealthSettings] Could not set the data source:', errorMessage(failure));
       if (failure instanceof WriteFailedError) showWriteFailure();
     }
   };

@@ -135,3 +135,59 @@ describe('the manual count', () => {
     expect(screen.queryByTestId('steps-overlay')).toBeNull();
   });
 });
+
+describe('the week before', () => {
+  // Weeks long before the seeded diary: they hold only what a case adds.
+  const quiet = pastTuesday();
+  const day = new Date(quiet.getFullYear(), quiet.getMonth(), quiet.getDate() - 20 * 7);
+  const weekBefore = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 7);
+  const weeksRead = () =>
+    live.variablesOf('GetWeeklySteps').map((variables) => variables?.currWeekFrom);
+  const weekOf = (d: Date) => getWeeklyStepsVariables(d).currWeekFrom;
+
+  async function openSheet() {
+    renderRouteTree(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Text>Trening</Text>,
+        steps: StepsModal,
+      },
+      { initialUrl: '/' },
+    );
+    await settleRouter();
+    act(() => router.push(`/steps?selectedDate=${dayText(day)}` as never));
+    await settleRouter();
+    await live.settle();
+    await settleRouter();
+  }
+
+  it('is read once the shown week has answered, so a step back sends nothing and shows at once', async () => {
+    live.env.server.store.diary.addRegistration(1001, {
+      category: 'exercise',
+      tag: 'steps',
+      dateTime: `${dayText(weekBefore)}T12:00:00`,
+      description: null,
+      calories: 0,
+      data: JSON.stringify({ date: dayText(weekBefore), source: 'manual', numSteps: 4321 }),
+    });
+    await openSheet();
+    expect(weeksRead()).toEqual([weekOf(day), weekOf(weekBefore)]);
+
+    act(() => screen.UNSAFE_getByType(WeekRuler).props.onSelectedDateChange(weekBefore));
+    // Drawn from the cache in the same render: the zero week of a pending read is never shown.
+    expect(screen.UNSAFE_getByType(WeekRuler).props.date).toEqual(weekBefore);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('steps-total')).toHaveTextContent('4 321');
+    await live.settle();
+    // The week before that is asked for next; the week stepped to is not read again.
+    expect(weeksRead().filter((from) => from === weekOf(weekBefore))).toHaveLength(1);
+  });
+
+  it('is not asked for while the shown week fails', async () => {
+    live.failTwice({ target: 'GetWeeklySteps', kind: 'graphqlError' });
+    await openSheet();
+    expect(weeksRead()).toEqual([weekOf(day), weekOf(day)]);
+  });
+});

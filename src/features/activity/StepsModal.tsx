@@ -33,6 +33,7 @@ import {
 } from './steps/stepsChart';
 import { WeekSheet, weekBars } from './WeekSheet';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const FOCUS_DELAY_MS = 150;
 const CLOSE_DELAY_MS = 1500;
@@ -193,7 +194,7 @@ export function StepsModal() {
           setSuccess(false);
         }, CLOSE_DELAY_MS);
       } catch (error) {
-        log.debug('[Steps] Save failed:', error instanceof Error ? error.message : 'error');
+        log.debug('[Steps] Save failed:', errorMessage(error));
       }
     } finally {
       savingRef.current = false;

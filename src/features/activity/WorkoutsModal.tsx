@@ -24,6 +24,7 @@ import {
 } from './workouts/workoutsChart';
 import { WeekSheet, weekBars } from './WeekSheet';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const palette = colors.stepsScreen;
 const texts = strings.training.workoutsScreen;
@@ -171,10 +172,7 @@ export function WorkoutsModal() {
       await healthSync?.({ scope: 'week', date });
       refetchBoth();
     } catch (error) {
-      log.debug(
-        '[Training] Syncing the week failed:',
-        error instanceof Error ? error.message : 'error',
-      );
+      log.debug('[Training] Syncing the week failed:', errorMessage(error));
     } finally {
       setRefreshing(false);
     }

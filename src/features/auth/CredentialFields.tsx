@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Input } from '@/core/forms/Input';
+import { Input } from '@/ui/forms/Input';
 import type { ValidationErrors } from '@/core/forms/validation';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ShakeableView } from '@/core/forms/ShakeableView';
+import { ShakeableView } from '@/ui/forms/ShakeableView';
 import { openURL } from '@/core/layout/openURL';
 import { usePrefetchLazyScreens } from '@/core/navigation/lazyScreen';
 import { useFastApiLogin } from '@/core/rest/RestClient';

@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Input } from '@/core/forms/Input';
-import { ShakeableView } from '@/core/forms/ShakeableView';
+import { Input } from '@/ui/forms/Input';
+import { ShakeableView } from '@/ui/forms/ShakeableView';
 import { useFastApiLogin, useFastApiRegister } from '@/core/rest/RestClient';
 import { showAlert } from '@/platform/alert';
 import { schemaFonts } from '@/res';

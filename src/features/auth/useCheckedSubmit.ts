@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { ShakeableViewHandle } from '@/core/forms/ShakeableView';
+import type { ShakeableViewHandle } from '@/ui/forms/ShakeableView';
 import { useClearErrors } from '@/core/forms/useClearErrors';
 import { useValidation } from '@/core/forms/useValidation';
 import type { FormValues, Rules } from '@/core/forms/validation';

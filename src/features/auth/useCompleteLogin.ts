@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secure-store';
 import { strings } from '@/res';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 interface Completion {
   /** From the moment a token arrived until the screen leaves or the completion failed. */
@@ -35,7 +36,7 @@ export function useCompleteLogin(
       if (!result?.data?.user) throw new Error('The member record did not load');
       return true;
     } catch (error) {
-      log.warn('[Login] Loading the member after login failed:', describe(error));
+      log.warn('[Login] Loading the member after login failed:', errorMessage(error));
       showAlert(alertTitle, strings.common.error.authError);
       return false;
     }
@@ -54,9 +55,4 @@ export function useCompleteLogin(
 
   const settled = jwtToken && outcome?.token === jwtToken ? outcome : null;
   return { completing: Boolean(jwtToken) && !settled, leave: settled?.done === true };
-}
-
-// The error's text only: a request error may carry the operation's headers.
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

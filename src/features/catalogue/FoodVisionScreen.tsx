@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TokenStorage } from '@/core/storage/TokenStorage';
+import { useUser } from '@/core/user/useUser';
 import { showAlertWithButtons } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
 import { secureStore } from '@/platform/secure-store';
@@ -27,12 +28,11 @@ import {
   valueCells,
 } from './foodVision/foodVision';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const CAMERA_ERROR = 'Kunne ikke åpne kameraet';
 const ANALYSIS_ERROR = 'Kunne ikke analysere bildet. Prøv igjen.';
 const PHOTO_QUALITY = 0.8;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const closeScreen = () => {
   if (router.canGoBack()) router.back();
@@ -40,11 +40,32 @@ const closeScreen = () => {
 };
 
 /**
- * "/food-vision": one photo of a meal from the camera, sent to the recognition service, and
- * what it estimates: each food with its confidence, portion and values per 100 g, and the
- * total kcal. It only shows the estimate; nothing is registered.
+ * "/food-vision", for staff only: the home card's camera button, which only staff see, is its
+ * one way in, and an address typed or followed by anyone else sends them home before the
+ * camera is asked for. Until the member's record is read it shows a spinner.
  */
 export function FoodVisionScreen() {
+  const { data, loading } = useUser();
+  const staff = data?.user?.activeInternal === true;
+  const settled = !loading;
+  useEffect(() => {
+    // Back to the home tab already beneath, or home in place of this screen when none is.
+    if (settled && !staff) router.dismissTo('/');
+  }, [settled, staff]);
+  if (staff) return <FoodVisionCamera />;
+  return (
+    <View style={[styles.screen, styles.waiting]} testID="food-vision-guard">
+      <ActivityIndicator size="large" color="#0B7E93" />
+    </View>
+  );
+}
+
+/**
+ * One photo of a meal from the camera, sent to the recognition service, and what it
+ * estimates: each food with its confidence, portion and values per 100 g, and the total kcal.
+ * It only shows the estimate; nothing is registered.
+ */
+function FoodVisionCamera() {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // undefined: not read yet; null: no token stored.
@@ -72,7 +93,7 @@ export function FoodVisionScreen() {
       setAnalysing(false);
     } catch (failure) {
       if (!mounted.current || shownPhoto.current !== picked) return;
-      log.warn('Analysis error:', describe(failure));
+      log.warn('Analysis error:', errorMessage(failure));
       setError(ANALYSIS_ERROR);
       setAnalysing(false);
     }
@@ -99,7 +120,7 @@ export function FoodVisionScreen() {
         setPhoto(picked);
         await analyse(picked, bearer);
       } catch (failure) {
-        log.warn('Camera error:', describe(failure));
+        log.warn('Camera error:', errorMessage(failure));
         if (mounted.current) setError(CAMERA_ERROR);
       }
     },

@@ -7,12 +7,13 @@ import { browser } from '@/platform/browser';
 import { colors, images, strings } from '@/res';
 import { ChatScreen } from './ChatScreen';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const HEADER_HEIGHT = 64;
 
 function openHelpCentre() {
   browser.openExternal(HELP_CENTRE_URL).catch((error: unknown) => {
-    log.warn('[Chat] help centre not opened:', error instanceof Error ? error.message : error);
+    log.warn('[Chat] help centre not opened:', errorMessage(error));
   });
 }
 

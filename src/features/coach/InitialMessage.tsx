@@ -6,10 +6,7 @@ import { Markdown } from '@/ui/richText/lazyRenderers';
 import { type ChatRole, createThread } from './chatClient';
 import { useHasThread } from './useHasThread';
 import { log } from '@/core/logging/log';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** The introduction card, while the member has no thread: its button opens the thread. */
 export function InitialMessage({
@@ -29,7 +26,7 @@ export function InitialMessage({
       await refetch();
       if (thread?.welcome_message) addMessage(thread.welcome_message, 'assistant');
     } catch (error) {
-      log.warn('[InitialMessage] startConversation error:', describe(error));
+      log.warn('[InitialMessage] startConversation error:', errorMessage(error));
     } finally {
       setBusy(false);
     }

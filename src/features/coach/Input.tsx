@@ -7,6 +7,7 @@ import { colors, strings } from '@/res';
 import { type ChatRole, postMessage } from './chatClient';
 import { useHasThread } from './useHasThread';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface InputProps {
   addMessage: (content: string, role: ChatRole) => string;
@@ -14,10 +15,6 @@ export interface InputProps {
   markNotSent: (id: string) => void;
   /** The field's native id, for the keyboard's interactive dismissal. */
   nativeID?: string;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The message field and "Send": one post at a time, and only once the member has a thread. */
@@ -44,7 +41,7 @@ export function Input({ addMessage, markNotSent, nativeID }: InputProps) {
       if (reply.trim() === '') throw new Error('The reply is empty');
       addMessage(reply, 'assistant');
     } catch (error) {
-      log.warn('[Input] sendMessage error:', describe(error));
+      log.warn('[Input] sendMessage error:', errorMessage(error));
       // No reply is coming: the dots go, the member's message stays, marked as not sent.
       markNotSent(id);
       showWriteFailure();

@@ -6,6 +6,7 @@ import { DateFormatter } from '@/core/utils/DateFormatter';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { secureStore } from '@/platform/secure-store';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /**
  * The only code that talks to the coach's chat service. The service knows the member by the
@@ -78,16 +79,12 @@ function bareAuthorization(token: string | null): Record<string, string> {
   return token ? { Authorization: token } : {};
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A request whose failure to get any answer is told apart from an answer that failed. */
 async function request(path: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(`${config.chatApiUrl}${path}`, init);
   } catch (error) {
-    throw new TransportError(describe(error));
+    throw new TransportError(errorMessage(error));
   }
 }
 
@@ -147,7 +144,7 @@ export async function getMessages(options: { after_created?: string } = {}) {
     if (error instanceof TransportError) {
       triggerServerError(true);
     } else {
-      log.warn('[Chat] getMessages error:', describe(error));
+      log.warn('[Chat] getMessages error:', errorMessage(error));
     }
     throw error;
   }
@@ -217,7 +214,7 @@ export async function postMessage(content: string): Promise<string> {
     if (refused !== undefined) throw new WriteFailedError('chat', 'refused', refused);
     return reply;
   } catch (error) {
-    log.warn('[Chat] postMessage error:', describe(error));
+    log.warn('[Chat] postMessage error:', errorMessage(error));
     throw error;
   }
 }
@@ -238,7 +235,7 @@ export async function createThread(): Promise<CreateThreadResult> {
     return { error: null, thread };
   } catch (error) {
     if (error instanceof TransportError) triggerServerError(true);
-    else log.warn('[Chat] createThread error:', describe(error));
+    else log.warn('[Chat] createThread error:', errorMessage(error));
     return { error: error instanceof Error ? error : new Error(String(error)), thread: null };
   }
 }
@@ -269,7 +266,7 @@ async function readWeeklyFeedback(path: string, name: string): Promise<WeeklyFee
     return readFeedback(await jsonBody(response));
   } catch (error) {
     // Never the overlay: the hourly check must stay silent while the service is away.
-    log.warn(`[Chat] ${name} error:`, describe(error));
+    log.warn(`[Chat] ${name} error:`, errorMessage(error));
     return null;
   }
 }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { toAppPath } from '@/core/navigation/appLinks';
 import { browser } from '@/platform/browser';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const APP_LINK = /^vikra:\/\//i;
 const SYSTEM_LINK = /^(https?:|mailto:|tel:)/i;
@@ -19,7 +20,7 @@ export function openChatLink(url: string): false {
     if (path) router.push(path as Parameters<typeof router.push>[0]);
   } else if (SYSTEM_LINK.test(link)) {
     browser.openExternal(link).catch((error: unknown) => {
-      log.warn('[Chat] link not opened:', error instanceof Error ? error.message : error);
+      log.warn('[Chat] link not opened:', errorMessage(error));
     });
   } else {
     log.warn('[Chat] link not opened: not a web, mail, phone or app link');

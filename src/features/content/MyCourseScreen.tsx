@@ -20,6 +20,7 @@ import {
   phoneLink,
 } from './course/CourseMembership';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const ICON_COLOR = '#10BBD9';
 const GREY = '#7A7A7A';
@@ -32,10 +33,7 @@ function close() {
 
 function openContact(url: string) {
   browser.openExternal(url).catch((error: unknown) => {
-    log.warn(
-      '[MyCourseScreen] contact not opened:',
-      error instanceof Error ? error.message : error,
-    );
+    log.warn('[MyCourseScreen] contact not opened:', errorMessage(error));
   });
 }
 

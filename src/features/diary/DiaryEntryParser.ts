@@ -15,6 +15,7 @@ import {
 } from '@/features/diary/models';
 import type { DailyDiaryCacheData } from './cacheRecords';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** A registration node as the diary documents deliver it (`data` is JSON text). */
 type RegistrationNode = Record<string, unknown> & {
@@ -86,7 +87,7 @@ function readData(value: unknown, where: string): Plain {
     const data: unknown = JSONParser.toObject(value);
     return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Plain) : {};
   } catch (error) {
-    log.warn(`DiaryEntryParser::${where}: unreadable data`, String(error));
+    log.warn(`DiaryEntryParser::${where}: unreadable data`, errorMessage(error));
     return {};
   }
 }

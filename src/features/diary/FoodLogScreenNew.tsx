@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useRefetchStore } from '@/core/navigation/refetchStore';
-import { FAB_LIST_END_ROOM } from '@/core/tabs/fabGeometry';
+import { FAB_LIST_END_ROOM } from '@/ui/frames/tabs/fabGeometry';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { FoodLogDateItem, WeekRuler } from '@/ui/weekRuler';

@@ -21,7 +21,10 @@ import { renderRouteTree, renderWithProviders, settleRouter } from '@/test/rende
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showAlertWithButtons: jest.fn() }));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
+jest.mock('@/core/utils/snackbar', () => ({
+  showSnackbar: jest.fn(),
+  setSnackbarPresenter: jest.fn(),
+}));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';

@@ -1,6 +1,7 @@
 import { errorMessage } from '@/core/logging/errorMessage';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { type HealthSync, useHealthSync } from '@/core/health/useHealthSync';
 import { useRefetchStore } from '@/core/navigation/refetchStore';
@@ -42,6 +43,9 @@ export function DashboardScreen() {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
+  // The column's scrolling as a gesture of its own, so that the meal card's sideways drag and
+  // an up or down drag that starts on the card each go to one of them, never to both.
+  const scrollGesture = useMemo(() => Gesture.Native(), []);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -55,27 +59,29 @@ export function DashboardScreen() {
   return (
     <View style={styles.screen} testID="dashboard-screen">
       <DashboardHeader scrollY={scrollY} />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.scroll}
-        contentContainerStyle={styles.column}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="dashboard-column"
-      >
-        <WelcomeBanner />
-        <View style={styles.summary}>
-          <DashboardDietScore style={styles.dietScore} />
-          <EnergyBalanceMini style={styles.energy} />
-        </View>
-        <SystemMessage refreshing={refreshing} />
-        <QuickMealEntry />
-        <Timeline />
-        <MorningRating />
-        <EveningRating />
-        <Articles />
-        <PlaylistWidget widget="sommer-webinar" />
-      </Animated.ScrollView>
+      <GestureDetector gesture={scrollGesture}>
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.scroll}
+          contentContainerStyle={styles.column}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="dashboard-column"
+        >
+          <WelcomeBanner />
+          <View style={styles.summary}>
+            <DashboardDietScore style={styles.dietScore} />
+            <EnergyBalanceMini style={styles.energy} />
+          </View>
+          <SystemMessage refreshing={refreshing} />
+          <QuickMealEntry scrollGesture={scrollGesture} />
+          <Timeline />
+          <MorningRating />
+          <EveningRating />
+          <Articles />
+          <PlaylistWidget widget="sommer-webinar" />
+        </Animated.ScrollView>
+      </GestureDetector>
     </View>
   );
 }

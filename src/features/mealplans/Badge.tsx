@@ -11,6 +11,7 @@ import {
 import { colors, Resources, schemaFonts } from '@/res';
 import Switch from '@/ui/buttons/Switch';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface BadgeProps {
   on: boolean;
@@ -44,7 +45,7 @@ export function Badge({ on, onPress, style }: BadgeProps) {
     Promise.resolve()
       .then(onPress)
       .then(settle, (error: unknown) => {
-        log.warn('[MealPlan] switch failed', error instanceof Error ? error.message : error);
+        log.warn('[MealPlan] switch failed', errorMessage(error));
         settle();
       });
   };

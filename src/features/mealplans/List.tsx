@@ -13,6 +13,7 @@ import { MealView } from './MealView';
 import type { UserMealPlanInfo } from './mealPlanInfo';
 import { SectionHeaderView } from './SectionHeaderView';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 type PlanEntry = DiaryEntry<DiaryEntryDataMealPlan>;
 
@@ -98,7 +99,7 @@ export function List({
       setUser(member);
     } catch (error) {
       // The day shown before stays.
-      log.warn('[MealPlan] day not loaded', error instanceof Error ? error.message : error);
+      log.warn('[MealPlan] day not loaded', errorMessage(error));
     } finally {
       if (pull && mounted.current) setRefreshing(false);
     }

@@ -16,11 +16,12 @@ import { getUserMealPlanInfo, type UserMealPlanInfo } from './mealPlanInfo';
 import { rewritePlanEntry } from './swap/rewritePlanEntry';
 import { SearchRecipe } from './swap/SearchRecipe';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 type PlanEntry = DiaryEntry<DiaryEntryDataMealPlan>;
 
 const logFailure = (what: string) => (error: unknown) =>
-  log.warn(`[MealPlan] ${what}`, error instanceof Error ? error.message : error);
+  log.warn(`[MealPlan] ${what}`, errorMessage(error));
 
 /** Today's food log read afresh, so the food log shows what the plan changed. */
 const refreshTodaysFoodlog = () =>

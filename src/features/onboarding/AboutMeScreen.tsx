@@ -10,8 +10,8 @@ import {
   WEIGHT_MAX,
   WEIGHT_MIN,
 } from '@/core/constants';
-import { Input } from '@/core/forms/Input';
-import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableView';
+import { Input } from '@/ui/forms/Input';
+import { ShakeableView, type ShakeableViewHandle } from '@/ui/forms/ShakeableView';
 import { useClearErrors } from '@/core/forms/useClearErrors';
 import { useValidation } from '@/core/forms/useValidation';
 import type { Rules } from '@/core/forms/validation';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableView';
+import { ShakeableView, type ShakeableViewHandle } from '@/ui/forms/ShakeableView';
 import { useClearErrors } from '@/core/forms/useClearErrors';
 import { useValidation } from '@/core/forms/useValidation';
 import type { Rules } from '@/core/forms/validation';

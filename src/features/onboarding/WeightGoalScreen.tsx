@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ShakeableView, type ShakeableViewHandle } from '@/core/forms/ShakeableView';
+import { ShakeableView, type ShakeableViewHandle } from '@/ui/forms/ShakeableView';
 import { useClearErrors } from '@/core/forms/useClearErrors';
 import { useValidation } from '@/core/forms/useValidation';
 import type { Rules } from '@/core/forms/validation';

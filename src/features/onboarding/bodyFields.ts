@@ -1,4 +1,4 @@
-import { toString } from '@/core/forms/Input';
+import { toString } from '@/ui/forms/Input';
 
 /** A stored number as the text of a field, with a decimal comma: 170.5 gives "170,5". */
 export function numberFieldText(value: number | null | undefined): string {

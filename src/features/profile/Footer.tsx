@@ -8,6 +8,7 @@ import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { colors, schemaFonts, strings } from '@/res';
 import { UpdateInfo } from './UpdateInfo';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const texts = strings.profile.profileScreen.footer;
 
@@ -55,9 +56,7 @@ export function Footer() {
         onPress={() =>
           void browser
             .openExternal(WEB_PAGES.contact)
-            .catch((error: unknown) =>
-              log.warn('[Footer] contact page:', error instanceof Error ? error.message : ''),
-            )
+            .catch((error: unknown) => log.warn('[Footer] contact page:', errorMessage(error)))
         }
       />
       <FooterLink
@@ -65,9 +64,7 @@ export function Footer() {
         label={texts.logOut}
         color={colors.profile.logOut}
         onPress={() =>
-          void logout().catch((error: unknown) =>
-            log.warn('[Footer] logout:', error instanceof Error ? error.message : ''),
-          )
+          void logout().catch((error: unknown) => log.warn('[Footer] logout:', errorMessage(error)))
         }
       />
     </View>

@@ -13,6 +13,7 @@ import {
 } from './groups';
 import { useSettingsData } from './useSettingsData';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** The profile: every group of settings, then the footer; pull down to read the member again. */
 export function SettingsScreen() {
@@ -26,7 +27,7 @@ export function SettingsScreen() {
       await refetch();
     } catch (error) {
       // The rows keep the values they had; the client has raised what it raises.
-      log.warn('[SettingsScreen] refresh failed:', error instanceof Error ? error.message : '');
+      log.warn('[SettingsScreen] refresh failed:', errorMessage(error));
     } finally {
       setRefreshing(false);
     }

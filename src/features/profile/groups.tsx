@@ -12,6 +12,7 @@ import { SettingsGroup } from './SettingsGroup';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
 import { useSettingsData } from './useSettingsData';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const { groups, rows, values } = strings.profile.profileScreen;
 
@@ -134,7 +135,7 @@ function useWaistTracking(refetch: () => Promise<unknown>) {
       .then(() => refetch())
       .catch((error: unknown) => {
         if (!(error instanceof WriteFailedError)) {
-          log.warn('[AboutMeGroup] refetch failed:', String(error));
+          log.warn('[AboutMeGroup] refetch failed:', errorMessage(error));
           return;
         }
         // The switch goes back to what the server still holds, so it never shows a choice
@@ -259,7 +260,7 @@ function PushSwitch() {
     const action =
       status === 'undetermined' ? requestPermissions() : systemSettings.openAppSettings();
     action.catch((error: unknown) =>
-      log.warn('[AccountGroup] push permission:', error instanceof Error ? error.message : 'error'),
+      log.warn('[AccountGroup] push permission:', errorMessage(error)),
     );
   };
   return (

@@ -13,15 +13,12 @@ import { CacheService } from '@/features/diary/services/CacheService';
 import { User } from '@/core/user/User';
 import { DietSummary } from './rows/DietSummary';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export type ResultView = Periodicity.daily | Periodicity.weekly;
 export type ResultRecord = DailyDiaryCacheData | WeeklyDiaryCacheData;
 
 const menus = DAILY_RECOMMENDATIONS.kcal.menus;
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The kcal menu of a code; an unknown code is reported and the default menu used. */
 export function kcalMenuOf(code: string): KcalMenu {
@@ -90,7 +87,7 @@ export function useResults(initialDate: Date, initialView: ResultView) {
       shownKey.current = key;
     } catch (error) {
       if (!isCurrent()) return;
-      log.warn('[Results] The result could not be read:', reason(error));
+      log.warn('[Results] The result could not be read:', errorMessage(error));
       if (key === shownKey.current) return;
       shownKey.current = null;
       setResult(null);
@@ -106,7 +103,7 @@ export function useResults(initialDate: Date, initialView: ResultView) {
       const code = await UserService.getUserKcalMenu();
       if (mounted.current) setKcalMenuCode(code);
     } catch (error) {
-      log.warn('[Results] The kcal menu could not be read:', reason(error));
+      log.warn('[Results] The kcal menu could not be read:', errorMessage(error));
     } finally {
       if (mounted.current) setRefreshing(false);
     }

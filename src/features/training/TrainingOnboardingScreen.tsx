@@ -15,6 +15,7 @@ import type { GlyphName } from '@/ui/icons/glyphs';
 import { ResetTrainingPlan, SetTrainingPlan } from './documents/user';
 import { optionValue, readCategories, readTrainingPlanOptions } from './plan/TrainingPlan';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export const FREQUENCIES = [1, 2, 3] as const;
 export const DURATIONS = [30, 45, 60] as const;
@@ -147,10 +148,7 @@ export function TrainingOnboardingScreen() {
       });
       NavigationService.goBack();
     } catch (error) {
-      log.debug(
-        '[Training] Setting the training plan failed:',
-        error instanceof Error ? error.message : 'error',
-      );
+      log.debug('[Training] Setting the training plan failed:', errorMessage(error));
       // The member hears the house text; the operation's name stays in the log.
       showWriteFailure();
     } finally {
@@ -164,10 +162,7 @@ export function TrainingOnboardingScreen() {
       await writeOrThrow(ResetTrainingPlan, (d) => d.user?.resetTrainingPlan, REFETCH_USER);
       NavigationService.dismiss();
     } catch (error) {
-      log.debug(
-        '[Training] Resetting the training plan failed:',
-        error instanceof Error ? error.message : 'error',
-      );
+      log.debug('[Training] Resetting the training plan failed:', errorMessage(error));
       setResetting(false);
       showWriteFailure();
     }

@@ -129,8 +129,6 @@ export const training = {
     confirmText:
       'De registrerte treningsøktene vil ikke bli slettet. Du kan aktivere treningsprogrammet når som helst.',
     confirmButton: 'Deaktiver',
-    // The system's own word for a failure the server reported.
-    errorTitle: 'Error',
   },
 
   workoutsScreen: {

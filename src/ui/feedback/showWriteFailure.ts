@@ -1,6 +1,7 @@
 import { log } from '@/core/logging/log';
 import { showSnackbar } from '@/core/utils/snackbar';
 import { Resources } from '@/res';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /**
  * The one way a screen tells the member that a write did not go through: the error snackbar
@@ -17,7 +18,7 @@ export function showWriteFailure(text: string = Resources.strings.common.error.s
  */
 export function failedWrite(what: string, text?: string) {
   return (error: unknown): void => {
-    log.warn(`${what} failed:`, error instanceof Error ? error.message : 'unknown error');
+    log.warn(`${what} failed:`, errorMessage(error));
     showWriteFailure(text);
   };
 }

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { schemaFonts } from '@/res';
 import { ModalContainer } from './ModalContainer';
 
@@ -40,15 +40,29 @@ export function NothingToShow({
   );
 }
 
+export interface NothingToShowMessageProps extends Pick<NothingToShowProps, 'message' | 'testID'> {
+  /** The message's heading; by default that there is nothing to show. */
+  heading?: string;
+  /** A way on from here, as a button under the message. */
+  action?: { label: string; onPress: () => void };
+}
+
 /** The message alone, for a screen whose own header already has its way back. */
 export function NothingToShowMessage({
+  heading = NOTHING_TO_SHOW.title,
   message = NOTHING_TO_SHOW.body,
+  action,
   testID,
-}: Pick<NothingToShowProps, 'message' | 'testID'>) {
+}: NothingToShowMessageProps) {
   return (
     <View style={styles.body} testID={testID}>
-      <Text style={styles.title}>{NOTHING_TO_SHOW.title}</Text>
+      <Text style={styles.title}>{heading}</Text>
       <Text style={styles.message}>{message}</Text>
+      {action ? (
+        <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
+          <Text style={styles.buttonText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -68,4 +82,13 @@ const styles = StyleSheet.create({
     color: '#667C88',
     textAlign: 'center',
   },
+  button: {
+    marginTop: 24,
+    backgroundColor: '#10BBD9',
+    borderRadius: 22,
+    height: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: schemaFonts.bold, fontSize: 16, color: '#FFFFFF' },
 });

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, schemaFonts, strings } from '@/res';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors, strings } from '@/res';
+import { Failure, RETRY_TEXT } from '@/ui/feedback/Failure';
 
 export const LOAD_FAILED = Object.freeze({
   message: strings.common.error.fetchError,
-  retry: 'Prøv igjen',
+  retry: RETRY_TEXT,
 });
 
 export interface ScreenLoadingProps {
@@ -40,19 +41,11 @@ export function LoadFailure({
   size = 'large',
   testID = 'load-failure',
 }: LoadFailureProps) {
-  return (
-    <View style={size === 'large' ? styles.fill : styles.part} testID={testID}>
-      <Text style={styles.message}>{LOAD_FAILED.message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-        testID={`${testID}-retry`}
-      >
-        <Text style={styles.buttonText}>{LOAD_FAILED.retry}</Text>
-      </Pressable>
-    </View>
-  );
+  // The screen shows the new load's outcome itself; the button stays as it is meanwhile.
+  const retry = () => {
+    onRetry();
+  };
+  return <Failure onRetry={retry} message={LOAD_FAILED.message} size={size} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -64,18 +57,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   part: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  message: {
-    fontFamily: schemaFonts.regular,
-    fontSize: 16,
-    color: colors.darkText,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  button: {
-    backgroundColor: colors.main,
-    borderRadius: 24,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
-  },
-  buttonText: { fontFamily: schemaFonts.bold, fontSize: 16, color: '#FFFFFF' },
 });

@@ -3,6 +3,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -35,6 +36,14 @@ export function pageAtOffset(offsetX: number, visibleWidth: number): number {
   return Math.round(offsetX / visibleWidth) + 1;
 }
 
+/** The part of the browser's scrolling element the pager reads once a scroll has ended. */
+interface WebScrollNode {
+  scrollLeft: number;
+  clientWidth: number;
+  addEventListener(type: 'scrollend', listener: () => void): void;
+  removeEventListener(type: 'scrollend', listener: () => void): void;
+}
+
 /** A horizontal pager with one dot per page, its page set by its owner. */
 export default class PagerWithIndicator extends Component<PagerWithIndicatorProps, State> {
   static defaultProps = { hideIndicator: false, scrollEnabled: true };
@@ -43,12 +52,27 @@ export default class PagerWithIndicator extends Component<PagerWithIndicatorProp
   state: State = { page: this.props.activePage ?? 1, width: 0 };
 
   private scroller = createRef<ScrollView>();
+  private webNode: WebScrollNode | null = null;
 
   static getDerivedStateFromProps(props: PagerWithIndicatorProps, state: State) {
     if (props.activePage !== undefined && props.activePage !== state.page) {
       return { page: props.activePage };
     }
     return null;
+  }
+
+  // The browser gives no momentum events: a swipe (its snap included) ends in "scrollend".
+  componentDidMount() {
+    if (Platform.OS !== 'web') return;
+    const node = this.scroller.current?.getScrollableNode() as WebScrollNode | null | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    this.webNode = node;
+    node.addEventListener('scrollend', this.onWebScrollEnd);
+  }
+
+  componentWillUnmount() {
+    this.webNode?.removeEventListener('scrollend', this.onWebScrollEnd);
+    this.webNode = null;
   }
 
   componentDidUpdate() {
@@ -66,10 +90,22 @@ export default class PagerWithIndicator extends Component<PagerWithIndicatorProp
 
   private onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const page = pageAtOffset(contentOffset.x, layoutMeasurement.width);
+    this.swipedTo(pageAtOffset(contentOffset.x, layoutMeasurement.width));
+  };
+
+  // The pager's own scrolls to the shown page end here too; only a page the member moved to
+  // is told.
+  private onWebScrollEnd = () => {
+    const node = this.webNode;
+    if (!node) return;
+    const page = pageAtOffset(node.scrollLeft, node.clientWidth);
+    if (page !== this.state.page) this.swipedTo(page);
+  };
+
+  private swipedTo(page: number) {
     this.props.onPageChanged?.(page);
     this.setState({ page });
-  };
+  }
 
   render() {
     const { children, hideIndicator, scrollEnabled, style, testID = 'pager' } = this.props;

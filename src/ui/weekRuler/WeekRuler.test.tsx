@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { DateUtils } from '@/core/utils/DateUtils';
@@ -6,12 +8,15 @@ import { colors } from '@/res';
 import { FoodLogDateItem, createDateItem } from './CalendarDateItem';
 import MonthInfo from './MonthInfo';
 import { getTheme, LightTheme } from './themes';
-import WeekRuler, { type WeekRulerProps } from './WeekRuler';
+import WeekRuler, { WEB_DRAG_SLOP, type WeekRulerProps } from './WeekRuler';
 
 const WEDNESDAY = new Date(2025, 2, 12, 9);
 const CELL = 40;
 
-async function renderRuler(props: Partial<WeekRulerProps> = {}) {
+async function renderRuler(
+  props: Partial<WeekRulerProps> = {},
+  wrapper?: ComponentType<{ children: ReactNode }>,
+) {
   const onSelectedDateChange = jest.fn();
   render(
     <WeekRuler
@@ -21,6 +26,7 @@ async function renderRuler(props: Partial<WeekRulerProps> = {}) {
       onSelectedDateChange={onSelectedDateChange}
       {...props}
     />,
+    { wrapper },
   );
   fireEvent(screen.getByTestId('week-ruler-dates'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: CELL * 7, height: 70 } },
@@ -116,7 +122,13 @@ describe('WeekRuler', () => {
     expect(onSelectedDateChange).not.toHaveBeenCalled();
   });
 
-  describe('on the web, where a swipe ends in a pause of its scroll events', () => {
+  describe('on the web, where only a finger dragged on the days picks a week', () => {
+    const dates = () => screen.getByTestId('week-ruler-dates');
+    const finger = (x: number) => ({ nativeEvent: { touches: [{ pageX: x, pageY: 30 }] } });
+    const down = (x = 200) => fireEvent(dates(), 'touchStart', finger(x));
+    const move = (x: number) => fireEvent(dates(), 'touchMove', finger(x));
+    const up = () => fireEvent(dates(), 'touchEnd', { nativeEvent: { touches: [] } });
+    // What the browser reports of the list's scrolling, whoever made it.
     const scrollTo = (offset: number) =>
       fireEvent.scroll(screen.getByTestId('week-ruler-days'), {
         nativeEvent: {
@@ -125,30 +137,93 @@ describe('WeekRuler', () => {
           layoutMeasurement: { width: CELL * 7, height: 70 },
         },
       });
-    const settle = () => act(() => jest.advanceTimersByTime(200));
+    const rest = () => act(() => jest.advanceTimersByTime(200));
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
     afterEach(() => jest.useRealTimers());
 
-    it.each([
-      ['the browser (a hidden list reset to its start)', false, []],
-      ['the member, who touched the days', true, [5]],
-    ])(
-      'a scroll to the week before made by %s, then one of the browser',
-      async (_, touched, days) => {
-        const onSelectedDateChange = await renderRuler({ max: null });
-        jest.useFakeTimers();
-        if (touched) fireEvent(screen.getByTestId('week-ruler-dates'), 'touchStart');
-        scrollTo(0);
-        settle();
-        expect(picked(onSelectedDateChange)).toEqual(days);
-        // The next scroll of the browser's own after the member's swipe picks nothing either.
-        scrollTo(0);
-        settle();
-        expect(picked(onSelectedDateChange)).toEqual(days);
-      },
-    );
-  });
+    it.each<[string, () => void, number[]]>([
+      ['nothing touched (a hidden list reset to its start)', () => scrollTo(0), []],
+      [
+        'a tap on a day, then the browser',
+        () => {
+          down();
+          up();
+          scrollTo(0);
+        },
+        [],
+      ],
+      [
+        'a finger moved within the slop',
+        () => {
+          down(200);
+          move(200 - WEB_DRAG_SLOP + 2);
+          up();
+          scrollTo(0);
+        },
+        [],
+      ],
+      [
+        'a drag released without the list moving, then the browser',
+        () => {
+          down(200);
+          move(120);
+          up();
+          scrollTo(0);
+        },
+        [],
+      ],
+      [
+        'a drag that scrolled the list',
+        () => {
+          down(200);
+          move(120);
+          scrollTo(CELL * 3);
+          up();
+          scrollTo(0);
+        },
+        [5],
+      ],
+    ])('a scroll to the week before after %s', async (_, act_, days) => {
+      const onSelectedDateChange = await renderRuler({ max: null });
+      jest.useFakeTimers();
+      act_();
+      rest();
+      expect(picked(onSelectedDateChange)).toEqual(days);
+      // The next scroll of the browser's own picks nothing either.
+      scrollTo(0);
+      rest();
+      expect(picked(onSelectedDateChange)).toEqual(days);
+    });
 
+    it('waits for the finger to lift before it picks', async () => {
+      const onSelectedDateChange = await renderRuler({ max: null });
+      jest.useFakeTimers();
+      down(200);
+      move(100);
+      scrollTo(0);
+      rest();
+      expect(onSelectedDateChange).not.toHaveBeenCalled();
+      up();
+      rest();
+      expect(picked(onSelectedDateChange)).toEqual([5]);
+    });
+
+    it('takes no scroll while its screen is not the one shown', async () => {
+      const navigation = { isFocused: () => false, addListener: () => () => undefined };
+      const onSelectedDateChange = await renderRuler({ max: null }, ({ children }) => (
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      ));
+      jest.useFakeTimers();
+      down(200);
+      move(100);
+      scrollTo(0);
+      up();
+      rest();
+      expect(onSelectedDateChange).not.toHaveBeenCalled();
+    });
+  });
   it('draws no days until the box of the days is measured', () => {
     render(<WeekRuler date={WEDNESDAY} />);
     expect(screen.queryByTestId('week-ruler-days')).toBeNull();

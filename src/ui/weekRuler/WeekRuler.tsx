@@ -1,9 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   FlatList,
   Platform,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -11,6 +20,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import DateItem from './DateItem';
@@ -47,6 +57,17 @@ export interface WeekRulerProps {
 const noop = () => undefined;
 // On the web build a swipe gives no momentum events; a pause in scrolling stands in for them.
 const WEB_SCROLL_SETTLE_MS = 150;
+/** How far a finger moves on the days before it counts as a drag rather than a tap. */
+export const WEB_DRAG_SLOP = 10;
+
+/** Where a web touch event's first finger is on the page. */
+function touchPoint(event: GestureResponderEvent): { x: number; y: number } | null {
+  const native = event.nativeEvent as Partial<GestureResponderEvent['nativeEvent']>;
+  const touch = native.touches?.[0] ?? native.changedTouches?.[0] ?? native;
+  return typeof touch.pageX === 'number' && typeof touch.pageY === 'number'
+    ? { x: touch.pageX, y: touch.pageY }
+    : null;
+}
 
 /**
  * The day picker at the top of the day screens: the selected day's month and a week of days,
@@ -73,6 +94,14 @@ export default function WeekRuler({
   const list = useRef<FlatList<Date>>(null);
   const swipeStarted = useRef(false);
   const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The web: where the finger went down on the days, and whether the list has scrolled since
+  // the finger's drag armed the ruler.
+  const touchOrigin = useRef<{ x: number; y: number } | null>(null);
+  const scrolledSinceArmed = useRef(false);
+  const lastWebOffset = useRef(0);
+  // A ruler outside any screen (a test, a story) counts as focused.
+  const navigation = useContext(NavigationContext);
+  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 
   // The days depend on calendar days only: a `max` of "now" made at every render of the
   // screen must not rebuild the list.
@@ -114,33 +143,72 @@ export default function WeekRuler({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!swipeStarted.current) return;
       swipeStarted.current = false;
-      settle(event.nativeEvent.contentOffset.x);
+      if (isFocused()) settle(event.nativeEvent.contentOffset.x);
     },
-    [settle],
+    [settle, isFocused],
   );
 
-  // Only a scroll the member started picks a week. The browser scrolls the list by itself
-  // too: it resets the offset of a list that was hidden under another screen, and follows
-  // items that move; such a scroll once picked the week before after a save.
+  const disarm = useCallback(() => {
+    swipeStarted.current = false;
+    if (webSettle.current) clearTimeout(webSettle.current);
+    webSettle.current = null;
+  }, []);
+
+  // Only a scroll the member makes picks a week. The browser scrolls the list by itself too:
+  // it resets the offset of a list that was hidden under another screen, and follows items
+  // that move; such a scroll once picked the week before after a save. So on the web the
+  // ruler is armed only by a finger that drags on the days past a small slop (a tap arms
+  // nothing), is disarmed on release when the list did not scroll, and takes no scroll while
+  // its screen is not the one shown.
+  const onWebTouchStart = useCallback((event: GestureResponderEvent) => {
+    touchOrigin.current = touchPoint(event);
+  }, []);
+
+  const onWebTouchMove = useCallback((event: GestureResponderEvent) => {
+    const origin = touchOrigin.current;
+    const point = touchPoint(event);
+    if (swipeStarted.current || !origin || !point) return;
+    if (Math.hypot(point.x - origin.x, point.y - origin.y) < WEB_DRAG_SLOP) return;
+    swipeStarted.current = true;
+    scrolledSinceArmed.current = false;
+  }, []);
+
+  // The list comes to rest a moment after its last scroll event, once the finger is up.
+  const scheduleSettle = useCallback(() => {
+    if (webSettle.current) clearTimeout(webSettle.current);
+    webSettle.current = setTimeout(() => {
+      webSettle.current = null;
+      if (touchOrigin.current) return; // still held: the release schedules it again
+      swipeStarted.current = false;
+      if (isFocused()) settle(lastWebOffset.current);
+    }, WEB_SCROLL_SETTLE_MS);
+  }, [settle, isFocused]);
+
+  const onWebTouchEnd = useCallback(() => {
+    touchOrigin.current = null;
+    if (!swipeStarted.current) return;
+    if (scrolledSinceArmed.current) scheduleSettle();
+    else disarm();
+  }, [disarm, scheduleSettle]);
+
   const onWebScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!swipeStarted.current) return;
-      const offset = event.nativeEvent.contentOffset.x;
-      if (webSettle.current) clearTimeout(webSettle.current);
-      webSettle.current = setTimeout(() => {
-        swipeStarted.current = false;
-        settle(offset);
-      }, WEB_SCROLL_SETTLE_MS);
+      if (!isFocused()) {
+        disarm();
+        return;
+      }
+      scrolledSinceArmed.current = true;
+      lastWebOffset.current = event.nativeEvent.contentOffset.x;
+      scheduleSettle();
     },
-    [settle],
+    [disarm, isFocused, scheduleSettle],
   );
 
-  useEffect(
-    () => () => {
-      if (webSettle.current) clearTimeout(webSettle.current);
-    },
-    [],
-  );
+  // A screen that goes out of view takes the member's drag with it.
+  useEffect(() => navigation?.addListener('blur', disarm), [navigation, disarm]);
+
+  useEffect(() => disarm, [disarm]);
 
   const onDaysLayout = useCallback((event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -180,9 +248,11 @@ export default function WeekRuler({
         <View
           style={[styles.days, datesContainerStyle]}
           onLayout={onDaysLayout}
-          // On the web a swipe starts with a touch or a pointer's press on the days.
-          onTouchStart={Platform.OS === 'web' ? onScrollBeginDrag : undefined}
-          onPointerDown={Platform.OS === 'web' ? onScrollBeginDrag : undefined}
+          // On the web a swipe is a finger's drag on the days.
+          onTouchStart={Platform.OS === 'web' ? onWebTouchStart : undefined}
+          onTouchMove={Platform.OS === 'web' ? onWebTouchMove : undefined}
+          onTouchEnd={Platform.OS === 'web' ? onWebTouchEnd : undefined}
+          onTouchCancel={Platform.OS === 'web' ? onWebTouchEnd : undefined}
           testID="week-ruler-dates"
         >
           {cellWidth > 0 ? (
@@ -204,8 +274,8 @@ export default function WeekRuler({
               initialScrollIndex={CURRENT_WEEK_INDEX}
               initialNumToRender={days.length}
               keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-              onScrollBeginDrag={onScrollBeginDrag}
-              onMomentumScrollEnd={onMomentumScrollEnd}
+              onScrollBeginDrag={Platform.OS === 'web' ? undefined : onScrollBeginDrag}
+              onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
               onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
               scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
             />

@@ -5,7 +5,7 @@ import type {
   RelatedArticlesQuery,
   RelatedArticlesQueryVariables,
 } from '../generated/types';
-import { lazyQueryHook, queryHook, suspenseQueryHook } from './hooks';
+import { lazyQueryHook, queryHook } from './hooks';
 
 // Editorial content ("cms").
 
@@ -50,7 +50,5 @@ export const RelatedArticlesDocument: TypedDocumentNode<
 
 export const useRelatedArticleQuery = queryHook(RelatedArticleDocument);
 export const useRelatedArticleLazyQuery = lazyQueryHook(RelatedArticleDocument);
-export const useRelatedArticleSuspenseQuery = suspenseQueryHook(RelatedArticleDocument);
 export const useRelatedArticlesQuery = queryHook(RelatedArticlesDocument);
 export const useRelatedArticlesLazyQuery = lazyQueryHook(RelatedArticlesDocument);
-export const useRelatedArticlesSuspenseQuery = suspenseQueryHook(RelatedArticlesDocument);

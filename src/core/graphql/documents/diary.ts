@@ -23,7 +23,7 @@ import type {
   ToggleMealPlanEatenMutation,
   ToggleMealPlanEatenMutationVariables,
 } from '../generated/types';
-import { lazyQueryHook, mutationHook, queryHook, suspenseQueryHook } from './hooks';
+import { lazyQueryHook, mutationHook, queryHook } from './hooks';
 
 // Registrations and cache days carry their server key a second time as `id`, so the client's
 // cache keeps each of them once, whichever document read it.
@@ -274,7 +274,6 @@ export const GetCacheRangeQueryDocument: TypedDocumentNode<
 
 export const useDiaryRegistrationQuery = queryHook(DiaryRegistrationDocument);
 export const useDiaryRegistrationLazyQuery = lazyQueryHook(DiaryRegistrationDocument);
-export const useDiaryRegistrationSuspenseQuery = suspenseQueryHook(DiaryRegistrationDocument);
 export const useDiaryRegisterMutation = mutationHook(DiaryRegisterDocument);
 export const useDiaryRemoveMutation = mutationHook(DiaryRemoveDocument);
 export const useCopyEntriesFromDateMutation = mutationHook(CopyEntriesFromDateDocument);
@@ -283,11 +282,8 @@ export const useAddEntriesFromCustomGroupMutation = mutationHook(AddEntriesFromC
 export const useToggleMealPlanEatenMutation = mutationHook(ToggleMealPlanEatenDocument);
 export const useDailydiaryCacheRangeQuery = queryHook(DailydiaryCacheRangeDocument);
 export const useDailydiaryCacheRangeLazyQuery = lazyQueryHook(DailydiaryCacheRangeDocument);
-export const useDailydiaryCacheRangeSuspenseQuery = suspenseQueryHook(DailydiaryCacheRangeDocument);
 export const useDailyMenusQuery = queryHook(DailyMenusDocument);
 export const useDailyMenusLazyQuery = lazyQueryHook(DailyMenusDocument);
-export const useDailyMenusSuspenseQuery = suspenseQueryHook(DailyMenusDocument);
 export const useSyncActivityFromDeviceMutation = mutationHook(SyncActivityFromDeviceDocument);
 export const useGetCacheRangeQueryQuery = queryHook(GetCacheRangeQueryDocument);
 export const useGetCacheRangeQueryLazyQuery = lazyQueryHook(GetCacheRangeQueryDocument);
-export const useGetCacheRangeQuerySuspenseQuery = suspenseQueryHook(GetCacheRangeQueryDocument);

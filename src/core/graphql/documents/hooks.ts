@@ -1,5 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 
 /**
  * The ready-made hooks of a document. Each hook hands the client the module's default options
@@ -37,19 +37,6 @@ export function lazyQueryHook<TData, TVariables extends OperationVariables>(
       ...DEFAULT_OPTIONS,
       ...options,
     } as useLazyQuery.Options<TData, TVariables>);
-  };
-}
-
-export function suspenseQueryHook<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
-) {
-  return function useSuspenseQueryHook(
-    ...[options]: OptionsArg<useSuspenseQuery.Options<TVariables>, TVariables>
-  ) {
-    return useSuspenseQuery<TData, TVariables>(document, {
-      ...DEFAULT_OPTIONS,
-      ...options,
-    } as useSuspenseQuery.Options<TVariables>);
   };
 }
 

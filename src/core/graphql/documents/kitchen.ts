@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { RecipeQuery, RecipeQueryVariables } from '../generated/types';
-import { lazyQueryHook, queryHook, suspenseQueryHook } from './hooks';
+import { lazyQueryHook, queryHook } from './hooks';
 
 // The recipe catalogue ("kitchen").
 
@@ -118,4 +118,3 @@ export const RecipeDocument: TypedDocumentNode<RecipeQuery, RecipeQueryVariables
 
 export const useRecipeQuery = queryHook(RecipeDocument);
 export const useRecipeLazyQuery = lazyQueryHook(RecipeDocument);
-export const useRecipeSuspenseQuery = suspenseQueryHook(RecipeDocument);

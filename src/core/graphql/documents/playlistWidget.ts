@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { PlaylistWidgetQuery, PlaylistWidgetQueryVariables } from '../generated/types';
-import { lazyQueryHook, queryHook, suspenseQueryHook } from './hooks';
+import { lazyQueryHook, queryHook } from './hooks';
 
 // The video albums published under a widget key.
 
@@ -40,4 +40,3 @@ export const PlaylistWidgetDocument: TypedDocumentNode<
 
 export const usePlaylistWidgetQuery = queryHook(PlaylistWidgetDocument);
 export const usePlaylistWidgetLazyQuery = lazyQueryHook(PlaylistWidgetDocument);
-export const usePlaylistWidgetSuspenseQuery = suspenseQueryHook(PlaylistWidgetDocument);

@@ -3,7 +3,7 @@ import type {
   TrainingPlanCatergoryQuery,
   TrainingPlanCatergoryQueryVariables,
 } from '../generated/types';
-import { lazyQueryHook, queryHook, suspenseQueryHook } from './hooks';
+import { lazyQueryHook, queryHook } from './hooks';
 
 // The training plans a member can choose from.
 
@@ -26,6 +26,3 @@ export const TrainingPlanCatergoryDocument: TypedDocumentNode<
 
 export const useTrainingPlanCatergoryQuery = queryHook(TrainingPlanCatergoryDocument);
 export const useTrainingPlanCatergoryLazyQuery = lazyQueryHook(TrainingPlanCatergoryDocument);
-export const useTrainingPlanCatergorySuspenseQuery = suspenseQueryHook(
-  TrainingPlanCatergoryDocument,
-);

@@ -43,7 +43,7 @@ import type {
   UserQueryQuery,
   UserQueryQueryVariables,
 } from '../generated/types';
-import { lazyQueryHook, mutationHook, queryHook, suspenseQueryHook } from './hooks';
+import { lazyQueryHook, mutationHook, queryHook } from './hooks';
 
 // `UserData` and `UserProperties` both read the member's record with `id` (the member's
 // number), so the client's cache holds it once and a refetch of either updates the other.
@@ -498,10 +498,8 @@ export const SetInitialWeightDocument: TypedDocumentNode<
 
 export const useUserDataQuery = queryHook(UserDataDocument);
 export const useUserDataLazyQuery = lazyQueryHook(UserDataDocument);
-export const useUserDataSuspenseQuery = suspenseQueryHook(UserDataDocument);
 export const useUserPropertiesQuery = queryHook(UserPropertiesDocument);
 export const useUserPropertiesLazyQuery = lazyQueryHook(UserPropertiesDocument);
-export const useUserPropertiesSuspenseQuery = suspenseQueryHook(UserPropertiesDocument);
 export const useSetPropertiesMutation = mutationHook(SetPropertiesDocument);
 export const useSetMultiplePropertiesMutation = mutationHook(SetMultiplePropertiesDocument);
 export const useUpdateAllergiesMutation = mutationHook(UpdateAllergiesDocument);
@@ -516,4 +514,3 @@ export const useDeleteUserMutation = mutationHook(DeleteUserDocument);
 export const useExportUserDataMutation = mutationHook(ExportUserDataDocument);
 export const useCourseInfoQuery = queryHook(CourseInfoDocument);
 export const useCourseInfoLazyQuery = lazyQueryHook(CourseInfoDocument);
-export const useCourseInfoSuspenseQuery = suspenseQueryHook(CourseInfoDocument);

@@ -7,6 +7,7 @@ import {
 } from '@/core/graphql/documents/user';
 import { writeOrThrow } from '@/core/graphql/writeResult';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** The member's profile fields as the profile form of "UserQuery" gives them. */
 export type UserProfileModel = Partial<UserQueryUserData> & Record<string, unknown>;
@@ -23,10 +24,6 @@ export interface MemberProfileFields {
 }
 
 const PROFILE_FIELDS = ['height', 'gender', 'age', 'birthDate', 'weightGoal'] as const;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 const noValue = (): void => undefined;
 
@@ -116,8 +113,8 @@ export class UserDataServiceClass {
     const results = await Promise.allSettled(saves);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) {
-      log.warn('UserDataService::updateMemberProperties', describe(failed.reason));
-      throw failed.reason instanceof Error ? failed.reason : new Error(describe(failed.reason));
+      log.warn('UserDataService::updateMemberProperties', errorMessage(failed.reason));
+      throw failed.reason instanceof Error ? failed.reason : new Error(errorMessage(failed.reason));
     }
   }
 

@@ -74,7 +74,7 @@ export function usePolarConnection() {
         await request(path, method, token);
         return true;
       } catch (failure) {
-        log.debug(logText, failure);
+        log.debug(logText, errorMessage(failure));
         setError(failText);
         return false;
       } finally {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
@@ -23,9 +23,9 @@ export interface WeekStepsDataProviderProps {
 /**
  * Watches the steps of the date's week through the client's cache and hands them to its
  * render function: a zero week until the answer is in, then the parsed answer (again after
- * every refetch or cache patch). Once the member has moved to another week and it has loaded,
- * the week before it is fetched into the cache, so a further step back shows at once; the
- * week first shown sends its one query alone, so that the sheet's open costs one read.
+ * every refetch or cache patch). Each time the shown week has loaded, the week before it is
+ * fetched into the cache (from the cache when it is there already), so a step back shows at
+ * once; it starts only after the shown week's answer, so that answer never waits for it.
  */
 export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderProps) {
   const day = DateFormatter.dateString(date);
@@ -33,12 +33,11 @@ export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderP
   log.debug('StepsScreen::render->WeekStepsDataProvider::render');
   const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
   const loaded = !loading && data !== undefined;
-  const firstDay = useRef(day);
 
   useEffect(() => {
-    if (!loaded || day === firstDay.current) return;
+    if (!loaded) return;
     StepService.getWeekSteps(DateUtils.offsetDate(day, -DAYS_IN_WEEK)).catch(() => undefined);
-  }, [loaded, day]);
+  }, [loaded, day, data]);
 
   const week = useMemo(
     () => (loaded ? parseWeeklySteps(data) : getInitialData(day)),

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import {
@@ -29,18 +29,17 @@ export function loadDataForPrevWeek(date: DateInput): void {
 /**
  * Watches the exercise statistics of the date's week (cache first) and hands them to its
  * render function: the zero week while a load runs, then the parsed answer. Each time its
- * query completes for a week the member moved to, the week before is fetched into the cache;
- * the week first shown sends its one query alone, so that the sheet's open costs one read.
+ * query completes, the week before is fetched into the cache, so a step back shows at once;
+ * it starts only after the shown week's answer, so that answer never waits for it.
  */
 export function WeekWorkoutsDataProvider({ date, children }: WeekWorkoutsDataProviderProps) {
   const day = DateFormatter.dateString(date);
   const variables = useMemo(() => getWeeklyStepsVariables(day), [day]);
   const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
   const loaded = !loading && data !== undefined;
-  const firstDay = useRef(day);
 
   useEffect(() => {
-    if (loaded && day !== firstDay.current) loadDataForPrevWeek(day);
+    if (loaded) loadDataForPrevWeek(day);
   }, [loaded, day, data]);
 
   const statistics = useMemo(

@@ -146,6 +146,31 @@ describe('the workouts sheet', () => {
     expect(screen.queryByTestId('workouts-badge')).toBeNull();
   });
 
+  it('reads the week before into the cache once the shown week has answered', async () => {
+    const monday = quietMonday();
+    addWorkout(DateUtils.addDays(monday, -7), 40);
+    await open(monday);
+    const weeks = () =>
+      live.variablesOf('GetWeeklySteps').map((variables) => variables?.currWeekFrom);
+    expect(weeks()).toEqual([
+      `${dayText(monday)}T00:00:00`,
+      `${dayText(DateUtils.addDays(monday, -7))}T00:00:00`,
+    ]);
+
+    // A step back draws that week from the cache, with no read of it.
+    act(() =>
+      screen.UNSAFE_getByType(WeekRuler).props.onSelectedDateChange(DateUtils.addDays(monday, -7)),
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('workouts-total')).toHaveTextContent('0t 40min');
+    await live.settle();
+    expect(
+      weeks().filter((from) => from === `${dayText(DateUtils.addDays(monday, -7))}T00:00:00`),
+    ).toHaveLength(1);
+  });
+
   it('"Endre" passes the selected day, not the workout\'s, with the id', async () => {
     const monday = quietMonday();
     const workout = addWorkout(monday, 30);

@@ -22,7 +22,7 @@ export const SCAN_LOCK_MS = 2000;
 const HINT_COLOR = '#667C88';
 
 const onReaderFailed = (error: unknown) =>
-  log.warn('[InlineBarcodeScanner] the barcode reader did not load', error);
+  log.warn('[InlineBarcodeScanner] the barcode reader did not load', errorMessage(error));
 const NOT_FOUND_COLOR = '#D94040';
 
 /**

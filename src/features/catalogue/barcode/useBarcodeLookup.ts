@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BarcodeService } from './BarcodeService';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** How long the notice of a code found nowhere shows. */
 export const NOT_FOUND_NOTICE_MS = 3000;
@@ -51,7 +52,7 @@ export function useBarcodeLookup(date: Date, tag: string) {
         }, NOT_FOUND_NOTICE_MS);
         timers.current.add(timer);
       } catch (error) {
-        log.warn('Barcode lookup error:', error instanceof Error ? error.message : error);
+        log.warn('Barcode lookup error:', errorMessage(error));
         setProcessing(false);
       }
     },

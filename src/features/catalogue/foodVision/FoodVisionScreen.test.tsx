@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { visionEstimate } from '../../../../devserver/src/foodVision';
 import { showAlertWithButtons } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
+import { demoMembers } from '@/test/devServer';
 import { maskedAuthorization, setupLiveApi, storedValues } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FoodVisionScreen } from '../FoodVisionScreen';
@@ -104,8 +105,15 @@ describe('what an estimate shows', () => {
   });
 });
 
+const seeded = require('../../../../devserver/fixtures/members.json').members as {
+  email: string;
+  activeInternal?: boolean;
+}[];
+const STAFF = seeded.find((m) => m.activeInternal)!.email;
+
 describe('the food photo screen', () => {
-  const live = setupLiveApi({ silence: ['warn'] });
+  // Staff only: the home card's camera button, which only staff see, is the way in.
+  const live = setupLiveApi({ member: STAFF, silence: ['warn'] });
   const slow = { timeout: 15000 };
   const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2, 3]);
   const OTHER_JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 7, 7, 7]);
@@ -127,7 +135,9 @@ describe('the food photo screen', () => {
     const photo = photoOf(JPEG, 'file:///cache/a.jpg');
     picker.takePhoto.mockResolvedValue(photo);
     renderWithProviders(<FoodVisionScreen />);
-    expect(screen.getByText('Åpner kamera...')).toBeTruthy();
+    // The camera waits for the member's record to say staff.
+    expect(screen.getByTestId('food-vision-guard')).toBeTruthy();
+    expect(picker.requestCameraPermission).not.toHaveBeenCalled();
     await screen.findByText('Estimert innhold', {}, slow);
     expect(picker.takePhoto).toHaveBeenCalledWith({ quality: 0.8 });
     const estimate = visionEstimate(JPEG);
@@ -143,12 +153,23 @@ describe('the food photo screen', () => {
     expect(router.back).toHaveBeenCalled();
   });
 
-  it('waits without a stored token and never opens the camera', async () => {
+  it('sends a member who is not staff home without asking for the camera', async () => {
+    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
+    await live.logInAs(demoMembers[0].email);
+    renderWithProviders(<FoodVisionScreen />);
+    expect(screen.getByTestId('food-vision-guard')).toBeTruthy();
+    await waitFor(() => expect(dismissTo).toHaveBeenCalledWith('/'), slow);
+    expect(screen.queryByText('Åpner kamera...')).toBeNull();
+    expect(picker.requestCameraPermission).not.toHaveBeenCalled();
+  });
+
+  it('sends home, and never opens the camera, without a stored token', async () => {
+    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
     storedValues.clear();
     renderWithProviders(<FoodVisionScreen />);
     await act(async () => {});
     await live.settle();
-    expect(screen.getByText('Åpner kamera...')).toBeTruthy();
+    await waitFor(() => expect(dismissTo).toHaveBeenCalledWith('/'), slow);
     expect(picker.requestCameraPermission).not.toHaveBeenCalled();
   });
 

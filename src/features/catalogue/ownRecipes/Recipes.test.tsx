@@ -9,7 +9,10 @@ import { Recipes } from './Recipes';
 
 jest.mock('@/ui/icons/Icon', () => require('@/ui/testing/iconMock'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showAlertWithButtons: jest.fn() }));
-jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn(), SnackbarHost: () => null }));
+jest.mock('@/core/utils/snackbar', () => ({
+  showSnackbar: jest.fn(),
+  setSnackbarPresenter: jest.fn(),
+}));
 jest.mock('@/platform/image-picker', () => ({
   imagePicker: {
     getCameraPermission: jest.fn(),

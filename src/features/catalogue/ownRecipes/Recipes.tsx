@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { SnackbarHost } from '@/core/utils/snackbar';
+import { SnackbarHost } from '@/ui/feedback/snackbar';
 import type { Ingredient, UnitInfo } from '@/features/diary/records/Ingredient';
 import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import type { Recipe } from '@/features/recipes/models/Recipe';

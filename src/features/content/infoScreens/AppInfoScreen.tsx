@@ -7,6 +7,7 @@ import type { InfoScreen, Screen } from './InfoScreen';
 import { InfoScreenService } from './InfoScreenService';
 import { linkHandlersFactory } from './linkHandlersFactory';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface AppInfoScreenProps {
   screenId?: string | number | null;
@@ -15,10 +16,6 @@ export interface AppInfoScreenProps {
 }
 
 const texts = strings.common;
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Follows a page's link, when it has more than white space; a failed link fails the step. */
 async function follow(page: Screen | undefined): Promise<void> {
@@ -69,7 +66,7 @@ export function AppInfoScreen({ screenId, onClosePress }: AppInfoScreenProps) {
         if (current) setInfoScreen(set ?? null);
       })
       .catch((error: unknown) => {
-        log.warn('[InfoScreen] The info screen could not be read:', reason(error));
+        log.warn('[InfoScreen] The info screen could not be read:', errorMessage(error));
       });
     return () => {
       current = false;
@@ -94,7 +91,7 @@ export function AppInfoScreen({ screenId, onClosePress }: AppInfoScreenProps) {
       if (mounted.current) after();
     } catch (error) {
       // The page stays; the top button still closes the sheet.
-      log.warn('[InfoScreen] The link could not be opened:', reason(error));
+      log.warn('[InfoScreen] The link could not be opened:', errorMessage(error));
     } finally {
       busy.current = false;
     }

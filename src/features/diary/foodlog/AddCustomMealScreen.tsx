@@ -3,12 +3,13 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { apiClient } from '@/core/graphql/apiClient';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
-import { SnackbarHost } from '@/core/utils/snackbar';
+import { SnackbarHost } from '@/ui/feedback/snackbar';
 import { SearchService } from '@/features/catalogue/search/SearchService';
 import { images, Resources, schemaFonts } from '@/res';
 import ImageButton from '@/ui/buttons/ImageButton';
 import { FoodlogService } from '../services/FoodlogService';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface AddCustomMealScreenProps {
   /** The day as "YYYY-MM-DD". */
@@ -36,10 +37,7 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
       await FoodlogService.addCustomMeal(name, date, tag);
     } catch (error) {
       // The form stays open with the name, so the member can send it again.
-      log.warn(
-        '[AddCustomMealScreen] the own meal was not saved',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('[AddCustomMealScreen] the own meal was not saved', errorMessage(error));
       showWriteFailure();
       setSubmitDisabled(false);
       return;
@@ -53,10 +51,7 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
       await SearchService.getSuggestions(tag, '', true);
       await apiClient.refetchQueries({ include: ['CustomMeals'] });
     } catch (error) {
-      log.warn(
-        '[AddCustomMealScreen] reloading the own meals failed',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('[AddCustomMealScreen] reloading the own meals failed', errorMessage(error));
     }
   };
 

@@ -22,6 +22,7 @@ import { NamePromptDialog } from './NamePromptDialog';
 import { getPlanName, hasActivePlan } from './planName';
 import { type StandardDay, StandardDayPicker } from './StandardDayPicker';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface FoodLogHeaderProps {
   /** The screen's scroll offset, which collapses the header. */
@@ -42,7 +43,7 @@ const dayStart = (date: DateInput) => DateFormatter.dateTimeString(date);
 // that stands for success follows (no haptic, no "Lagret", no refresh). A network failure has
 // raised the client's overlay as well.
 const failed = (what: string) => (error: unknown) => {
-  log.warn(`[FoodLogHeader] ${what} failed`, error instanceof Error ? error.message : error);
+  log.warn(`[FoodLogHeader] ${what} failed`, errorMessage(error));
   showWriteFailure();
 };
 

@@ -3,6 +3,7 @@ import { haptics } from '@/platform/haptics';
 import type OptionSheet from '@/ui/buttons/OptionSheet';
 import { CANCEL } from './dayEntries';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** Opens a sheet of [text, choice] entries after "Avbryt" and hands the choice on. */
 export function showSheet<T>(
@@ -27,7 +28,7 @@ export function showSheet<T>(
  * network failure); this keeps it out of the unhandled-rejection path with one console line.
  */
 export const quietly = (card: string, what: string) => (error: unknown) =>
-  log.warn(`[${card}] ${what} failed`, error instanceof Error ? error.message : error);
+  log.warn(`[${card}] ${what} failed`, errorMessage(error));
 
 /**
  * A card's change that the server refused or failed: the member is told it did not happen (the

@@ -5,6 +5,7 @@ import { schemaFonts } from '@/res';
 import { GradientView } from './GradientView';
 import { getMessage, type MaintenanceMessage, shouldFetchData } from './systemMessage';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 function MessageTexts({ message }: { message: MaintenanceMessage }) {
   const color = message.txtColor ? { color: message.txtColor } : null;
@@ -42,10 +43,7 @@ export function SystemMessage({ refreshing }: { refreshing: boolean }) {
         // The answer of the run at a pull's start lands after the pull has ended too.
         if (mounted.current) setMessage(next);
       } catch (error) {
-        log.warn(
-          '[SystemMessage] the last fetch time could not be kept:',
-          error instanceof Error ? error.message : error,
-        );
+        log.warn('[SystemMessage] the last fetch time could not be kept:', errorMessage(error));
       }
     })();
   }, [refreshing]);

@@ -2,6 +2,7 @@ import { getConfig } from '@/core/rest/RestClient';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { deviceStorage } from '@/platform/device-storage';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** The maintenance message that the remote configuration's `maintenance_message` holds. */
 export interface MaintenanceMessage {
@@ -61,10 +62,7 @@ export async function getMessage(): Promise<MaintenanceMessage | null> {
     }
     return message as MaintenanceMessage;
   } catch (error) {
-    log.error(
-      '[SystemMessage] the maintenance message could not be read:',
-      error instanceof Error ? error.message : error,
-    );
+    log.error('[SystemMessage] the maintenance message could not be read:', errorMessage(error));
     return null;
   }
 }

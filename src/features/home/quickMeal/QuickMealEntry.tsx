@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type NativeGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useDiaryRegistrationQuery } from '@/core/graphql/graphqlDocuments';
@@ -41,6 +41,11 @@ import {
 
 export interface QuickMealEntryProps {
   style?: StyleProp<ViewStyle>;
+  /**
+   * The scrolling of the page the card stands in: it waits until the card's sideways drag
+   * has failed, so a drag up or down that starts on the card scrolls the page.
+   */
+  scrollGesture?: NativeGesture;
 }
 
 const NO_ENTRIES: ListedEntry[] = [];
@@ -57,7 +62,7 @@ const failed = (what: string) => (error: unknown) => {
  * card first shows, with its planned meal, its foods and its kcal; the member steps or swipes to
  * the others and registers food for the meal shown. Staff also get the food photo camera.
  */
-export function QuickMealEntry({ style }: QuickMealEntryProps) {
+export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
   // The clock picks the meal once; from then on only the member changes it.
   const [index, setIndex] = useState(() => mealIndexOf(getMealTagByTime(DateUtils.now())));
   const [loading, setLoading] = useState(false);
@@ -100,6 +105,7 @@ export function QuickMealEntry({ style }: QuickMealEntryProps) {
       offset.set(withSpring(0, SPRING_BACK));
     })
     .withTestId('quick-meal-pan');
+  if (scrollGesture) pan.blocksExternalGesture(scrollGesture);
   const rowsStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   const openFoodSearch = () =>
@@ -184,7 +190,9 @@ export function QuickMealEntry({ style }: QuickMealEntryProps) {
           <Text style={[styles.arrowText, { color: meal.accent }]}>›</Text>
         </TouchableOpacity>
       </View>
-      <GestureDetector gesture={pan}>
+      {/* In a browser the page's own scrolling takes the drags up and down (it cannot be held
+          back by a gesture), and the card gets only the sideways ones. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={[styles.rows, rowsStyle]} testID="quick-meal-rows">
           {planEntry ? (
             <MealPlanItem

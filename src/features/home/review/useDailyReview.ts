@@ -12,6 +12,7 @@ import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { readJsonText } from '@/core/utils/readJsonText';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export type RatingValue = 'well' | 'ok' | 'bad';
 export type RatingKey = 'sleep' | 'stress' | 'comfort';
@@ -110,7 +111,7 @@ async function save(date: string, changes: ReviewChanges, before: ReviewEntry | 
     return { registrationId: answer.registrationId, data };
   } catch (error) {
     // The pills keep showing what is stored; the member hears that the tap was not kept.
-    log.warn('[useDailyReview] save failed:', error instanceof Error ? error.message : error);
+    log.warn('[useDailyReview] save failed:', errorMessage(error));
     showWriteFailure();
     return null;
   }

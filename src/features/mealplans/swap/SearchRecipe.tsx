@@ -11,6 +11,7 @@ import { RecipeListItem } from './RecipeListItem';
 import { SectionFooter } from './SectionFooter';
 import { SectionHeader } from './SectionHeader';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 type Row =
   | { kind: 'header'; key: string; title: string }
@@ -62,7 +63,7 @@ export function SearchRecipe({ mealPlanEntry, onSelectMealPress, insets }: Searc
         },
         (error: unknown) => {
           // The sections shown before stay.
-          log.warn('[MealSwap] search failed', error instanceof Error ? error.message : error);
+          log.warn('[MealSwap] search failed', errorMessage(error));
         },
       );
     },

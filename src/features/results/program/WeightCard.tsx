@@ -6,6 +6,7 @@ import { Icon } from '@/ui/icons/Icon';
 import BodyScreenService from '../services/BodyScreenService';
 import { days } from './programWeek';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** What the weight card shows. */
 export interface WeightCardValues {
@@ -39,7 +40,7 @@ export function useWeightCardValues(): WeightCardValues {
         daysToNext: body.thisWeekMeasurements?.daysTillNextMeasurements || 0,
       });
     } catch (error) {
-      log.warn('Error loading weight data:', error instanceof Error ? error.message : error);
+      log.warn('Error loading weight data:', errorMessage(error));
     }
   }, []);
 

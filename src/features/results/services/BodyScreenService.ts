@@ -5,6 +5,7 @@ import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { WriteFailedError } from '@/core/graphql/writeResult';
 import MeasurementService, { type MeasurementEntry } from './MeasurementService';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** The newest registration with a weight and the newest with a waist of a set of days. */
 export interface MeasurementPair {
@@ -186,7 +187,7 @@ class BodyScreenServiceImpl {
     } catch (error) {
       log.warn(
         'BodyScreenService::_registerMeasurement: the stored profile was not refreshed',
-        error instanceof Error ? error.message : String(error),
+        errorMessage(error),
       );
     }
     return registrationId;

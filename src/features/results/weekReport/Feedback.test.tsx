@@ -18,7 +18,7 @@ import { useWeeklyFeedbackCheck, WEEKLY_FEEDBACK_ID } from './weeklyFeedbackChec
 import { QueryClientProvider } from '@tanstack/react-query';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/core/layout/ToastHost', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/feedback/ToastHost', () => ({ showToast: jest.fn() }));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 const store = () => live.env.server.store.weeklyFeedback;

@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ToastContentProps } from '@/core/layout/ToastHost';
+import type { ToastContentProps } from '@/ui/feedback/ToastHost';
 import { colors, images, schemaFonts } from '@/res';
 
 /** The toast of new coach feedback: close, the message, and "Se svar" to the week's report. */

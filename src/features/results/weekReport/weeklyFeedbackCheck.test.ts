@@ -1,4 +1,4 @@
-import { showToast } from '@/core/layout/ToastHost';
+import { showToast } from '@/ui/feedback/ToastHost';
 import { getWeeklyFeedback, type WeeklyFeedback } from '@/features/coach/chatClient';
 import { deviceStorage } from '@/platform/device-storage';
 import {
@@ -8,7 +8,7 @@ import {
 } from './weeklyFeedbackCheck';
 
 jest.mock('@/features/coach/chatClient', () => ({ getWeeklyFeedback: jest.fn() }));
-jest.mock('@/core/layout/ToastHost', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/feedback/ToastHost', () => ({ showToast: jest.fn() }));
 
 const fetchLatest = jest.mocked(getWeeklyFeedback);
 const toast = jest.mocked(showToast);

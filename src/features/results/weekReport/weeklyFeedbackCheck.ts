@@ -1,11 +1,12 @@
 import { useAppStatePolling } from '@/core/layout/useAppStatePolling';
-import { showToast } from '@/core/layout/ToastHost';
+import { showToast } from '@/ui/feedback/ToastHost';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { getWeeklyFeedback } from '@/features/coach/chatClient';
 import { deviceStorage } from '@/platform/device-storage';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 /** The start date (a Monday, "YYYY-MM-DD") of the last feedback a toast announced. */
 export const WEEKLY_FEEDBACK_ID = 'WEEKLY_FEEDBACK_ID';
@@ -73,10 +74,7 @@ async function runCheck(): Promise<void> {
     await deviceStorage.setItem(WEEKLY_FEEDBACK_ID, startDate);
     showToastNotification(start.isoWeekYear(), start.isoWeek());
   } catch (error) {
-    log.warn(
-      '[WeeklyFeedback] The check failed:',
-      error instanceof Error ? error.message : String(error),
-    );
+    log.warn('[WeeklyFeedback] The check failed:', errorMessage(error));
   }
 }
 

@@ -17,6 +17,7 @@ import { WeekRuler, WeightDateItem } from '@/ui/weekRuler';
 import type { ChartField, ChartPoint } from './chartGeometry';
 import { MiniChart } from './MiniChart';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const GREEN = '#3D9B6E';
 const BLUE = '#3A7BD5';
@@ -33,8 +34,6 @@ export const stepWeight = (weight: number, direction: 1 | -1) =>
   Math.min(Math.max(oneDecimal(weight + direction * 0.1), WEIGHT_MIN), WEIGHT_MAX);
 export const stepWaist = (waist: number, direction: 1 | -1) =>
   Math.min(Math.max(oneDecimal(waist + direction * 0.5), WAIST_MIN), WAIST_MAX);
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "i dag" for today, else the day as "2025.03.14". */
 function dayLabel(day: string, today: string): string {
@@ -155,7 +154,7 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
       setFormShown(!values.thisWeekMeasurements.weight);
       setGoal((await WeightService.getTargetMeasurement()) || 0);
     } catch (error) {
-      log.warn('Error loading weight data:', describe(error));
+      log.warn('Error loading weight data:', errorMessage(error));
     } finally {
       setLoading(false);
     }
@@ -179,7 +178,7 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
           })),
       );
     } catch (error) {
-      log.warn('Error loading chart data:', describe(error));
+      log.warn('Error loading chart data:', errorMessage(error));
     }
   }, []);
 
@@ -214,7 +213,7 @@ export default function WeightScreen({ initialDate, hideRegistration = false }: 
       await loadChart();
     } catch (error) {
       // The edited values stay for another try.
-      log.warn('Error registering:', describe(error));
+      log.warn('Error registering:', errorMessage(error));
       showWriteFailure();
     } finally {
       setRegistering(false);

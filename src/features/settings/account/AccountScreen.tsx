@@ -21,6 +21,7 @@ import { Markdown } from '@/ui/richText/lazyRenderers';
 import Confirm from './Confirm';
 import { getCanRequestExport, storeExportTime } from './exportTime';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const texts = strings.profile.profileScreen.account;
 
@@ -84,10 +85,7 @@ export function AccountScreen() {
     getCanRequestExport()
       .then((allowed) => live && setExportAllowed(allowed))
       .catch((error: unknown) =>
-        log.warn(
-          '[AccountScreen] export time unreadable:',
-          error instanceof Error ? error.message : '',
-        ),
+        log.warn('[AccountScreen] export time unreadable:', errorMessage(error)),
       );
     return () => {
       live = false;
@@ -95,7 +93,7 @@ export function AccountScreen() {
   }, []);
 
   const failed = (action: string, error: unknown) => {
-    log.warn(`[AccountScreen] ${action} failed:`, error instanceof Error ? error.message : '');
+    log.warn(`[AccountScreen] ${action} failed:`, errorMessage(error));
     setBusy(false);
     showWriteFailure();
   };
@@ -124,7 +122,7 @@ export function AccountScreen() {
     // The logout follows even when the member has left the page meanwhile.
     logoutTimer.current = setTimeout(() => {
       logout().catch((error: unknown) =>
-        log.warn('[AccountScreen] logout failed:', error instanceof Error ? error.message : ''),
+        log.warn('[AccountScreen] logout failed:', errorMessage(error)),
       );
     }, LOGOUT_DELAY_MS);
   };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Input } from '@/core/forms/Input';
+import { Input } from '@/ui/forms/Input';
 import { useUser } from '@/core/user/useUser';
 import { strings } from '@/res';
 import { UpdateBirthDateDocument } from '../documents/user';

@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { StyleSheet } from 'react-native';
-import { Input } from '@/core/forms/Input';
+import { Input } from '@/ui/forms/Input';
 import { useUser } from '@/core/user/useUser';
 import type { ParsedUserData } from '@/core/user/useUser';
 import {

@@ -6,6 +6,7 @@ import { showMessage } from '@/core/utils/showMessage';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { getNextScreen } from './onboardingOrder';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface SubmitRecord<TVariables> {
   /** The variables of the step's mutation, passed on unchanged. */
@@ -61,6 +62,6 @@ export function useSubmitSetting<
  */
 export function logFailedSave(screen: string) {
   return (error: unknown) => {
-    log.warn(`[${screen}] save failed:`, error instanceof Error ? error.message : 'error');
+    log.warn(`[${screen}] save failed:`, errorMessage(error));
   };
 }

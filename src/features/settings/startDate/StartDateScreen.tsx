@@ -14,6 +14,7 @@ import Confirm from '../account/Confirm';
 import { Step } from '../kit/Step';
 import GradientButton from './GradientButton';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const texts = strings.profile.settingsScreen.sections.startDate;
 
@@ -48,7 +49,7 @@ export function StartDateScreen() {
         awaitRefetchQueries: true,
       });
     } catch (error) {
-      log.warn('[StartDateScreen] reset failed:', error instanceof Error ? error.message : '');
+      log.warn('[StartDateScreen] reset failed:', errorMessage(error));
       setBusy(false);
       showWriteFailure();
       return;

@@ -162,7 +162,7 @@ export function Registration({ selectedDate, entry, onSavePress, onSaved }: Regi
       onSaved?.();
       if (router.canGoBack()) router.back();
     } catch (error) {
-      log.debug('[Training] Save failed:', error instanceof Error ? error.message : 'error');
+      log.debug('[Training] Save failed:', errorMessage(error));
       showAlert('Feil', 'Kunne ikke lagre trening. Prøv igjen.');
       savingRef.current = false;
       setSaving(false);

@@ -1,5 +1,6 @@
 import { browser } from '@/platform/browser';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 const WEB_LINK = /^https?:\/\//i;
 
@@ -12,10 +13,7 @@ export function openInstructionLink(url: string): false {
   const link = url.trim();
   if (WEB_LINK.test(link)) {
     browser.openExternal(link).catch((error: unknown) => {
-      log.warn(
-        '[TrainingSession] link not opened:',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('[TrainingSession] link not opened:', errorMessage(error));
     });
   } else {
     log.warn('[TrainingSession] link not opened: not a web link');

@@ -2,7 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/res';
-import { FAB_SIZE as SIZE, fabBottom } from '@/core/tabs/fabGeometry';
+import { FAB_SIZE as SIZE, fabBottom } from '@/ui/frames/tabs/fabGeometry';
 
 export const CHAT_ROUTE = '/(app)/(modals)/chat';
 

@@ -1,7 +1,7 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SnackbarHost } from '@/core/utils/snackbar';
+import { SnackbarHost } from '@/ui/feedback/snackbar';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { colors, images, Resources, schemaFonts } from '@/res';
 import {

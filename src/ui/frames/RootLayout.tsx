@@ -7,27 +7,28 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from '@/platform/keyboard';
 
-import { config } from '@/core/config';
 // Defines the background health task's handler as the app loads, before anything renders.
 import '@/core/health/backgroundSync';
 import { markFontsReady } from '@/core/layout/hideSplashScreen';
-import { apiClient, ApiProvider, getToken } from '@/core/graphql/apiClient';
-import { registerServerErrorHandler, triggerServerError } from '@/core/graphql/serverError';
+import { ApiProvider } from '@/core/graphql/apiClient';
+import { registerServerErrorHandler } from '@/core/graphql/serverError';
 import { queryClient } from '@/core/rest/queryClient';
 import { CRASH_DSN } from '@/core/settings';
 import { configureDayjs } from '@/core/utils/dayjs';
-import { SnackbarHost } from '@/core/utils/snackbar';
+import { SnackbarHost } from '@/ui/feedback/snackbar';
 import { appInfo } from '@/platform/app-info';
 import { crashReporting } from '@/platform/crash-reporting';
 import { watchPresses } from '@/platform/image-picker/presses';
 import { notificationPresentation } from '@/platform/push/presentation';
 import { provideFontsOnDemand } from '@/platform/fonts';
 import { laterFontAssets, startupFontAssets } from '@/res/fonts';
-import { beforeSend } from './beforeSend';
-import { ErrorFallback } from './ErrorFallback';
-import { ServerError } from './ServerError';
-import { useNotificationObserver } from './useNotificationObserver';
+import { beforeSend } from '@/core/startup/beforeSend';
+import { handleRetry } from '@/core/startup/handleRetry';
+import { useNotificationObserver } from '@/core/startup/useNotificationObserver';
+import { ErrorFallback } from '@/ui/feedback/ErrorFallback';
+import { ServerError } from '@/ui/feedback/ServerError';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 // Process-wide settings, made once when this module loads, before anything renders.
 const navigationTracing = crashReporting.createNavigationTracing();
@@ -45,33 +46,6 @@ watchPresses();
 // The splash stays until a layout lets it go (the app layout once the member has loaded).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 notificationPresentation.showInForeground();
-
-const PROBE = JSON.stringify({ query: '{ __typename }' });
-
-/**
- * The server-error overlay's retry: one probe to the API. Any answer means the server is
- * back, so the overlay goes and every REST query and every shown GraphQL query loads again.
- */
-export async function handleRetry(): Promise<void> {
-  try {
-    const token = await getToken();
-    await fetch(config.apiUrl, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: token ? `JWTBearer ${token}` : '',
-      },
-      body: PROBE,
-    });
-    triggerServerError(false);
-    await Promise.all([
-      queryClient.refetchQueries(),
-      apiClient.refetchQueries({ include: 'active' }),
-    ]);
-  } catch {
-    log.warn('[RootLayout] Retry failed, network still unavailable');
-  }
-}
 
 function RootLayout() {
   const navigationRef = useNavigationContainerRef();
@@ -91,7 +65,7 @@ function RootLayout() {
     if (fontsLoaded || fontsError) {
       markFontsReady();
       provideFontsOnDemand(laterFontAssets).catch((error: unknown) =>
-        log.warn('[fonts] further faces did not load:', String(error)),
+        log.warn('[fonts] further faces did not load:', errorMessage(error)),
       );
     }
   }, [fontsLoaded, fontsError]);

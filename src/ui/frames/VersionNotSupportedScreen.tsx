@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { STORE_URL } from '@/core/settings';
 import { browser } from '@/platform/browser';
 import { colors, images, palette, schemaFonts, strings } from '@/res';
-import { hideSplashScreen } from './hideSplashScreen';
+import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
 import { log } from '@/core/logging/log';
 
 /** Shown in place of the app while it is older than the lowest version the server allows. */

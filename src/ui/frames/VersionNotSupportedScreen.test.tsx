@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { STORE_URL } from '@/core/settings';
 import { browser } from '@/platform/browser';
-import { hideSplashScreen } from './hideSplashScreen';
-import { openURL } from './openURL';
+import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
+import { openURL } from '@/core/layout/openURL';
 import { VersionNotSupportedScreen } from './VersionNotSupportedScreen';
 
 jest.mock('@/platform/browser', () => ({
@@ -11,7 +11,7 @@ jest.mock('@/platform/browser', () => ({
     openExternal: jest.fn(async () => undefined),
   },
 }));
-jest.mock('./hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -55,7 +55,7 @@ describe('openURL', () => {
     expect(warn).toHaveBeenCalledWith(
       '[openURL] Unable to open URL:',
       'https://example.org/x',
-      failure,
+      'no browser',
     );
   });
 });

@@ -2,7 +2,7 @@ import { useSegments } from 'expo-router';
 import { type ComponentType, createContext, useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Toaster, toast } from 'sonner-native';
-import { fabTopFromBottom } from '@/core/tabs/fabGeometry';
+import { fabTopFromBottom } from '@/ui/frames/tabs/fabGeometry';
 
 /**
  * The app's toast overlay, drawn over every screen of the app's stack. Each toast has a type

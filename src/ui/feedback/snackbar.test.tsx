@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { toast } from 'sonner-native';
-import { showSnackbar, SnackbarHost, SNACKBAR_DURATION } from './snackbar';
+import { showSnackbar, SNACKBAR_DURATION } from '@/core/utils/snackbar';
+import { SnackbarHost } from './snackbar';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

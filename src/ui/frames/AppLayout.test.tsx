@@ -5,9 +5,8 @@ import { parseFaultRule } from '../../../devserver/src/faults';
 import { renderRouteTree } from '@/test/renderWithProviders';
 import { demoMembers } from '@/test/devServer';
 import { setupLiveApi } from '@/test/liveApi';
-import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { AppLayout } from './AppLayout';
-import { hideSplashScreen } from './hideSplashScreen';
+import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
 
 jest.mock('@/platform/push', () => ({
   pushNotifications: jest.requireActual('@/platform/push/memory').createMemoryPushNotifications(),
@@ -15,7 +14,7 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/app-info', () => ({
   appInfo: { getVersion: jest.fn(), getBuildNumber: () => null, getApplicationId: () => null },
 }));
-jest.mock('./hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/core/layout/hideSplashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const { appInfo } = jest.requireMock('@/platform/app-info');
 // Each test logs in the member it shows, or nobody.
@@ -49,7 +48,7 @@ async function renderApp(email: string | null) {
   if (email !== null) await logInAs(email);
   return renderRouteTree(
     {
-      '(app)/_layout': () => <AppLayout loadFailure={LoadFailure} />,
+      '(app)/_layout': () => <AppLayout />,
       '(app)/(tabs)/index': () => <Text>Hjem-fanen</Text>,
       'auth/login': () => <Text>Innlogging</Text>,
       'onboarding/about-me': () => <Text>Om meg</Text>,

@@ -1,4 +1,0 @@
-export * from './appLinks';
-export * from './NavigationService';
-export * from './refetchStore';
-export * from './withNavigationStateAware';
