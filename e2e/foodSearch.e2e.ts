@@ -31,7 +31,10 @@ describe('the food search', () => {
   const searches = async () =>
     (await requests()).filter((r) => r.path === '/diary/search').map((r) => r.query ?? '');
   const input = (page: Page) => page.getByTestId('food-search-input');
-  const row = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+  // Within the search alone: home lies beneath it, and its meal card (the clock's meal) may
+  // hold a row of the same name.
+  const row = (page: Page, name: string) =>
+    page.getByTestId('food-search').getByLabel(name, { exact: true });
 
   it('lists the suggestions, searches, pages and hands a food to the quantity entry', async () => {
     const page = await openSearch();
