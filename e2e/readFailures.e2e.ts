@@ -421,4 +421,59 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     await assertNoErrorScreen(page);
     assertNoPageErrors(journey);
   });
+
+  it('shows the week report loading, never failed, on a slow connection, and then the week', async () => {
+    const page = await logInToHome(journey);
+    const report = lastIsoWeek();
+    await journey.injectFault({
+      target: 'WeekReportQuery',
+      kind: 'delay',
+      delayMs: 3000,
+      count: 1,
+    });
+    await openInApp(page, `/report/${report.year}/${report.week}`);
+    await page.getByTestId('week-report-loading').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('week-report-failure').count(), 0);
+    await journey.screenshot(page, 'read-failure-week-report-slow');
+    await page.getByTestId('diet-widget').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('week-report-failure').count(), 0);
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('shows the course page as unread while the connection is down, and the course on the overlay`s retry', async () => {
+    const page = await journey.newPage({ feedbackToast: 'keep' });
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByTestId('feedback-toast-close').click({ timeout: 15000 });
+    await page.getByTestId('feedback-toast-close').waitFor({ state: 'hidden' });
+    let lost = true;
+    await page.route('**/api/', (route: Route) => {
+      const sent = route.request().postDataJSON() as { operationName?: string } | null;
+      if (lost && sent?.operationName === 'CourseInfo') return route.abort('connectionreset');
+      return route.continue();
+    });
+    await openInApp(page, '/my-course');
+    await page.getByTestId('server-error').waitFor({ timeout: 30000 });
+    // Beneath the overlay: the failure, never the text for a member without a course.
+    await page.getByTestId('course-failure').waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(await page.getByText('Du er ikke med på et kurs nå.').count(), 0);
+    await journey.screenshot(page, 'read-failure-course-dropped');
+    lost = false;
+    // The overlay's retry reads the screen's queries again: the course comes.
+    await page.getByTestId('server-error-retry').click();
+    await page.getByTestId('server-error').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText('Vikra tirsdag Oslo').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('course-failure').count(), 0);
+    await journey.screenshot(page, 'read-failure-course-dropped-retried');
+    await assertNoErrorScreen(page);
+    const cut = journey.errors.findIndex((e) => /ERR_CONNECTION_RESET.*\(CourseInfo\)/.test(e));
+    assert.notEqual(cut, -1);
+    while (journey.errors.some((e) => /ERR_CONNECTION_RESET.*\(CourseInfo\)/.test(e))) {
+      journey.errors.splice(
+        journey.errors.findIndex((e) => /ERR_CONNECTION_RESET.*\(CourseInfo\)/.test(e)),
+        1,
+      );
+    }
+    assertNoPageErrors(journey);
+  });
 });
