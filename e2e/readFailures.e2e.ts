@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import {
   assertNoErrorScreen,
   assertNoPageErrors,
@@ -45,6 +45,18 @@ async function spoilOperation(
     await route.fulfill({ response, json: body(await response.json()) });
   });
   return (name: string) => counts.get(name) ?? 0;
+}
+
+/** The ISO year and week of last week, as the week report's address names them. */
+function lastIsoWeek(): { year: number; week: number } {
+  const now = new Date();
+  const thursdayOf = (d: Date) =>
+    new Date(d.getFullYear(), d.getMonth(), d.getDate() + 3 - ((d.getDay() + 6) % 7));
+  // The week's Thursday decides its year; week 1 is the one that holds 4 January.
+  const thursday = thursdayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7));
+  const first = thursdayOf(new Date(thursday.getFullYear(), 0, 4));
+  const days = Math.round((thursday.getTime() - first.getTime()) / 86_400_000);
+  return { year: thursday.getFullYear(), week: 1 + days / 7 };
 }
 
 /** Opens a route from inside the app, so that there is a screen to go back to. */
@@ -225,6 +237,243 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     await page.getByTestId('quantity-entry-save').click();
     await page.waitForURL((url) => !url.pathname.includes('quantity-entry'), { timeout: 15000 });
     await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  interface FailedScreen {
+    /** What the case is called, and its screenshots. */
+    name: string;
+    operation: string;
+    /** From home, to the screen that reads it. */
+    open?: (page: Page) => Promise<unknown>;
+    /** The failures the screen shows in place of what it could not read. */
+    failures: string[];
+    /** The screen's own texts that an unread screen must not show. */
+    absent?: string[];
+    /** What stands where the failure stood, once read. */
+    loaded: (page: Page) => Locator;
+  }
+  const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).click();
+  const report = lastIsoWeek();
+  const screens: FailedScreen[] = [
+    {
+      name: 'home-today',
+      operation: 'DiaryRegistration',
+      failures: ['timeline-failure', 'quick-meal-failure'],
+      absent: ['Ingen registreringer ennå', 'Hvordan sov du i natt?', 'Hvordan var dagen din?'],
+      loaded: (page) => page.getByTestId('quick-meal-kcal'),
+    },
+    {
+      name: 'daily-review',
+      operation: 'DiaryRegistration',
+      open: (page) => openInApp(page, '/daily-review'),
+      failures: ['daily-review-failure'],
+      loaded: (page) => page.getByTestId('review-sleep-ok'),
+    },
+    {
+      name: 'articles',
+      operation: 'RelatedArticles',
+      failures: ['articles-failure'],
+      loaded: (page) => page.locator('[data-testid^="article-tile-"]').first(),
+    },
+    {
+      name: 'energy-balance',
+      operation: 'DailydiaryCacheRange',
+      open: (page) => openInApp(page, '/energibalanse'),
+      failures: ['energy-failure'],
+      loaded: (page) => page.getByTestId('energy-balance-value'),
+    },
+    {
+      name: 'training-card',
+      operation: 'DiaryEntries',
+      open: tab('Trening'),
+      failures: ['training-card-failure'],
+      absent: ['Trykk for å registrere trening'],
+      loaded: (page) =>
+        page.getByTestId('training-card-plan').or(page.getByTestId('training-card-empty')),
+    },
+    {
+      name: 'course',
+      operation: 'CourseInfo',
+      open: (page) => openInApp(page, '/my-course'),
+      failures: ['course-failure'],
+      absent: ['Du er ikke med på et kurs nå.'],
+      loaded: (page) => page.getByText('Vikra tirsdag Oslo'),
+    },
+    {
+      name: 'week-report',
+      operation: 'WeekReportQuery',
+      open: (page) => openInApp(page, `/report/${report.year}/${report.week}`),
+      failures: ['week-report-failure'],
+      loaded: (page) => page.getByTestId('diet-widget'),
+    },
+    {
+      name: 'week-pulse',
+      operation: 'DailydiaryCacheRange',
+      open: tab('Resultater'),
+      failures: ['week-pulse-failure'],
+      absent: ['Ingen registreringer denne uken'],
+      loaded: (page) => page.getByTestId('week-score'),
+    },
+    {
+      name: 'standard-days',
+      operation: 'DailyMenus',
+      open: async (page) => {
+        await tab('Kosthold')(page);
+        await page.getByTestId('foodlog-header-menu-button').click({ timeout: 15000 });
+        await page.getByTestId('foodlog-menu-load-day').click();
+      },
+      failures: ['standard-day-picker-failure'],
+      absent: ['Ingen standard-dager tilgjengelig'],
+      loaded: (page) => page.getByTestId('standard-day-section-examples'),
+    },
+    {
+      name: 'steps',
+      operation: 'GetWeeklySteps',
+      open: (page) => openInApp(page, '/steps'),
+      failures: ['week-steps-failure'],
+      loaded: (page) => page.getByTestId('steps-total'),
+    },
+    {
+      name: 'active-energy',
+      operation: 'GetCacheRangeQuery',
+      open: (page) => openInApp(page, '/active-energy'),
+      // The shown week, and the week before under it.
+      failures: ['week-energy-failure'],
+      loaded: (page) => page.getByTestId('previous-week-value'),
+    },
+    {
+      name: 'workouts',
+      operation: 'DiaryEntries',
+      open: (page) => openInApp(page, '/workouts'),
+      failures: ['week-exercises-failure'],
+      loaded: (page) => page.getByTestId('workouts-list'),
+    },
+  ];
+
+  for (const screen of screens) {
+    it(`shows the ${screen.name} read as failed, not as empty, and reads it on "Prøv igjen"`, async () => {
+      const page = await journey.newPage();
+      let spoiling = true;
+      await spoilOperation(
+        page,
+        screen.operation,
+        '{"errors":[{"message":"Internal server error"}]}',
+        () => spoiling,
+      );
+      await openAndLogIn(page, journey.baseUrl, DEMO);
+      await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+      await screen.open?.(page);
+      for (const id of screen.failures) {
+        await page.getByTestId(id).first().waitFor({ timeout: 15000 });
+        await page.getByTestId(id).first().getByText(FAILED).waitFor();
+      }
+      for (const text of screen.absent ?? []) {
+        assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
+      }
+      await page.getByTestId(screen.failures[0]).first().scrollIntoViewIfNeeded();
+      await journey.screenshot(page, `read-failure-${screen.name}`);
+
+      spoiling = false;
+      // Each failure reads its own part again.
+      for (const id of screen.failures) {
+        while ((await page.getByTestId(id).count()) > 0) {
+          const before = await page.getByTestId(id).count();
+          await page.getByTestId(`${id}-retry`).first().click();
+          await page.waitForFunction(
+            ([testId, count]) =>
+              document.querySelectorAll(`[data-testid="${testId}"]`).length < Number(count),
+            [id, String(before)],
+            { timeout: 15000 },
+          );
+        }
+      }
+      await screen.loaded(page).waitFor({ timeout: 15000 });
+      await screen.loaded(page).scrollIntoViewIfNeeded();
+      await journey.screenshot(page, `read-failure-${screen.name}-retried`);
+      await assertNoErrorScreen(page);
+      assertNoPageErrors(journey);
+    });
+  }
+
+  it('leaves out the frequent amounts on the amount screen when they cannot be read; the rest works', async () => {
+    const page = await journey.newPage();
+    const sends = await spoilOperation(
+      page,
+      'FrequentlyUsedUnits',
+      '{"errors":[{"message":"Internal server error"}]}',
+    );
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    const answered = page.waitForResponse(
+      (response) => response.request().postDataJSON()?.operationName === 'FrequentlyUsedUnits',
+    );
+    await openInApp(page, `/quantity-entry?${LETTMELK}&tag=breakfast&dismissCount=1`);
+    await answered;
+    await page.getByText('glass (200 g)').waitFor({ timeout: 15000 });
+    await page.getByTestId('quick-unit-placeholder').first().waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('quick-unit').count(), 0);
+    assert.ok(sends('FrequentlyUsedUnits') >= 1);
+    await page.getByTestId('quantity-entry-amount').fill('2');
+    await journey.screenshot(page, 'read-failure-amount-pills');
+    await page.getByTestId('quantity-entry-save').click();
+    await page.waitForURL((url) => !url.pathname.includes('quantity-entry'), { timeout: 15000 });
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('shows the week report loading, never failed, on a slow connection, and then the week', async () => {
+    const page = await logInToHome(journey);
+    const report = lastIsoWeek();
+    await journey.injectFault({
+      target: 'WeekReportQuery',
+      kind: 'delay',
+      delayMs: 3000,
+      count: 1,
+    });
+    await openInApp(page, `/report/${report.year}/${report.week}`);
+    await page.getByTestId('week-report-loading').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('week-report-failure').count(), 0);
+    await journey.screenshot(page, 'read-failure-week-report-slow');
+    await page.getByTestId('diet-widget').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('week-report-failure').count(), 0);
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('shows the course page as unread while the connection is down, and the course on the overlay`s retry', async () => {
+    const page = await journey.newPage({ feedbackToast: 'keep' });
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByTestId('feedback-toast-close').click({ timeout: 15000 });
+    await page.getByTestId('feedback-toast-close').waitFor({ state: 'hidden' });
+    let lost = true;
+    await page.route('**/api/', (route: Route) => {
+      const sent = route.request().postDataJSON() as { operationName?: string } | null;
+      if (lost && sent?.operationName === 'CourseInfo') return route.abort('connectionreset');
+      return route.continue();
+    });
+    await openInApp(page, '/my-course');
+    await page.getByTestId('server-error').waitFor({ timeout: 30000 });
+    // Beneath the overlay: the failure, never the text for a member without a course.
+    await page.getByTestId('course-failure').waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(await page.getByText('Du er ikke med på et kurs nå.').count(), 0);
+    await journey.screenshot(page, 'read-failure-course-dropped');
+    lost = false;
+    // The overlay's retry reads the screen's queries again: the course comes.
+    await page.getByTestId('server-error-retry').click();
+    await page.getByTestId('server-error').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText('Vikra tirsdag Oslo').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('course-failure').count(), 0);
+    await journey.screenshot(page, 'read-failure-course-dropped-retried');
+    await assertNoErrorScreen(page);
+    const cut = journey.errors.findIndex((e) => /ERR_CONNECTION_RESET.*\(CourseInfo\)/.test(e));
+    assert.notEqual(cut, -1);
+    while (journey.errors.some((e) => /ERR_CONNECTION_RESET.*\(CourseInfo\)/.test(e))) {
+      journey.errors.splice(
+        journey.errors.findIndex((e) => /ERR_CONNECTION_RESET.*\(CourseInfo\)/.test(e)),
+        1,
+      );
+    }
     assertNoPageErrors(journey);
   });
 });

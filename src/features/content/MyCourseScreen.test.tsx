@@ -53,16 +53,24 @@ describe('MyCourseScreen', () => {
     expect(screen.queryByText('Ukens tema')).toBeNull();
   });
 
-  it.each([
-    ['a member without a course', async () => logInAs('ny@vikra.no')],
-    [
-      'a failed read',
-      async () => void failTwice({ target: 'CourseInfo', kind: 'status', status: 500 }),
-    ],
-  ])('shows the empty state under the header for %s', async (_name, arrange) => {
-    await arrange();
+  it('shows the empty state under the header for a member without a course', async () => {
+    await logInAs('ny@vikra.no');
     renderWithProviders(<MyCourseScreen />);
     expect(await screen.findByText('Du er ikke med på et kurs nå.')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Mitt kurs' })).toBeTruthy();
+  });
+
+  it('shows a failed read as failed under the header, not as "no course", and reads again on the retry', async () => {
+    failTwice({ target: 'CourseInfo', kind: 'status', status: 500 });
+    renderWithProviders(<MyCourseScreen />);
+    expect(await screen.findByTestId('course-failure')).toHaveTextContent(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+    );
+    expect(screen.getByRole('header', { name: 'Mitt kurs' })).toBeTruthy();
+    expect(screen.queryByText('Du er ikke med på et kurs nå.')).toBeNull();
+
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    expect(await screen.findByText('Vikra tirsdag Oslo')).toBeTruthy();
+    expect(screen.queryByTestId('course-failure')).toBeNull();
   });
 });

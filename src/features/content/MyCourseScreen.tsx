@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCourseInfoQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { dayjs } from '@/core/utils/dayjs';
 import { browser } from '@/platform/browser';
 import { colors, schemaFonts } from '@/res';
 import ModalHeader from '@/ui/frames/ModalContainer';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import {
   courseTheme,
   courseTitle,
@@ -169,12 +171,17 @@ function Course({ membership }: { membership: CourseMembership }) {
 
 /** "Mitt kurs": the member's course, instructor, next meeting and this week's theme. */
 export function MyCourseScreen() {
-  const { data, loading } = useCourseInfoQuery();
+  const course = useCourseInfoQuery();
+  const { data, loading } = course;
+  const read = useFailedRead(course);
   const membership = firstMembership(data);
   return (
     <View style={styles.page} testID="my-course">
       <ModalHeader title="Mitt kurs" onClose={close} />
-      {loading && !data ? null : membership ? (
+      {read.failed ? (
+        // Unread is not "no course": the failure, not the text for a member without one.
+        <LoadFailure onRetry={read.retry} testID="course-failure" />
+      ) : loading && !data ? null : membership ? (
         <Course membership={membership} />
       ) : (
         <View style={styles.empty} testID="course-empty">

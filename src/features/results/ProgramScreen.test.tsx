@@ -91,17 +91,28 @@ describe('the week pulse', () => {
     expect(screen.getByTestId('week-right')).toBeDisabled();
   });
 
-  it('leaves the figures empty when the week cannot be read, and shows no course without one', async () => {
+  it('shows the week as failed, not empty, when it cannot be read; the retry reads it; no course without one', async () => {
     await logInAs('ny@vikra.no');
     await cacheMember();
     failTwice({ target: 'DailydiaryCacheRange', kind: 'status', status: 500 });
     openTab();
     await settleRouter();
+    await until(() => screen.queryByTestId('week-pulse-failure'));
+    expect(screen.getByTestId('week-pulse-failure')).toHaveTextContent(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+    );
+    for (const id of ['week-weight', 'week-score', 'week-training', 'week-basis'])
+      expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByText('Ukespuls')).toBeTruthy();
+    expect(screen.getByText('Se ukesrapport')).toBeTruthy();
+
+    // This member has nothing registered: once read, the week is shown empty, as it is.
+    fireEvent.press(within(screen.getByTestId('week-pulse-failure')).getByText('Prøv igjen'));
     await until(() => screen.queryByText('Ingen registreringer denne uken'));
     await settleRouter();
+    expect(screen.queryByTestId('week-pulse-failure')).toBeNull();
     for (const id of ['week-weight', 'week-score', 'week-training'])
       expect(screen.getByTestId(id)).toHaveTextContent(/-$/);
     expect(screen.queryByTestId('course-card')).toBeNull();
-    expect(screen.getByText('Se ukesrapport')).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { colors, schemaFonts } from '@/res';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { Feedback } from './weekReport/Feedback';
 import { useWeek } from './weekReport/useWeek';
 import {
@@ -59,10 +60,23 @@ function WeekButton({
   );
 }
 
-/** One ISO week of the member's results as the server condensed them, with the coach's word. */
+/**
+ * One ISO week of the member's results as the server condensed them, with the coach's word;
+ * the failure with its retry under the week's arrows when the week could not be read.
+ */
 export function WeekReportModal() {
-  const { weekDates, loading, data, refetch, goToPrevWeek, goToNextWeek, canGoNext, week } =
-    useWeek();
+  const {
+    weekDates,
+    loading,
+    failed,
+    retry,
+    data,
+    refetch,
+    goToPrevWeek,
+    goToNextWeek,
+    canGoNext,
+    week,
+  } = useWeek();
   const { healthSync } = useHealthSync();
   // The sync is a new function at every render: the focus effect must not run again for that.
   const sync = useRef(healthSync);
@@ -118,7 +132,10 @@ export function WeekReportModal() {
           </View>
           <WeekButton direction="right" disabled={!canGoNext} onPress={goToNextWeek} />
         </View>
-        {loading ? (
+        {failed ? (
+          // A week unread is not a week of zeros: its cards wait for the retry.
+          <LoadFailure size="small" onRetry={retry} testID="week-report-failure" />
+        ) : loading ? (
           <ActivityIndicator size="large" style={styles.spinner} testID="week-report-loading" />
         ) : (
           <>

@@ -1,4 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { queryHook } from '@/core/graphql/documents/hooks';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput, WEEK_IN_MILLISECONDS } from '@/core/utils/DateUtils';
@@ -60,14 +62,17 @@ export interface WeekEnergyDataProviderProps {
 
 /**
  * Watches the daily diary caches of the date's week (cache first) and hands them to its
- * render function, the zero week until they are in. On mounting and on every answer it
+ * render function, the zero week until they are in, the failure with its retry in their place
+ * when they could not be read. On mounting and on every answer it
  * preloads the six weeks before the shown one when the shown week has come within four weeks
  * of the span it preloaded last, so stepping back week by week reads from the cache.
  */
 export function WeekEnergyDataProvider({ date, children, ref }: WeekEnergyDataProviderProps) {
   const day = DateFormatter.dateString(date);
   const variables = useMemo(() => getWeekDatesVariables(day), [day]);
-  const { data, loading, refetch } = useGetCacheRangeQuery({ variables });
+  const query = useGetCacheRangeQuery({ variables });
+  const { data, loading, refetch } = query;
+  const read = useFailedRead(query);
   const lastPreloadedDate = useRef<Date>(DateUtils.today());
 
   const answered = !loading && data !== undefined;
@@ -85,5 +90,8 @@ export function WeekEnergyDataProvider({ date, children, ref }: WeekEnergyDataPr
     () => (data ? DiaryEntryParser.parseWeekEnergyData(data) : getZeroWeek(day)),
     [data, day],
   );
+  // A week that could not be read is not a week of zeros: the failure, with its retry.
+  if (read.failed)
+    return <LoadFailure size="small" onRetry={read.retry} testID="week-energy-failure" />;
   return <>{children(week, refetch)}</>;
 }

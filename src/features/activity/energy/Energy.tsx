@@ -1,15 +1,19 @@
 import { useMemo, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useDailydiaryCacheRangeQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { Chart } from '@/ui/energyChart';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { Details } from './Details';
 import { energyChartMax, energyChartSeries, weekEnergy } from './energyWeek';
 
 /**
  * A week of energy eaten against energy burnt, as a chart, over the selected day's balance.
- * The same weekday stays selected when the chart's ruler moves to another week.
+ * The same weekday stays selected when the chart's ruler moves to another week. Days the
+ * answer lacks count as zero; a week that could not be read at all is shown as failed, with
+ * its retry, and not as a week of zeros.
  */
 export function Energy({ style }: { style?: StyleProp<ViewStyle> }) {
   const [date, setDate] = useState(() => DateUtils.now());
@@ -22,11 +26,20 @@ export function Energy({ style }: { style?: StyleProp<ViewStyle> }) {
     }),
     [dates],
   );
-  // A failed read leaves the week at zero: the sheet has nothing else to say about it.
-  const { data } = useDailydiaryCacheRangeQuery({ variables });
+  const week = useDailydiaryCacheRangeQuery({ variables });
+  const { data } = week;
+  const read = useFailedRead(week);
   const days = useMemo(() => weekEnergy(data), [data]);
   const series = useMemo(() => energyChartSeries(days), [days]);
   const day = days[selectedIndex] ?? days[0];
+
+  if (read.failed) {
+    return (
+      <View style={style} testID="energy">
+        <LoadFailure size="small" onRetry={read.retry} testID="energy-failure" />
+      </View>
+    );
+  }
 
   return (
     <View style={style} testID="energy">

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { DailydiaryCacheRangeQuery } from '@/core/graphql/generated/types';
 import { DateUtils } from '@/core/utils/DateUtils';
@@ -135,14 +135,24 @@ describe('the energy-balance sheet', () => {
     expect(shown('energy-burn-value')).toBe(sunday.reduce((a, b) => a + b, 0));
   });
 
-  it('shows zeros, and the 2500 scale, when the week cannot be read', async () => {
+  it('shows the week as failed, not as zeros, when it cannot be read, and the week on the retry', async () => {
     live.failTwice({ target: 'DailydiaryCacheRange', kind: 'status', status: 500 });
     renderWithProviders(<EnergibalansePage />);
     await waitFor(() => expect(live.sent('DailydiaryCacheRange')).toHaveLength(2));
     await live.settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('energy-failure')).toHaveTextContent(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+      ),
+    );
+    expect(screen.queryByTestId('energy-balance-value')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Chart)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    await waitFor(() => expect(screen.queryByTestId('energy-failure')).toBeNull());
     await runAnimations();
-    expect(chart().props.max).toBe(2500);
-    expect(shown('energy-balance-value')).toBe(0);
+    // The demo member eats every day: the read week is not a week of zeros.
+    expect(chart().props.data[0].data.some((kcal: number) => kcal > 0)).toBe(true);
   });
 });
 

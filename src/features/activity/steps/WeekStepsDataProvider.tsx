@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
@@ -23,7 +25,8 @@ export interface WeekStepsDataProviderProps {
 /**
  * Watches the steps of the date's week through the client's cache and hands them to its
  * render function: a zero week until the answer is in, then the parsed answer (again after
- * every refetch or cache patch). Each time the shown week has loaded, the week before it is
+ * every refetch or cache patch), or the failure with its retry in their place when the week
+ * could not be read. Each time the shown week has loaded, the week before it is
  * fetched into the cache (from the cache when it is there already), so a step back shows at
  * once; it starts only after the shown week's answer, so that answer never waits for it.
  */
@@ -31,7 +34,9 @@ export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderP
   const day = DateFormatter.dateString(date);
   const variables = useMemo(() => getWeeklyStepsVariables(day), [day]);
   log.debug('StepsScreen::render->WeekStepsDataProvider::render');
-  const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
+  const query = useGetWeeklyStepsQuery({ variables });
+  const { data, loading, refetch } = query;
+  const read = useFailedRead(query);
   const loaded = !loading && data !== undefined;
 
   useEffect(() => {
@@ -43,5 +48,8 @@ export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderP
     () => (loaded ? parseWeeklySteps(data) : getInitialData(day)),
     [loaded, data, day],
   );
+  // A week that could not be read is not a week of zeros: the failure, with its retry.
+  if (read.failed)
+    return <LoadFailure size="small" onRetry={read.retry} testID="week-steps-failure" />;
   return <>{children(week, refetch)}</>;
 }

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import {
@@ -28,14 +30,17 @@ export function loadDataForPrevWeek(date: DateInput): void {
 
 /**
  * Watches the exercise statistics of the date's week (cache first) and hands them to its
- * render function: the zero week while a load runs, then the parsed answer. Each time its
+ * render function: the zero week while a load runs, then the parsed answer, or the failure
+ * with its retry in their place when the week could not be read. Each time its
  * query completes, the week before is fetched into the cache, so a step back shows at once;
  * it starts only after the shown week's answer, so that answer never waits for it.
  */
 export function WeekWorkoutsDataProvider({ date, children }: WeekWorkoutsDataProviderProps) {
   const day = DateFormatter.dateString(date);
   const variables = useMemo(() => getWeeklyStepsVariables(day), [day]);
-  const { data, loading, refetch } = useGetWeeklyStepsQuery({ variables });
+  const query = useGetWeeklyStepsQuery({ variables });
+  const { data, loading, refetch } = query;
+  const read = useFailedRead(query);
   const loaded = !loading && data !== undefined;
 
   useEffect(() => {
@@ -49,5 +54,8 @@ export function WeekWorkoutsDataProvider({ date, children }: WeekWorkoutsDataPro
         : getInitialData(day),
     [loaded, data, day],
   );
+  // A week that could not be read is not a week of zeros: the failure, with its retry.
+  if (read.failed)
+    return <LoadFailure size="small" onRetry={read.retry} testID="week-workouts-failure" />;
   return <>{children(statistics, refetch)}</>;
 }

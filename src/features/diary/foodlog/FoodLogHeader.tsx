@@ -8,6 +8,7 @@ import {
   DiaryRemoveDocument,
   SaveEntriesAsCustomGroupDocument,
 } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { writeOrThrow } from '@/core/graphql/writeResult';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { useUser } from '@/core/user/useUser';
@@ -59,6 +60,7 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
   const hasPlanName = planName !== strings.foodLog.yourMealPlan.noPlan;
 
   const menus = useDailyMenusQuery();
+  const menusRead = useFailedRead(menus);
   const days: StandardDay[] = (menus.data?.request?.diary?.dailyMenus?.edges ?? []).flatMap((e) =>
     e?.node ? [e.node] : [],
   );
@@ -221,6 +223,8 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
         userId={userData?.userId}
         onSelect={handleSelectMenu}
         onClose={() => setPickerOpen(false)}
+        failed={menusRead.failed}
+        onRetry={menusRead.retry}
       />
     </>
   );

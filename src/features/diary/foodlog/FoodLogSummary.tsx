@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DiaryRegistrationQuery } from '@/core/graphql/generated/types';
 import { useUserPropertiesQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { parseUserProperties } from '@/core/user/useUserProperties';
 import { DietScoreCard } from '../cards/DietScoreCard';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { CacheService } from '../services/CacheService';
 import { type ListedEntry, listedEntries } from './dayEntries';
 import { NutritionStatus } from './NutritionStatus';
@@ -37,9 +39,14 @@ interface CacheFigures {
 const figure = (v: unknown, empty: number) =>
   typeof v === 'number' && Number.isFinite(v) ? v : empty;
 
-/** The top of a food-log day: energy and diet score, water, and the status row. */
+/**
+ * The top of a food-log day: energy and diet score, water, and the status row. Without the
+ * member's properties there is no target to count against: the failure with its retry stands
+ * in the score card's place, never the default target as if it were the member's.
+ */
 export function FoodLogSummary({ date, data, waterEntry }: FoodLogSummaryProps) {
   const properties = useUserPropertiesQuery();
+  const propertiesRead = useFailedRead(properties);
   const recommended = recommendedKcal(
     parseUserProperties(properties.data?.user?.userData?.properties).recommended_kcal_in,
   );
@@ -74,13 +81,23 @@ export function FoodLogSummary({ date, data, waterEntry }: FoodLogSummaryProps) 
   return (
     <View style={styles.summary} testID="foodlog-summary">
       <View style={styles.top}>
-        <DietScoreCard
-          date={date}
-          consumed={consumed}
-          recommended={recommended}
-          score={cache.score}
-          style={styles.score}
-        />
+        {propertiesRead.failed ? (
+          <View style={[styles.score, styles.failure]}>
+            <LoadFailure
+              size="small"
+              onRetry={propertiesRead.retry}
+              testID="foodlog-summary-failure"
+            />
+          </View>
+        ) : (
+          <DietScoreCard
+            date={date}
+            consumed={consumed}
+            recommended={recommended}
+            score={cache.score}
+            style={styles.score}
+          />
+        )}
         <View style={styles.water}>
           <WaterWidget date={date} entry={waterEntry} ready={data !== undefined} />
         </View>
@@ -100,5 +117,14 @@ const styles = StyleSheet.create({
   summary: { gap: 10, marginBottom: 12 },
   top: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
   score: { flex: 1 },
+  // The score card's warm face, around the failure in its place.
+  failure: {
+    justifyContent: 'center',
+    backgroundColor: '#FEF5EC',
+    borderWidth: 1,
+    borderColor: '#F5DFC6',
+    borderRadius: 16,
+    paddingHorizontal: 8,
+  },
   water: { maxWidth: '33%', flexShrink: 0, minWidth: 90 },
 });

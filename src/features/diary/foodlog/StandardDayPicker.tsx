@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { schemaFonts } from '@/res';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 
 /** A saved day as `DailyMenus` lists it. */
 export interface StandardDay {
@@ -32,6 +33,9 @@ export interface StandardDayPickerProps {
   userId: number | null | undefined;
   onSelect: (objectId: number) => void;
   onClose: () => void;
+  /** The days could not be read: the failure with `onRetry`, not "no standard days". */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const SECTIONS = [
@@ -46,6 +50,8 @@ export function StandardDayPicker({
   userId,
   onSelect,
   onClose,
+  failed = false,
+  onRetry = () => undefined,
 }: StandardDayPickerProps) {
   const groups = splitStandardDays(days, userId);
   const empty = groups.own.length === 0 && groups.examples.length === 0;
@@ -68,7 +74,9 @@ export function StandardDayPicker({
           <Text style={styles.title} accessibilityRole="header">
             Last inn standard-dag
           </Text>
-          {empty ? (
+          {failed ? (
+            <LoadFailure size="small" onRetry={onRetry} testID="standard-day-picker-failure" />
+          ) : empty ? (
             <Text style={styles.empty}>Ingen standard-dager tilgjengelig</Text>
           ) : (
             <ScrollView style={styles.list}>

@@ -77,6 +77,17 @@ async function pressSaveAndWait(app: { getPathname(): string }, pathname = '/') 
 }
 
 describe('the quantity entry of a loaded food', () => {
+  it('leaves the frequent amounts out, placeholders and all, when they cannot be read', async () => {
+    live.failTwice({ target: 'FrequentlyUsedUnits', kind: 'status', status: 500 });
+    await openLoaded(`${HAVREGRYN}&tag=breakfast`);
+    await live.answered('FrequentlyUsedUnits', 2);
+    await waitFor(() => expect(screen.queryByTestId('quick-unit-placeholder')).toBeNull());
+    expect(screen.queryByTestId('quick-unit')).toBeNull();
+    // The rest of the screen works without them.
+    type('2');
+    expect(kcalText()).toBe('296 kcal');
+  });
+
   it('shows the food, its frequent amounts and the nutrition card', async () => {
     await openLoaded(`${HAVREGRYN}&tag=breakfast`);
     await waitFor(() => expect(screen.getAllByTestId('quick-unit').length).toBeGreaterThan(0));

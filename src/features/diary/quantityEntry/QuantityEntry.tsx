@@ -46,7 +46,10 @@ export interface QuantityEntryProps {
   dismissCount?: number;
 }
 
-/** The frequently used amounts of the entry's food; undefined until (unless) they arrive. */
+/**
+ * The frequently used amounts of the entry's food: undefined until they arrive, none when
+ * they could not be read.
+ */
 function useQuickUnits(id: unknown, type: unknown): QuickUnit[] | undefined {
   const [units, setUnits] = useState<QuickUnit[]>();
   useEffect(() => {
@@ -57,8 +60,10 @@ function useQuickUnits(id: unknown, type: unknown): QuickUnit[] | undefined {
         if (current) setUnits(answer);
       })
       .catch(() => {
-        // The placeholders stay; the rest of the screen works without the amounts.
+        // The placeholders go rather than wait for good; the rest of the screen works without
+        // the amounts.
         log.warn('[QuantityEntry] frequently used units did not arrive');
+        if (current) setUnits([]);
       });
     return () => {
       current = false;

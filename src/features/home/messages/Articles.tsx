@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useRelatedArticlesQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { capitalizeWords, type CmsArticle } from '@/features/content/CmsArticle';
 import { schemaFonts } from '@/res';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 
 /** The home screen's articles and how many of them it shows. */
 export const ARTICLES_SCREEN = 'dashboard';
@@ -47,17 +49,32 @@ function Tile({ article }: { article: CmsArticle }) {
   );
 }
 
-/** "Tips og inspirasjon": the first four of the home screen's articles, two to a row. */
+/**
+ * "Tips og inspirasjon": the first four of the home screen's articles, two to a row; under the
+ * heading, the failure with its retry when they could not be read.
+ */
 export function Articles({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { data } = useRelatedArticlesQuery({ variables: { screen: ARTICLES_SCREEN } });
-  const list = data?.cms?.relatedArticles;
+  const articles = useRelatedArticlesQuery({ variables: { screen: ARTICLES_SCREEN } });
+  const read = useFailedRead(articles);
+  const list = articles.data?.cms?.relatedArticles;
+  const heading = (
+    <Text style={styles.heading} accessibilityRole="header">
+      Tips og inspirasjon
+    </Text>
+  );
+  if (read.failed) {
+    return (
+      <View style={style} testID="articles">
+        {heading}
+        <LoadFailure size="small" onRetry={read.retry} testID="articles-failure" />
+      </View>
+    );
+  }
   if (!list) return null;
   const shown = list.filter((a): a is NonNullable<typeof a> => !!a).slice(0, SHOWN);
   return (
     <View style={style} testID="articles">
-      <Text style={styles.heading} accessibilityRole="header">
-        Tips og inspirasjon
-      </Text>
+      {heading}
       <View style={styles.grid}>
         {shown.map((article) => (
           <Tile key={article.id} article={article} />

@@ -109,7 +109,7 @@ describe('the articles', () => {
     expect(push).toHaveBeenCalledWith('/article/204');
   });
 
-  it('shows three articles as they come and nothing when the list cannot be read', async () => {
+  it('shows three articles as they come, and the failure with its retry when the list cannot be read', async () => {
     const content = live.env.server.store.content;
     content.articles = content.articles.filter((a) => [201, 202, 206].includes(a.id));
     const first = renderWithProviders(<Articles />);
@@ -125,6 +125,14 @@ describe('the articles', () => {
     await waitFor(() => expect(live.sent('RelatedArticles').length).toBe(3), WAIT);
     await live.settle();
     await act(async () => undefined);
-    expect(screen.queryByTestId('articles')).toBeNull();
+    expect(screen.getByTestId('articles-failure')).toHaveTextContent(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+    );
+    expect(screen.getByText('Tips og inspirasjon')).toBeTruthy();
+    expect(tiles()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    await screen.findByTestId('article-tile-201', {}, WAIT);
+    expect(screen.queryByTestId('articles-failure')).toBeNull();
   });
 });

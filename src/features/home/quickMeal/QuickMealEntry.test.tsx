@@ -103,17 +103,22 @@ describe('the home meal card', () => {
     });
   });
 
-  it('shows no rows and 0 kcal while the day cannot be read', async () => {
+  it('shows the failure in the rows and no kcal when the day cannot be read, and the meal on the retry', async () => {
     clockAt(8);
     live.failTwice({ target: 'DiaryRegistration', kind: 'status', status: 500 });
     renderWithProviders(<QuickMealEntry />);
-    expect(screen.getByText('Ingen registreringer ennå')).toBeTruthy();
     // The client sends a failed read a second time; both answers must be in before looking.
     await live.answered('DiaryRegistration', 2);
     await live.settle();
-    expect(live.sent('DiaryRegistration')).toHaveLength(2);
-    expect(kcal()).toBe('0 kcal');
-    expect(screen.getByText('Ingen registreringer ennå')).toBeTruthy();
+    const failure = await screen.findByTestId('quick-meal-failure');
+    expect(failure).toHaveTextContent('Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen');
+    expect(screen.queryByTestId('quick-meal-kcal')).toBeNull();
+    expect(screen.queryByText('Ingen registreringer ennå')).toBeNull();
+    expect(title()).toBe('Frokost');
+
+    fireEvent.press(within(failure).getByText('Prøv igjen'));
+    await waitFor(() => expect(screen.queryByTestId('quick-meal-failure')).toBeNull(), ROUND_TRIP);
+    expect(kcal()).not.toBe('0 kcal');
   });
 
   it('gives staff the camera for the meal shown', async () => {

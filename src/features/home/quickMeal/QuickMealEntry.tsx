@@ -12,6 +12,7 @@ import { Gesture, GestureDetector, type NativeGesture } from 'react-native-gestu
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useDiaryRegistrationQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRegisterRefetch } from '@/core/navigation/refetchStore';
@@ -26,6 +27,7 @@ import { haptics } from '@/platform/haptics';
 import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { useMealCardWrites } from '@/features/diary/foodlog/mealCardWrites';
 import {
   QUICK_MEALS,
@@ -60,7 +62,9 @@ const failed = (what: string) => (error: unknown) => {
 /**
  * The home screen's meal card: one of today's five main meals, chosen by the clock when the
  * card first shows, with its planned meal, its foods and its kcal; the member steps or swipes to
- * the others and registers food for the meal shown. Staff also get the food photo camera.
+ * the others and registers food for the meal shown. Staff also get the food photo camera. When
+ * today could not be read, the failure with its retry stands in the meal's rows and no kcal is
+ * shown: an unread meal is not an empty one.
  */
 export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
   // The clock picks the meal once; from then on only the member changes it.
@@ -75,6 +79,7 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
   const entries = groupEntriesByTag(data)[meal.tag] ?? NO_ENTRIES;
   const { planEntry, eatenMark, foodRows, kcal } = quickMealContent(entries);
   const staff = useUser().data?.user?.activeInternal === true;
+  const read = useFailedRead({ data, error: query.error, refetch: query.refetch });
 
   const latest = useRef({ refetch: query.refetch, date });
   useEffect(() => {
@@ -165,9 +170,11 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
           <Text style={styles.title} testID="quick-meal-title">
             {meal.title}
           </Text>
-          <Text style={[styles.kcal, { color: meal.accent }]} testID="quick-meal-kcal">
-            {kcal} kcal
-          </Text>
+          {read.failed ? null : (
+            <Text style={[styles.kcal, { color: meal.accent }]} testID="quick-meal-kcal">
+              {kcal} kcal
+            </Text>
+          )}
           <View style={styles.dots}>
             {QUICK_MEALS.map((m, i) => (
               <View
@@ -194,6 +201,9 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
           back by a gesture), and the card gets only the sideways ones. */}
       <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={[styles.rows, rowsStyle]} testID="quick-meal-rows">
+          {read.failed ? (
+            <LoadFailure size="small" onRetry={read.retry} testID="quick-meal-failure" />
+          ) : null}
           {planEntry ? (
             <MealPlanItem
               entry={planEntry}
@@ -216,7 +226,7 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
               onMenuPress={() => showFoodMenu(entry)}
             />
           ))}
-          {!planEntry && foodRows.length === 0 ? (
+          {!read.failed && !planEntry && foodRows.length === 0 ? (
             <Text style={styles.empty} testID="quick-meal-empty">
               Ingen registreringer ennå
             </Text>

@@ -79,8 +79,9 @@ function Change({ onPress, testID }: { onPress: () => void; testID: string }) {
 
 /** Before noon: how the member slept, or the answer given. */
 export function MorningRating({ style }: RatingCardProps) {
-  const { reviewEntry, loading, setRating } = useDailyReview();
-  if (DateUtils.now().getHours() >= MORNING_ENDS || loading) return null;
+  const { reviewEntry, loading, failed, setRating } = useDailyReview();
+  // An unread day is not an unanswered one: no question is put over it.
+  if (DateUtils.now().getHours() >= MORNING_ENDS || loading || failed) return null;
   const scale = SCALES.sleep;
   const sleep = reviewEntry.data.sleep;
   if (sleep !== null && sleep !== undefined) {
@@ -111,8 +112,8 @@ export function MorningRating({ style }: RatingCardProps) {
 
 /** From six in the evening: the day's stress and well-being, or the answers given. */
 export function EveningRating({ style }: RatingCardProps) {
-  const { reviewEntry, loading, setRating, setRatings } = useDailyReview();
-  if (DateUtils.now().getHours() < EVENING_STARTS || loading) return null;
+  const { reviewEntry, loading, failed, setRating, setRatings } = useDailyReview();
+  if (DateUtils.now().getHours() < EVENING_STARTS || loading || failed) return null;
   const { stress, comfort } = reviewEntry.data;
   const answered = (v: unknown) => v !== null && v !== undefined;
   if (answered(stress) && answered(comfort)) {

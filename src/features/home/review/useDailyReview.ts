@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { apiClient } from '@/core/graphql/apiClient';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { writeOrThrow, WriteFailedError } from '@/core/graphql/writeResult';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import {
@@ -144,12 +145,16 @@ export function useDailyReview(date?: string) {
     [setRatings],
   );
   const { refetch } = query;
+  const read = useFailedRead(query);
 
   return {
     reviewEntry,
     setRating,
     setRatings,
     loading: query.loading && !query.data,
+    /** The day could not be read: its ratings are unknown, not unanswered. */
+    failed: read.failed,
+    retry: read.retry,
     refetch: useCallback(() => refetch(), [refetch]),
   };
 }

@@ -35,7 +35,12 @@ export function DashboardDietScore({ style }: { style?: StyleProp<ViewStyle> }) 
     };
   }, [date, registrations.data]);
 
-  const read = useFailedRead(registrations);
+  // Without the member's properties the target would be the default, not the member's own.
+  const read = useFailedRead({
+    data: registrations.data && properties.data,
+    error: registrations.error ?? properties.error,
+    refetch: () => Promise.all([registrations.refetch(), properties.refetch()]),
+  });
   if (read.failed) {
     return (
       <View style={[styles.failure, style]}>

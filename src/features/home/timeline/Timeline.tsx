@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDiaryRegistrationQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { Resources, schemaFonts } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { parseTimelineData, type TimelineItem } from './parseTimelineData';
 import { TimelineEvent } from './TimelineEvent';
 
@@ -37,16 +39,23 @@ function Section({
 
 /**
  * The member's programme events: today's as cards under "I dag", all others as dated rows
- * under "Ukens program". Nothing shows until the member and today's diary have loaded.
+ * under "Ukens program". Nothing shows until the member and today's diary have loaded; when
+ * today's diary could not be read, the failure with its retry stands in the timeline's place
+ * (no event drawn as undone on a day unread).
  */
 export function Timeline() {
   const { data: userData } = useUser();
   const date = DateFormatter.dateString(DateUtils.now());
-  const { data: registrations } = useDiaryRegistrationQuery({ variables: { date } });
+  const registrationsRead = useDiaryRegistrationQuery({ variables: { date } });
+  const registrations = registrationsRead.data;
+  const read = useFailedRead(registrationsRead);
   const { today, thisWeek } = parseTimelineData({
     user: userData?.user,
     diary: registrations?.diary,
   });
+  if (read.failed) {
+    return <LoadFailure size="small" onRetry={read.retry} testID="timeline-failure" />;
+  }
   if (today.length === 0 && thisWeek.length === 0) return null;
   return (
     <View style={styles.timeline} testID="timeline">

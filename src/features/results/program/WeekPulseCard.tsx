@@ -2,12 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDailydiaryCacheRangeQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { queryHook } from '@/core/graphql/documents/hooks';
 import { useUser } from '@/core/user/useUser';
 import { getWeeklyFeedbackByDate } from '@/features/coach/chatClient';
 import { DiaryEntries } from '@/features/diary/documents/diary';
 import { images, schemaFonts, colors } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { weeklyFeedbackKey } from '../weekReport/Feedback';
 import { PulseRow } from './PulseRow';
 import {
@@ -112,7 +114,11 @@ export interface WeekPulseCardProps {
   onIndexChange: (index: number) => void;
 }
 
-/** "Ukespuls": the selected week's weight change, diet score, training and ratings. */
+/**
+ * "Ukespuls": the selected week's weight change, diet score, training and ratings; when the
+ * week could not be read, the failure with its retry in place of its figures (never dashes and
+ * "Ingen registreringer" for a week unread).
+ */
 export function WeekPulseCard({ week, index, onIndexChange }: WeekPulseCardProps) {
   const { weekStart, weekEnd } = week;
   const range = useDailydiaryCacheRangeQuery({
@@ -141,6 +147,12 @@ export function WeekPulseCard({ week, index, onIndexChange }: WeekPulseCardProps
     ? null
     : weekPulse(reviews.data?.diary?.diaryRegistration?.edges?.map((edge) => edge?.node) ?? []);
 
+  const read = useFailedRead({
+    data: range.data && reviews.data,
+    error: range.error ?? reviews.error,
+    refetch: () => Promise.all([range.refetch(), reviews.refetch()]),
+  });
+
   const push = (pathname: string, params?: Record<string, string>) =>
     router.push((params ? { pathname, params } : pathname) as never);
 
@@ -163,55 +175,64 @@ export function WeekPulseCard({ week, index, onIndexChange }: WeekPulseCardProps
             onPress={() => onIndexChange(Math.min(WEEK_COUNT - 1, index + 1))}
           />
         </View>
-        <View style={styles.figures}>
-          <Figure
-            label="Vekt"
-            value={weightChangeText(figures.weightChange)}
-            onPress={() =>
-              push('/(app)/(modals)/weight', { selectedDate: weekStart, hideRegistration: 'true' })
-            }
-            testID="week-weight"
-          />
-          <Figure
-            label="Kostscore"
-            value={figures.averageScore === null ? '-' : figures.averageScore.toFixed(1)}
-            onPress={() => push('/(app)/(modals)/results', { date: weekStart, view: 'weekly' })}
-            testID="week-score"
-          />
-          <Figure
-            label="Trening"
-            value={figures.trainingMinutes > 0 ? `${figures.trainingMinutes} min` : '-'}
-            onPress={() => push('/(app)/(modals)/workouts', { selectedDate: weekStart })}
-            testID="week-training"
-          />
-        </View>
-        <View style={styles.divider} />
-        <PulseRow
-          icon="moon-waning-crescent"
-          color={colors.resultsTab.sleep}
-          label="Søvn"
-          value={pulse?.sleep ?? 0}
-          max={3}
-        />
-        <PulseRow
-          icon="lightning-bolt"
-          color={colors.resultsTab.stress}
-          label="Stress"
-          value={pulse?.stress ?? 0}
-          max={3}
-        />
-        <PulseRow
-          icon="emoticon-happy-outline"
-          color={colors.resultsTab.comfort}
-          label="Trivsel"
-          value={pulse?.comfort ?? 0}
-          max={3}
-        />
-        <Text style={styles.basis} testID="week-basis">
-          {pulse
-            ? `Basert på ${days(pulse.daysLogged)} med registrering`
-            : 'Ingen registreringer denne uken'}
-        </Text>
+        {read.failed ? (
+          <LoadFailure size="small" onRetry={read.retry} testID="week-pulse-failure" />
+        ) : (
+          <>
+            <View style={styles.figures}>
+              <Figure
+                label="Vekt"
+                value={weightChangeText(figures.weightChange)}
+                onPress={() =>
+                  push('/(app)/(modals)/weight', {
+                    selectedDate: weekStart,
+                    hideRegistration: 'true',
+                  })
+                }
+                testID="week-weight"
+              />
+              <Figure
+                label="Kostscore"
+                value={figures.averageScore === null ? '-' : figures.averageScore.toFixed(1)}
+                onPress={() => push('/(app)/(modals)/results', { date: weekStart, view: 'weekly' })}
+                testID="week-score"
+              />
+              <Figure
+                label="Trening"
+                value={figures.trainingMinutes > 0 ? `${figures.trainingMinutes} min` : '-'}
+                onPress={() => push('/(app)/(modals)/workouts', { selectedDate: weekStart })}
+                testID="week-training"
+              />
+            </View>
+            <View style={styles.divider} />
+            <PulseRow
+              icon="moon-waning-crescent"
+              color={colors.resultsTab.sleep}
+              label="Søvn"
+              value={pulse?.sleep ?? 0}
+              max={3}
+            />
+            <PulseRow
+              icon="lightning-bolt"
+              color={colors.resultsTab.stress}
+              label="Stress"
+              value={pulse?.stress ?? 0}
+              max={3}
+            />
+            <PulseRow
+              icon="emoticon-happy-outline"
+              color={colors.resultsTab.comfort}
+              label="Trivsel"
+              value={pulse?.comfort ?? 0}
+              max={3}
+            />
+            <Text style={styles.basis} testID="week-basis">
+              {pulse
+                ? `Basert på ${days(pulse.daysLogged)} med registrering`
+                : 'Ingen registreringer denne uken'}
+            </Text>
+          </>
+        )}
         <FeedbackTeaser key={weekStart} weekStart={weekStart} />
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
 import { dayjs, type Dayjs } from '@/core/utils/dayjs';
@@ -74,6 +75,7 @@ export function useWeek() {
   const { refetch: refetchQuery } = result;
 
   const refetch = useCallback(() => refetchQuery({ date: mondayText }), [refetchQuery, mondayText]);
+  const read = useFailedRead({ data: result.data, error: result.error, refetch });
   const goToPrevWeek = useCallback(() => {
     router.setParams(weekParams(DateUtils.offsetDate(mondayText, -7)));
   }, [mondayText]);
@@ -85,6 +87,9 @@ export function useWeek() {
   return {
     weekDates,
     loading: result.loading && !result.data,
+    /** The week's record could not be read: nothing of it is to be drawn. */
+    failed: read.failed,
+    retry: read.retry,
     data,
     refetch,
     goToPrevWeek,

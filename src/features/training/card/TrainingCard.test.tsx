@@ -222,3 +222,31 @@ describe("the day's workouts", () => {
     });
   });
 });
+
+describe('a read the card needs that fails', () => {
+  it.each([
+    ['the plan', 'GetTrainingPlan', 2],
+    // The day's workouts and the plan's week are both DiaryEntries: each sent and retried.
+    ['the day and the week', 'DiaryEntries', 4],
+  ])(
+    'shows %s as failed, neither undone nor empty, and the card on the retry',
+    async (_name, target, count) => {
+      live.env.server.faults.add({ target, kind: 'status', status: 500, count });
+      renderWithProviders(<TrainingCard date={wednesday} />);
+      await screen.findByTestId('training-card-failure', {}, ROUND_TRIP);
+      await live.settle();
+      expect(screen.getByTestId('training-card-failure')).toHaveTextContent(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+      );
+      for (const id of ['training-card-plan', 'training-card-unchecked', 'training-card-empty'])
+        expect(screen.queryByTestId(id)).toBeNull();
+      // Registering a workout needs none of them.
+      expect(screen.getByTestId('training-card-add')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Prøv igjen'));
+      await screen.findByTestId('training-card-plan-details', {}, ROUND_TRIP);
+      expect(screen.queryByTestId('training-card-failure')).toBeNull();
+      expect(screen.getByTestId('training-card-unchecked')).toBeTruthy();
+    },
+  );
+});

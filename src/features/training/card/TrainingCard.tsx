@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { queryHook } from '@/core/graphql/documents/hooks';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { IMAGE_SERVICE_BASE } from '@/core/settings';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import type { DateInput } from '@/core/utils/DateUtils';
@@ -22,6 +23,7 @@ import { haptics } from '@/platform/haptics';
 import { colors, schemaFonts, strings } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import {
   deleteWorkout,
   markSessionDone,
@@ -51,7 +53,8 @@ export const planImageUrl = (image: string) =>
 /**
  * The training tab's card for a day: the member's plan with the check that marks the day's
  * session done or not done, the day's other workouts with their menus, and the way to register
- * a workout.
+ * a workout. When the plan, its week or the day's workouts could not be read, the failure with
+ * its retry stands under the band: an unread day is neither empty nor undone.
  */
 export function TrainingCard({ date }: { date: DateInput }) {
   const day = DateFormatter.YYYY_MM_DD(date);
@@ -70,7 +73,13 @@ export function TrainingCard({ date }: { date: DateInput }) {
     }),
     [day],
   );
-  const { data } = useDiaryEntriesQuery({ variables, fetchPolicy: 'cache-and-network' });
+  const dayRead = useDiaryEntriesQuery({ variables, fetchPolicy: 'cache-and-network' });
+  const { data } = dayRead;
+  const read = useFailedRead({
+    data: week.read.data && data,
+    error: week.read.error ?? dayRead.error,
+    refetch: () => Promise.all([week.read.refetch(), dayRead.refetch()]),
+  });
   const workouts = useMemo(
     () => dayWorkoutRows(readDayWorkouts(data?.diary?.diaryRegistration?.edges), plan),
     [data, plan],
@@ -131,7 +140,9 @@ export function TrainingCard({ date }: { date: DateInput }) {
         </TouchableOpacity>
       </View>
 
-      {plan ? (
+      {read.failed ? (
+        <LoadFailure size="small" onRetry={read.retry} testID="training-card-failure" />
+      ) : plan ? (
         // The done mark and the menu lie beside the plan's own button, not inside it, so that
         // each is a control of its own for screen readers.
         <View style={[styles.planRow, workouts.length > 0 && styles.divided]}>
@@ -199,16 +210,17 @@ export function TrainingCard({ date }: { date: DateInput }) {
         </View>
       ) : null}
 
-      {workouts.map((workout, index) => (
-        <WorkoutItem
-          key={workout.registrationId ?? `at-${index}`}
-          entry={workout}
-          onMenuPress={showWorkoutMenu}
-          isLast={index === workouts.length - 1}
-        />
-      ))}
+      {!read.failed &&
+        workouts.map((workout, index) => (
+          <WorkoutItem
+            key={workout.registrationId ?? `at-${index}`}
+            entry={workout}
+            onMenuPress={showWorkoutMenu}
+            isLast={index === workouts.length - 1}
+          />
+        ))}
 
-      {!plan && workouts.length === 0 ? (
+      {!read.failed && !plan && workouts.length === 0 ? (
         <Pressable onPress={register} style={styles.empty} testID="training-card-empty">
           <Text style={styles.emptyText}>Trykk for å registrere trening</Text>
         </Pressable>

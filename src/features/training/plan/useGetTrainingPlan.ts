@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { ReadResult } from '@/core/graphql/useFailedRead';
 import { useGetTrainingPlanQuery } from '@/features/training/documents/user';
 import {
   readCategories,
@@ -13,16 +14,18 @@ export interface UseGetTrainingPlan {
   trainingplan: TrainingPlan | undefined;
   /** The plans a member can choose, in the server's order; empty while loading. */
   categories: TrainingPlanCategory[];
+  /** The query's own outcome, for a screen that shows a failed read as failed. */
+  read: ReadResult;
 }
 
 /** The member's training plan, read through the client's cache. */
 export function useGetTrainingPlan(): UseGetTrainingPlan {
-  const { data, loading } = useGetTrainingPlanQuery();
+  const { data, loading, error, refetch } = useGetTrainingPlanQuery();
   const userData = data?.user?.userData;
   const trainingplan = useMemo(() => toTrainingPlan(userData), [userData]);
   const categories = useMemo(
     () => (loading ? [] : readCategories(data?.trainingPlanCategory?.edges)),
     [loading, data?.trainingPlanCategory?.edges],
   );
-  return { loading, trainingplan, categories };
+  return { loading, trainingplan, categories, read: { data, error, refetch } };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { queryHook } from '@/core/graphql/documents/hooks';
+import type { ReadResult } from '@/core/graphql/useFailedRead';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import type { DateInput } from '@/core/utils/DateUtils';
 import { DiaryEntries } from '@/features/diary/documents/diary';
@@ -31,12 +32,14 @@ export interface TrainingWeek {
   tSession: TrainingPlanSession | undefined;
   /** The member's weight in kg; none until read (or when it cannot be). */
   weight: number | undefined;
+  /** The plan's and the week's reads together: data only when both are in hand. */
+  read: ReadResult;
 }
 
 /** The plan's state for the shown day: its week's sessions, the day's session and the weight. */
 export function useTrainingWeek(date: DateInput): TrainingWeek {
   const day = DateFormatter.YYYY_MM_DD(date);
-  const { trainingplan } = useGetTrainingPlan();
+  const { trainingplan, read: planRead } = useGetTrainingPlan();
   const variables = useMemo(
     () => ({
       ...trainingWeekRange(day),
@@ -45,7 +48,8 @@ export function useTrainingWeek(date: DateInput): TrainingWeek {
     }),
     [day],
   );
-  const { data } = useDiaryEntriesQuery({ variables });
+  const weekRead = useDiaryEntriesQuery({ variables });
+  const { data } = weekRead;
   const entries = useMemo(
     () => readPlanRegistrations(data?.diary?.diaryRegistration?.edges),
     [data],
@@ -72,5 +76,10 @@ export function useTrainingWeek(date: DateInput): TrainingWeek {
     tSession: sessionRecord(trainingplan, session),
     // A weight read for another day is not this day's.
     weight: weight?.day === day ? weight.kg : undefined,
+    read: {
+      data: planRead.data && data,
+      error: planRead.error ?? weekRead.error,
+      refetch: () => Promise.all([planRead.refetch(), weekRead.refetch()]),
+    },
   };
 }
