@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, strings } from '@/res';
 import { Failure, RETRY_TEXT } from '@/ui/feedback/Failure';
 
@@ -59,7 +59,34 @@ export function LoadFailure({
   );
 }
 
+export interface CardLoadFailureProps {
+  onRetry: () => void;
+  /** The card's place in its row (its flex, its width). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The failure of a summary card's read, in the warm face of the day's summary cards, so that
+ * the row keeps its shape with the failure in the card's place.
+ */
+export function CardLoadFailure({ onRetry, style, testID }: CardLoadFailureProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <LoadFailure size="small" onRetry={onRetry} testID={testID} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  card: {
+    justifyContent: 'center',
+    backgroundColor: '#FEF5EC',
+    borderWidth: 1,
+    borderColor: '#F5DFC6',
+    borderRadius: 16,
+    paddingHorizontal: 8,
+  },
   fill: {
     flex: 1,
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { useUserPropertiesQuery } from '@/core/graphql/graphqlDocuments';
 import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { parseUserProperties } from '@/core/user/useUserProperties';
 import { DietScoreCard } from '../cards/DietScoreCard';
-import { LoadFailure } from '@/ui/loading/ScreenStates';
+import { CardLoadFailure } from '@/ui/loading/ScreenStates';
 import { CacheService } from '../services/CacheService';
 import { type ListedEntry, listedEntries } from './dayEntries';
 import { NutritionStatus } from './NutritionStatus';
@@ -82,13 +82,11 @@ export function FoodLogSummary({ date, data, waterEntry }: FoodLogSummaryProps) 
     <View style={styles.summary} testID="foodlog-summary">
       <View style={styles.top}>
         {propertiesRead.failed ? (
-          <View style={[styles.score, styles.failure]}>
-            <LoadFailure
-              size="small"
-              onRetry={propertiesRead.retry}
-              testID="foodlog-summary-failure"
-            />
-          </View>
+          <CardLoadFailure
+            onRetry={propertiesRead.retry}
+            style={styles.score}
+            testID="foodlog-summary-failure"
+          />
         ) : (
           <DietScoreCard
             date={date}
@@ -117,14 +115,5 @@ const styles = StyleSheet.create({
   summary: { gap: 10, marginBottom: 12 },
   top: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
   score: { flex: 1 },
-  // The score card's warm face, around the failure in its place.
-  failure: {
-    justifyContent: 'center',
-    backgroundColor: '#FEF5EC',
-    borderWidth: 1,
-    borderColor: '#F5DFC6',
-    borderRadius: 16,
-    paddingHorizontal: 8,
-  },
   water: { maxWidth: '33%', flexShrink: 0, minWidth: 90 },
 });

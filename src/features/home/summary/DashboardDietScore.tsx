@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useDiaryRegistrationQuery, useUserPropertiesQuery } from '@/core/graphql/graphqlDocuments';
 import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { DietScoreCard } from '@/features/diary/cards/DietScoreCard';
 import { CacheService } from '@/features/diary/services/CacheService';
-import { LoadFailure } from '@/ui/loading/ScreenStates';
+import { CardLoadFailure } from '@/ui/loading/ScreenStates';
 import { getKcalConsumed, getRecommendedKcal } from './summaryRules';
 
 /**
@@ -42,11 +42,7 @@ export function DashboardDietScore({ style }: { style?: StyleProp<ViewStyle> }) 
     refetch: () => Promise.all([registrations.refetch(), properties.refetch()]),
   });
   if (read.failed) {
-    return (
-      <View style={[styles.failure, style]}>
-        <LoadFailure size="small" onRetry={read.retry} testID="diet-score-failure" />
-      </View>
-    );
+    return <CardLoadFailure onRetry={read.retry} style={style} testID="diet-score-failure" />;
   }
   return (
     <DietScoreCard
@@ -59,15 +55,3 @@ export function DashboardDietScore({ style }: { style?: StyleProp<ViewStyle> }) 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // The card's warm face, around the failure in its place.
-  failure: {
-    justifyContent: 'center',
-    backgroundColor: '#FEF5EC',
-    borderWidth: 1,
-    borderColor: '#F5DFC6',
-    borderRadius: 16,
-    paddingHorizontal: 8,
-  },
-});

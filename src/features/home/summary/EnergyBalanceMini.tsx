@@ -16,7 +16,7 @@ import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { schemaFonts } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
-import { LoadFailure } from '@/ui/loading/ScreenStates';
+import { CardLoadFailure } from '@/ui/loading/ScreenStates';
 import { balanceFigure, getKcalConsumed, getTodayData } from './summaryRules';
 
 /** Today's burnt kcal and the balance of eaten minus burnt; opens the energy-balance screen. */
@@ -37,11 +37,7 @@ export function EnergyBalanceMini({ style }: { style?: StyleProp<ViewStyle> }) {
     refetch: () => Promise.all([registrations.refetch(), range.refetch()]),
   });
   if (read.failed) {
-    return (
-      <View style={[styles.failure, style]}>
-        <LoadFailure size="small" onRetry={read.retry} testID="energy-balance-failure" />
-      </View>
-    );
+    return <CardLoadFailure onRetry={read.retry} style={style} testID="energy-balance-failure" />;
   }
   const burnt = getTodayData(range.data, date).kcalOut;
   const balance = balanceFigure(getKcalConsumed(registrations.data) - burnt);
@@ -87,14 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingLeft: 12,
     paddingRight: 4,
-  },
-  failure: {
-    justifyContent: 'center',
-    backgroundColor: '#FEF5EC',
-    borderWidth: 1,
-    borderColor: '#F5DFC6',
-    borderRadius: 16,
-    paddingHorizontal: 8,
   },
   figures: { flex: 1 },
   value: { fontFamily: schemaFonts.extraBold, fontSize: 20, color: '#002538' },
