@@ -63,7 +63,7 @@ describe('the course page and the video playlists', () => {
     assertNoPageErrors(journey);
   });
 
-  it('reads the weekly time of a course without next meeting, and words a member without a course', async () => {
+  it('reads the weekly time of a course without next meeting, and a failed read as failed', async () => {
     const page = await loggedIn(STAFF);
     await page.goto(`${journey.baseUrl}/my-course`);
     await page.getByText('Tirsdager kl. 18:00–19:30').waitFor({ timeout: 15000 });
@@ -74,8 +74,13 @@ describe('the course page and the video playlists', () => {
     await journey.injectFault({ target: 'CourseInfo', kind: 'status', status: 500, count: 2 });
     const other = await loggedIn(STAFF);
     await other.goto(`${journey.baseUrl}/my-course`);
-    await other.getByText('Du er ikke med på et kurs nå.').waitFor({ timeout: 15000 });
-    await journey.screenshot(other, 'course-empty');
+    // A course that could not be read is never worded as no course: the failure, then the
+    // course on "Prøv igjen".
+    await other.getByTestId('course-failure').waitFor({ timeout: 15000 });
+    assert.equal(await other.getByText('Du er ikke med på et kurs nå.').count(), 0);
+    await journey.screenshot(other, 'course-failed');
+    await other.getByText('Prøv igjen', { exact: true }).click();
+    await other.getByText('Tirsdager kl. 18:00–19:30').waitFor({ timeout: 15000 });
     await other.getByRole('button', { name: 'Tilbake' }).click();
     await other.waitForURL((url) => url.pathname === '/');
   });
