@@ -156,10 +156,10 @@ export default function WeekRuler({
 
   // Only a scroll the member makes picks a week. The browser scrolls the list by itself too:
   // it resets the offset of a list that was hidden under another screen, and follows items
-  // that move; such a scroll once picked the week before after a save. So on the web the
-  // ruler is armed only by a finger that drags on the days past a small slop (a tap arms
-  // nothing), is disarmed on release when the list did not scroll, and takes no scroll while
-  // its screen is not the one shown.
+  // that move, and offset 0 is the week before. So on the web the ruler is armed only by a
+  // finger that drags on the days past a small slop (a tap arms nothing), is disarmed on
+  // release when the list did not scroll, and takes no scroll while its screen is not the
+  // one shown.
   const onWebTouchStart = useCallback((event: GestureResponderEvent) => {
     touchOrigin.current = touchPoint(event);
   }, []);
