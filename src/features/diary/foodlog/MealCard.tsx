@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { useUser } from '@/core/user/useUser';
-import { haptics } from '@/platform/haptics';
 import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { Icon } from '@/ui/icons/Icon';
@@ -12,15 +10,8 @@ import { MealPlanItem } from '../cards/MealPlanItem';
 import { FoodlogService } from '../services/FoodlogService';
 import { AddCustomMealScreen } from './AddCustomMealScreen';
 import { failed, quietly, showSheet } from './entrySheet';
-import { useMealCardWrites } from './mealCardWrites';
-import {
-  type ListedEntry,
-  foodSheet,
-  mealCardContent,
-  mealLook,
-  mealPlanSheet,
-  mealSheet,
-} from './dayEntries';
+import { useEntryActions } from './useEntryActions';
+import { type ListedEntry, mealCardContent, mealLook, mealSheet } from './dayEntries';
 
 export interface MealCardProps {
   /** The day as "YYYY-MM-DD". */
@@ -41,31 +32,10 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
   const { energy, planEntry, eatenMark, foodRows, hasFood } = mealCardContent(entries);
   const userAllergens = useUser().data.user?.userData?.properties.allergens ?? NO_ALLERGENS;
   const [customMealVisible, setCustomMealVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   const sheet = useRef<OptionSheet>(null);
-  const writes = useMealCardWrites();
+  const actions = useEntryActions({ card: 'MealCard', date, tag, planEntry, eatenMark, sheet });
 
   const openFoodSearch = () => router.push({ pathname: '/foodlog-search', params: { date, tag } });
-  const openFoodInfo = (entry: ListedEntry) => NavigationService.navigate('/foodinfo', { entry });
-  const openQuantityEntry = (entry: ListedEntry) =>
-    router.push({
-      pathname: '/quantity-entry',
-      params: { entryJson: JSON.stringify(entry), date, tag, dismissCount: '1' },
-    });
-
-  const remove = (entry: ListedEntry, what: string) =>
-    writes.remove(entry.registrationId).catch(failed('MealCard', what));
-
-  const toggleEaten = () => {
-    if (!planEntry || loading) return;
-    haptics.impact('light');
-    setLoading(true);
-    writes
-      .setEaten(planEntry.registrationId, !eatenMark)
-      .catch(failed('MealCard', 'the eaten toggle'))
-      .finally(() => setLoading(false));
-  };
-
   const showHeaderMenu = () =>
     showSheet(sheet.current, mealSheet(hasFood), (choice) => {
       if (choice === 'copy') {
@@ -76,22 +46,6 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
       } else {
         setCustomMealVisible(true);
       }
-    });
-
-  const showMealPlanMenu = () => {
-    if (!planEntry) return;
-    showSheet(sheet.current, mealPlanSheet(!!eatenMark), (choice) => {
-      if (choice === 'details') openFoodInfo(planEntry);
-      else if (choice === 'toggle') toggleEaten();
-      else remove(planEntry, 'removing the planned meal');
-    });
-  };
-
-  const showFoodMenu = (entry: ListedEntry) =>
-    showSheet(sheet.current, foodSheet(), (choice) => {
-      if (choice === 'details') openFoodInfo(entry);
-      else if (choice === 'amount') openQuantityEntry(entry);
-      else remove(entry, 'deleting a food');
     });
 
   const empty = !planEntry && foodRows.length === 0;
@@ -137,12 +91,12 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
           <MealPlanItem
             entry={planEntry}
             eaten={!!eatenMark}
-            loading={loading}
+            loading={actions.toggling}
             userAllergens={userAllergens}
             accentColor={look.accent}
-            onToggle={toggleEaten}
-            onPress={() => openFoodInfo(planEntry)}
-            onLongPress={showMealPlanMenu}
+            onToggle={actions.toggleEaten}
+            onPress={() => actions.openFoodInfo(planEntry)}
+            onLongPress={actions.showMealPlanMenu}
           />
         ) : null}
         {foodRows.map((entry, index) => (
@@ -150,8 +104,8 @@ export function MealCard({ date, tag, entries = NO_ENTRIES, refetch }: MealCardP
             key={entry.registrationId ?? index}
             entry={entry}
             userAllergens={userAllergens}
-            onPress={() => openFoodInfo(entry)}
-            onMenuPress={() => showFoodMenu(entry)}
+            onPress={() => actions.openFoodInfo(entry)}
+            onMenuPress={() => actions.showFoodMenu(entry)}
             isLast={!planEntry && index === foodRows.length - 1}
           />
         ))}

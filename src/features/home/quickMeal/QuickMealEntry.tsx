@@ -13,22 +13,18 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useDiaryRegistrationQuery } from '@/core/graphql/graphqlDocuments';
 import { useFailedRead } from '@/core/graphql/useFailedRead';
-import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { useRegisterRefetch } from '@/core/navigation/refetchStore';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { FoodItem } from '@/features/diary/cards/FoodItem';
 import { MealPlanItem } from '@/features/diary/cards/MealPlanItem';
-import { type ListedEntry, foodSheet, mealPlanSheet } from '@/features/diary/foodlog/dayEntries';
-import { quietly, showSheet } from '@/features/diary/foodlog/entrySheet';
-import { haptics } from '@/platform/haptics';
+import type { ListedEntry } from '@/features/diary/foodlog/dayEntries';
 import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { Icon } from '@/ui/icons/Icon';
 import { LoadFailure } from '@/ui/loading/ScreenStates';
-import { useMealCardWrites } from '@/features/diary/foodlog/mealCardWrites';
+import { useEntryActions } from '@/features/diary/foodlog/useEntryActions';
 import {
   QUICK_MEALS,
   SWIPE_ACTIVATE_X,
@@ -53,12 +49,6 @@ export interface QuickMealEntryProps {
 const NO_ENTRIES: ListedEntry[] = [];
 const SPRING_BACK = { damping: 20, stiffness: 200 };
 
-/** A change the member made that did not happen: they are told, the card shows what is held. */
-const failed = (what: string) => (error: unknown) => {
-  showWriteFailure();
-  quietly('QuickMealEntry', what)(error);
-};
-
 /**
  * The home screen's meal card: one of today's five main meals, chosen by the clock when the
  * card first shows, with its planned meal, its foods and its kcal; the member steps or swipes to
@@ -69,7 +59,6 @@ const failed = (what: string) => (error: unknown) => {
 export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
   // The clock picks the meal once; from then on only the member changes it.
   const [index, setIndex] = useState(() => mealIndexOf(getMealTagByTime(DateUtils.now())));
-  const [loading, setLoading] = useState(false);
   const meal = QUICK_MEALS[index];
   // Worked out at every render: a card still up after midnight shows the new day.
   const date = DateFormatter.YYYY_MM_DD(DateUtils.now());
@@ -88,8 +77,15 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
   const refetch = useCallback(() => latest.current.refetch({ date: latest.current.date }), []);
   useRegisterRefetch('dashboard', { DiaryRegistration: refetch });
 
-  const writes = useMealCardWrites();
   const sheet = useRef<OptionSheet>(null);
+  const actions = useEntryActions({
+    card: 'QuickMealEntry',
+    date,
+    tag: meal.tag,
+    planEntry,
+    eatenMark,
+    sheet,
+  });
 
   const step = useCallback((by: number) => setIndex((shown) => stepMeal(shown, by)), []);
   const goToPrevMeal = () => step(-1);
@@ -117,41 +113,6 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
     router.push({ pathname: '/foodlog-search', params: { date, tag: meal.tag } });
   const openFoodVision = () =>
     router.push({ pathname: '/food-vision', params: { date, tag: meal.tag } });
-  const openFoodInfo = (entry: ListedEntry) => NavigationService.navigate('/foodinfo', { entry });
-  const openQuantityEntry = (entry: ListedEntry) =>
-    router.push({
-      pathname: '/quantity-entry',
-      params: { entryJson: JSON.stringify(entry), date, tag: meal.tag, dismissCount: '1' },
-    });
-
-  const remove = (entry: ListedEntry, what: string) =>
-    writes.remove(entry.registrationId).catch(failed(what));
-
-  const toggleEaten = () => {
-    if (!planEntry || loading) return;
-    haptics.impact('light');
-    setLoading(true);
-    writes
-      .setEaten(planEntry.registrationId, !eatenMark)
-      .catch(failed('the eaten toggle'))
-      .finally(() => setLoading(false));
-  };
-
-  const showMealPlanMenu = () => {
-    if (!planEntry) return;
-    showSheet(sheet.current, mealPlanSheet(!!eatenMark), (choice) => {
-      if (choice === 'details') openFoodInfo(planEntry);
-      else if (choice === 'toggle') toggleEaten();
-      else remove(planEntry, 'removing the planned meal');
-    });
-  };
-
-  const showFoodMenu = (entry: ListedEntry) =>
-    showSheet(sheet.current, foodSheet(), (choice) => {
-      if (choice === 'details') openFoodInfo(entry);
-      else if (choice === 'amount') openQuantityEntry(entry);
-      else remove(entry, 'deleting a food');
-    });
 
   return (
     <View style={[styles.card, style]} testID="quick-meal">
@@ -208,12 +169,12 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
             <MealPlanItem
               entry={planEntry}
               eaten={!!eatenMark}
-              loading={loading}
+              loading={actions.toggling}
               accentColor={meal.accent}
               showChevron={false}
-              onToggle={toggleEaten}
-              onPress={() => openFoodInfo(planEntry)}
-              onLongPress={showMealPlanMenu}
+              onToggle={actions.toggleEaten}
+              onPress={() => actions.openFoodInfo(planEntry)}
+              onLongPress={actions.showMealPlanMenu}
             />
           ) : null}
           {foodRows.map((entry, i) => (
@@ -222,8 +183,8 @@ export function QuickMealEntry({ style, scrollGesture }: QuickMealEntryProps) {
               entry={entry}
               showMenuButton={false}
               isLast={i === foodRows.length - 1}
-              onPress={() => openFoodInfo(entry)}
-              onMenuPress={() => showFoodMenu(entry)}
+              onPress={() => actions.openFoodInfo(entry)}
+              onMenuPress={() => actions.showFoodMenu(entry)}
             />
           ))}
           {!read.failed && !planEntry && foodRows.length === 0 ? (
