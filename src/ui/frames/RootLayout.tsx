@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { Slot, SplashScreen, useNavigationContainerRef } from 'expo-router';
+import { Slot, useNavigationContainerRef } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,16 +13,11 @@ import { markFontsReady } from '@/core/layout/hideSplashScreen';
 import { ApiProvider } from '@/core/graphql/apiClient';
 import { registerServerErrorHandler } from '@/core/graphql/serverError';
 import { queryClient } from '@/core/rest/queryClient';
-import { CRASH_DSN } from '@/core/settings';
-import { configureDayjs } from '@/core/utils/dayjs';
 import { SnackbarHost } from '@/ui/feedback/snackbar';
-import { appInfo } from '@/platform/app-info';
 import { crashReporting } from '@/platform/crash-reporting';
-import { watchPresses } from '@/platform/image-picker/presses';
-import { notificationPresentation } from '@/platform/push/presentation';
 import { provideFontsOnDemand } from '@/platform/fonts';
 import { laterFontAssets, startupFontAssets } from '@/res/fonts';
-import { beforeSend } from '@/core/startup/beforeSend';
+import { configureApp } from '@/core/startup/configureApp';
 import { handleRetry } from '@/core/startup/handleRetry';
 import { useNotificationObserver } from '@/core/startup/useNotificationObserver';
 import { ErrorFallback } from '@/ui/feedback/ErrorFallback';
@@ -30,22 +25,8 @@ import { ServerError } from '@/ui/feedback/ServerError';
 import { log } from '@/core/logging/log';
 import { errorMessage } from '@/core/logging/errorMessage';
 
-// Process-wide settings, made once when this module loads, before anything renders.
-const navigationTracing = crashReporting.createNavigationTracing();
-crashReporting.init({
-  dsn: CRASH_DSN,
-  environment: appInfo.getApplicationId()?.endsWith('.beta') ? 'beta' : 'production',
-  tracesSampleRate: 0.2,
-  navigationTracing,
-  beforeSend,
-});
-// Norwegian with durations, ISO weeks and custom parse formats (the date modules' own set).
-configureDayjs();
-// The web's file chooser opens only after a press made in this document: watched from the start.
-watchPresses();
-// The splash stays until a layout lets it go (the app layout once the member has loaded).
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-notificationPresentation.showInForeground();
+// The process-wide settings, made once when this module loads, before anything renders.
+const { navigationTracing } = configureApp();
 
 function RootLayout() {
   const navigationRef = useNavigationContainerRef();
