@@ -59,16 +59,28 @@ describe('the weight card', () => {
     expect(screen.getByText('Registrer vekt')).toBeTruthy();
   });
 
-  it.each([
-    ['answers nothing', () => Promise.resolve(null)],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('shows "Registrer vekt" twice when the load %s', async (_name, answer) => {
-    jest.spyOn(BodyScreenService(), 'getCurrentMeasurements').mockImplementation(answer);
+  it('shows "Registrer vekt" twice when the load answers nothing', async () => {
+    jest.spyOn(BodyScreenService(), 'getCurrentMeasurements').mockResolvedValue(null);
     openTab();
     await settleRouter();
     await until(() => screen.queryByText('Ukespuls'));
     await settleRouter();
     expect(screen.getAllByText('Registrer vekt')).toHaveLength(2);
+  });
+
+  it('shows a failed load as failed, never as no weight, and the weight on "Prøv igjen"', async () => {
+    const load = jest
+      .spyOn(BodyScreenService(), 'getCurrentMeasurements')
+      .mockRejectedValue(new Error('offline'));
+    openTab();
+    await settleRouter();
+    await until(() => screen.queryByTestId('weight-card-failure'));
+    expect(screen.queryByText('Registrer vekt')).toBeNull();
+
+    load.mockResolvedValue(body());
+    fireEvent.press(within(screen.getByTestId('weight-card')).getByText('Prøv igjen'));
+    await until(() => screen.queryByText('80.0 kg'));
+    expect(screen.queryByTestId('weight-card-failure')).toBeNull();
   });
 });
 

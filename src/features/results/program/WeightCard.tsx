@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { schemaFonts, colors } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import BodyScreenService from '../services/BodyScreenService';
 import { days } from './programWeek';
 import { log } from '@/core/logging/log';
@@ -23,16 +24,29 @@ const EMPTY: WeightCardValues = {
   daysToNext: 0,
 };
 
+/** The weight card's values, and whether they could not be read. */
+export interface WeightCardRead {
+  values: WeightCardValues;
+  /** The first load failed: there are no values to show, only the failure and its retry. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
  * The weight card's values, loaded when the screen mounts and again each time the tab
- * regains focus after that; a load that answers nothing or fails leaves them as they were.
+ * regains focus after that; a load that answers nothing leaves them as they were, and one that
+ * fails before any answer came is shown as failed (no weight is not the same as an unread one).
  */
-export function useWeightCardValues(): WeightCardValues {
+export function useWeightCardValues(): WeightCardRead {
   const [values, setValues] = useState<WeightCardValues>(EMPTY);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const load = useCallback(async () => {
     try {
       const body = await BodyScreenService().getCurrentMeasurements();
+      setFailed(false);
       if (!body) return;
+      setLoaded(true);
       setValues({
         currentWeight: body.currentWeight || 0,
         startWeight: body.initialWeight || 0,
@@ -41,6 +55,7 @@ export function useWeightCardValues(): WeightCardValues {
       });
     } catch (error) {
       log.warn('Error loading weight data:', errorMessage(error));
+      setFailed(true);
     }
   }, []);
 
@@ -50,12 +65,22 @@ export function useWeightCardValues(): WeightCardValues {
       void load();
     }, [load]),
   );
-  return values;
+  return { values, failed: failed && !loaded, retry: () => void load() };
 }
 
 /** The weight, its change since the start and when to register next; a press opens the weight screen. */
 export function WeightCard() {
-  const { currentWeight, startWeight, registeredThisWeek, daysToNext } = useWeightCardValues();
+  const { values, failed, retry } = useWeightCardValues();
+  if (failed) {
+    return (
+      <View style={styles.card} testID="weight-card">
+        <View style={styles.texts}>
+          <LoadFailure size="small" onRetry={retry} testID="weight-card-failure" />
+        </View>
+      </View>
+    );
+  }
+  const { currentWeight, startWeight, registeredThisWeek, daysToNext } = values;
   const change = currentWeight > 0 && startWeight > 0 ? startWeight - currentWeight : 0;
   return (
     <Pressable
