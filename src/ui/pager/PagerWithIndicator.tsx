@@ -75,7 +75,10 @@ export default class PagerWithIndicator extends Component<PagerWithIndicatorProp
     this.webNode = null;
   }
 
-  componentDidUpdate() {
+  // Only a new page or width moves the list: a render for any other reason (the owner's data,
+  // a face that arrived) must not pull a swipe under way back to the page shown before it.
+  componentDidUpdate(_props: PagerWithIndicatorProps, previous: State) {
+    if (previous.page === this.state.page && previous.width === this.state.width) return;
     this.scroller.current?.scrollTo({ x: this.offset(), y: 0, animated: true });
   }
 
