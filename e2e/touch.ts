@@ -13,6 +13,24 @@ export async function centreOf(locator: Locator): Promise<Point> {
 }
 
 /**
+ * The centre of an element once it has stopped moving (a sheet that slides in, a list that
+ * settles): the same place on two animation frames in a row.
+ */
+export async function restingCentreOf(page: Page, locator: Locator): Promise<Point> {
+  let last = await centreOf(locator);
+  // Ten seconds of frames at the most: something that moves longer is no settling sheet.
+  for (let frame = 0; frame < 600; frame += 2) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const now = await centreOf(locator);
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('The element never came to rest');
+}
+
+/**
  * A finger's drag through the browser's own touch input, so that the browser scrolls, snaps
  * and sends its touch and pointer events as it would for a phone's finger. The page's context
  * must be made with `hasTouch`.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { assertNoErrorScreen, openAndLogIn, setupJourney } from './harness';
-import { centreOf, touchDrag, touchTap } from './touch';
+import { centreOf, restingCentreOf, touchDrag, touchTap } from './touch';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -126,7 +126,8 @@ describe('touch and overlays', () => {
         await dot(n).elementHandle(),
         { timeout: 10000 },
       );
-    const { y } = await centreOf(page.getByText('Drikk vann'));
+    // The sheet slides up as it opens: the drag starts on its pager once it has come to rest.
+    const { y } = await restingCentreOf(page, page.getByText('Drikk vann'));
     await touchDrag(page, { x: 350, y }, { x: 60, y });
     await page.getByText('Til maten').waitFor();
     await (await selected(2)).dispose();
