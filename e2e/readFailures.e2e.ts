@@ -72,6 +72,32 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
   // Without a token the app's first member query is refused; the browser logs that 401.
   journey.allowConsoleErrors(/401/);
 
+  /**
+   * Logs in and opens `href` from inside the app with every send of `operation` cut, until the
+   * server-error overlay is up; `reconnect` lets the next sends through.
+   */
+  async function openWithLostRead(operation: string, href: string) {
+    // The overlay will lie over the coach's feedback toast: closed first, while it can be.
+    const page = await journey.newPage({ feedbackToast: 'keep' });
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByTestId('feedback-toast-close').click({ timeout: 15000 });
+    await page.getByTestId('feedback-toast-close').waitFor({ state: 'hidden' });
+    let lost = true;
+    await page.route('**/api/', (route: Route) => {
+      const sent = route.request().postDataJSON() as { operationName?: string } | null;
+      if (lost && sent?.operationName === operation) return route.abort('connectionreset');
+      return route.continue();
+    });
+    await openInApp(page, href);
+    await page.getByTestId('server-error').waitFor({ timeout: 30000 });
+    return {
+      page,
+      reconnect: () => {
+        lost = false;
+      },
+    };
+  }
+
   for (const [how, body] of [
     ['a GraphQL error', '{"errors":[{"message":"Internal server error"}]}'],
     ['an answer cut short', '{"data":{"diary":{"diaryRegistration":{"edges":[{"no'],
@@ -190,20 +216,8 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
   });
 
   it('offers "Prøv igjen" on the workout form after the connection dropped, past the overlay', async () => {
-    // The overlay will lie over the coach's feedback toast: closed first, while it can be.
-    const page = await journey.newPage({ feedbackToast: 'keep' });
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByTestId('feedback-toast-close').click({ timeout: 15000 });
-    await page.getByTestId('feedback-toast-close').waitFor({ state: 'hidden' });
-    let lost = true;
-    await page.route('**/api/', (route: Route) => {
-      const sent = route.request().postDataJSON() as { operationName?: string } | null;
-      if (lost && sent?.operationName === 'GetExercises') return route.abort('connectionreset');
-      return route.continue();
-    });
-    await openInApp(page, '/training-registration');
-    await page.getByTestId('server-error').waitFor({ timeout: 30000 });
-    lost = false;
+    const { page, reconnect } = await openWithLostRead('GetExercises', '/training-registration');
+    reconnect();
     await page.getByTestId('server-error-retry').click();
     await page.getByTestId('server-error').waitFor({ state: 'hidden', timeout: 15000 });
     const failure = page.getByTestId('registration-failure');
@@ -442,23 +456,12 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
   });
 
   it('shows the course page as unread while the connection is down, and the course on the overlay`s retry', async () => {
-    const page = await journey.newPage({ feedbackToast: 'keep' });
-    await openAndLogIn(page, journey.baseUrl, DEMO);
-    await page.getByTestId('feedback-toast-close').click({ timeout: 15000 });
-    await page.getByTestId('feedback-toast-close').waitFor({ state: 'hidden' });
-    let lost = true;
-    await page.route('**/api/', (route: Route) => {
-      const sent = route.request().postDataJSON() as { operationName?: string } | null;
-      if (lost && sent?.operationName === 'CourseInfo') return route.abort('connectionreset');
-      return route.continue();
-    });
-    await openInApp(page, '/my-course');
-    await page.getByTestId('server-error').waitFor({ timeout: 30000 });
+    const { page, reconnect } = await openWithLostRead('CourseInfo', '/my-course');
     // Beneath the overlay: the failure, never the text for a member without a course.
     await page.getByTestId('course-failure').waitFor({ state: 'attached', timeout: 15000 });
     assert.equal(await page.getByText('Du er ikke med på et kurs nå.').count(), 0);
     await journey.screenshot(page, 'read-failure-course-dropped');
-    lost = false;
+    reconnect();
     // The overlay's retry reads the screen's queries again: the course comes.
     await page.getByTestId('server-error-retry').click();
     await page.getByTestId('server-error').waitFor({ state: 'hidden', timeout: 15000 });
