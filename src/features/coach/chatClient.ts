@@ -230,6 +230,10 @@ export async function createThread(): Promise<CreateThreadResult> {
     if (!response.ok) throw new Error(`Failed to create thread: ${response.status}`);
     const body = await jsonBody(response);
     if (!isRecord(body)) throw new Error('The thread answer is no record');
+    // A 200 answer may be the service's verdict ({"status":"error"}) rather than a thread.
+    if ('status' in body && !isWriteSuccess({ status: body.status as string })) {
+      throw new WriteFailedError('thread', 'refused', String(body.status));
+    }
     const thread: ChatThread = { ...body };
     if (typeof thread.welcome_message !== 'string') delete thread.welcome_message;
     return { error: null, thread };

@@ -202,16 +202,22 @@ describe('a member without a thread', () => {
     expect(live.sentNames()).toContain('UserData');
   });
 
-  it('says so and keeps the card and its button when the thread cannot be opened', async () => {
-    env.server.faults.add({ target: '/nelvi/thread', kind: 'status', status: 500, count: 1 });
-    await renderControls();
-    fireEvent.press(screen.getByText('Start en samtale'));
-    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
-    await waitFor(() => expect(live.sentNames()).toContain('UserData'));
-    await screen.findByText('Start en samtale');
-    expect(rows()).toEqual(['intro']);
-    expect(sendDisabled()).toBe(true);
-  });
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a refusal', { kind: 'refuse' } as const],
+  ])(
+    'says so and keeps the card and its button when opening the thread meets %s',
+    async (_, fault) => {
+      env.server.faults.add({ target: '/nelvi/thread', ...fault, count: 1 });
+      await renderControls();
+      fireEvent.press(screen.getByText('Start en samtale'));
+      await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
+      await waitFor(() => expect(live.sentNames()).toContain('UserData'));
+      await screen.findByText('Start en samtale');
+      expect(rows()).toEqual(['intro']);
+      expect(sendDisabled()).toBe(true);
+    },
+  );
 });
 
 describe('opening the chat again', () => {

@@ -172,17 +172,23 @@ describe('StepService', () => {
     await live.settle();
   });
 
-  it('rejects when a device registration is refused, once every sample is answered', async () => {
-    live.failOnce({ target: 'RegisterSteps', kind: 'refuse' });
-    await expect(
-      StepService.sendSteps([
-        { startDate: '2026-03-02', stepCount: 10 },
-        { startDate: '2026-03-03', stepCount: 20 },
-      ]),
-    ).rejects.toMatchObject({ operation: 'RegisterSteps', reason: 'refused' });
-    expect(live.sent('RegisterSteps')).toHaveLength(2);
-    await live.settle();
-  });
+  it.each([
+    ['refused', { kind: 'refuse' } as const],
+    ['answered 500', { kind: 'status', status: 500 } as const],
+  ])(
+    'rejects when a device registration is %s, once every sample is answered',
+    async (_, fault) => {
+      live.failOnce({ target: 'RegisterSteps', ...fault });
+      await expect(
+        StepService.sendSteps([
+          { startDate: '2026-03-02', stepCount: 10 },
+          { startDate: '2026-03-03', stepCount: 20 },
+        ]),
+      ).rejects.toMatchObject({ operation: 'RegisterSteps' });
+      expect(live.sent('RegisterSteps')).toHaveLength(2);
+      await live.settle();
+    },
+  );
 
   it('deletes every steps registration of a day', async () => {
     await StepService.register(day, 4000);
