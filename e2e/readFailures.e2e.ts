@@ -365,49 +365,51 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     },
   ];
 
+  const ANSWERS = [
+    ['a GraphQL error', '{"errors":[{"message":"Internal server error"}]}', ''],
+    ['an answer cut short', '{"data":{"', '-cut'],
+  ] as const;
   for (const screen of screens) {
-    it(`shows the ${screen.name} read as failed, not as empty, and reads it on "Prøv igjen"`, async () => {
-      const page = await journey.newPage();
-      let spoiling = true;
-      await spoilOperation(
-        page,
-        screen.operation,
-        '{"errors":[{"message":"Internal server error"}]}',
-        () => spoiling,
-      );
-      await openAndLogIn(page, journey.baseUrl, DEMO);
-      await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
-      await screen.open?.(page);
-      for (const id of screen.failures) {
-        await page.getByTestId(id).first().waitFor({ timeout: 15000 });
-        await page.getByTestId(id).first().getByText(FAILED).waitFor();
-      }
-      for (const text of screen.absent ?? []) {
-        assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
-      }
-      await page.getByTestId(screen.failures[0]).first().scrollIntoViewIfNeeded();
-      await journey.screenshot(page, `read-failure-${screen.name}`);
-
-      spoiling = false;
-      // Each failure reads its own part again.
-      for (const id of screen.failures) {
-        while ((await page.getByTestId(id).count()) > 0) {
-          const before = await page.getByTestId(id).count();
-          await page.getByTestId(`${id}-retry`).first().click();
-          await page.waitForFunction(
-            ([testId, count]) =>
-              document.querySelectorAll(`[data-testid="${testId}"]`).length < Number(count),
-            [id, String(before)],
-            { timeout: 15000 },
-          );
+    for (const [how, answer, shotSuffix] of ANSWERS) {
+      it(`shows the ${screen.name} read as failed after ${how}, not as empty, and reads it on "Prøv igjen"`, async () => {
+        const shot = `read-failure-${screen.name}${shotSuffix}`;
+        const page = await journey.newPage();
+        let spoiling = true;
+        await spoilOperation(page, screen.operation, answer, () => spoiling);
+        await openAndLogIn(page, journey.baseUrl, DEMO);
+        await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+        await screen.open?.(page);
+        for (const id of screen.failures) {
+          await page.getByTestId(id).first().waitFor({ timeout: 15000 });
+          await page.getByTestId(id).first().getByText(FAILED).waitFor();
         }
-      }
-      await screen.loaded(page).waitFor({ timeout: 15000 });
-      await screen.loaded(page).scrollIntoViewIfNeeded();
-      await journey.screenshot(page, `read-failure-${screen.name}-retried`);
-      await assertNoErrorScreen(page);
-      assertNoPageErrors(journey);
-    });
+        for (const text of screen.absent ?? []) {
+          assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
+        }
+        await page.getByTestId(screen.failures[0]).first().scrollIntoViewIfNeeded();
+        await journey.screenshot(page, shot);
+
+        spoiling = false;
+        // Each failure reads its own part again.
+        for (const id of screen.failures) {
+          while ((await page.getByTestId(id).count()) > 0) {
+            const before = await page.getByTestId(id).count();
+            await page.getByTestId(`${id}-retry`).first().click();
+            await page.waitForFunction(
+              ([testId, count]) =>
+                document.querySelectorAll(`[data-testid="${testId}"]`).length < Number(count),
+              [id, String(before)],
+              { timeout: 15000 },
+            );
+          }
+        }
+        await screen.loaded(page).waitFor({ timeout: 15000 });
+        await screen.loaded(page).scrollIntoViewIfNeeded();
+        await journey.screenshot(page, `${shot}-retried`);
+        await assertNoErrorScreen(page);
+        assertNoPageErrors(journey);
+      });
+    }
   }
 
   it('leaves out the frequent amounts on the amount screen when they cannot be read; the rest works', async () => {
