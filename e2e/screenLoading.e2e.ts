@@ -15,6 +15,7 @@ import {
 /** The chunk of every screen the login does not draw, and the Markdown renderer's. */
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screenCode-[0-9a-f]+\.js$/;
 const MARKDOWN_CHUNK = /\/_expo\/static\/js\/web\/markdown-[0-9a-f]+\.js$/;
+const HTML_CHUNK = /\/_expo\/static\/js\/web\/html-[0-9a-f]+\.js$/;
 /** What every module of a spoilt chunk throws when it is evaluated. */
 const SPOILT = 'a spoilt module of the screens';
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
@@ -200,6 +201,31 @@ describe('screens whose code or reads are on their way', () => {
     await page.getByRole('button', { name: 'Nei' }).click();
     await assertNoErrorScreen(page);
     forgetAborted(/markdown-/);
+  });
+
+  it("shows the HTML renderer's failure in an article's body, and its retry draws the body", async () => {
+    // The article's code asks for the renderer as soon as it is evaluated, with the login.
+    const page = await journey.newPage();
+    let refuse = true;
+    await page.route(HTML_CHUNK, (route: Route) =>
+      refuse ? route.abort('failed') : route.continue(),
+    );
+    await openAndLogIn(page, journey.baseUrl, DEMO);
+    await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
+    await page.goto(`${journey.baseUrl}/article/203`);
+    await page.getByText('Ukens tema: Måltidsrytme').first().waitFor({ timeout: 15000 });
+    const failure = page.getByTestId('renderer-failure');
+    await failure.waitFor({ timeout: 15000 });
+    // Only the body failed: the article's page and the app stand.
+    await assertNoErrorScreen(page);
+    await journey.screenshot(page, 'html-renderer-failed');
+    refuse = false;
+    await failure.getByText('Prøv igjen', { exact: true }).click();
+    await page.getByText('Faste måltider gjør det lettere').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('renderer-failure').count(), 0);
+    await journey.screenshot(page, 'html-renderer-retried');
+    await assertNoErrorScreen(page);
+    forgetAborted(/html-/);
   });
 
   it("shows each chat bubble's words while the Markdown renderer does not come, and renders them once it does", async () => {
