@@ -72,7 +72,10 @@ export const BYTE_BUDGET = {
   signUpCeiling: 3 / 4,
   /** A member's own record (properties, push tokens, favourites, start dates), in characters. */
   memberRecord: 1 * MB,
-  /** What each stored record (a registration, a message, a saved group, an own item) takes beside its texts. */
+  /**
+   * What each stored record (a registration, a message, a saved group, an own item) takes
+   * beside its texts.
+   */
   record: 768,
   /** What a member's own record takes beside its texts. */
   memberRecordBase: 1792,
