@@ -52,6 +52,23 @@ export function graphqlParamsOfJson(body: Buffer): GraphQLBody {
 const UNSAFE_SEGMENT = new Set(['__proto__', 'prototype', 'constructor']);
 
 /**
+ * Whether a segment of an upload's map path names a place the operations hold: an index
+ * within a list ("0", not "00", "-1" or "length"), or a key an object has of its own. Only
+ * such a place may be given a file; anything else ("length" would resize a list, a missing
+ * key would add a variable) is no place the client left for it.
+ */
+function isPlace(holder: unknown, segment: string): boolean {
+  if (Array.isArray(holder))
+    return /^(?:0|[1-9]\d{0,5})$/.test(segment) && Number(segment) < holder.length;
+  return (
+    typeof holder === 'object' &&
+    holder !== null &&
+    !UNSAFE_SEGMENT.has(segment) &&
+    Object.prototype.hasOwnProperty.call(holder, segment)
+  );
+}
+
+/**
  * The parameters of a multipart upload (the GraphQL multipart request: an "operations" field
  * of JSON, a "map" field naming where each file goes, and the files), with each file put in
  * place. One file mapped to several places is the same file in each, kept once. Each field
@@ -112,23 +129,20 @@ export async function graphqlParamsOfMultipart(
     }
     for (const path of paths) {
       const segments = typeof path === 'string' ? path.split('.') : [];
-      if (
-        segments.length < 2 ||
-        segments.length > 8 ||
-        segments[0] !== 'variables' ||
-        segments.some((s) => UNSAFE_SEGMENT.has(s) || s === '')
-      ) {
+      if (segments.length < 2 || segments.length > 8 || segments[0] !== 'variables') {
         return refusal(400, 'The map names a place outside the variables');
       }
-      let holder: Record<string, unknown> = params;
-      for (const segment of segments.slice(0, -1)) {
-        const next = holder[segment];
-        if (typeof next !== 'object' || next === null) {
+      let holder: unknown = params;
+      for (const [i, segment] of segments.entries()) {
+        if (!isPlace(holder, segment)) {
           return refusal(400, 'The map names a place the operations do not have');
         }
-        holder = next as Record<string, unknown>;
+        if (i === segments.length - 1) {
+          (holder as Record<string, unknown>)[segment] = file;
+        } else {
+          holder = (holder as Record<string, unknown>)[segment];
+        }
       }
-      holder[segments[segments.length - 1]] = file;
     }
   }
   return { params };

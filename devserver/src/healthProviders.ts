@@ -147,7 +147,7 @@ export const healthProviderRoutes: RestRoute[] = [
         sendJson(res, 409, { detail: 'Polar er ikke koblet til' });
         return;
       }
-      server.store.healthProviders.syncRequests.push({
+      server.store.healthProviders.requestSync({
         userId: member!.userId,
         provider: PROVIDER,
         date,

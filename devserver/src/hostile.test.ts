@@ -740,6 +740,44 @@ describe('uploaded pictures', () => {
   }
   const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
 
+  // The operations hold `picture: null` and a list `f: [null]`; only those places take a file.
+  it.each([
+    ['the length of a list', 'variables.f.length', 400],
+    ['an index past a list', 'variables.f.1', 400],
+    ['an index written "00"', 'variables.f.00', 400],
+    ['a negative index', 'variables.f.-1', 400],
+    ['a key the variables lack', 'variables.other', 400],
+    ['a method of an object', 'variables.toString', 400],
+    ['the prototype', 'variables.__proto__.picture', 400],
+    ['a key inside a null', 'variables.picture.x', 400],
+    ['an index of a list', 'variables.f.0', 200],
+    ['a key of an object', 'variables.picture', 200],
+  ])('maps a file to %s: %s answers %s, logged', async (_name, place, status) => {
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query:
+          'mutation ($picture: Upload) { diary { saveCustomRecipe(name: "Suppe", data: "{}", picture: $picture) { status } } }',
+        variables: { picture: null, f: [null] },
+      }),
+    );
+    form.append('map', JSON.stringify({ 0: [place] }));
+    form.append('0', new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], 'bilde.jpg'));
+    const response = await nodeFetch(`${env.url}/api/`, {
+      method: 'POST',
+      headers: { authorization: `JWTBearer ${token}` },
+      body: form,
+    });
+    expect(response.status).toBe(status);
+    if (status === 400) {
+      expect(((await response.json()) as any).errors[0].message).toMatch(/place/);
+    } else {
+      await response.text();
+    }
+    expect(env.server.log.list().map((r) => r.path)).toEqual(['/auth/jwt-login', '/api/']);
+  });
+
   it.each([
     ['an SVG as what it is', new File([SVG], 'bilde.svg', { type: 'image/svg+xml' })],
     ['an SVG called a JPEG', new File([SVG], 'bilde.jpg', { type: 'image/jpeg' })],

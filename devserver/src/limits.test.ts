@@ -4,8 +4,20 @@ import { loginDemoMember, setupDevServer } from '../../src/test/devServer';
 import { nodeFetch } from '../../src/test/nodeFetch';
 import { dailyCaches } from './graphql/diary';
 import { MeasurementReadings } from './graphql/diaryCache';
-import { BODY_LIMITS, MAX_WORK_UNITS, PICTURE_LIMITS } from './limits';
-import { RateLimiter } from './rateLimit';
+import { postFrom } from '../../src/test/postFrom';
+import {
+  BODY_LIMITS,
+  BOOKKEEPING_LIMITS,
+  MAX_WORK_UNITS,
+  PICTURE_LIMITS,
+  RATE_LIMITS,
+} from './limits';
+import { RateLimiter, clientNetwork } from './rateLimit';
+import { ChatStore, messageBytes } from './store/chat';
+import { ByteBudget } from './store/budget';
+import { CONSENT_TTL_MS } from './store/health';
+import { DELETED_ADDRESS_LOCK_DAYS } from './store/members';
+import { RecentRecords } from './store/recentRecords';
 import { addDays, dayText, startOfToday } from './store/dates';
 import { GRAPHQL_LIMITS } from './graphql/guards';
 
@@ -474,6 +486,219 @@ describe('addresses and names', () => {
     const blocked = await login('demo1234');
     expect(blocked.status).toBe(429);
     expect(((await blocked.json()) as any).detail[0].msg).toMatch(/For mange mislykkede/);
+  });
+});
+
+describe('logins and addresses', () => {
+  const login = (from: string, email: string, password: string) =>
+    postFrom(from, `${env.url}/auth/jwt-login`, { email, password });
+
+  it('bounds failed logins of one account whichever addresses they come from', async () => {
+    const { burst } = RATE_LIMITS.failedLoginOfAccount;
+    // Each guess from an address of its own: the bound per address never comes into it.
+    const from = (i: number) => `127.0.1.${10 + i}`;
+    for (let i = 0; i < burst; i++) {
+      expect((await login(from(i), 'demo@vikra.no', `galt-${i}`)).status).toBe(422);
+    }
+    const refused = await login(from(burst), 'DEMO@vikra.no', 'galt-igjen');
+    expect(refused.status).toBe(429);
+    expect(refused.headers['retry-after']).toMatch(/^[1-9]\d*$/);
+    expect(refused.body.detail[0].msg).toMatch(
+      /For mange mislykkede innlogginger for denne kontoen/,
+    );
+    // While it lasts the right password is refused too, or a guess that found it would tell.
+    expect((await login(from(burst + 1), 'demo@vikra.no', 'demo1234')).status).toBe(429);
+    // Another account, from the same addresses, is not held.
+    expect((await login(from(0), 'ny@vikra.no', 'demo1234')).status).toBe(200);
+  });
+
+  it('counts guesses sent side by side before their answers', async () => {
+    const { burst } = RATE_LIMITS.failedLoginOfAccount;
+    const answers = await Promise.all(
+      Array.from({ length: 2 * burst }, (_, i) =>
+        login(`127.0.1.${100 + i}`, 'demo@vikra.no', `galt-${i}`),
+      ),
+    );
+    const statuses = answers.map((a) => a.status);
+    expect(statuses.filter((s) => s === 422)).toHaveLength(burst);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(burst);
+  });
+
+  it('gives a right password its attempt back', async () => {
+    for (let i = 0; i < 3 * RATE_LIMITS.failedLoginOfAccount.burst; i++) {
+      expect((await login('127.0.1.5', 'demo@vikra.no', 'demo1234')).status).toBe(200);
+    }
+  });
+
+  const signUp = (email: string) =>
+    postFrom('127.0.0.1', `${env.url}/auth/register`, {
+      email,
+      password: 'secret12',
+      first_name: 'Ny',
+    });
+  it.each([
+    ['the demo address with a final dot', 'demo@vikra.no.', 400, undefined],
+    ['a new address with a final dot', 'prikk@vikra.no.', 200, 'prikk@vikra.no'],
+    ['a domain with an empty part', 'to@vikra..no', 400, undefined],
+    ['a domain that begins with a dot', 'tre@.vikra.no', 400, undefined],
+  ])('signs up %s as one address', async (_name, email, status, stored) => {
+    const before = [...env.server.store.members.values()].length;
+    expect((await signUp(email)).status).toBe(status);
+    const members = [...env.server.store.members.values()];
+    expect(members.length).toBe(before + (stored ? 1 : 0));
+    if (stored) expect(members.at(-1)!.email).toBe(stored);
+  });
+
+  it('logs in with a final dot as the member without it', async () => {
+    const answer = await login('127.0.0.1', 'demo@vikra.no.', 'demo1234');
+    expect(answer.status).toBe(200);
+    const claims = env.server.tokens.inspect(answer.body.jwt_token);
+    expect(claims?.userId).toBe(MEMBER);
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.0/24'],
+    ['::ffff:127.0.1.10', '127.0.1.0/24'],
+    ['2001:db8:0:1::5', '2001:db8:0:1::/64'],
+    ['2001:0db8:0000:0001:aaaa:bbbb:cccc:dddd', '2001:db8:0:1::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('counts %s in the network %s', (address, network) => {
+    expect(clientNetwork(address)).toBe(network);
+  });
+});
+
+describe('the server’s own bookkeeping is bounded', () => {
+  const call = (path: string, method = 'GET') =>
+    nodeFetch(`${env.url}${path}`, { method, headers: { Authorization: `Bearer ${token}` } });
+
+  it('keeps a member’s newest barcode suggestions, each once', async () => {
+    const { perMember } = BOOKKEEPING_LIMITS.barcodeSuggestions;
+    // Valid EAN-8 codes: seven digits and their check digit.
+    const ean8 = (n: number) => {
+      const digits = String(n).padStart(7, '0');
+      const sum = [...digits].reduce((t, d, i) => t + Number(d) * (i % 2 === 0 ? 3 : 1), 0);
+      return digits + ((10 - (sum % 10)) % 10);
+    };
+    const codes = Array.from({ length: perMember + 10 }, (_, i) => ean8(1000 + i));
+    for (let i = 0; i < codes.length; i += 10) {
+      const fields = codes
+        .slice(i, i + 10)
+        .map(
+          (code, j) =>
+            `s${j}: suggestBarcodeMapping(productId: 9001, barcode: "${code}") { status }`,
+        );
+      await gql(`mutation { diary { ${fields.join(' ')} } }`);
+    }
+    await gql(
+      `mutation { diary { suggestBarcodeMapping(productId: 9001, barcode: "${codes.at(-1)}") { status } } }`,
+    );
+    const kept = env.server.store.kitchen.barcodeSuggestions.map((s) => s.barcode);
+    expect(kept).toEqual(codes.slice(-perMember));
+  });
+
+  it('keeps a member’s newest sync requests, one a day', async () => {
+    const { perMember } = BOOKKEEPING_LIMITS.syncRequests;
+    env.server.store.healthProviders.link(MEMBER, 'polar');
+    const days = Array.from({ length: perMember + 5 }, (_, i) =>
+      dayText(addDays(startOfToday(), -i)),
+    );
+    for (const day of [...days, days.at(-1)!]) {
+      expect((await call(`/health-providers/polar/sync?date=${day}`, 'POST')).status).toBe(200);
+    }
+    const kept = env.server.store.healthProviders.syncRequests.map((r) => r.date);
+    expect(kept).toEqual([...days.slice(-perMember, -1), days.at(-1)]);
+  });
+
+  it('keeps a member’s newest consent codes, and none past their time', async () => {
+    const { perMember } = BOOKKEEPING_LIMITS.consentCodes;
+    const codes: string[] = [];
+    for (let i = 0; i <= perMember; i++) {
+      const { authorization_url } = (await (
+        await call('/health-providers/polar/authorize')
+      ).json()) as any;
+      codes.push(new URL(authorization_url).searchParams.get('code')!);
+    }
+    const page = async (code: string) =>
+      (await nodeFetch(`${env.url}/health-providers/polar/consent?code=${code}`)).status;
+    expect(await page(codes[0])).toBe(400);
+    expect(await page(codes.at(-1)!)).toBe(200);
+    const providers = env.server.store.healthProviders;
+    expect(providers.pendingCodes).toBe(perMember);
+    // Issued after the others have run out: only the new one is kept.
+    providers.issueCode(MEMBER, 'polar', Date.now() + CONSENT_TTL_MS + 1);
+    expect(providers.pendingCodes).toBe(1);
+  });
+
+  it('forgets deleted addresses once their lock has run out', () => {
+    const { members } = env.server.store;
+    const day = 86_400_000;
+    const start = Date.now();
+    for (const [i, email] of ['a@vikra.no', 'b@vikra.no'].entries()) {
+      const member = members.add({ email, passwordHash: 'x', firstName: 'A', postalCode: '' });
+      members.delete(member.userId, start + i * 10 * day);
+    }
+    expect(members.deletedAddressCount).toBe(2);
+    const later = members.add({
+      email: 'c@vikra.no',
+      passwordHash: 'x',
+      firstName: 'C',
+      postalCode: '',
+    });
+    members.delete(later.userId, start + DELETED_ADDRESS_LOCK_DAYS * day + 1);
+    // The first ran out; the second, deleted ten days later, is still locked.
+    expect(members.deletedAddressCount).toBe(2);
+    expect(members.isAddressLocked('b@vikra.no', start + DELETED_ADDRESS_LOCK_DAYS * day + 2)).toBe(
+      true,
+    );
+    expect(members.isAddressLocked('c@vikra.no', start + DELETED_ADDRESS_LOCK_DAYS * day + 2)).toBe(
+      true,
+    );
+  });
+
+  it('drops the oldest records past either bound, and a member’s with the member', () => {
+    const records = new RecentRecords<{ userId: number; n: number }>(2, 3);
+    for (const [key, userId, n] of [
+      ['a1', 1, 1],
+      ['a2', 1, 2],
+      ['a3', 1, 3],
+      ['b1', 2, 4],
+      ['c1', 3, 5],
+      ['a3', 1, 6],
+    ] as const) {
+      records.set(key, { userId, n });
+    }
+    expect(records.list().map((r) => r.n)).toEqual([4, 5, 6]);
+    records.forgetMember(1);
+    expect(records.list().map((r) => r.n)).toEqual([4, 5]);
+  });
+
+  it('counts only the keys that failed, and at most its bound of them', () => {
+    const limiter = new RateLimiter(2, 1, 3);
+    for (const key of ['a', 'b', 'c', 'd']) expect(limiter.allows(key)).toBe(true);
+    expect(limiter.size).toBe(0);
+    for (const key of ['a', 'b', 'c', 'd']) limiter.take(key);
+    expect(limiter.size).toBe(3);
+  });
+});
+
+describe('the chat store', () => {
+  it('asks room for a message by the count it is charged by', () => {
+    const [content, reply] = ['Hei, hva bør jeg spise?', 'Et eple er et godt valg.'];
+    const need = messageBytes(content) + messageBytes(reply);
+    for (const [room, fits] of [
+      [need, true],
+      [need - 1, false],
+    ] as const) {
+      const budget = new ByteBudget(1_000_000);
+      const chat = new ChatStore(budget);
+      const thread = chat.create(7);
+      budget.charge(7, budget.memberLimit - budget.usedBy(7) - room);
+      expect(chat.hasRoom(7, [content, reply])).toBe(fits);
+      if (!fits) continue;
+      chat.add(thread, 'user', content);
+      chat.add(thread, 'assistant', reply);
+      expect(budget.usedBy(7)).toBe(budget.memberLimit);
+    }
   });
 });
 

@@ -5,6 +5,8 @@
  * README's limits table lists these with the answer each refusal gets.
  */
 
+import v8 from 'node:v8';
+
 const KB = 1024;
 const MB = 1024 * KB;
 
@@ -41,17 +43,42 @@ export const PICTURE_LIMITS = {
 } as const;
 
 /**
+ * What the server keeps of all members' data: a quarter of the JavaScript heap this process
+ * may grow to, and never more than 1 GB, so that a full store still leaves the collector room
+ * to work in (the heap holds the server's own code, caches and request log beside it).
+ */
+const SERVER_BYTES = Math.min(1024 * MB, Math.floor(v8.getHeapStatistics().heap_size_limit / 4));
+
+/**
  * What one member's data may take in all (registrations, own foods, recipes and meals, saved
- * groups, pictures, chat, properties and push tokens), and all members' together. Counted as
- * the memory the stored texts take (two bytes a character) plus a little for each record.
+ * groups, pictures, chat, properties and push tokens), all members' together, and the members
+ * of one client network. Counted as the memory the stored texts take at most (two bytes a
+ * character) plus what each record takes beside its texts, measured on this runtime: its
+ * object, the index entries that find it, and its short texts (dates, names of kinds).
  */
 export const BYTE_BUDGET = {
   member: 48 * MB,
-  server: 1024 * MB,
+  server: SERVER_BYTES,
+  /**
+   * The share of the server's bytes the members who signed up from one client network (an
+   * IPv4 /24, an IPv6 /64) may take together: one client cannot fill what members who came
+   * from elsewhere need.
+   */
+  networkShare: 1 / 4,
+  /**
+   * Past this share of the server's bytes sign-ups are refused, so that a full server turns
+   * new members away before it refuses the saves of those it has.
+   */
+  signUpCeiling: 3 / 4,
   /** A member's own record (properties, push tokens, favourites, start dates), in characters. */
   memberRecord: 1 * MB,
-  /** What each stored record costs beside its texts. */
-  record: 128,
+  /**
+   * What each stored record (a registration, a message, a saved group, an own item) takes
+   * beside its texts.
+   */
+  record: 768,
+  /** What a member's own record takes beside its texts. */
+  memberRecordBase: 1792,
 } as const;
 
 /** The push tokens one member keeps (one a device). */
@@ -64,11 +91,39 @@ export const MAX_PUSH_TOKENS = 20;
  */
 export const MAX_WORK_UNITS = 200_000;
 
-/** Sign-ups and failed logins from one client address: a burst, then a steady rate. */
+/**
+ * Sign-ups from one client network, failed logins from one client address and failed logins
+ * of one account (whichever addresses they come from): a burst, then a steady rate. A person
+ * signs up once and mistypes a password a few times; a test run signs up a few dozen members
+ * from one address against its own server (the load check 50, the journeys one or two).
+ */
 export const RATE_LIMITS = {
-  signUp: { burst: 500, perMinute: 120 },
+  signUp: { burst: 60, perMinute: 10 },
   failedLogin: { burst: 200, perMinute: 60 },
+  failedLoginOfAccount: { burst: 20, perMinute: 6 },
 } as const;
+
+/**
+ * The most entries each store of the server's own bookkeeping keeps (past it the oldest go):
+ * barcode suggestions, providers' sync requests, pending consent codes, addresses of deleted
+ * accounts, and the attempt counters of the rate limits.
+ */
+export const BOOKKEEPING_LIMITS = {
+  barcodeSuggestions: { perMember: 50, all: 10_000 },
+  syncRequests: { perMember: 100, all: 10_000 },
+  consentCodes: { perMember: 5, all: 10_000 },
+  deletedAddresses: 10_000,
+  /** The clients (addresses, networks) a rate limit counts. */
+  rateLimitKeys: 10_000,
+  /** The accounts the bound of failed logins per account counts. */
+  accountKeys: 50_000,
+} as const;
+
+/**
+ * The parsed GraphQL documents kept for reuse, weighed by their text and their tokens: all of
+ * them (the app's own documents take a few megabytes), and the most one may take to be kept.
+ */
+export const DOCUMENT_CACHE_BYTES = { all: 32 * MB, one: 1 * MB } as const;
 
 /** The drawn pictures kept for reuse, by path and size, in bytes of PNG. */
 export const DRAWN_PICTURE_CACHE_BYTES = 64 * MB;

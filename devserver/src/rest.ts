@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { chatServiceRoutes } from './chat';
@@ -5,6 +6,8 @@ import { weeklyFeedbackRoutes } from './weeklyFeedback';
 import type { RequestContext } from './http';
 import { sendJson } from './http';
 import type { DevServer } from './server';
+import { clientNetwork } from './rateLimit';
+import { BYTE_BUDGET } from './limits';
 import { hashPassword } from './store/members';
 import { cleanName, fitsText, normalAddress, readableEmail } from './validation';
 
@@ -28,6 +31,23 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
 
 /** The client address attempts are counted by. */
 const clientOf = (req: IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
+
+/** The account a login names: a digest of its address as compared, short whatever was sent. */
+const accountOf = (email: string) =>
+  createHash('sha256')
+    .update((normalAddress(email) ?? email).toLowerCase())
+    .digest('base64url');
+
+/** The answer to a login past one of its bounds. */
+const loginRefusal = (whose: string) => ({
+  detail: [
+    {
+      loc: ['body'],
+      msg: `For mange mislykkede innlogginger ${whose}. Prøv igjen om litt.`,
+      type: 'rate_limited',
+    },
+  ],
+});
 
 /** 429, saying when to try again. */
 function tooMany(res: ServerResponse, seconds: number, body: unknown): void {
@@ -54,15 +74,7 @@ export const restRoutes: RestRoute[] = [
     handler: async ({ req, res, json }, server) => {
       const client = clientOf(req);
       if (!server.failedLogins.allows(client)) {
-        tooMany(res, server.failedLogins.retryAfter(client), {
-          detail: [
-            {
-              loc: ['body'],
-              msg: 'For mange mislykkede innlogginger fra denne adressen. Prøv igjen om litt.',
-              type: 'rate_limited',
-            },
-          ],
-        });
+        tooMany(res, server.failedLogins.retryAfter(client), loginRefusal('fra denne adressen'));
         return;
       }
       const input = (isRecordValue(json) ? json : {}) as Record<string, unknown>;
@@ -74,9 +86,25 @@ export const restRoutes: RestRoute[] = [
         });
         return;
       }
+      // Guesses at one account are bounded whichever addresses they come from. Counted by
+      // the address as compared, whether or not a member has it, so the answers tell no more
+      // about who is a member than a wrong password does; while the count is used up, even
+      // the right password is refused (else a guess that found it would tell).
+      const account = accountOf(email);
+      if (!server.failedLoginsOfAccount.allows(account)) {
+        tooMany(
+          res,
+          server.failedLoginsOfAccount.retryAfter(account),
+          loginRefusal('for denne kontoen'),
+        );
+        return;
+      }
+      // Counted as failed until it succeeds: guesses sent side by side, each waiting for its
+      // hash, would all pass a count that is only taken afterwards.
+      server.failedLogins.take(client);
+      server.failedLoginsOfAccount.take(account);
       const member = await server.store.members.authenticate(email, password);
       if (!member) {
-        server.failedLogins.take(client);
         sendJson(res, 422, {
           detail: [
             { loc: ['body', 'password'], msg: 'Feil e-post eller passord', type: 'value_error' },
@@ -84,6 +112,8 @@ export const restRoutes: RestRoute[] = [
         });
         return;
       }
+      server.failedLogins.giveBack(client);
+      server.failedLoginsOfAccount.giveBack(account);
       sendJson(res, 200, {
         jwt_token: server.tokens.sign(member.userId),
         message: 'Innlogging vellykket',
@@ -96,15 +126,15 @@ export const restRoutes: RestRoute[] = [
     path: '/auth/register',
     public: true,
     handler: async ({ req, res, json }, server) => {
-      const client = clientOf(req);
-      if (!server.signUps.allows(client)) {
-        tooMany(res, server.signUps.retryAfter(client), {
+      const network = clientNetwork(clientOf(req));
+      if (!server.signUps.allows(network)) {
+        tooMany(res, server.signUps.retryAfter(network), {
           message: 'For mange registreringer fra denne adressen. Prøv igjen om litt.',
           status: 'error',
         });
         return;
       }
-      server.signUps.take(client);
+      server.signUps.take(network);
       const input = (isRecordValue(json) ? json : {}) as Record<string, unknown>;
       // Stored as compared: in NFKC form, so a look-alike of an address is that address.
       const email = normalAddress(input.email) ?? '';
@@ -141,7 +171,17 @@ export const restRoutes: RestRoute[] = [
         sendJson(res, 400, { message: 'E-postadressen er allerede registrert', status: 'error' });
         return;
       }
-      server.store.members.add({ email, passwordHash, firstName, postalCode });
+      // A server (or a network's share) near full turns new members away before it refuses
+      // the saves of the members it has.
+      if (!server.store.budget.admits(network, BYTE_BUDGET.memberRecordBase)) {
+        res.setHeader('Retry-After', '3600');
+        sendJson(res, 507, {
+          message: 'Det er ikke plass til flere nye brukere nå. Prøv igjen senere.',
+          status: 'error',
+        });
+        return;
+      }
+      server.store.members.add({ email, passwordHash, firstName, postalCode, network });
       sendJson(res, 200, { message: 'Bruker opprettet', status: 'success' });
     },
   },

@@ -35,6 +35,12 @@ import {
 } from './graphqlBody';
 import { WorkMeter } from './graphql/work';
 import {
+  DocumentCache,
+  documentWeight,
+  errorWeight,
+  ownValueTextsPlugin,
+} from './graphql/documentCache';
+import {
   isLocalOrigin,
   parseJsonBody,
   readBody,
@@ -42,7 +48,7 @@ import {
   sendJson,
   wait,
 } from './http';
-import { BODY_LIMITS, RATE_LIMITS } from './limits';
+import { BODY_LIMITS, BOOKKEEPING_LIMITS, DOCUMENT_CACHE_BYTES, RATE_LIMITS } from './limits';
 import { RateLimiter } from './rateLimit';
 import { RequestLog } from './requestLog';
 import { chatRoutes, type RestRoute, restRoutes, routeMatches } from './rest';
@@ -224,9 +230,25 @@ export class DevServer {
   readonly tokens: TokenService;
   readonly faults = new FaultRegistry();
   readonly log = new RequestLog();
-  /** Sign-ups and failed logins per client address (tests may set others). */
+  /** Sign-ups per client network, failed logins per client address and per account. */
   signUps = new RateLimiter(RATE_LIMITS.signUp.burst, RATE_LIMITS.signUp.perMinute);
   failedLogins = new RateLimiter(RATE_LIMITS.failedLogin.burst, RATE_LIMITS.failedLogin.perMinute);
+  failedLoginsOfAccount = new RateLimiter(
+    RATE_LIMITS.failedLoginOfAccount.burst,
+    RATE_LIMITS.failedLoginOfAccount.perMinute,
+    BOOKKEEPING_LIMITS.accountKeys,
+  );
+  /** The parsed documents (and parse errors) kept for reuse, bounded by what they take. */
+  readonly documents = new DocumentCache<DocumentNode>(
+    documentWeight,
+    DOCUMENT_CACHE_BYTES.all,
+    DOCUMENT_CACHE_BYTES.one,
+  );
+  private readonly parseErrors = new DocumentCache<unknown>(
+    errorWeight,
+    DOCUMENT_CACHE_BYTES.all / 8,
+    DOCUMENT_CACHE_BYTES.one,
+  );
   readonly settings: ServerSettings;
   private readonly yoga: YogaServerInstance<YogaServerContext, GraphQLContext>;
   private readonly http: http.Server;
@@ -234,7 +256,11 @@ export class DevServer {
 
   constructor(settings: Partial<ServerSettings> = {}) {
     this.settings = { ...readSettings(), ...settings };
-    this.store = new Store(this.settings.fixturesDir, [seedWeeklyFeedback]);
+    this.store = new Store(
+      this.settings.fixturesDir,
+      [seedWeeklyFeedback],
+      this.settings.serverBytes,
+    );
     this.tokens = new TokenService(this.settings.jwtSecret, this.settings.tokenTtlSeconds);
     this.routes = [
       ...restRoutes,
@@ -251,7 +277,8 @@ export class DevServer {
       logging: false,
       landingPage: false,
       maskedErrors: false,
-      plugins: [givenParams, ...graphqlGuardPlugins()],
+      plugins: [givenParams, ownValueTextsPlugin, ...graphqlGuardPlugins()],
+      parserAndValidationCache: { documentCache: this.documents, errorCache: this.parseErrors },
       context: ({ member, refuse }): GraphQLContext => ({
         server: this as DevServer,
         member: member as GraphQLContext['member'],
@@ -294,6 +321,7 @@ export class DevServer {
     this.log.clear();
     this.signUps.clear();
     this.failedLogins.clear();
+    this.failedLoginsOfAccount.clear();
     this.tokens.ttlSeconds = this.settings.tokenTtlSeconds;
   }
 

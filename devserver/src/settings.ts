@@ -14,6 +14,8 @@ export interface ServerSettings {
   fixturesDir: string;
   /** Print one line per request. */
   verbose: boolean;
+  /** What all members' data may take, in bytes (tests give a small one; else the limit's). */
+  serverBytes?: number;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {

@@ -248,14 +248,16 @@ export function cleanName(value: unknown): string | undefined {
 
 /**
  * An address as it is compared and stored: trimmed and in its NFKC form, so "ｄｅｍｏ@…" is
- * "demo@…". Undefined for no text, or one holding a control or format character (a
- * zero-width space would make a second account that looks like the first).
+ * "demo@…", and without the final dot a domain may be written with ("demo@vikra.no." names
+ * the same mailbox as "demo@vikra.no"). Undefined for no text, or one holding a control or
+ * format character (a zero-width space would make a second account that looks like the first).
  */
 export function normalAddress(value: unknown): string | undefined {
   if (typeof value !== 'string' || value.length > TEXT_LIMITS.email * UNITS_PER_CHARACTER) {
     return undefined;
   }
-  const address = value.normalize('NFKC').trim();
+  let address = value.normalize('NFKC').trim();
+  if (address.endsWith('.') && address.includes('@')) address = address.slice(0, -1);
   return HIDDEN_CHARACTER.test(address) ? undefined : address;
 }
 
@@ -291,8 +293,8 @@ export function oneScript(text: string): boolean {
 }
 
 /**
- * Whether a sign-up address reads as one: one "@", no blanks, a dot inside the domain, and
- * its local part and its domain each written in one script.
+ * Whether a sign-up address reads as one: one "@", no blanks, a dot inside the domain and no
+ * empty part between its dots, and its local part and its domain each written in one script.
  */
 export function readableEmail(email: string): boolean {
   // Cut first: nothing below runs on more than an address's longest length.
@@ -300,8 +302,13 @@ export function readableEmail(email: string): boolean {
   const at = email.indexOf('@');
   if (at <= 0 || email.indexOf('@', at + 1) >= 0 || /\s/.test(email)) return false;
   const domain = email.slice(at + 1);
-  const dot = domain.indexOf('.', 1);
-  return dot > 0 && dot < domain.length - 1 && oneScript(email.slice(0, at)) && oneScript(domain);
+  const labels = domain.split('.');
+  return (
+    labels.length > 1 &&
+    labels.every((label) => label !== '') &&
+    oneScript(email.slice(0, at)) &&
+    oneScript(domain)
+  );
 }
 
 const startsWith = (bytes: Uint8Array, magic: readonly number[], at = 0) =>

@@ -44,11 +44,7 @@ export const barcodeResolvers = {
       ) {
         return { ...FAILURE, errorMessage: 'Ukjent matvare' };
       }
-      ctx.server.store.kitchen.barcodeSuggestions.push({
-        userId: member.userId,
-        productId,
-        barcode,
-      });
+      ctx.server.store.kitchen.suggestBarcode({ userId: member.userId, productId, barcode });
       return { ...SUCCESS, errorMessage: null };
     },
   },

@@ -1,31 +1,66 @@
 import { BYTE_BUDGET } from '../limits';
 
 /**
- * The bytes each member's data takes, and all members' together, kept up to date by the
- * stores as records come and go. A write asks `fits` first and is refused whole when its
- * growth would pass the member's budget or the server's.
+ * The bytes each member's data takes, all members' together, and those of the members who
+ * signed up from each client network, kept up to date by the stores as records come and go.
+ * A write asks `fits` first and is refused whole when its growth would pass the member's
+ * budget, its network's share or the server's total; a sign-up asks `admits`.
  */
 export class ByteBudget {
   private readonly used = new Map<number, number>();
+  /** The client network each member signed up from; the seeded members have none. */
+  private readonly networkOf = new Map<number, string>();
+  private readonly usedByNetwork = new Map<string, number>();
   private all = 0;
+  /** What the members of one client network may take together. */
+  readonly networkLimit: number;
 
   constructor(
     readonly memberLimit: number = BYTE_BUDGET.member,
     readonly serverLimit: number = BYTE_BUDGET.server,
-  ) {}
+  ) {
+    this.networkLimit = Math.floor(serverLimit * BYTE_BUDGET.networkShare);
+  }
 
   usedBy(userId: number): number {
     return this.used.get(userId) ?? 0;
+  }
+
+  /** The bytes of the members who signed up from the network. */
+  usedFrom(network: string): number {
+    return this.usedByNetwork.get(network) ?? 0;
   }
 
   get total(): number {
     return this.all;
   }
 
+  /** Files a new member under the network it signed up from, before anything is booked. */
+  settle(userId: number, network: string): void {
+    this.networkOf.set(userId, network);
+  }
+
   /** Whether the member may grow by `bytes` (shrinking always may). */
   fits(userId: number, bytes: number): boolean {
     if (bytes <= 0) return true;
-    return this.usedBy(userId) + bytes <= this.memberLimit && this.all + bytes <= this.serverLimit;
+    const network = this.networkOf.get(userId);
+    return (
+      this.usedBy(userId) + bytes <= this.memberLimit &&
+      this.all + bytes <= this.serverLimit &&
+      (network === undefined || this.usedFrom(network) + bytes <= this.networkLimit)
+    );
+  }
+
+  /**
+   * Whether a member from the network may sign up with a record of `bytes`: only while the
+   * server is below its sign-up ceiling and the network's members below their share, so that
+   * room is left for the saves of the members the server has.
+   */
+  admits(network: string, bytes: number): boolean {
+    return (
+      this.all + bytes <= this.serverLimit * BYTE_BUDGET.signUpCeiling &&
+      this.usedFrom(network) + bytes <= this.networkLimit * BYTE_BUDGET.signUpCeiling
+    );
   }
 
   /** Books a change of the member's bytes (negative when data goes). */
@@ -35,17 +70,31 @@ export class ByteBudget {
     this.all += bytes;
     if (now === 0) this.used.delete(userId);
     else this.used.set(userId, now);
+    const network = this.networkOf.get(userId);
+    if (network !== undefined) this.addToNetwork(network, bytes);
   }
 
   /** A deleted member's bytes, whatever of them is still booked. */
   forget(userId: number): void {
-    this.all -= this.usedBy(userId);
+    const bytes = this.usedBy(userId);
+    this.all -= bytes;
     this.used.delete(userId);
+    const network = this.networkOf.get(userId);
+    if (network !== undefined) this.addToNetwork(network, -bytes);
+    this.networkOf.delete(userId);
   }
 
   clear(): void {
     this.used.clear();
+    this.networkOf.clear();
+    this.usedByNetwork.clear();
     this.all = 0;
+  }
+
+  private addToNetwork(network: string, bytes: number): void {
+    const now = this.usedFrom(network) + bytes;
+    if (now === 0) this.usedByNetwork.delete(network);
+    else this.usedByNetwork.set(network, now);
   }
 }
 

@@ -97,9 +97,15 @@ function demoConversation(today: Date): [number, string, ChatMessageRecord['role
   ];
 }
 
-/** The bytes a message takes in its member's budget. */
-export const messageBytes = (message: ChatMessageRecord): number =>
-  BYTE_BUDGET.record + textBytes(message.content) + textBytes(message.created_at) + 40;
+/** The length of every message's time, "YYYY-MM-DDTHH:mm:ss.SSSZ". */
+const TIME_LENGTH = 24;
+
+/**
+ * The bytes a message of this text takes in its member's budget: its record, its text, its
+ * time and its kind and id. The one count for both the room asked for and the charge made.
+ */
+export const messageBytes = (content: string): number =>
+  BYTE_BUDGET.record + textBytes(content) + 2 * TIME_LENGTH + 40;
 
 export class ChatStore {
   private readonly threads = new Map<number, ChatThreadRecord>();
@@ -155,7 +161,7 @@ export class ChatStore {
     const thread = this.open(userId);
     const welcome = this.message('assistant', WELCOME_MESSAGE, true);
     thread.messages.push(welcome);
-    this.budget.charge(userId, messageBytes(welcome));
+    this.budget.charge(userId, messageBytes(welcome.content));
     return thread;
   }
 
@@ -163,23 +169,20 @@ export class ChatStore {
   add(thread: ChatThreadRecord, role: ChatMessageRecord['role'], content: string) {
     const message = this.message(role, content, false);
     thread.messages.push(message);
-    this.budget.charge(thread.userId, messageBytes(message));
+    this.budget.charge(thread.userId, messageBytes(message.content));
     return message;
   }
 
   /** Whether the member's budget has room for messages of these texts. */
   hasRoom(userId: number, contents: readonly string[]): boolean {
-    const bytes = contents.reduce(
-      (sum, content) => sum + BYTE_BUDGET.record + textBytes(content) + 2 * 24 + 40,
-      0,
-    );
+    const bytes = contents.reduce((sum, content) => sum + messageBytes(content), 0);
     return this.budget.fits(userId, bytes);
   }
 
   /** The bytes of the member's thread. */
   bytesOf(userId: number): number {
     return (this.threads.get(userId)?.messages ?? []).reduce(
-      (sum, message) => sum + messageBytes(message),
+      (sum, message) => sum + messageBytes(message.content),
       0,
     );
   }

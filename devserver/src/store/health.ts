@@ -1,5 +1,8 @@
 import crypto from 'node:crypto';
 
+import { BOOKKEEPING_LIMITS } from '../limits';
+import { RecentRecords } from './recentRecords';
+
 /** One member's link to an outside training-watch provider. */
 export interface ProviderLink {
   provider: string;
@@ -14,7 +17,14 @@ export interface ConsentCode {
 }
 
 /** How long an authorisation page stays usable. */
-const CONSENT_TTL_MS = 10 * 60 * 1000;
+export const CONSENT_TTL_MS = 10 * 60 * 1000;
+
+/** A member's ask that a provider sync a day (none: today). */
+export interface SyncRequest {
+  userId: number;
+  provider: string;
+  date: string | null;
+}
 
 /**
  * The links of members to outside providers, and the one-time codes of the made-up provider's
@@ -22,21 +32,44 @@ const CONSENT_TTL_MS = 10 * 60 * 1000;
  */
 export class HealthProviderStore {
   private readonly links = new Map<number, Map<string, ProviderLink>>();
-  private readonly codes = new Map<string, ConsentCode>();
-  /** The days each member asked a provider to sync, in order. */
-  readonly syncRequests: { userId: number; provider: string; date: string | null }[] = [];
+  /**
+   * The pending codes, in the order they were issued (which is the order they expire in): a
+   * few of each member's newest, gone once used or expired.
+   */
+  private readonly codes = new RecentRecords<ConsentCode>(
+    BOOKKEEPING_LIMITS.consentCodes.perMember,
+    BOOKKEEPING_LIMITS.consentCodes.all,
+  );
+  /** The days members asked a provider to sync: each member's newest, one of each day. */
+  private readonly syncs = new RecentRecords<SyncRequest>(
+    BOOKKEEPING_LIMITS.syncRequests.perMember,
+    BOOKKEEPING_LIMITS.syncRequests.all,
+  );
 
   reset(): void {
     this.links.clear();
     this.codes.clear();
-    this.syncRequests.length = 0;
+    this.syncs.clear();
   }
 
   forgetMember(userId: number): void {
     this.links.delete(userId);
-    for (const [code, consent] of this.codes) {
-      if (consent.userId === userId) this.codes.delete(code);
-    }
+    this.codes.forgetMember(userId);
+    this.syncs.forgetMember(userId);
+  }
+
+  /** The sync requests kept, oldest first. */
+  get syncRequests(): SyncRequest[] {
+    return this.syncs.list();
+  }
+
+  /** The consent codes still kept (used and expired ones go). */
+  get pendingCodes(): number {
+    return this.codes.size;
+  }
+
+  requestSync(request: SyncRequest): void {
+    this.syncs.set(`${request.userId} ${request.provider} ${request.date ?? ''}`, request);
   }
 
   linksOf(userId: number): ProviderLink[] {
@@ -58,6 +91,10 @@ export class HealthProviderStore {
   }
 
   issueCode(userId: number, provider: string, now = Date.now()): string {
+    for (let oldest = this.codes.oldest(); oldest; oldest = this.codes.oldest()) {
+      if (oldest[1].expiresAt > now) break;
+      this.codes.delete(oldest[0]);
+    }
     const code = crypto.randomBytes(16).toString('hex');
     this.codes.set(code, { userId, provider, expiresAt: now + CONSENT_TTL_MS });
     return code;

@@ -43,8 +43,8 @@ export type StoreSeeder = (store: Store, today: Date) => void;
  * test resets it.
  */
 export class Store {
-  /** The bytes each member's data takes, and all members' together. */
-  readonly budget = new ByteBudget();
+  /** The bytes each member's data takes, all members' together, and each network's. */
+  readonly budget: ByteBudget;
   readonly members: MemberStore;
   readonly kitchen: KitchenStore;
   readonly diary: DiaryStore;
@@ -53,19 +53,23 @@ export class Store {
   readonly infoScreens: InfoScreenStore;
   /** Members' links to outside training-watch providers. */
   readonly healthProviders = new HealthProviderStore();
-  readonly chat = new ChatStore(this.budget);
+  readonly chat: ChatStore;
   /** The coach's weekly feedback. */
   readonly weeklyFeedback = new WeeklyFeedbackStore();
   config!: RemoteConfig;
 
   /**
    * `seeders` write the data that other parts of the server derive from the seeded store (the
-   * coach's feedback is written from the diary), after every reset.
+   * coach's feedback is written from the diary), after every reset. `serverBytes` is what all
+   * members' data may take (tests give a small one).
    */
   constructor(
     private readonly fixturesDir: string,
     private readonly seeders: readonly StoreSeeder[] = [],
+    serverBytes: number = BYTE_BUDGET.server,
   ) {
+    this.budget = new ByteBudget(BYTE_BUDGET.member, serverBytes);
+    this.chat = new ChatStore(this.budget);
     this.members = new MemberStore(fixturesDir, this.budget);
     this.kitchen = new KitchenStore(fixturesDir);
     this.diary = new DiaryStore(fixturesDir, this.kitchen, this.members, this.budget);
@@ -117,6 +121,7 @@ export class Store {
     this.members.delete(userId);
     this.diary.forgetMember(userId);
     this.healthProviders.forgetMember(userId);
+    this.kitchen.suggestions.forgetMember(userId);
     this.chat.forgetMember(userId);
     this.weeklyFeedback.forgetMember(userId);
     this.budget.forget(userId);

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import type { BarcodeSuggestion } from './barcodes';
 import { readFixture } from './fixtures';
+import { BOOKKEEPING_LIMITS } from '../limits';
+import { RecentRecords } from './recentRecords';
 
 /**
  * The kitchen: the recipe catalogue (fixtures/kitchen.json) and the food catalogue the diary
@@ -45,10 +47,26 @@ export class KitchenStore {
   allergens: string[] = [];
   /** The content system's featured collection as the JSON text it keeps. */
   featuredRecipesVars = '{}';
-  /** Members' suggestions of a barcode for a catalogue food, oldest first. */
-  barcodeSuggestions: BarcodeSuggestion[] = [];
+  /**
+   * Members' suggestions of a barcode for a catalogue food, the newest few of each member
+   * (one of each code and food), and the newest of all members.
+   */
+  readonly suggestions = new RecentRecords<BarcodeSuggestion>(
+    BOOKKEEPING_LIMITS.barcodeSuggestions.perMember,
+    BOOKKEEPING_LIMITS.barcodeSuggestions.all,
+  );
 
   constructor(private readonly fixturesDir: string) {}
+
+  /** The suggestions kept, oldest first. */
+  get barcodeSuggestions(): BarcodeSuggestion[] {
+    return this.suggestions.list();
+  }
+
+  suggestBarcode(suggestion: BarcodeSuggestion): void {
+    const { userId, productId, barcode } = suggestion;
+    this.suggestions.set(`${userId} ${productId} ${barcode}`, suggestion);
+  }
 
   reset(): void {
     const more = readFixture<RecipeCatalogueSeed>(this.fixturesDir, 'recipes.json');
@@ -58,7 +76,7 @@ export class KitchenStore {
     ];
     this.allergens = more.allergens;
     this.featuredRecipesVars = JSON.stringify(more.featured);
-    this.barcodeSuggestions = [];
+    this.suggestions.clear();
     this.foods = readFixture<{ foods: CatalogueFood[] }>(
       path.join(this.fixturesDir, 'diary'),
       'catalogue.json',

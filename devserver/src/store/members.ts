@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 import { addDays, dayText, startOfToday } from './dates';
 import { readFixture } from './fixtures';
 import { normalAddress } from '../validation';
-import { BYTE_BUDGET, textBytes } from '../limits';
+import { BOOKKEEPING_LIMITS, BYTE_BUDGET, textBytes } from '../limits';
 import { ByteBudget } from './budget';
 
 /** What two addresses are compared by: their NFKC form, in lower case. */
@@ -160,7 +160,7 @@ export function memberRecordLength(member: Member): number {
 /** The bytes a member's own record takes in the budget. */
 export function memberRecordBytes(member: Member): number {
   return (
-    BYTE_BUDGET.record +
+    BYTE_BUDGET.memberRecordBase +
     2 * memberRecordLength(member) +
     textBytes(member.email) +
     textBytes(member.firstName) +
@@ -174,7 +174,10 @@ export class MemberStore {
   private readonly byAddress = new Map<string, number>();
   /** The bytes each member's record was booked with. */
   private readonly sizes = new Map<number, number>();
-  /** The addresses of deleted accounts (as compared) and when each was deleted. */
+  /**
+   * The addresses of deleted accounts (as compared) and when each was deleted, oldest first:
+   * kept while locked, and at most `BOOKKEEPING_LIMITS.deletedAddresses` of them.
+   */
   private readonly deletedAt = new Map<string, number>();
   private nextUserId = 1;
 
@@ -263,11 +266,13 @@ export class MemberStore {
     return member && matches ? member : undefined;
   }
 
+  /** A new member; `network` is the client network it signed up from (none for tests' own). */
   add(input: {
     email: string;
     passwordHash: string;
     firstName: string;
     postalCode: string;
+    network?: string;
   }): Member {
     const member: Member = {
       userId: this.nextUserId++,
@@ -304,6 +309,7 @@ export class MemberStore {
       trainingPlanOptions: null,
       membershipIds: [],
     };
+    if (input.network !== undefined) this.budget.settle(member.userId, input.network);
     this.file(member);
     return member;
   }
@@ -315,7 +321,14 @@ export class MemberStore {
   delete(userId: number, now: number = Date.now()): void {
     const member = this.byId.get(userId);
     if (member) {
-      this.deletedAt.set(addressKey(member.email), now);
+      this.pruneDeleted(now);
+      const key = addressKey(member.email);
+      // Filed anew at the end, so the map stays in the order of deletion.
+      this.deletedAt.delete(key);
+      this.deletedAt.set(key, now);
+      if (this.deletedAt.size > BOOKKEEPING_LIMITS.deletedAddresses) {
+        this.deletedAt.delete(this.deletedAt.keys().next().value!);
+      }
       this.byAddress.delete(addressKey(member.email));
       this.budget.charge(userId, -(this.sizes.get(userId) ?? 0));
       this.sizes.delete(userId);
@@ -327,5 +340,18 @@ export class MemberStore {
   isAddressLocked(email: string, now: number = Date.now()): boolean {
     const deleted = this.deletedAt.get(addressKey(email));
     return deleted !== undefined && now - deleted < DELETED_ADDRESS_LOCK_DAYS * 86_400_000;
+  }
+
+  /** The addresses of deleted accounts still kept. */
+  get deletedAddressCount(): number {
+    return this.deletedAt.size;
+  }
+
+  /** Forgets the addresses whose lock has run out, from the oldest on. */
+  private pruneDeleted(now: number): void {
+    for (const [key, deleted] of this.deletedAt) {
+      if (now - deleted < DELETED_ADDRESS_LOCK_DAYS * 86_400_000) return;
+      this.deletedAt.delete(key);
+    }
   }
 }
