@@ -317,7 +317,7 @@ describe('a write through the client, decided on its own answer', () => {
 
     // Each write went out once (the renewal's re-send aside), and stored what it says.
     const others = [ROWS, 'DiaryRegistration'];
-    expect(sentNames().filter((name) => !others.includes(name))).toEqual(writes);
+    expect(sentNames().filter((name) => !others.includes(name ?? ''))).toEqual(writes);
     expect(sentNames().filter((name) => name === ROWS)).toHaveLength(rowReads);
     expect(lunchRows()).toBe(before + rowsAdded);
     if (dayRead === 'unchanged') {
@@ -380,7 +380,13 @@ describe('a write through the client, decided on its own answer', () => {
     it('refuses to send while neither the first nor its rows can be read: no second row', async () => {
       const before = lunchRows();
       env.server.log.clear();
-      env.server.faults.add({ target: 'DiaryRegister', kind: 'status', status: 502, after: true });
+      env.server.faults.add({
+        target: 'DiaryRegister',
+        kind: 'status',
+        status: 502,
+        after: true,
+        count: 1,
+      });
       env.server.faults.add({ target: ROWS, kind: 'status', status: 500, count: 4, skip: 1 });
       expect(await failureOf(saveLunch())).toBeInstanceOf(WriteFailedError);
       // The rows before the second send cannot be read: it is not sent.
