@@ -1,7 +1,38 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { apiClient } from './apiClient';
-import { WrittenRegistrationsDocument } from './documents/diary';
+import type {
+  WrittenRegistrationsQuery,
+  WrittenRegistrationsQueryVariables,
+} from './generated/types';
 import type { Settle, WrittenRow } from './writeResult';
+
+/**
+ * A day's registrations of one kind, read past the cache by a write that adds one and lost its
+ * answer, to see whether the server made it.
+ */
+const WrittenRegistrationsDocument: TypedDocumentNode<
+  WrittenRegistrationsQuery,
+  WrittenRegistrationsQueryVariables
+> = gql`
+  query WrittenRegistrations($date: Date, $category: String, $tag: String) {
+    diary {
+      diaryRegistration(date: $date, category: $category, tag: $tag) {
+        edges {
+          node {
+            registrationId
+            dateTime
+            category
+            tag
+            description
+            calories
+            data
+          }
+        }
+      }
+    }
+  }
+`;
 
 /** The variables of a `diaryRegister` write, as every document of it declares them. */
 export interface RegistrationVariables {

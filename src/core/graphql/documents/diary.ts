@@ -22,8 +22,6 @@ import type {
   SyncActivityFromDeviceMutationVariables,
   ToggleMealPlanEatenMutation,
   ToggleMealPlanEatenMutationVariables,
-  WrittenRegistrationsQuery,
-  WrittenRegistrationsQueryVariables,
 } from '../generated/types';
 import { lazyQueryHook, queryHook } from './hooks';
 
@@ -43,33 +41,6 @@ export const DiaryRegistrationDocument: TypedDocumentNode<
             registrationId
             dateTime
             lastModified
-            category
-            tag
-            description
-            calories
-            data
-          }
-        }
-      }
-    }
-  }
-`;
-
-/**
- * A day's registrations of one kind, read past the cache by a write that adds one and lost its
- * answer, to see whether the server made it.
- */
-export const WrittenRegistrationsDocument: TypedDocumentNode<
-  WrittenRegistrationsQuery,
-  WrittenRegistrationsQueryVariables
-> = gql`
-  query WrittenRegistrations($date: Date, $category: String, $tag: String) {
-    diary {
-      diaryRegistration(date: $date, category: $category, tag: $tag) {
-        edges {
-          node {
-            registrationId
-            dateTime
             category
             tag
             description
