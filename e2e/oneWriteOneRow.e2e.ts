@@ -100,7 +100,7 @@ describe('one press stores one row, and a save the server made never reads as fa
     assertNoPageErrors(journey);
   });
 
-  it('shows the failure of a food save answered 502 after the server stored it, sent once', async () => {
+  it('closes a food save answered 502 after the server stored it as saved: its row read, one row', async () => {
     const page = await openMilkEntry();
     const before = milkRows();
     await journey.injectFault({
@@ -111,16 +111,78 @@ describe('one press stores one row, and a save the server made never reads as fa
       count: 1,
     });
     await page.getByTestId('quantity-entry-save').click();
+    await page.waitForURL((u) => u.pathname !== '/quantity-entry', { timeout: 15000 });
+    // The rows of the meal read before the send and after the lost answer; the row is there.
+    assert.equal((await sentOf('WrittenRegistrations')).length, 2);
+    assert.equal((await sentOf('DiaryRegister')).length, 1);
+    assert.equal(milkRows(), before + 1);
+    assert.equal(await page.getByText(SEND_ERROR).count(), 0);
+    await journey.screenshot(page, 'one-write-food-502-after-stored-settled');
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('after a save whose answer and read were both lost, shows the failure, and a second "Legg til" stores no second row', async () => {
+    const page = await openMilkEntry();
+    const before = milkRows();
+    await journey.injectFault({
+      target: 'DiaryRegister',
+      kind: 'status',
+      status: 502,
+      after: true,
+      count: 1,
+    });
+    // The read of the meal's rows before the send goes through; both sends of the one after
+    // the lost answer fail.
+    await journey.injectFault({
+      target: 'WrittenRegistrations',
+      kind: 'status',
+      status: 502,
+      count: 2,
+      skip: 1,
+    });
+    await page.getByTestId('quantity-entry-save').click();
     await page.getByText(SEND_ERROR).waitFor({ timeout: 15000 });
-    await answered(page, 'DiaryRegister', 1);
-    // No second send by itself: the one row the server made, and the entry left open.
+    await answered(page, 'WrittenRegistrations', 3);
+    // The server made it; the member was told it failed, and the amount is kept.
     assert.equal(milkRows(), before + 1);
     assert.equal(new URL(page.url()).pathname, '/quantity-entry');
     assert.equal(await page.getByTestId('quantity-entry-amount').inputValue(), '1,5');
     await page.getByTestId('quantity-entry-save').getByText('Legg til').waitFor();
-    await journey.screenshot(page, 'one-write-food-502-after-stored');
-    // A moment later there is still one write, and one row.
-    await page.waitForTimeout(1000);
+    await journey.screenshot(page, 'one-write-food-502-after-stored-unread');
+
+    // Pressed again: the row made since the first send is found, and nothing is sent.
+    await page.getByTestId('quantity-entry-save').click();
+    await page.waitForURL((u) => u.pathname !== '/quantity-entry', { timeout: 15000 });
+    assert.equal((await sentOf('DiaryRegister')).length, 1);
+    assert.equal(milkRows(), before + 1);
+    await journey.screenshot(page, 'one-write-food-pressed-again-closed');
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('on a slow connection, closes a food save answered 502 after it was stored once its rows are read', async () => {
+    const page = await openMilkEntry();
+    const before = milkRows();
+    await journey.injectFault({
+      target: 'DiaryRegister',
+      kind: 'status',
+      status: 502,
+      after: true,
+      count: 1,
+    });
+    await journey.injectFault({
+      target: 'WrittenRegistrations',
+      kind: 'delay',
+      delayMs: 1500,
+      count: 2,
+    });
+    await page.getByTestId('quantity-entry-save').click();
+    // Busy while the rows are read: no failure, no second press possible.
+    await page.getByTestId('quantity-entry-save').getByText('Lagrer...').waitFor();
+    await journey.screenshot(page, 'one-write-food-slow-settle');
+    await page.waitForURL((u) => u.pathname !== '/quantity-entry', { timeout: 20000 });
+    assert.equal(await page.getByText(SEND_ERROR).count(), 0);
     assert.equal((await sentOf('DiaryRegister')).length, 1);
     assert.equal(milkRows(), before + 1);
     await assertNoErrorScreen(page);

@@ -11,7 +11,7 @@ import {
 
 describe('the workout form', () => {
   const journey = setupJourney();
-  journey.allowConsoleErrors(/401/);
+  journey.allowConsoleErrors(/401|status of 50[23]/);
 
   const logIn = () => logInToHome(journey);
 
@@ -126,5 +126,60 @@ describe('the workout form', () => {
     assert.match(await dialog, /Kunne ikke lagre trening/);
     await page.getByText('LAGRE TRENING').waitFor();
     assert.ok(page.url().includes('training-registration'));
+  });
+
+  const workoutsToday = () =>
+    journey.server.store.diary
+      .registrationsOfDay(1001, dayText(new Date()))
+      .filter((r) => r.category === 'exercise').length;
+
+  it('goes back as saved when the save is answered 502 after the server stored it: one row', async () => {
+    const page = await logIn();
+    await openForm(page, '');
+    const before = workoutsToday();
+    await journey.control('DELETE', 'requests');
+    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 502, after: true });
+    await page.getByText('LAGRE TRENING').click();
+    await page.waitForURL((url) => !url.pathname.includes('training-registration'), {
+      timeout: 15000,
+    });
+    assert.equal((await addEntries()).length, 1);
+    assert.equal(workoutsToday(), before + 1);
+    await journey.screenshot(page, 'training-registration-502-after-stored');
+    await assertNoErrorScreen(page);
+  });
+
+  it('says "Feil" when the answer and the read after it are lost, and a second save stores no second row', async () => {
+    const page = await logIn();
+    await openForm(page, '');
+    const before = workoutsToday();
+    await journey.control('DELETE', 'requests');
+    await journey.injectFault({ target: 'AddEntry', kind: 'drop', after: true });
+    await journey.injectFault({
+      target: 'WrittenRegistrations',
+      kind: 'status',
+      status: 503,
+      count: 2,
+      skip: 1,
+    });
+    const dialog = new Promise<string>((resolve) =>
+      page.once('dialog', async (d) => {
+        resolve(d.message());
+        await d.dismiss();
+      }),
+    );
+    await page.getByText('LAGRE TRENING').click();
+    assert.match(await dialog, /Kunne ikke lagre trening/);
+    await page.getByText('LAGRE TRENING').waitFor();
+    assert.equal(workoutsToday(), before + 1);
+    await journey.screenshot(page, 'training-registration-lost-unread');
+
+    await page.getByText('LAGRE TRENING').click();
+    await page.waitForURL((url) => !url.pathname.includes('training-registration'), {
+      timeout: 15000,
+    });
+    assert.equal((await addEntries()).length, 1);
+    assert.equal(workoutsToday(), before + 1);
+    await assertNoErrorScreen(page);
   });
 });

@@ -3,7 +3,8 @@
  * HTTP status, a GraphQL error, a delay, a dropped connection, or a refusal: the operation's
  * changes are not made and each of them answers the status "error". A status or a drop with
  * `after` comes on the way back, as from a gateway between the app and the server: the
- * request is served (its changes made) and only then is its answer replaced or lost.
+ * request is served (its changes made) and only then is its answer replaced or lost. With
+ * `skip`, the first matching requests pass untouched (the second read of a pair fails).
  */
 export type FaultKind = 'status' | 'graphqlError' | 'delay' | 'drop' | 'refuse';
 
@@ -21,6 +22,8 @@ export interface FaultRule {
   body?: unknown;
   /** For "status" and "drop": serve the request first, then replace or lose its answer. */
   after?: boolean;
+  /** How many matching requests go through untouched before the rule applies (default 0). */
+  skip?: number;
 }
 
 /** The longest delay a fault holds a request: a test waits on it, nothing waits for ever. */
@@ -52,6 +55,13 @@ export function parseFaultRule(input: unknown): FaultRule {
     }
     if (raw.after) rule.after = true;
   }
+  if (raw.skip !== undefined) {
+    const skip = Number(raw.skip);
+    if (!Number.isInteger(skip) || skip < 0 || skip > 1_000_000) {
+      throw new Error('fault skip must be a whole number from 0');
+    }
+    if (skip > 0) rule.skip = skip;
+  }
   if (rule.kind === 'graphqlError') rule.message = String(raw.message ?? 'Injected error');
   if (rule.kind === 'delay') {
     rule.delayMs = Number(raw.delayMs ?? 1000);
@@ -82,6 +92,11 @@ export class FaultRegistry {
     const index = this.rules.findIndex((rule) => targets.includes(rule.target));
     if (index < 0) return undefined;
     const rule = this.rules[index];
+    if (rule.skip) {
+      // A request let through uses the rule's turn: no later rule for it applies either.
+      rule.skip -= 1;
+      return undefined;
+    }
     rule.count -= 1;
     if (rule.count <= 0) this.rules.splice(index, 1);
     return { ...rule };

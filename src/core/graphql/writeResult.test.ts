@@ -6,6 +6,7 @@ import type { FaultRule } from '../../../devserver/src/faults';
 import { apiClient } from './apiClient';
 import { DiaryRegisterDocument, DiaryRegistrationDocument } from './documents/diary';
 import { everyAnswer, NO_STATUS, useWrite, writeOrThrow, WriteFailedError } from './writeResult';
+import { settleNewRegistration } from './writtenRows';
 
 type Data = { user?: { updateHeight?: { status?: string | null } | null } | null };
 const UpdateHeight: TypedDocumentNode<Data, { height: number }> = gql`
@@ -163,10 +164,13 @@ describe('a write through the client, decided on its own answer', () => {
     writes: string[],
     rowsAdded: number,
     dayRead: 'fresh' | 'failed' | 'unchanged',
+    /** The reads of the write's rows: before the send, and after an unknown outcome. */
+    rowReads: number,
   ];
   const write = ['DiaryRegister'];
+  const ROWS = 'WrittenRegistrations';
   it.each<Row>([
-    ['a success', [], 'saved', write, 1, 'fresh'],
+    ['a success', [], 'saved', write, 1, 'fresh', 1],
     [
       'write made, read after it failed',
       [{ target: 'DiaryRegistration', kind: 'status', status: 500, count: 2 }],
@@ -174,6 +178,7 @@ describe('a write through the client, decided on its own answer', () => {
       write,
       1,
       'failed',
+      1,
     ],
     [
       'write made, the answer of the read after it lost',
@@ -182,46 +187,95 @@ describe('a write through the client, decided on its own answer', () => {
       write,
       1,
       'failed',
+      1,
     ],
     [
-      'mutation answered 502 before the server made it',
+      'mutation answered 502 before the server made it: its rows read, no new one',
       [{ target: 'DiaryRegister', kind: 'status', status: 502 }],
       { reason: 'error' },
       write,
       0,
       'unchanged',
+      2,
     ],
     [
-      'mutation answered 502 after the server made it',
+      'mutation answered 502 after the server made it: its row found, a success',
       [{ target: 'DiaryRegister', kind: 'status', status: 502, after: true }],
-      { reason: 'error' },
+      'saved',
       write,
       1,
-      'unchanged',
+      'fresh',
+      2,
     ],
     [
-      'mutation answered 504 after the server made it',
+      'mutation answered 504 after the server made it: its row found, a success',
       [{ target: 'DiaryRegister', kind: 'status', status: 504, after: true }],
-      { reason: 'error' },
+      'saved',
       write,
       1,
-      'unchanged',
+      'fresh',
+      2,
     ],
     [
-      'the answer of the mutation lost after the server made it',
+      'the answer of the mutation lost after the server made it: its row found, a success',
       [{ target: 'DiaryRegister', kind: 'drop', after: true }],
+      'saved',
+      write,
+      1,
+      'fresh',
+      2,
+    ],
+    [
+      'the mutation dropped before the server made it: its rows read, no new one',
+      [{ target: 'DiaryRegister', kind: 'drop' }],
+      { reason: 'error' },
+      write,
+      0,
+      'unchanged',
+      2,
+    ],
+    [
+      'answered 502 after it was made, its rows unreadable after it: a failure',
+      [
+        { target: 'DiaryRegister', kind: 'status', status: 502, after: true },
+        // The rows before the send are read; both sends of the read after it fail.
+        { target: ROWS, kind: 'status', status: 500, count: 2, skip: 1 },
+      ],
       { reason: 'error' },
       write,
       1,
       'unchanged',
+      3,
     ],
     [
-      'mutation answered with GraphQL errors',
+      'the rows before the send unreadable: sent, and a lost answer is a failure unread',
+      [
+        { target: ROWS, kind: 'status', status: 500, count: 2 },
+        { target: 'DiaryRegister', kind: 'status', status: 502, after: true },
+      ],
+      { reason: 'error' },
+      write,
+      1,
+      'unchanged',
+      2,
+    ],
+    [
+      'mutation answered with GraphQL errors: refused, no read after it',
       [{ target: 'DiaryRegister', kind: 'graphqlError' }],
       { reason: 'error' },
       write,
       0,
       'unchanged',
+      1,
+    ],
+    [
+      'mutation answered 400: refused, no read after it',
+      [{ target: 'DiaryRegister', kind: 'status', status: 400, after: true }],
+      { reason: 'error' },
+      write,
+      1,
+      'unchanged',
+      1,
     ],
     [
       'mutation refused',
@@ -230,6 +284,7 @@ describe('a write through the client, decided on its own answer', () => {
       write,
       0,
       'fresh',
+      1,
     ],
     [
       'answered 401: the token renewed, the write sent once more with the new one',
@@ -238,21 +293,18 @@ describe('a write through the client, decided on its own answer', () => {
       ['DiaryRegister', 'JwtRefresh', 'DiaryRegister'],
       1,
       'fresh',
+      1,
     ],
-  ])('%s', async (_name, faults, outcome, writes, rowsAdded, dayRead) => {
+  ])('%s', async (_name, faults, outcome, writes, rowsAdded, dayRead, rowReads) => {
     const day = await watchDay();
     const before = lunchRows();
     env.server.log.clear();
     for (const rule of faults) env.server.faults.add({ count: 1, ...rule });
 
-    const result = writeOrThrow(DiaryRegisterDocument, (d) => d.diary?.diaryRegister, {
-      variables: LUNCH,
-      refetchQueries: ['DiaryRegistration'],
-      awaitRefetchQueries: true,
-    });
+    const result = saveLunch();
     if (outcome === 'saved') {
       await expect(result).resolves.toMatchObject({
-        diary: { diaryRegister: { status: 'success' } },
+        diary: { diaryRegister: { status: 'success', registrationId: expect.any(Number) } },
       });
     } else {
       const error = await result.then(
@@ -264,7 +316,9 @@ describe('a write through the client, decided on its own answer', () => {
     }
 
     // Each write went out once (the renewal's re-send aside), and stored what it says.
-    expect(sentNames().filter((name) => name !== 'DiaryRegistration')).toEqual(writes);
+    const others = [ROWS, 'DiaryRegistration'];
+    expect(sentNames().filter((name) => !others.includes(name ?? ''))).toEqual(writes);
+    expect(sentNames().filter((name) => name === ROWS)).toHaveLength(rowReads);
     expect(lunchRows()).toBe(before + rowsAdded);
     if (dayRead === 'unchanged') {
       expect(sentNames()).not.toContain('DiaryRegistration');
@@ -276,5 +330,72 @@ describe('a write through the client, decided on its own answer', () => {
       );
     }
     day.stop();
+  });
+
+  /** The lunch saved as a screen saves it: settled by its rows when its answer is lost. */
+  const saveLunch = () =>
+    writeOrThrow(DiaryRegisterDocument, (d) => d.diary?.diaryRegister, {
+      variables: LUNCH,
+      refetchQueries: ['DiaryRegistration'],
+      awaitRefetchQueries: true,
+      settle: settleNewRegistration(LUNCH),
+    });
+  const failureOf = (write: Promise<unknown>) =>
+    write.then(
+      () => null,
+      (e: unknown) => e,
+    );
+
+  describe('the same save pressed again after a lost answer', () => {
+    it('closes as saved without a second send when the first was made: one row', async () => {
+      const before = lunchRows();
+      env.server.log.clear();
+      // Made, its answer lost, and the read after it lost as well: the member is told it failed.
+      env.server.faults.add({ target: 'DiaryRegister', kind: 'drop', after: true, count: 1 });
+      env.server.faults.add({ target: ROWS, kind: 'drop', count: 1, skip: 1 });
+      expect(await failureOf(saveLunch())).toBeInstanceOf(WriteFailedError);
+      expect(lunchRows()).toBe(before + 1);
+
+      // The second press finds the row made since the first was sent, and sends nothing.
+      await expect(saveLunch()).resolves.toMatchObject({
+        diary: { diaryRegister: { status: 'success' } },
+      });
+      // And a third: the save is over, so this is a new lunch.
+      await saveLunch();
+      expect(sentNames().filter((name) => name === 'DiaryRegister')).toHaveLength(2);
+      expect(lunchRows()).toBe(before + 2);
+    });
+
+    it('sends again when the first was not made: one row', async () => {
+      const before = lunchRows();
+      env.server.log.clear();
+      env.server.faults.add({ target: 'DiaryRegister', kind: 'status', status: 502, count: 1 });
+      expect(await failureOf(saveLunch())).toBeInstanceOf(WriteFailedError);
+      await saveLunch();
+      await saveLunch().then(() => undefined);
+      expect(sentNames().filter((name) => name === 'DiaryRegister')).toHaveLength(3);
+      expect(lunchRows()).toBe(before + 2);
+    });
+
+    it('refuses to send while neither the first nor its rows can be read: no second row', async () => {
+      const before = lunchRows();
+      env.server.log.clear();
+      env.server.faults.add({
+        target: 'DiaryRegister',
+        kind: 'status',
+        status: 502,
+        after: true,
+        count: 1,
+      });
+      env.server.faults.add({ target: ROWS, kind: 'status', status: 500, count: 4, skip: 1 });
+      expect(await failureOf(saveLunch())).toBeInstanceOf(WriteFailedError);
+      // The rows before the second send cannot be read: it is not sent.
+      expect(await failureOf(saveLunch())).toMatchObject({ reason: 'no-answer' });
+      expect(sentNames().filter((name) => name === 'DiaryRegister')).toHaveLength(1);
+      // Once they can be read, the first is found: no second row.
+      await expect(saveLunch()).resolves.toBeDefined();
+      expect(sentNames().filter((name) => name === 'DiaryRegister')).toHaveLength(1);
+      expect(lunchRows()).toBe(before + 1);
+    });
   });
 });

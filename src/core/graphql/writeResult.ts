@@ -1,10 +1,14 @@
-import type {
-  ApolloClient,
-  InternalRefetchQueriesInclude,
-  InternalRefetchQueryDescriptor,
-  OperationVariables,
-  RefetchQueriesInclude,
-  TypedDocumentNode,
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError,
+  ServerParseError,
+  type ApolloClient,
+  type InternalRefetchQueriesInclude,
+  type InternalRefetchQueryDescriptor,
+  type OperationVariables,
+  type RefetchQueriesInclude,
+  type TypedDocumentNode,
 } from '@apollo/client';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,22 +18,13 @@ import { log } from '@/core/logging/log';
 import { apiClient } from './apiClient';
 
 /**
- * The one rule of every write the member makes: it succeeded only when the answer carries no
- * error and, where the operation answers a `status`, that status is "success". Anything else
- * (a refusal, a GraphQL error, a send that failed, no answer at all) is a failure the screen
- * must show; it never closes a form, shows a confirmation or plays the success haptic.
- *
- * Every member write goes through `writeOrThrow` (or `useWrite`, which calls it and tracks the
- * pending state): it sends the mutation with the app's client, turns a rejected send into a
- * failure, reads the answer by the rule and hands back the answer's data, or throws a
- * `WriteFailedError`. Nothing here draws: the screen that started the write shows the failure.
- *
- * A write is decided on its own answer alone. The reads it names to run again afterwards are
- * reads: they start once the answer is in, and when one fails the screens watching it show a
- * failed read; the write that the server made stays a success, so nobody is led to make it
- * twice.
+ * The one door of every member write. `writeOrThrow` (or `useWrite`, which adds the pending
+ * state) sends it and resolves with its data only when the answer has no error and its
+ * `status`, where it has one, is "success"; anything else throws a `WriteFailedError` for the
+ * screen to show (no close, confirmation or success haptic). Reads named after it never fail
+ * a write the server made. A write answered 5xx or not at all may have been made: with
+ * `settle` its rows are read, and a row it made is its success.
  */
-
 /** What a write's answer may say of itself. */
 export interface WriteAnswer {
   status?: string | null;
@@ -69,6 +64,24 @@ export type AnswerOf<TData> = ((data: TData) => WriteAnswer | null | undefined) 
 
 export const NO_STATUS = 'no-status' as const;
 
+/** A row on the server that a write would have made, as its settle step reads it. */
+export interface WrittenRow<TData> {
+  /** The row's own key on the server (its number), to tell it from the rows before the send. */
+  key: string | number;
+  /** The data the write would have answered had it made this row. */
+  answer: TData;
+}
+
+/**
+ * How a write that adds a row learns, when its answer is lost, whether it was made: `read`
+ * fetches from the server (never the cache) the rows that are what this write would make
+ * (same item, amount, meal and time). It runs before the send and after an unknown outcome;
+ * a row there after that was not there before is the write's, and its success.
+ */
+export interface Settle<TData> {
+  read: () => Promise<readonly WrittenRow<TData>[]>;
+}
+
 /** The mutation's options besides the document: variables, cache updates, reads after it. */
 export type WriteOptions<TData, TVariables extends OperationVariables> = Omit<
   ApolloClient.MutateOptions<TData, TVariables>,
@@ -84,6 +97,8 @@ export type WriteOptions<TData, TVariables extends OperationVariables> = Omit<
    * shows fresh rows as it closes. A read that fails does not fail the write.
    */
   awaitRefetchQueries?: boolean;
+  /** For a write that adds a row: how to tell, when its outcome is unknown, that it was made. */
+  settle?: Settle<TData>;
 };
 
 /** The operation's own name, for the log and the failure. */
@@ -143,13 +158,45 @@ function isOneOffRead(
 }
 
 /**
+ * Whether a failed send may have been made: an answer of 5xx (a gateway's included), an answer
+ * whose body could not be read, or none at all. A GraphQL error and a 4xx are the server's
+ * refusal. A send that failed without any answer cannot be told, here, from one whose answer
+ * was lost on the way back; both count as unknown (the read after it fails at once offline).
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  if (ServerParseError.is(error)) return error.statusCode >= 500 || error.statusCode < 400;
+  if (ServerError.is(error)) return error.statusCode >= 500;
+  return true;
+}
+
+/**
+ * The writes whose outcome stayed unknown, by operation and variables: the keys of the rows
+ * that were on the server before the first of them was sent. The same write pressed again
+ * first looks for a row made since, so one save ends with one row however often it is
+ * pressed. Forgotten when the client's store is cleared (a logout, another member).
+ */
+const unsettled = new Map<string, ReadonlySet<string | number>>();
+apiClient.onClearStore(async () => unsettled.clear());
+apiClient.onResetStore(async () => unsettled.clear());
+
+function attemptKey(operation: string, variables: unknown): string {
+  return `${operation} ${JSON.stringify(variables ?? null)}`;
+}
+
+const keysOf = (rows: readonly WrittenRow<unknown>[]) => new Set(rows.map((row) => row.key));
+
+const newRow = <TData>(rows: readonly WrittenRow<TData>[], before: ReadonlySet<string | number>) =>
+  rows.find((row) => !before.has(row.key));
+
+/**
  * Sends a member's write and decides it by the rule. Resolves with the answer's data once the
  * write succeeded (after the reads named to run again, when asked to await them, whether they
  * succeed or not); rejects with a `WriteFailedError` of reason "refused" (a status other than
  * "success"), "error" (a GraphQL error, an HTTP error or a failed send: its `cause` keeps what
  * the client said) or "no-answer" (no data, or none for the operation). The reads run again
  * whenever the server answered the write, a refusal included (a write of several fields may
- * have made some), but never after a send that failed.
+ * have made some), but never after a send that failed, unless `settle` found its row.
  */
 export async function writeOrThrow<TData, TVariables extends OperationVariables>(
   mutation: TypedDocumentNode<TData, TVariables>,
@@ -157,7 +204,34 @@ export async function writeOrThrow<TData, TVariables extends OperationVariables>
   options: WriteOptions<TData, TVariables> = {} as WriteOptions<TData, TVariables>,
 ): Promise<TData> {
   const operation = operationNameOf(mutation);
-  const { refetchQueries, awaitRefetchQueries = false, ...send } = options;
+  const { refetchQueries, awaitRefetchQueries = false, settle, ...send } = options;
+  const readAfter = () =>
+    refetchQueries !== undefined && refetchQueries.length > 0
+      ? readAgain(operation, refetchQueries)
+      : undefined;
+  const attempt = attemptKey(operation, send.variables);
+
+  let before: ReadonlySet<string | number> | undefined;
+  if (settle) {
+    const earlier = unsettled.get(attempt);
+    let rows: readonly WrittenRow<TData>[] | undefined;
+    try {
+      rows = await settle.read();
+    } catch (error) {
+      log.warn(
+        `[writeOrThrow] ${operation}: the rows before the write could not be read:`,
+        errorMessage(error),
+      );
+      // An earlier send of this write may have been made: sending again could make it twice.
+      if (earlier) throw new WriteFailedError(operation, 'no-answer', undefined, error);
+    }
+    if (rows) {
+      const made = earlier && newRow(rows, earlier);
+      if (made) return settled(operation, attempt, made.answer, readAfter(), awaitRefetchQueries);
+      before = earlier ?? keysOf(rows);
+    }
+  }
+
   let result: ApolloClient.MutateResult<TData>;
   try {
     result = (await apiClient.mutate({
@@ -165,16 +239,88 @@ export async function writeOrThrow<TData, TVariables extends OperationVariables>
       mutation,
     } as ApolloClient.MutateOptions<TData, TVariables>)) as ApolloClient.MutateResult<TData>;
   } catch (error) {
-    throw new WriteFailedError(operation, 'error', undefined, error);
+    const failure = new WriteFailedError(operation, 'error', undefined, error);
+    if (settle && outcomeUnknown(error)) {
+      return settleUnknown(
+        operation,
+        attempt,
+        settle,
+        before,
+        failure,
+        readAfter,
+        awaitRefetchQueries,
+      );
+    }
+    throw failure;
   }
   const answered = result != null && !result.error && result.data != null;
-  const reads =
-    answered && refetchQueries !== undefined && refetchQueries.length > 0
-      ? readAgain(operation, refetchQueries)
-      : undefined;
-  const data = decide(operation, result, answerOf);
+  const reads = answered ? readAfter() : undefined;
+  let data: TData;
+  try {
+    data = decide(operation, result, answerOf);
+  } catch (failure) {
+    if (settle && result?.error && outcomeUnknown(result.error)) {
+      return settleUnknown(
+        operation,
+        attempt,
+        settle,
+        before,
+        failure as WriteFailedError,
+        readAfter,
+        awaitRefetchQueries,
+      );
+    }
+    throw failure;
+  }
+  unsettled.delete(attempt);
   if (awaitRefetchQueries) await reads;
   return data;
+}
+
+/** A write found made by its settle step: a success like any other. */
+async function settled<TData>(
+  operation: string,
+  attempt: string,
+  answer: TData,
+  reads: Promise<void> | undefined,
+  awaitReads: boolean,
+): Promise<TData> {
+  log.info(`[writeOrThrow] ${operation}: its answer was lost, and its row is on the server`);
+  unsettled.delete(attempt);
+  if (awaitReads) await reads;
+  return answer;
+}
+
+/**
+ * After an unknown outcome: the write's rows are read again; a row that was not there before
+ * the send is the write's success. Otherwise the failure stands, and the write is remembered
+ * as unsettled for its next press.
+ */
+async function settleUnknown<TData>(
+  operation: string,
+  attempt: string,
+  settle: Settle<TData>,
+  before: ReadonlySet<string | number> | undefined,
+  failure: WriteFailedError,
+  readAfter: () => Promise<void> | undefined,
+  awaitReads: boolean,
+): Promise<TData> {
+  // Without the rows before the send nothing tells its row from one that was there.
+  if (before === undefined) throw failure;
+  unsettled.set(attempt, before);
+  let rows: readonly WrittenRow<TData>[];
+  try {
+    rows = await settle.read();
+  } catch (error) {
+    log.warn(
+      `[writeOrThrow] ${operation}: the rows after a lost answer could not be read:`,
+      errorMessage(error),
+    );
+    throw failure;
+  }
+  const made = newRow(rows, before);
+  if (made) return settled(operation, attempt, made.answer, readAfter(), awaitReads);
+  throw failure;
 }
 
 /**

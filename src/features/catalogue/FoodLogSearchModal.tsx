@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { AddEntriesFromCustomGroupDocument } from '@/core/graphql/graphqlDocuments';
 import { writeOrThrow } from '@/core/graphql/writeResult';
+import { settleNewRowsOfDay, statusAnswer } from '@/core/graphql/writtenRows';
 import { failedWrite } from '@/ui/feedback/showWriteFailure';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils, toDayjs } from '@/core/utils/DateUtils';
@@ -183,15 +184,17 @@ export function FoodLogSearchModal() {
     (customGroupId: number, mealTag: string, day: Date) => {
       // Not waited for: the search has closed, and the day shows the meal once refreshed. A
       // refused or failed add is told over the food log, since this screen is gone.
+      const date = DateFormatter.dateTimeString(day);
       writeOrThrow(AddEntriesFromCustomGroupDocument, (d) => d.diary?.addEntriesFromCustomGroup, {
-        variables: {
-          category: DiaryEntryCategory.food,
-          customGroupId,
-          date: DateFormatter.dateTimeString(day),
-          tag: mealTag,
-        },
+        variables: { category: DiaryEntryCategory.food, customGroupId, date, tag: mealTag },
         refetchQueries: ['DiaryRegistration'],
         awaitRefetchQueries: true,
+        settle: settleNewRowsOfDay(
+          date,
+          DiaryEntryCategory.food,
+          mealTag,
+          statusAnswer('addEntriesFromCustomGroup'),
+        ),
       }).catch(failedWrite('[FoodLogSearch] own meal add'));
     },
     [],

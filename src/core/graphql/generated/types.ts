@@ -285,6 +285,15 @@ export type SetInitialWeightMutationVariables = Exact<{
 
 export type SetInitialWeightMutation = { user: { __typename: 'UserMutations', initialWeight: { __typename: 'StatusPayload', status: string | null } | null } | null };
 
+export type WrittenRegistrationsQueryVariables = Exact<{
+  date?: string | null | undefined;
+  category?: string | null | undefined;
+  tag?: string | null | undefined;
+}>;
+
+
+export type WrittenRegistrationsQuery = { diary: { __typename: 'Diary', diaryRegistration: { __typename: 'DiaryRegistrationConnection', edges: Array<{ __typename: 'DiaryRegistrationEdge', node: { __typename: 'DiaryRegistration', registrationId: number, dateTime: string | null, category: string | null, tag: string | null, description: string | null, calories: number | null, data: string | null } | null } | null> | null } | null } | null };
+
 export type GetWeeklyStepsQueryVariables = Exact<{
   currWeekFrom?: string | null | undefined;
   currWeekTo?: string | null | undefined;

@@ -4,12 +4,14 @@ import type { SharedValue } from 'react-native-reanimated';
 import {
   AddEntriesFromCustomGroupDocument,
   CopyEntriesFromDateDocument,
+  DailyMenusDocument,
   useDailyMenusQuery,
   DiaryRemoveDocument,
   SaveEntriesAsCustomGroupDocument,
 } from '@/core/graphql/graphqlDocuments';
 import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { writeOrThrow } from '@/core/graphql/writeResult';
+import { settleNewRowsOfDay, statusAnswer } from '@/core/graphql/writtenRows';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { useUser } from '@/core/user/useUser';
 import { DateFormatter } from '@/core/utils/DateFormatter';
@@ -18,6 +20,7 @@ import { showAlert, showAlertWithButtons } from '@/platform/alert';
 import { haptics } from '@/platform/haptics';
 import { Resources } from '@/res';
 import ScreenHeader, { MenuDivider, MenuItem } from '@/ui/header/ScreenHeader';
+import { settleNewGroup } from '@/features/diary/services/ownItemRows';
 import { NamePromptDialog } from './NamePromptDialog';
 import { getPlanName, hasActivePlan } from './planName';
 import { type StandardDay, StandardDayPicker } from './StandardDayPicker';
@@ -82,6 +85,7 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
         category: FOOD,
       },
       refetchQueries: ['DiaryRegistration'],
+      settle: settleNewRowsOfDay(dayStart(day), FOOD, null, statusAnswer('copyEntriesFromDate')),
     }).then(afterChange, failed('copy from yesterday'));
   };
 
@@ -101,6 +105,7 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
     writeOrThrow(SaveEntriesAsCustomGroupDocument, (d) => d.diary?.saveEntriesAsCustomGroup, {
       variables: { date: dayStart(day), name, category: FOOD },
       refetchQueries: ['DailyMenus'],
+      settle: settleNewGroup(DailyMenusDocument, name),
     })
       .then(() => {
         setPromptOpen(false);
@@ -117,6 +122,12 @@ export function FoodLogHeader({ scrollY, date, refetch }: FoodLogHeaderProps) {
     writeOrThrow(AddEntriesFromCustomGroupDocument, (d) => d.diary?.addEntriesFromCustomGroup, {
       variables: { date: dayStart(day), customGroupId, category: FOOD },
       refetchQueries: ['DiaryRegistration'],
+      settle: settleNewRowsOfDay(
+        dayStart(day),
+        FOOD,
+        null,
+        statusAnswer('addEntriesFromCustomGroup'),
+      ),
     }).then(afterChange, failed('load standard day'));
   };
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { DiaryRegisterDocument } from '@/core/graphql/graphqlDocuments';
 import { useWrite } from '@/core/graphql/writeResult';
+import { settleNewRegistration } from '@/core/graphql/writtenRows';
 import { JSONParser } from '@/core/utils/JSONParser';
 
 /** The fields of the day's water and supplement record that this screen writes. */
@@ -69,19 +70,22 @@ export function useExtras({ date, key, entry }: UseExtrasArgs) {
       const written = { ...unconfirmed.get(date), [key]: value };
       unconfirmed.set(date, written);
       try {
+        const variables = {
+          // The server keeps the day's one record: a write without a number replaces it.
+          registrationId: null,
+          category: 'food',
+          tag: 'extras',
+          dateTime: `${date}T00:00:00`,
+          description: null,
+          calories: null,
+          data: JSONParser.toJSONString(data),
+        };
         await write({
-          variables: {
-            // The server keeps the day's one record: a write without a number replaces it.
-            registrationId: null,
-            category: 'food',
-            tag: 'extras',
-            dateTime: `${date}T00:00:00`,
-            description: null,
-            calories: null,
-            data: JSONParser.toJSONString(data),
-          },
+          variables,
           refetchQueries: ['DiaryRegistration'],
           awaitRefetchQueries: true,
+          // The record holding these values after a lost answer is this write's.
+          settle: settleNewRegistration(variables),
         });
       } catch (error) {
         const now = unconfirmed.get(date);

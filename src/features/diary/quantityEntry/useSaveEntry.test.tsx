@@ -198,8 +198,13 @@ describe('saving an amount of a food entry', () => {
     await until(() => live.sent('DiaryRegistration').some((e) => e.status === 200));
     live.env.server.log.clear();
     await save(recipeEntry(), 1, 'porsjoner');
-    // Answered before the save resolved, not merely sent.
-    expect(live.sentNames()).toEqual(['DiaryRegister', 'DiaryRegistration']);
+    // Answered before the save resolved, not merely sent. The meal's rows are read before the
+    // send, for a lost answer to be settled by.
+    expect(live.sentNames()).toEqual([
+      'WrittenRegistrations',
+      'DiaryRegister',
+      'DiaryRegistration',
+    ]);
     expect(live.sent('DiaryRegistration').map((e) => e.status)).toEqual([200]);
     watched.unsubscribe();
   });

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { DiaryRegisterDocument } from '@/core/graphql/graphqlDocuments';
 import { useWrite } from '@/core/graphql/writeResult';
+import { settleNewRegistration } from '@/core/graphql/writtenRows';
 import { type FoodEntry, registrationOf } from './foodEntry';
 
 /** The watched day lists that a registration refreshes, and waits for. */
@@ -25,10 +26,12 @@ export function useSaveEntry() {
 
   const saveEntry = useCallback(
     async (entry: FoodEntry, quantity: number, unit: string, tag?: string) => {
+      const variables = registrationOf(entry, quantity, unit, tag, { date, tag: routeTag });
       await write({
-        variables: registrationOf(entry, quantity, unit, tag, { date, tag: routeTag }),
+        variables,
         refetchQueries: [DIARY_REGISTRATION],
         awaitRefetchQueries: true,
+        settle: settleNewRegistration(variables),
       });
     },
     [date, routeTag, write],

@@ -266,7 +266,13 @@ describe('diary changes without a screen', () => {
       ['extras', `${dayText(date)}T00:00:00`],
       ['extras', `${dayText(date)}T00:00:00`],
     ]);
-    expect(live.sent()).toHaveLength(2);
+    // Each new record's rows are read before its send, for a lost answer to be settled by.
+    expect(live.sentNames()).toEqual([
+      'WrittenRegistrations',
+      'AddEntry',
+      'WrittenRegistrations',
+      'AddEntry',
+    ]);
   });
 
   it('toggleEaten deletes a registered entry and registers a new one at its day start', async () => {
@@ -564,7 +570,8 @@ describe('own foods and own recipes', () => {
         live.sent('getCustomFoodProduct').length &&
         live.sent('SearchSuggestionsCustomQuery').length,
     );
-    expect(live.variablesOf('getCustomFoodProduct')).toEqual([{}]);
+    // The list read before the send (for a lost answer to be settled by), and its refresh.
+    expect(live.variablesOf('getCustomFoodProduct')).toEqual([{}, {}]);
     const stored = JSON.parse(env.server.store.diary.ownFoods.get(id!)!.data);
     expect(stored).toMatchObject({
       nutrition: { kcalPer100Grams: 450, gramsOfMilkPer100Grams: 0 },

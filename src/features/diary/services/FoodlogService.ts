@@ -6,6 +6,8 @@ import type {
   GetDietDataQueryVariables,
   SaveCustomFoodProductV2MutationVariables,
   SaveCustomRecipeMutationVariables,
+  SaveCustomFoodProductV2Mutation,
+  SaveCustomRecipeMutation,
 } from '@/core/graphql/generated/types';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
@@ -13,8 +15,16 @@ import { JSONParser } from '@/core/utils/JSONParser';
 import { DiaryEntryParser } from '@/features/diary/DiaryEntryParser';
 import { writeOrThrow } from '@/core/graphql/writeResult';
 import {
+  sameName,
+  settleNewListItem,
+  settleNewRegistration,
+  settleNewRowsOfDay,
+  statusAnswer,
+} from '@/core/graphql/writtenRows';
+import {
   AddEntry,
   addEntriesFromCustomMeal,
+  CustomMeals,
   CopyEntriesFromDate,
   DeleteCustomFoodProduct,
   DeleteCustomMeal,
@@ -53,6 +63,7 @@ import { PageInfoWithSearchTerm } from '@/features/diary/records/PageInfo';
 import { QuickUnitParser, type QuickUnit } from '@/features/diary/records/QuickUnit';
 import { SearchResult } from '@/features/diary/records/SearchResult';
 import { log } from '@/core/logging/log';
+import { ownFoodRows, ownRecipeRows, settleNewGroup } from './ownItemRows';
 
 /** The name under which every watched day list of the diary refreshes. */
 const DIARY_REGISTRATION = 'DiaryRegistration';
@@ -102,7 +113,11 @@ const weekAndDay = (date: DateInput): RefetchEntry[] => [
 
 /** Registers (or, with its number, replaces) an entry; read by the rule of every write. */
 const sendAddEntry = (variables: AddEntryMutationVariables, refetchQueries?: RefetchEntry[]) =>
-  writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, { variables, refetchQueries });
+  writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
+    variables,
+    refetchQueries,
+    settle: settleNewRegistration(variables),
+  });
 
 const mealplanIdOf = (entry: DiaryEntry) =>
   (entry.data as { mealplanId?: unknown } | undefined)?.mealplanId;
@@ -141,6 +156,12 @@ class FoodlogServiceImpl {
       },
       refetchQueries: [DIARY_REGISTRATION, ...weekAndDay(date)],
       awaitRefetchQueries: true,
+      settle: settleNewRowsOfDay(
+        dayStart(date),
+        DiaryEntryCategory.food,
+        tag,
+        statusAnswer('copyEntriesFromDate'),
+      ),
     });
   }
 
@@ -215,6 +236,24 @@ class FoodlogServiceImpl {
     return writeOrThrow(saveCustomFoodProductV2, (d) => d.diary?.saveCustomFoodProductV2, {
       variables,
       refetchQueries: this.ownFoodRefreshes(),
+      settle:
+        variables.objectId == null
+          ? settleNewListItem(
+              { query: getCustomFoodProduct, rows: ownFoodRows },
+              (row) =>
+                sameName(row.name, variables.name) && row.kcal100g === variables.kcalPer100Grams,
+              (objectId): SaveCustomFoodProductV2Mutation => ({
+                diary: {
+                  __typename: 'DiaryMutations',
+                  saveCustomFoodProductV2: {
+                    __typename: 'SaveCustomFoodProductPayload',
+                    status: 'success',
+                    customFoodProductId: objectId,
+                  },
+                },
+              }),
+            )
+          : undefined,
     });
   }
 
@@ -223,6 +262,25 @@ class FoodlogServiceImpl {
     return writeOrThrow(saveCustomRecipe, (d) => d.diary?.saveCustomRecipe, {
       variables,
       refetchQueries: this.ownRecipeRefreshes(),
+      settle:
+        variables.objectId == null
+          ? settleNewListItem(
+              { query: getCustomRecipe, rows: ownRecipeRows },
+              (row) =>
+                sameName(row.name, variables.name) &&
+                (row.kcal100g ?? null) === (variables.kcal100g ?? null),
+              (objectId): SaveCustomRecipeMutation => ({
+                diary: {
+                  __typename: 'DiaryMutations',
+                  saveCustomRecipe: {
+                    __typename: 'SaveCustomRecipePayload',
+                    status: 'success',
+                    customRecipe: String(objectId),
+                  },
+                },
+              }),
+            )
+          : undefined,
     });
   }
 
@@ -330,6 +388,12 @@ class FoodlogServiceImpl {
         tag,
       },
       refetchQueries: weekAndDay(date),
+      settle: settleNewRowsOfDay(
+        dayStart(date),
+        DiaryEntryCategory.food,
+        tag,
+        statusAnswer('addEntriesFromCustomGroup'),
+      ),
     });
   }
 
@@ -338,6 +402,7 @@ class FoodlogServiceImpl {
     return writeOrThrow(SaveEntriesAsCustomGroup, (d) => d.diary?.saveEntriesAsCustomGroup, {
       variables: { date: dayStart(date), name, category: DiaryEntryCategory.food, tag },
       refetchQueries: weekAndDay(date),
+      settle: settleNewGroup(CustomMeals, name),
     });
   }
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { apiClient } from '@/core/graphql/apiClient';
 import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { writeOrThrow, WriteFailedError } from '@/core/graphql/writeResult';
+import { settleNewRegistration } from '@/core/graphql/writtenRows';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import {
   DiaryRegisterDocument,
@@ -92,16 +93,18 @@ async function save(date: string, changes: ReviewChanges, before: ReviewEntry | 
   try {
     const base = before ?? (await readDay(date));
     const data: DailyReviewData = { ...base.data, ...changes, source: 'app' };
+    const variables = {
+      registrationId: base.registrationId,
+      category: REVIEW_CATEGORY,
+      tag: REVIEW_TAG,
+      dateTime: `${date}T00:00:00`,
+      description: null,
+      calories: null,
+      data: JSON.stringify(data),
+    };
     const result = await writeOrThrow(DiaryRegisterDocument, (d) => d.diary?.diaryRegister, {
-      variables: {
-        registrationId: base.registrationId,
-        category: REVIEW_CATEGORY,
-        tag: REVIEW_TAG,
-        dateTime: `${date}T00:00:00`,
-        description: null,
-        calories: null,
-        data: JSON.stringify(data),
-      },
+      variables,
+      settle: settleNewRegistration(variables),
       refetchQueries: ['DiaryRegistration', 'DiaryEntries'],
       // Within the run only: the next save of the day then finds the stored review read back.
       awaitRefetchQueries: true,

@@ -1,4 +1,5 @@
 import { writeOrThrow } from '@/core/graphql/writeResult';
+import { settleNewRegistration } from '@/core/graphql/writtenRows';
 import { apiClient } from '@/core/graphql/apiClient';
 import { addSource } from '@/core/health/deviceSource';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
@@ -127,14 +128,16 @@ class MeasurementServiceImpl {
     for (const field of FURTHER_MEASURES) {
       if (hasValue(record[field])) data[field] = record[field];
     }
+    const variables = {
+      ...(record.registrationId ? { registrationId: record.registrationId } : {}),
+      category: MEASUREMENTS,
+      tag: MEASUREMENTS,
+      dateTime: DateFormatter.dateTimeString(record.startDate ?? DateUtils.now(), DayTime.noon),
+      data: JSONParser.toJSONString(data),
+    };
     return writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
-      variables: {
-        ...(record.registrationId ? { registrationId: record.registrationId } : {}),
-        category: MEASUREMENTS,
-        tag: MEASUREMENTS,
-        dateTime: DateFormatter.dateTimeString(record.startDate ?? DateUtils.now(), DayTime.noon),
-        data: JSONParser.toJSONString(data),
-      },
+      variables,
+      settle: settleNewRegistration(variables),
     });
   }
 
@@ -148,13 +151,15 @@ class MeasurementServiceImpl {
       weight: reading.weight,
       waistCircumference: reading.waistCircumference,
     });
+    const variables = {
+      category: MEASUREMENTS,
+      tag: MEASUREMENTS,
+      dateTime: DateFormatter.dateTimeString(reading.startDate, DayTime.veryEarly),
+      data: JSONParser.toJSONString(data),
+    };
     return writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
-      variables: {
-        category: MEASUREMENTS,
-        tag: MEASUREMENTS,
-        dateTime: DateFormatter.dateTimeString(reading.startDate, DayTime.veryEarly),
-        data: JSONParser.toJSONString(data),
-      },
+      variables,
+      settle: settleNewRegistration(variables),
     });
   }
 

@@ -161,14 +161,26 @@ describe('registering a day', () => {
   it('counts a stored value as stored when only the profile refresh after it fails', async () => {
     live.failTwice({ target: 'UserQuery', kind: 'status', status: 500 });
     await expect(BodyScreenService().registerWeight(80, EMPTY_DAY)).resolves.toBeUndefined();
-    expect(live.sentNames()).toEqual(['DiaryEntries', 'AddEntry', 'UserQuery', 'UserQuery']);
+    expect(live.sentNames()).toEqual([
+      'DiaryEntries',
+      'WrittenRegistrations',
+      'AddEntry',
+      'UserQuery',
+      'UserQuery',
+    ]);
     expect(measurementsOf(EMPTY_DAY)).toHaveLength(1);
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 
   it('stores the refreshed profile after a registration', async () => {
     await BodyScreenService().registerWeight(80, EMPTY_DAY);
-    expect(live.sentNames()).toEqual(['DiaryEntries', 'AddEntry', 'UserQuery']);
+    // The day's measurements are read before the send, for a lost answer to be settled by.
+    expect(live.sentNames()).toEqual([
+      'DiaryEntries',
+      'WrittenRegistrations',
+      'AddEntry',
+      'UserQuery',
+    ]);
     expect(storedValues.get('TokenStorage__USER_PROFILE')).toContain('"initialWeight":86');
   });
 

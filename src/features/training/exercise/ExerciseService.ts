@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/graphql/apiClient';
 import { writeOrThrow } from '@/core/graphql/writeResult';
+import { settleNewRegistration } from '@/core/graphql/writtenRows';
 import { DateFormatter, DayTime } from '@/core/utils/DateFormatter';
 import { DateUtils, type DateInput } from '@/core/utils/DateUtils';
 import { JSONParser } from '@/core/utils/JSONParser';
@@ -53,16 +54,18 @@ class ExerciseServiceImpl {
    * Rejects with a `WriteFailedError` when the save did not succeed.
    */
   sendExercise(entry: ExerciseEntry, date: DateInput = DateUtils.now()) {
+    const variables = {
+      ...(entry.registrationId !== undefined ? { registrationId: entry.registrationId } : {}),
+      calories: entry.calories,
+      category: DiaryEntryCategory.exercise,
+      tag: DiaryEntryTag.exercise,
+      dateTime: DateFormatter.dateTimeString(date, DayTime.veryEarly),
+      data: JSONParser.toJSONString(entry.data),
+    };
     return writeOrThrow(AddEntry, (d) => d.diary?.diaryRegister, {
-      variables: {
-        ...(entry.registrationId !== undefined ? { registrationId: entry.registrationId } : {}),
-        calories: entry.calories,
-        category: DiaryEntryCategory.exercise,
-        tag: DiaryEntryTag.exercise,
-        dateTime: DateFormatter.dateTimeString(date, DayTime.veryEarly),
-        data: JSONParser.toJSONString(entry.data),
-      },
+      variables,
       refetchQueries: [...weekRefetches(date), 'DiaryEntries', 'GetTrainingOverview'],
+      settle: settleNewRegistration(variables),
     });
   }
 

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/graphql/apiClient';
 import { writeOrThrow } from '@/core/graphql/writeResult';
+import { settleNewRegistration } from '@/core/graphql/writtenRows';
 import { AddEntry, DeleteEntries } from '@/features/diary/documents/diary';
 import type { TrainingProgramEntry } from './trainingWeek';
 
@@ -38,6 +39,7 @@ export function registerPlanSession(entry: TrainingProgramEntry): Promise<boolea
       variables: entry,
       refetchQueries: PLAN_SESSION_REFETCHES,
       awaitRefetchQueries: true,
+      settle: settleNewRegistration(entry),
     }),
   );
 }
