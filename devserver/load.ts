@@ -12,6 +12,12 @@
  * `LOAD_FULL_MEMBER=1` one more member first fills its diary with weight readings until the
  * server refuses more (its byte budget) or `FULL_ROWS` are written, then asks for a year of
  * daily figures over and over while the others write: the worst read a member can send.
+ * With `LOAD_WORST` one more member first writes a diary of the worst shape for one request,
+ * then sends that request over and over while the others write:
+ *   sync  49,500 workouts sharing one uuid; a device sync of ten aliases, each a new uuid
+ *   mark  49,500 food rows naming one planned meal; its eaten mark set again, ten aliases
+ *   wide  its byte budget in rows of 16 KB data; forty aliases reading every row's data
+ * (`LOAD_WORST_ALIASES` sets another count of aliases).
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -30,6 +36,14 @@ const FULL_ROWS = 24_000;
 /** Readings written by one request (a request makes at most ten changes). */
 const FULL_BATCH = 10;
 const FULL_NOTE = 'x'.repeat(800);
+const WORST = process.env.LOAD_WORST as 'sync' | 'mark' | 'wide' | undefined;
+/** The worst member's rows a day (a day's cap) and the days they are copied onto. */
+const WORST_A_DAY = 500;
+/** The aliases of the worst member's request (`LOAD_WORST_ALIASES`). */
+const WORST_ALIASES = Number(process.env.LOAD_WORST_ALIASES ?? (WORST === 'wide' ? 40 : 10));
+const WORST_DAYS = 99;
+const WORST_FIRST_DAY = Date.UTC(2026, 0, 1);
+const WIDE_DATA = JSON.stringify({ note: 'x'.repeat(16_384 - 11) });
 
 const REGISTER = `mutation ($dateTime: DateTime) { diary { diaryRegister(category: "food", tag: "snacks",
   dateTime: $dateTime, description: "Eple", calories: 52, data: "{\\"quantity\\":100,\\"unit\\":\\"g\\"}")
@@ -45,6 +59,33 @@ const READING = (n: number) =>
     `mutation (${Array.from({ length: n }, (_, i) => `$d${i}: DateTime`).join(', ')}, $data: JSONString) {`,
   );
 const YEAR = `query ($from: Date, $to: Date) { diary { dailyDiaryCache(dateFrom: $from, dateTo: $to) { edges { node { cacheDate } } } } }`;
+const WORST_WRITE = `mutation ($dateTime: DateTime, $category: String, $tag: String, $data: JSONString) { diary {
+  ${Array.from({ length: 10 }, (_, i) => `w${i}: diaryRegister(category: $category, tag: $tag, dateTime: $dateTime, data: $data) { status registrationId }`).join(' ')} } }`;
+const COPY = (days: string[]) =>
+  `mutation ($src: DateTime!) { diary { ${days
+    .map(
+      (day, i) =>
+        `c${i}: copyEntriesFromDate(dateSrc: $src, dateDest: "${day}T00:00:00", category: "") { status }`,
+    )
+    .join(' ')} } }`;
+const SYNC = (run: number) =>
+  `mutation { diary { ${Array.from(
+    { length: WORST_ALIASES },
+    (_, i) =>
+      `s${i}: syncActivityFromDevice(data: ${JSON.stringify(
+        JSON.stringify({
+          workout: [
+            {
+              date_time: '2026-06-01',
+              calories: 100,
+              data: JSON.stringify({ uuid: `new-${run}-${i}`, activity: 'Løping', duration: 30 }),
+            },
+          ],
+        }),
+      )}) { status }`,
+  ).join(' ')} } }`;
+const MARK = `mutation ($ids: [Int]!) { diary { ${Array.from({ length: WORST_ALIASES }, (_, i) => `m${i}: toggleMealPlanEaten(registrationsIds: $ids, eaten: true) { status }`).join(' ')} } }`;
+const WIDE = `query { diary { ${Array.from({ length: WORST_ALIASES }, (_, i) => `a${i}: diaryRegistration { edges { node { data } } }`).join(' ')} } }`;
 const SPAN = `query ($from: DateTime, $to: DateTime) { diary { diaryRegistration(dateFrom: $from, dateTo: $to, category: "food", tag: "snacks") { edges { node { registrationId } } } } }`;
 
 const dayOf = (n: number) =>
@@ -149,6 +190,10 @@ async function main() {
       }
       console.log(`the full member wrote ${fullRows} readings of ${data.length} characters`);
     }
+    let worst: { token: string; planned?: number } | undefined;
+    if (WORST) worst = await writeWorst(url, api, run);
+    const worstTimes: number[] = [];
+    const worstAnswers = new Map<string, number>();
     const fullTimes: number[] = [];
     const writeTimes: number[] = [];
     const readTimes: number[] = [];
@@ -177,31 +222,66 @@ async function main() {
         if (PAUSE_MS > 0) await pause(PAUSE_MS);
       }
     };
+    let readsFailed = 0;
     const demoReader = async () => {
       const today = new Date().toISOString().slice(0, 10);
       while (Date.now() < deadline) {
         const started = performance.now();
-        await post(
-          api,
-          { query: DAY, variables: { date: today } },
-          { authorization: `JWTBearer ${demo}` },
-        );
-        demoTimes.push(performance.now() - started);
+        try {
+          await post(
+            api,
+            { query: DAY, variables: { date: today } },
+            { authorization: `JWTBearer ${demo}` },
+          );
+          demoTimes.push(performance.now() - started);
+        } catch {
+          readsFailed++;
+        }
         await pause(DEMO_READ_EVERY_MS);
       }
     };
     const fullReader = async () => {
       while (full && Date.now() < deadline) {
         const started = performance.now();
-        await post(
-          api,
-          { query: YEAR, variables: { from: '2025-12-28', to: '2027-01-31' } },
-          { authorization: `JWTBearer ${full}` },
-        );
-        fullTimes.push(performance.now() - started);
+        try {
+          await post(
+            api,
+            { query: YEAR, variables: { from: '2025-12-28', to: '2027-01-31' } },
+            { authorization: `JWTBearer ${full}` },
+          );
+          fullTimes.push(performance.now() - started);
+        } catch {
+          readsFailed++;
+        }
       }
     };
-    await Promise.all([...members.map(writer), demoReader(), fullReader()]);
+    const worstSender = async () => {
+      for (let n = 0; worst && Date.now() < deadline; n++) {
+        const started = performance.now();
+        const auth = { authorization: `JWTBearer ${worst.token}` };
+        const request =
+          WORST === 'sync'
+            ? { query: SYNC(n) }
+            : WORST === 'mark'
+              ? { query: MARK, variables: { ids: [worst.planned] } }
+              : { query: WIDE };
+        let answer: string;
+        try {
+          const response = await fetch(api, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', ...auth },
+            body: JSON.stringify(request),
+          });
+          const text = await response.text();
+          answer = `${response.status} ${/"message":"([^"]{0,60})/.exec(text)?.[1] ?? ''}`.trim();
+        } catch (error) {
+          answer = String(error).slice(0, 60);
+        }
+        worstTimes.push(performance.now() - started);
+        worstAnswers.set(answer, (worstAnswers.get(answer) ?? 0) + 1);
+      }
+    };
+    await Promise.all([...members.map(writer), demoReader(), fullReader(), worstSender()]);
 
     // Every write answered "success" must be in the member's diary.
     let lost = 0;
@@ -225,10 +305,94 @@ async function main() {
     console.log(summary('writes', writeTimes));
     console.log(summary('own day reads', readTimes));
     console.log(summary('demo member’s day reads', demoTimes));
+    if (readsFailed) console.log(`${readsFailed} of the demo and full member’s reads failed`);
     if (full) console.log(summary('the full member’s year reads', fullTimes));
+    if (worst) {
+      console.log(summary(`the worst member’s ${WORST} requests`, worstTimes));
+      for (const [answer, count] of worstAnswers) console.log(`  ${count} × ${answer}`);
+    }
   } finally {
     child?.kill('SIGTERM');
   }
+}
+
+/**
+ * The worst member of `LOAD_WORST`: signs up, writes its diary's shape, and gives its token
+ * (and the planned meal its food rows name).
+ */
+async function writeWorst(url: string, api: string, run: string) {
+  const email = `worst${run}@vikra.no`;
+  await post(`${url}/auth/register`, { email, password: 'secret12', first_name: 'Worst' });
+  const token = await login(url, email, 'secret12');
+  const auth = { authorization: `JWTBearer ${token}` };
+  const started = performance.now();
+  const day = (n: number) => new Date(WORST_FIRST_DAY + n * 86_400_000).toISOString().slice(0, 10);
+  let planned: number | undefined;
+  let written = 0;
+  if (WORST === 'wide') {
+    // Rows of 16 KB on days of their own until the budget refuses more.
+    fill: for (let n = 0; ; n++) {
+      const { body } = await post(
+        api,
+        {
+          query: WORST_WRITE,
+          variables: {
+            dateTime: `${day(Math.floor(n / 40))}T12:00:00`,
+            category: 'food',
+            tag: 'lunch',
+            data: WIDE_DATA,
+          },
+        },
+        auth,
+      );
+      for (const answer of Object.values(body.data?.diary ?? {}) as { status?: string }[]) {
+        if (answer?.status !== 'success') break fill;
+        written++;
+      }
+    }
+  } else {
+    if (WORST === 'mark') {
+      const { body } = await post(
+        api,
+        {
+          query: `mutation { diary { diaryRegister(category: "mealplan", tag: "lunch", dateTime: "${day(200)}T00:00:00", data: "{}") { status registrationId } } }`,
+        },
+        auth,
+      );
+      planned = body.data.diary.diaryRegister.registrationId;
+    }
+    const data =
+      WORST === 'sync'
+        ? JSON.stringify({ uuid: 'shared', activity: 'Løping', duration: 30 })
+        : JSON.stringify({ mealplanId: planned, quantity: 1 });
+    const variables = {
+      dateTime: `${day(0)}T12:00:00`,
+      category: WORST === 'sync' ? 'exercise' : 'food',
+      tag: WORST === 'sync' ? 'exercise' : 'lunch',
+      data,
+    };
+    for (let n = 0; n < WORST_A_DAY / 10; n++) {
+      const { body } = await post(api, { query: WORST_WRITE, variables }, auth);
+      written += Object.values(body.data?.diary ?? {}).filter(
+        (a: any) => a?.status === 'success',
+      ).length;
+    }
+    const days = Array.from({ length: WORST_DAYS - 1 }, (_, i) => day(i + 1));
+    for (let i = 0; i < days.length; i += 10) {
+      const { body } = await post(
+        api,
+        { query: COPY(days.slice(i, i + 10)), variables: { src: `${day(0)}T00:00:00` } },
+        auth,
+      );
+      written +=
+        WORST_A_DAY *
+        Object.values(body.data?.diary ?? {}).filter((a: any) => a?.status === 'success').length;
+    }
+  }
+  console.log(
+    `the worst member (${WORST}) wrote ${written} rows in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+  );
+  return { token, planned };
 }
 
 main().catch((error) => {

@@ -838,6 +838,17 @@ describe('the request log', () => {
     expect(list.at(-1)!.seq - list[0].seq).toBe(list.length - 1);
   });
 
+  it('logs and answers a body holding a list of half a million values', async () => {
+    const { status } = await gql('query ($ids: [Int]) { __typename }', {
+      ids: Array<number>(500_000).fill(0),
+    });
+    // Within the body's cap; the log keeps its start as text, too many values to keep parsed.
+    expect(status).toBe(200);
+    const logged = env.server.log.list().at(-1)!;
+    expect(logged.status).toBe(200);
+    expect(typeof logged.body).toBe('string');
+  });
+
   it('masks refresh tokens in the document and in the variables', async () => {
     const old = env.server.tokens.sign(MEMBER, -10);
     await gql(`mutation { registration { jwtRefresh(refreshToken: "${old}") { status } } }`);

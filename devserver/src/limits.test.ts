@@ -20,6 +20,9 @@ import { DELETED_ADDRESS_LOCK_DAYS } from './store/members';
 import { RecentRecords } from './store/recentRecords';
 import { addDays, dayText, startOfToday } from './store/dates';
 import { GRAPHQL_LIMITS } from './graphql/guards';
+import type { Registration } from './store';
+import { registrationBytes } from './store/diary';
+import { metered, rowWork, WorkMeter } from './work';
 
 /*
  * What one member, or one client, can take of the server: each store's bytes, a request's
@@ -348,19 +351,21 @@ describe('a request’s work', () => {
     seedReadings(2_000);
     const member = env.server.store.members.get(MEMBER)!;
     const days = Array.from({ length: 400 }, (_, i) => dayText(addDays(startOfToday(), i - 399)));
-    const meter = { spent: 0, spend: (n: number) => (meter.spent += n) };
-    const caches = dailyCaches(member, days, env.server.store.diary, meter);
+    const meter = new WorkMeter();
+    const caches = metered(meter, () => dailyCaches(member, days, env.server.store.diary));
     expect(caches).toHaveLength(400);
-    const measurements = env.server.store
-      .registrationsOf(MEMBER)
-      .filter((r) => r.category === 'measurements');
+    const all = env.server.store.registrationsOf(MEMBER);
+    const measurements = all.filter((r) => r.category === 'measurements');
     // Once each: a day's figure used to parse every reading again, 400 × 2,000 of them.
     expect(new MeasurementReadings(measurements).parsed).toBe(measurements.length);
+    const work = (rows: Registration[]) =>
+      rows.reduce((sum, r) => sum + rowWork(registrationBytes(r)), 0);
     const rowsInRange = days.reduce(
-      (sum, day) => sum + env.server.store.diary.registrationsOfDay(MEMBER, day).length,
+      (sum, day) => sum + work(env.server.store.diary.registrationsOfDay(MEMBER, day)),
       0,
     );
-    expect(meter.spent).toBe(measurements.length + days.length + rowsInRange);
+    // The member's rows read once, a unit a day, and each day's own rows.
+    expect(meter.spent).toBe(work(all) + days.length + rowsInRange);
     expect(meter.spent).toBeLessThan((days.length * measurements.length) / 100);
     // The latest reading of the last day is today's last.
     expect(JSON.parse(caches[399].data).energy.kcal_out_base_metabolism).toEqual(

@@ -85,11 +85,20 @@ export const BYTE_BUDGET = {
 export const MAX_PUSH_TOKENS = 20;
 
 /**
- * The work one GraphQL request may do, in units of a day worked out or a registration read.
- * The app's largest read (a year of daily figures) takes a few thousand; a member at the caps
- * asking for 40 aliased year-long ranges would take millions, and is refused instead.
+ * The work one GraphQL request may do: a unit for each day worked out and each row read, and
+ * one more for each `WORK_UNIT_BYTES` of text a row holds. The app's largest read (a year of
+ * daily figures) takes a few thousand; all of one member's rows at its budget take at most
+ * about 100,000; 40 aliased reads of them would take millions, and are refused instead.
  */
 export const MAX_WORK_UNITS = 200_000;
+export const WORK_UNIT_BYTES = 1024;
+
+/**
+ * The most one GraphQL answer may hold, in characters of its JSON text: one read of all of a
+ * member's rows at its budget fits; past it the request gets an error in place of its data,
+ * before the text is written.
+ */
+export const MAX_ANSWER_CHARACTERS = 32 * MB;
 
 /**
  * Sign-ups from one client network, failed logins from one client address and failed logins

@@ -11,6 +11,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body?: unknown;
   status?: number;
+  /** The work a GraphQL request did, in the units of its limit. */
+  work?: number;
 }
 
 /** What the log keeps of a password: the log is printed and served, passwords never are. */
@@ -150,9 +152,13 @@ function valueCount(value: unknown, limit: number): number {
   while (pending.length && count <= limit) {
     const current = pending.pop();
     count += 1;
-    if (Array.isArray(current)) pending.push(...current);
-    else if (typeof current === 'object' && current !== null)
-      pending.push(...Object.values(current));
+    if (typeof current !== 'object' || current === null) continue;
+    // One value at a time, and no more than the count still lacks: a list of half a million
+    // values spread into one call would overflow the stack.
+    for (const item of Array.isArray(current) ? current : Object.values(current)) {
+      if (pending.length > limit - count) break;
+      pending.push(item);
+    }
   }
   return count;
 }

@@ -33,7 +33,6 @@ import {
   graphqlParamsOfMultipart,
   graphqlParamsOfUrl,
 } from './graphqlBody';
-import { WorkMeter } from './graphql/work';
 import {
   DocumentCache,
   documentWeight,
@@ -49,8 +48,9 @@ import {
   wait,
 } from './http';
 import { BODY_LIMITS, BOOKKEEPING_LIMITS, DOCUMENT_CACHE_BYTES, RATE_LIMITS } from './limits';
+import { metered, WorkMeter } from './work';
 import { RateLimiter } from './rateLimit';
-import { RequestLog } from './requestLog';
+import { type LoggedRequest, RequestLog } from './requestLog';
 import { chatRoutes, type RestRoute, restRoutes, routeMatches } from './rest';
 import { seedWeeklyFeedback } from './weeklyFeedback';
 import { recipeSearchRoutes } from './recipeSearch';
@@ -191,6 +191,7 @@ interface YogaServerContext {
   member?: unknown;
   refuse?: boolean;
   params?: GraphQLParams;
+  work?: WorkMeter;
 }
 
 /** The GraphQL server takes the parameters the server read, and reads no body of its own. */
@@ -279,11 +280,11 @@ export class DevServer {
       maskedErrors: false,
       plugins: [givenParams, ownValueTextsPlugin, ...graphqlGuardPlugins()],
       parserAndValidationCache: { documentCache: this.documents, errorCache: this.parseErrors },
-      context: ({ member, refuse }): GraphQLContext => ({
+      context: ({ member, refuse, work }): GraphQLContext => ({
         server: this as DevServer,
         member: member as GraphQLContext['member'],
         refuse: refuse === true,
-        work: new WorkMeter(),
+        work,
       }),
     });
     this.http = http.createServer((req, res) => {
@@ -475,7 +476,7 @@ export class DevServer {
     }
 
     if (isGraphQL) {
-      await this.forwardToYoga(ctx, params ?? {});
+      await this.forwardToYoga(ctx, params ?? {}, entry);
     } else if (route) {
       await route.handler(ctx, this);
     } else {
@@ -563,17 +564,26 @@ export class DevServer {
   }
 
   /** Runs the request on the GraphQL server with the parameters the gate read. */
-  private async forwardToYoga(ctx: RequestContext, params: GraphQLParams): Promise<void> {
+  private async forwardToYoga(
+    ctx: RequestContext,
+    params: GraphQLParams,
+    entry: LoggedRequest,
+  ): Promise<void> {
     const { req, res, url } = ctx;
     const headers = new Headers();
     for (const [key, value] of Object.entries(headerRecord(req.headers))) {
       if (key !== 'content-length' && key !== 'content-type') headers.set(key, value);
     }
-    const response = await this.yoga.fetch(
-      new URL(url.pathname + url.search, 'http://127.0.0.1'),
-      { method: req.method, headers },
-      { member: ctx.member, refuse: ctx.refuse, params },
+    // Every row the request's resolvers read is booked on its meter, whoever reads it.
+    const work = new WorkMeter();
+    const response = await metered(work, () =>
+      this.yoga.fetch(
+        new URL(url.pathname + url.search, 'http://127.0.0.1'),
+        { method: req.method, headers },
+        { member: ctx.member, refuse: ctx.refuse, params, work },
+      ),
     );
+    entry.work = work.spent;
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       responseHeaders[key] = value;

@@ -29,16 +29,23 @@ export interface WeekReportRecord {
 const dayOf = (registration: Registration) => registration.dateTime.slice(0, 10);
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-/** Every weighing of one measure, oldest first, as day and value. */
-function readings(all: Registration[], key: 'weight' | 'waistCircumference') {
-  const list: { day: string; value: number }[] = [];
+type Reading = { day: string; value: number };
+
+/** Every weighing of the weight and of the waist, oldest first, as day and value. */
+function readings(all: Registration[]) {
+  const lists = { weight: [] as Reading[], waistCircumference: [] as Reading[] };
   for (const registration of all) {
     if (registration.category !== 'measurements') continue;
     const data = readJsonText(registration.data);
-    const value = isRecord(data) ? Number(data[key]) : NaN;
-    if (Number.isFinite(value) && value > 0) list.push({ day: dayOf(registration), value });
+    for (const key of ['weight', 'waistCircumference'] as const) {
+      const value = isRecord(data) ? Number(data[key]) : NaN;
+      if (Number.isFinite(value) && value > 0) lists[key].push({ day: dayOf(registration), value });
+    }
   }
-  return list.sort((a, b) => a.day.localeCompare(b.day));
+  for (const list of Object.values(lists)) {
+    list.sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0));
+  }
+  return lists;
 }
 
 /**
@@ -97,15 +104,11 @@ export function weekReportData(
     minutes += cache.exercise.minutes;
     return { diet: cache.diet };
   });
-  const weekly = weeklyCacheData(member, days[0], all);
+  const weekly = weeklyCacheData(member, days[0], all, measured);
   const measurements: WeekReportRecord['measurements'] = {};
-  const weight = measureOf(readings(all, 'weight'), sunday, member.initialWeight, member.startDate);
-  const waist = measureOf(
-    readings(all, 'waistCircumference'),
-    sunday,
-    member.initialWaist,
-    member.startDate,
-  );
+  const read = readings(all);
+  const weight = measureOf(read.weight, sunday, member.initialWeight, member.startDate);
+  const waist = measureOf(read.waistCircumference, sunday, member.initialWaist, member.startDate);
   if (weight) measurements.weight = weight;
   if (waist) measurements.waist = waist;
   return {

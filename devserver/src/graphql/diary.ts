@@ -10,8 +10,8 @@ import {
   timeOfDay,
 } from '../store';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
-import { type GraphQLContext, requireMember, spendWork } from './context';
-import type { WorkMeter } from './work';
+import { type GraphQLContext, requireMember } from './context';
+import { spendWork } from '../work';
 import { dailyCacheData, MeasurementReadings, measurementSummary } from './diaryCache';
 import { groupBytes, registrationBytes } from '../store/diary';
 import { calendarDay, cleanName, fitsText, registrationFieldsValid } from '../validation';
@@ -78,23 +78,17 @@ function rangeDays(from: Date, to: Date): string[] {
 
 /**
  * The daily cache records of `days` (in order): each day's own rows from the diary's index,
- * and the member's measurement rows parsed once for the latest weight of every day. Its work
- * (a unit a day and a unit a row read) is booked on `meter` as it goes.
+ * and the member's measurement rows parsed once for the latest weight of every day. The rows
+ * book their work as the store reads them; each day worked out books a unit more.
  */
-export function dailyCaches(
-  member: Member,
-  days: readonly string[],
-  diary: DiaryStore,
-  meter?: Pick<WorkMeter, 'spend'>,
-) {
+export function dailyCaches(member: Member, days: readonly string[], diary: DiaryStore) {
   const all = diary.registrationsOf(member.userId);
   // Only measurements count towards the day's latest weight.
   const measurements = all.filter((r) => r.category === 'measurements');
-  meter?.spend(measurements.length);
   const readings = new MeasurementReadings(measurements);
   return days.map((day) => {
+    spendWork(1);
     const rows = diary.registrationsOfDay(member.userId, day);
-    meter?.spend(1 + rows.length);
     return {
       cacheDate: day,
       data: JSON.stringify(dailyCacheData(member, day, rows, readings)),
@@ -142,7 +136,6 @@ export const diaryResolvers = {
       if (from) list = list.filter((r) => r.dateTime >= from);
       if (end) list = list.filter((r) => r.dateTime <= end);
       if (args.orderByDate === 'desc') list.reverse();
-      spendWork(ctx, list.length);
       return connection(list);
     },
     dailyDiaryCache: (member: Member, args: Args, ctx: GraphQLContext) => {
@@ -160,17 +153,20 @@ export const diaryResolvers = {
       } else {
         days = [];
       }
-      return connection(dailyCaches(member, days, diary, ctx.work));
+      return connection(dailyCaches(member, days, diary));
     },
     summaryMeasurements: (member: Member, args: Args, ctx: GraphQLContext) => {
       const all = ctx.server.store.diary.registrationsOf(member.userId);
-      spendWork(ctx, all.length);
       return JSON.stringify(measurementSummary(all, text(args.dateTo)));
     },
     dailyMenus: (member: Member, _: Args, ctx: GraphQLContext) =>
       connection(
-        [...ctx.server.store.diary.customGroups.values()]
-          .filter((g) => g.kind === 'menu' && (g.userId === null || g.userId === member.userId))
+        [
+          ...ctx.server.store.diary.customGroups.ofOwner(null),
+          ...ctx.server.store.diary.customGroups.ofOwner(member.userId),
+        ]
+          .filter((g) => g.kind === 'menu')
+          .sort((a, b) => a.objectId - b.objectId)
           .map(({ objectId, userId, name, created }) => ({ objectId, userId, name, created })),
       ),
   },
@@ -334,7 +330,9 @@ export const diaryResolvers = {
         if (r.category !== 'food' || !r.data.includes('mealplanId')) continue;
         const data = readJsonText(r.data);
         if (!isRecord(data) || data.mealplanId === undefined) continue;
-        marks.set(data.mealplanId, [...(marks.get(data.mealplanId) ?? []), r]);
+        const marked = marks.get(data.mealplanId);
+        if (marked) marked.push(r);
+        else marks.set(data.mealplanId, [r]);
       }
       const eatenFor = (plan: Registration) => marks.get(plan.registrationId) ?? [];
       const unique = [...new Set(plans as Registration[])];

@@ -3,7 +3,7 @@ import { registrationBytes } from '../store/diary';
 import { EXERCISE_CATALOGUE } from '../store/exercise';
 import { daySteps, MANUAL_STEPS_SOURCE } from './diaryCache';
 import { connection, FAILURE, isRecord, readJsonText, SUCCESS } from './connection';
-import { type GraphQLContext, spendWork } from './context';
+import type { GraphQLContext } from './context';
 import { calendarDay, fitsText, inRange } from '../validation';
 
 type Args = Record<string, unknown>;
@@ -33,50 +33,71 @@ function mondayOf(date: Date): Date {
   return addDays(date, -((date.getDay() + 6) % 7));
 }
 
+interface DayFigures {
+  steps: number;
+  minutes: number;
+  calories: number;
+  exercisePoints: number;
+  strengthPoints: number;
+}
+
 /**
  * Our statistics of a member's day, from their registrations: the day's steps (a manual count
  * replaces what the phone reported; otherwise each source's count adds up), its workout
  * minutes and kcal, and the minutes of its week from Monday up to and including that day.
+ * Each day's figures are worked out once, each row parsed once, however many days and weeks
+ * of a span ask for them.
  */
 export class ExerciseStatistics {
   private readonly byDay = new Map<string, Registration[]>();
+  private readonly figures = new Map<string, DayFigures>();
 
   constructor(registrations: readonly Registration[]) {
     for (const registration of registrations) {
       if (registration.category !== 'exercise') continue;
       const key = registration.dateTime.slice(0, 10);
-      if (!this.byDay.has(key)) this.byDay.set(key, []);
-      this.byDay.get(key)!.push(registration);
+      const rows = this.byDay.get(key);
+      if (rows) rows.push(registration);
+      else this.byDay.set(key, [registration]);
     }
   }
 
-  private ofDay(key: string, tag: string): Registration[] {
-    return (this.byDay.get(key) ?? []).filter((r) => r.tag === tag);
-  }
-
-  steps(key: string): number {
-    return daySteps(this.ofDay(key, 'steps').map(dataOf));
-  }
-
-  minutes(key: string): number {
-    return this.ofDay(key, 'exercise').reduce((sum, r) => sum + num(dataOf(r).duration), 0);
-  }
-
-  calories(key: string): number {
-    return this.ofDay(key, 'exercise').reduce((sum, r) => sum + num(r.calories), 0);
-  }
-
-  points(key: string): { exercisePoints: number; strengthPoints: number } {
-    let exercisePoints = 0;
-    let strengthPoints = 0;
-    for (const registration of this.ofDay(key, 'exercise')) {
+  private of(key: string): DayFigures {
+    let figures = this.figures.get(key);
+    if (figures) return figures;
+    const counts: Record<string, unknown>[] = [];
+    figures = { steps: 0, minutes: 0, calories: 0, exercisePoints: 0, strengthPoints: 0 };
+    for (const registration of this.byDay.get(key) ?? []) {
+      if (registration.tag === 'steps') counts.push(dataOf(registration));
+      if (registration.tag !== 'exercise') continue;
       const data = dataOf(registration);
-      exercisePoints +=
+      figures.minutes += num(data.duration);
+      figures.calories += num(registration.calories);
+      figures.exercisePoints +=
         typeof data.exercisePoints === 'number'
           ? num(data.exercisePoints)
           : num(registration.calories) / 200;
-      strengthPoints += num(data.strengthPoints);
+      figures.strengthPoints += num(data.strengthPoints);
     }
+    figures.steps = daySteps(counts);
+    this.figures.set(key, figures);
+    return figures;
+  }
+
+  steps(key: string): number {
+    return this.of(key).steps;
+  }
+
+  minutes(key: string): number {
+    return this.of(key).minutes;
+  }
+
+  calories(key: string): number {
+    return this.of(key).calories;
+  }
+
+  points(key: string): { exercisePoints: number; strengthPoints: number } {
+    const { exercisePoints, strengthPoints } = this.of(key);
     return { exercisePoints, strengthPoints };
   }
 
@@ -112,9 +133,7 @@ export class ExerciseStatistics {
 }
 
 function statisticsOf(member: Member, ctx: GraphQLContext): ExerciseStatistics {
-  const all = ctx.server.store.diary.registrationsOf(member.userId);
-  spendWork(ctx, all.length);
-  return new ExerciseStatistics(all);
+  return new ExerciseStatistics(ctx.server.store.diary.registrationsOf(member.userId));
 }
 
 export const exerciseResolvers = {

@@ -15,6 +15,7 @@ import {
   type ValidationRule,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import { MAX_ANSWER_CHARACTERS } from '../limits';
 
 /**
  * How big a GraphQL document may be before the server refuses it unrun. The app's own largest
@@ -97,6 +98,62 @@ export function maxWritesRule(max: number): ValidationRule {
   });
 }
 
+/**
+ * About how many characters the JSON text of `value` takes (a little more, never less), counted
+ * until it passes `limit`. A text counts each character that JSON writes as an escape six
+ * times, the most any escape takes.
+ */
+export function answerCharacters(value: unknown, limit: number): number {
+  let count = 0;
+  const pending: unknown[] = [value];
+  while (pending.length && count <= limit) {
+    const current = pending.pop();
+    if (typeof current === 'string') {
+      count += current.length + 2;
+      for (let i = 0; i < current.length && count <= limit; i++) {
+        const c = current.charCodeAt(i);
+        if (c < 0x20 || c === 0x22 || c === 0x5c || (c >= 0xd800 && c <= 0xdfff)) count += 5;
+      }
+    } else if (Array.isArray(current)) {
+      count += 1 + current.length;
+      for (const item of current) pending.push(item);
+    } else if (typeof current === 'object' && current !== null) {
+      count += 1;
+      for (const [key, item] of Object.entries(current)) {
+        count += key.length + 4;
+        pending.push(item);
+      }
+    } else {
+      count += String(current).length;
+    }
+  }
+  return count;
+}
+
+/**
+ * An answer whose JSON text would pass `max` characters is replaced by one error before the
+ * text is written: the fields' values are the stored texts themselves until then, so nothing
+ * of the size has been copied yet.
+ */
+export function answerLimitPlugin(max: number = MAX_ANSWER_CHARACTERS): Plugin {
+  return {
+    onExecute: () => ({
+      onExecuteDone: ({ result, setResult }) => {
+        if (Symbol.asyncIterator in result) return;
+        if (answerCharacters(result, max) <= max) return;
+        setResult({
+          data: null,
+          errors: [
+            new GraphQLError(`The answer would hold more than ${max} characters`, {
+              extensions: { code: 'ANSWER_TOO_LARGE' },
+            }),
+          ],
+        });
+      },
+    }),
+  };
+}
+
 /** The guards as plugins of the GraphQL server. */
 export function graphqlGuardPlugins(): Plugin[] {
   return [
@@ -108,6 +165,7 @@ export function graphqlGuardPlugins(): Plugin[] {
       onValidate: ({ addValidationRule }) =>
         addValidationRule(maxWritesRule(GRAPHQL_LIMITS.writes)),
     },
+    answerLimitPlugin(),
   ] as Plugin[];
 }
 

@@ -137,7 +137,9 @@ export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: un
       for (const r of diary.registrationsOfDay(member.userId, day)) {
         if (r.category !== 'exercise') continue;
         const key = JSON.stringify([r.tag, day, dataOf(r).source]);
-        counts.set(key, [...(counts.get(key) ?? []), r]);
+        const same = counts.get(key);
+        if (same) same.push(r);
+        else counts.set(key, [r]);
       }
     }
     return counts.get(JSON.stringify([tag, day, source])) ?? [];
@@ -171,7 +173,10 @@ export function applyDeviceSync(ctx: GraphQLContext, member: Member, payload: un
       for (const r of diary.registrationsOf(member.userId)) {
         if (r.category !== 'exercise' || r.tag !== 'exercise') continue;
         const id = dataOf(r).uuid;
-        if (id !== undefined) byUuid.set(id, [...(byUuid.get(id) ?? []), r]);
+        if (id === undefined) continue;
+        const same = byUuid.get(id);
+        if (same) same.push(r);
+        else byUuid.set(id, [r]);
       }
     }
     return byUuid.get(uuid) ?? [];

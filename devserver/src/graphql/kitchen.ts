@@ -1,4 +1,4 @@
-import type { Member, Recipe } from '../store';
+import type { Favorite, Member, Recipe } from '../store';
 import { connection, firstOf } from './connection';
 import type { GraphQLContext } from './context';
 import { recipeList } from './recipes';
@@ -14,11 +14,19 @@ interface IngredientSeed {
   ingredient: string;
 }
 
+/** The recipe numbers of each favourites list (a change gives the member a new list). */
+const favoriteRecipes = new WeakMap<readonly Favorite[], Set<number>>();
+
+/** One look-up a recipe, however many favourites and recipes an answer holds. */
 function isFavorite(ctx: GraphQLContext, recipe: Recipe): boolean {
-  return (
-    ctx.member?.favorites.some((f) => f.objType === 'recipe' && f.objId === recipe.recipeId) ??
-    false
-  );
+  const favorites = ctx.member?.favorites;
+  if (!favorites) return false;
+  let ids = favoriteRecipes.get(favorites);
+  if (!ids) {
+    ids = new Set(favorites.filter((f) => f.objType === 'recipe').map((f) => f.objId));
+    favoriteRecipes.set(favorites, ids);
+  }
+  return ids.has(recipe.recipeId);
 }
 
 function list<T>(value: unknown): T[] {
@@ -37,10 +45,10 @@ export const kitchenResolvers = {
     recipes: (_: unknown, args: Args, ctx: GraphQLContext) => {
       const asked = Array.isArray(args.recipeId) || Array.isArray(args.slug);
       if (!asked) return recipeList(ctx, args);
-      const ids = list<number>(args.recipeId);
-      const slugs = list<string>(args.slug);
+      const ids = new Set(list<number>(args.recipeId));
+      const slugs = new Set(list<string>(args.slug));
       const found = ctx.server.store.kitchen.recipes.filter(
-        (r) => ids.includes(r.recipeId) || slugs.includes(r.slug),
+        (r) => ids.has(r.recipeId) || slugs.has(r.slug),
       );
       return connection(firstOf(found, args.first as number | undefined));
     },

@@ -55,7 +55,8 @@ export const userResolvers = {
     user: (_: unknown, __: unknown, ctx: GraphQLContext) => requireMember(ctx),
   },
   User: {
-    userData: (member: Member) => member,
+    userData: (member: Member, _: Args, ctx: GraphQLContext) =>
+      ctx.server.store.members.read(member),
     onboardingDone: (member: Member) =>
       member.properties.is_onboarding_done === 'true' ||
       member.properties.is_onboarding_done === true,

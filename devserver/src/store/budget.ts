@@ -1,4 +1,5 @@
 import { BYTE_BUDGET } from '../limits';
+import { rowWork, spendWork } from '../work';
 
 /**
  * The bytes each member's data takes, all members' together, and those of the members who
@@ -100,10 +101,13 @@ export class ByteBudget {
 
 /**
  * A map of records that belong to members, whose bytes it books with the budget as they are
- * set, replaced and deleted. Records of no member (shared examples) cost nobody.
+ * set, replaced and deleted. Records of no member (shared examples) cost nobody. The records
+ * are filed under their member too, so a member's read looks at that member's own; `get` and
+ * `ofOwner` book the work of what they read on the request's meter.
  */
 export class MemberMap<K, V> extends Map<K, V> {
   private readonly sizes = new Map<K, number>();
+  private readonly byOwner = new Map<number | null, Map<K, V>>();
 
   constructor(
     private readonly budget: ByteBudget,
@@ -121,9 +125,15 @@ export class MemberMap<K, V> extends Map<K, V> {
   override set(key: K, value: V): this {
     // Map's constructor calls set before the fields exist.
     if (!this.sizes) return super.set(key, value);
+    const before = super.get(key);
+    const owner = this.ownerOf(value);
+    if (before !== undefined && this.ownerOf(before) !== owner) this.unfile(key, before);
     this.unbook(key);
     super.set(key, value);
-    const owner = this.ownerOf(value);
+    // A replaced record keeps its place among its member's.
+    const filed = this.byOwner.get(owner);
+    if (filed) filed.set(key, value);
+    else this.byOwner.set(owner, new Map([[key, value]]));
     if (owner !== null) {
       const size = this.sizeOf(value);
       this.sizes.set(key, size);
@@ -133,6 +143,8 @@ export class MemberMap<K, V> extends Map<K, V> {
   }
 
   override delete(key: K): boolean {
+    const value = super.get(key);
+    if (value !== undefined) this.unfile(key, value);
     this.unbook(key);
     return super.delete(key);
   }
@@ -140,7 +152,31 @@ export class MemberMap<K, V> extends Map<K, V> {
   /** Drops everything without booking: only ever done with the budget cleared too. */
   override clear(): void {
     this.sizes?.clear();
+    this.byOwner?.clear();
     super.clear();
+  }
+
+  override get(key: K): V | undefined {
+    const value = super.get(key);
+    if (value !== undefined) spendWork(rowWork(this.sizeOf(value)));
+    return value;
+  }
+
+  /** The records of one member (null: of nobody), in the order they were first set. */
+  ofOwner(owner: number | null): V[] {
+    const filed = this.byOwner.get(owner);
+    if (!filed) return [];
+    let work = 0;
+    for (const key of filed.keys()) work += rowWork(this.sizes.get(key) ?? 0);
+    spendWork(work);
+    return [...filed.values()];
+  }
+
+  private unfile(key: K, value: V): void {
+    const owner = this.ownerOf(value);
+    const filed = this.byOwner.get(owner);
+    filed?.delete(key);
+    if (filed?.size === 0) this.byOwner.delete(owner);
   }
 
   private unbook(key: K): void {

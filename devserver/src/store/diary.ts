@@ -10,6 +10,7 @@ import { MAX_REGISTRATIONS_PER_DAY, MAX_REGISTRATIONS_PER_MEMBER } from '../vali
 import { BYTE_BUDGET, PICTURE_LIMITS, textBytes } from '../limits';
 import { ByteBudget, MemberMap } from './budget';
 import { PictureStore, type UploadedPicture } from './pictures';
+import { rowWork, spendWork } from '../work';
 
 export type { UploadedPicture } from './pictures';
 
@@ -124,8 +125,9 @@ interface OwnItemsSeed {
   >;
 }
 
+// Date-times are all "YYYY-MM-DDTHH:mm:ss": their order is that of their characters.
 const byTime = (a: Registration, b: Registration) =>
-  a.dateTime.localeCompare(b.dateTime) || a.registrationId - b.registrationId;
+  a.dateTime < b.dateTime ? -1 : a.dateTime > b.dateTime ? 1 : a.registrationId - b.registrationId;
 
 /** One member's registrations by day, and all of them in diary order once asked for. */
 interface MemberRows {
@@ -133,13 +135,16 @@ interface MemberRows {
   /** The day each registration is filed under, so a delete finds its row. */
   dayOf: Map<number, string>;
   sorted?: Registration[];
+  /** The work of reading every one of them. */
+  work: number;
 }
 
 /**
  * The registrations by id, filed under their member and day as well: a member's read or
  * write looks only at that member's rows (a day's write at that day's), so what it costs
  * grows with the member's own diary, never with everyone's. A registration moves to another
- * day through `move`, which files it anew.
+ * day through `move`, which files it anew. Every read of rows (`get`, `ofMember`, `ofDay`)
+ * books their work, by their size, on the request's meter before it is made.
  */
 export class RegistrationTable extends Map<number, Registration> {
   private readonly byMember = new Map<number, MemberRows>();
@@ -162,9 +167,10 @@ export class RegistrationTable extends Map<number, Registration> {
     this.budget.charge(registration.userId, size);
     let rows = this.byMember.get(registration.userId);
     if (!rows) {
-      rows = { days: new Map(), dayOf: new Map() };
+      rows = { days: new Map(), dayOf: new Map(), work: 0 };
       this.byMember.set(registration.userId, rows);
     }
+    rows.work += rowWork(size);
     const day = registration.dateTime.slice(0, 10);
     const onDay = rows.days.get(day);
     if (onDay) onDay.set(id, registration);
@@ -194,11 +200,13 @@ export class RegistrationTable extends Map<number, Registration> {
 
   private unfile(id: number): void {
     const userId = super.get(id)!.userId;
-    this.budget.charge(userId, -(this.sizes.get(id) ?? 0));
+    const size = this.sizes.get(id) ?? 0;
+    this.budget.charge(userId, -size);
     this.sizes.delete(id);
     const rows = this.byMember.get(userId);
     const day = rows?.dayOf.get(id);
     if (!rows || day === undefined) return;
+    rows.work -= rowWork(size);
     const onDay = rows.days.get(day)!;
     onDay.delete(id);
     if (onDay.size === 0) rows.days.delete(day);
@@ -214,10 +222,18 @@ export class RegistrationTable extends Map<number, Registration> {
     }
   }
 
+  /** One registration, by id. */
+  override get(id: number): Registration | undefined {
+    const registration = super.get(id);
+    if (registration) spendWork(rowWork(this.sizes.get(id) ?? 0));
+    return registration;
+  }
+
   /** The member's registrations by date-time (then id); a new list on each call. */
   ofMember(userId: number): Registration[] {
     const rows = this.byMember.get(userId);
     if (!rows) return [];
+    spendWork(rows.work);
     rows.sorted ??= [...rows.dayOf.keys()].map((id) => super.get(id)!).sort(byTime);
     return [...rows.sorted];
   }
@@ -225,7 +241,11 @@ export class RegistrationTable extends Map<number, Registration> {
   /** The member's registrations of one day ("YYYY-MM-DD") by date-time (then id). */
   ofDay(userId: number, day: string): Registration[] {
     const onDay = this.byMember.get(userId)?.days.get(day);
-    return onDay ? [...onDay.values()].sort(byTime) : [];
+    if (!onDay) return [];
+    let work = 0;
+    for (const id of onDay.keys()) work += rowWork(this.sizes.get(id) ?? 0);
+    spendWork(work);
+    return [...onDay.values()].sort(byTime);
   }
 
   countOf(userId: number): number {
@@ -239,6 +259,7 @@ export class RegistrationTable extends Map<number, Registration> {
 
 /** Lower case, accents kept (æ, ø, å are letters of their own). */
 const normalise = (text: string) => text.trim().toLocaleLowerCase('nb');
+const NAME_ORDER = new Intl.Collator('nb');
 
 export class DiaryStore {
   readonly registrations: RegistrationTable;
@@ -280,9 +301,9 @@ export class DiaryStore {
     for (const registration of this.registrations.ofMember(userId)) {
       this.registrations.delete(registration.registrationId);
     }
-    for (const map of [this.customGroups, this.ownFoods, this.ownRecipes] as const) {
-      for (const [id, item] of map) if (item.userId === userId) map.delete(id);
-    }
+    for (const group of this.customGroups.ofOwner(userId)) this.customGroups.delete(group.objectId);
+    for (const food of this.ownFoods.ofOwner(userId)) this.ownFoods.delete(food.objectId);
+    for (const recipe of this.ownRecipes.ofOwner(userId)) this.ownRecipes.delete(recipe.objectId);
     this.uploads.forgetMember(userId);
   }
 
@@ -469,15 +490,14 @@ export class DiaryStore {
   }
 
   ownFoodsOf(userId: number, ids?: readonly number[]): OwnItem[] {
-    return [...this.ownFoods.values()].filter(
-      (f) => f.userId === userId && (!ids || ids.includes(f.objectId)),
-    );
+    const all = this.ownFoods.ofOwner(userId);
+    if (!ids) return all;
+    const wanted = new Set(ids);
+    return all.filter((f) => wanted.has(f.objectId));
   }
 
   ownRecipesOf(userId: number, id?: number): OwnRecipe[] {
-    return [...this.ownRecipes.values()].filter(
-      (r) => r.userId === userId && (id === undefined || r.objectId === id),
-    );
+    return this.ownRecipes.ofOwner(userId).filter((r) => id === undefined || r.objectId === id);
   }
 
   /**
@@ -622,14 +642,17 @@ export class DiaryStore {
       }
     }
     const first = words.join(' ');
+    // Each name lowered once, and compared by one collator: the sort costs a comparison, not a
+    // collator and two lowered copies, each time.
     return hits
-      .filter((hit) => words.every((word) => normalise(hit.name).includes(word)))
+      .map((hit) => ({ hit, name: normalise(hit.name) }))
+      .filter(({ name }) => words.every((word) => name.includes(word)))
+      .map(({ hit, name }) => ({ hit, leads: name.startsWith(first) }))
       .sort(
-        (a, b) =>
-          Number(normalise(b.name).startsWith(first)) -
-            Number(normalise(a.name).startsWith(first)) || a.name.localeCompare(b.name, 'nb'),
+        (a, b) => Number(b.leads) - Number(a.leads) || NAME_ORDER.compare(a.hit.name, b.hit.name),
       )
-      .slice(0, Math.max(0, size));
+      .slice(0, Math.max(0, size))
+      .map(({ hit }) => hit);
   }
 
   // --- favourites --------------------------------------------------------------------------

@@ -125,6 +125,11 @@ const KCAL_SHARES: Readonly<Record<string, number>> = {
 const PORTION_STEPS = [0.5, 1, 1.5, 2];
 
 export interface MealplanOptions {
+  /**
+   * The planned meals the diary holds already ("YYYY-MM-DD tag"), when the caller has read
+   * them: a switch reads the diary once, before it changes anything.
+   */
+  planned?: ReadonlySet<string>;
   /** The plan's daily kcal: each meal then gets the portions nearest its share of it. */
   dailyKcal?: number;
   /** Every third day also gets a voucher meal. */
@@ -136,6 +141,15 @@ function portionsNear(targetKcal: number, portionKcal: number): number {
   if (!(portionKcal > 0)) return 1;
   return PORTION_STEPS.reduce((best, p) =>
     Math.abs(p * portionKcal - targetKcal) < Math.abs(best * portionKcal - targetKcal) ? p : best,
+  );
+}
+
+/** The planned meals among `registrations`, as "YYYY-MM-DD tag". */
+export function plannedMeals(registrations: readonly Registration[]): Set<string> {
+  return new Set(
+    registrations
+      .filter((r) => r.category === 'mealplan')
+      .map((r) => `${r.dateTime.slice(0, 10)} ${r.tag}`),
   );
 }
 
@@ -153,12 +167,7 @@ export function writeMealplanRegistrations(
   options: MealplanOptions = {},
 ): Registration[] {
   const written: Registration[] = [];
-  const existing = new Set(
-    diary
-      .registrationsOf(userId)
-      .filter((r) => r.category === 'mealplan')
-      .map((r) => `${r.dateTime.slice(0, 10)} ${r.tag}`),
-  );
+  const existing = options.planned ?? plannedMeals(diary.registrationsOf(userId));
   const dayCount = Math.round((to.getTime() - from.getTime()) / 86_400_000);
   for (let i = 0; i <= dayCount; i++) {
     const day = dayText(addDays(from, i));

@@ -1,7 +1,7 @@
 import { addDays, dayText } from './dates';
-import type { DiaryStore } from './diary';
+import type { DiaryStore, Registration } from './diary';
 import type { KitchenStore } from './kitchen';
-import { MEALPLAN_MEALS, writeMealplanRegistrations } from './mealplan';
+import { MEALPLAN_MEALS, plannedMeals, writeMealplanRegistrations } from './mealplan';
 import type { Member } from './members';
 
 /**
@@ -62,8 +62,10 @@ export function activateMealplan(
   if (!diary.hasRoom(member.userId, rows, [], rows * PLANNED_MEAL_BYTES)) return false;
   const dailyKcal = MENU_DAILY_KCAL[plan.kcal];
   const type = plan.type || APP_PLAN_TYPE;
-  // Another switch-on replaces the planned meals still ahead, so they follow the new menu.
-  removeMealplanRegistrations(diary, member.userId, today);
+  // Another switch-on replaces the planned meals still ahead, so they follow the new menu. The
+  // diary is read once, before anything changes: a request stopped at its work limit stops
+  // before the switch, never half-way through it.
+  const kept = removeMealplanRegistrations(diary, member.userId, today);
   member.mealplans = [
     ...member.mealplans.filter((p) => p.type !== type).map((p) => ({ ...p, active: false })),
     { kcal: plan.kcal, type, active: true },
@@ -74,7 +76,7 @@ export function activateMealplan(
     member.userId,
     addDays(today, -DAYS_BACK),
     addDays(today, DAYS_AHEAD),
-    { dailyKcal, voucherMeals: true },
+    { dailyKcal, voucherMeals: true, planned: plannedMeals(kept) },
   );
   return true;
 }
@@ -85,11 +87,20 @@ export function deactivateMealplan(diary: DiaryStore, member: Member, today: Dat
   removeMealplanRegistrations(diary, member.userId, today);
 }
 
-function removeMealplanRegistrations(diary: DiaryStore, userId: number, from: Date): void {
+/** Removes the planned meals from `from` on; gives the member's registrations that are left. */
+function removeMealplanRegistrations(
+  diary: DiaryStore,
+  userId: number,
+  from: Date,
+): Registration[] {
   const first = dayText(from);
+  const kept: Registration[] = [];
   for (const registration of diary.registrationsOf(userId)) {
     if (registration.category === 'mealplan' && registration.dateTime.slice(0, 10) >= first) {
       diary.registrations.delete(registration.registrationId);
+    } else {
+      kept.push(registration);
     }
   }
+  return kept;
 }

@@ -6,6 +6,7 @@ import { readFixture } from './fixtures';
 import { normalAddress } from '../validation';
 import { BOOKKEEPING_LIMITS, BYTE_BUDGET, textBytes } from '../limits';
 import { ByteBudget } from './budget';
+import { rowWork, spendWork } from '../work';
 
 /** What two addresses are compared by: their NFKC form, in lower case. */
 const addressKey = (email: string) => (normalAddress(email) ?? email).toLowerCase();
@@ -207,6 +208,12 @@ export class MemberStore {
 
   values(): IterableIterator<Member> {
     return this.byId.values();
+  }
+
+  /** The member's own record, its size booked as work on the request's meter. */
+  read(member: Member): Member {
+    spendWork(rowWork(this.sizes.get(member.userId) ?? 0));
+    return member;
   }
 
   findByEmail(email: string): Member | undefined {

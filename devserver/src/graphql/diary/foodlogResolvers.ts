@@ -8,7 +8,7 @@ import {
   parseDay,
 } from '../../store';
 import { connection, FAILURE, isRecord, SUCCESS } from '../connection';
-import { type GraphQLContext, requireMember, spendWork } from '../context';
+import { type GraphQLContext, requireMember } from '../context';
 import { weeklyCacheData } from './weeklyCache';
 import {
   cleanName,
@@ -98,9 +98,7 @@ function positionOf(cursor: string | undefined): number | undefined {
 }
 
 function ownGroups(ctx: GraphQLContext, member: Member, kind: 'meal' | 'menu') {
-  return [...ctx.server.store.diary.customGroups.values()].filter(
-    (g) => g.kind === kind && g.userId === member.userId,
-  );
+  return ctx.server.store.diary.customGroups.ofOwner(member.userId).filter((g) => g.kind === kind);
 }
 
 /** Deletes one of the member's own saved groups; shared example days are not theirs. */
@@ -119,7 +117,6 @@ export const foodlogResolvers = {
       const date = text(args.date);
       if (!date) return null;
       const all = ctx.server.store.diary.registrationsOf(member.userId);
-      spendWork(ctx, all.length);
       const weekly = weeklyCacheData(member, date, all);
       return weekly && { cacheDate: weekly.cacheDate, data: JSON.stringify(weekly.data) };
     },
@@ -128,7 +125,6 @@ export const foodlogResolvers = {
       const from = parseDay(text(args.dateFrom));
       const to = parseDay(text(args.dateTo));
       if (!from || !to) return '[]';
-      spendWork(ctx, diaryOf(ctx).registrations.countOf(member.userId));
       return JSON.stringify(
         diaryOf(ctx).entriesPerDay(
           member.userId,
@@ -143,7 +139,6 @@ export const foodlogResolvers = {
       const member = requireMember(ctx);
       const foodId = int(args.foodId);
       if (foodId === undefined) return [];
-      spendWork(ctx, diaryOf(ctx).registrations.countOf(member.userId));
       return diaryOf(ctx).frequentlyUsedUnits(member.userId, foodId, text(args.foodType));
     },
     customMealResult: (_: unknown, __: Args, ctx: GraphQLContext) =>

@@ -20,12 +20,16 @@ const round = (n: number, decimals: number) => {
  * as a day's average over the days of that week on which food was registered, so that it
  * compares with the daily targets. None when no food was registered that week.
  */
-export function weeklyCacheData(member: Member, date: string, all: Registration[]) {
+export function weeklyCacheData(
+  member: Member,
+  date: string,
+  all: Registration[],
+  readings: MeasurementReadings = new MeasurementReadings(all),
+) {
   const day = parseDay(date);
   if (!day) return null;
   const monday = mondayOf(day);
   const days: DietSummary[] = [];
-  const readings = new MeasurementReadings(all);
   for (let i = 0; i < 7; i++) {
     const text = dayText(addDays(monday, i));
     const ofDay = all.filter((r) => r.dateTime.startsWith(text));
