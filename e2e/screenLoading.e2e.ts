@@ -16,6 +16,11 @@ import {
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screenCode-[0-9a-f]+\.js$/;
 const MARKDOWN_CHUNK = /\/_expo\/static\/js\/web\/markdown-[0-9a-f]+\.js$/;
 const HTML_CHUNK = /\/_expo\/static\/js\/web\/html-[0-9a-f]+\.js$/;
+/** The faces the home tab draws in beyond the login's. */
+const HOME_FACE_FILES = [
+  /NunitoSans_800ExtraBold\.[0-9a-f]+\.ttf$/,
+  /NunitoSans_900Black\.[0-9a-f]+\.ttf$/,
+];
 /** What every module of a spoilt chunk throws when it is evaluated. */
 const SPOILT = 'a spoilt module of the screens';
 const SEND_ERROR = 'Noe gikk galt. Vennligst prøv igjen litt senere.';
@@ -60,6 +65,57 @@ describe('screens whose code or reads are on their way', () => {
     await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Resultater' }).click();
     await page.getByTestId('program-screen').waitFor({ timeout: 15000 });
+  });
+
+  it("fetches the home tab's faces while the login shows, and none after the press", async () => {
+    const page = await journey.newPage();
+    const fetched = HOME_FACE_FILES.map((file) =>
+      page.waitForResponse((r) => file.test(r.url()), { timeout: 15000 }),
+    );
+    const afterPress: string[] = [];
+    let pressed = false;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/auth/jwt-login') pressed = true;
+      else if (pressed && request.resourceType() === 'font') afterPress.push(request.url());
+    });
+    await page.goto(`${journey.baseUrl}/`);
+    await page.getByText('Logg inn').first().waitFor({ timeout: 15000 });
+    await Promise.all(fetched);
+    await submitLogin(page, DEMO);
+    await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+    await page.getByTestId('energy-burnt').waitFor({ timeout: 15000 });
+    // Every face a text of the home tab asked for has come by the time the set is ready.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    assert.deepEqual(afterPress, [], 'the home tab waited for no face');
+  });
+
+  it('fetches a home face again when the tabs draw in it, after its early fetch failed', async () => {
+    const page = await journey.newPage();
+    const [extraBold] = HOME_FACE_FILES;
+    let aborted = 0;
+    await page.route(extraBold, (route: Route) => {
+      if (aborted > 0) return route.continue();
+      aborted += 1;
+      return route.abort('failed');
+    });
+    const failed = page.waitForEvent('requestfailed', {
+      predicate: (r) => extraBold.test(r.url()),
+      timeout: 15000,
+    });
+    await page.goto(`${journey.baseUrl}/`);
+    await page.getByText('Logg inn').first().waitFor({ timeout: 15000 });
+    await failed;
+    const again = page.waitForResponse((r) => extraBold.test(r.url()), { timeout: 15000 });
+    await submitLogin(page, DEMO);
+    await page.getByTestId('dashboard-greeting').waitFor({ timeout: 15000 });
+    await again;
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].some((f) => f.family === 'NunitoSans-ExtraBold' && f.status === 'loaded'),
+    );
+    assert.ok(loaded, 'the home tab draws in its own face, not the fallback');
+    await assertNoErrorScreen(page);
+    forgetAborted(/NunitoSans_800ExtraBold/);
   });
 
   it("shows the screen's own failure when its code does not come, and the retry loads it", async () => {

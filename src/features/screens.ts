@@ -1,11 +1,13 @@
 // The lazy screens the route files draw. A route of a screen the login does not draw names it
 // as a property of `./screenCode` (`screen((code) => code.Training)`), which an editor follows
 // to the screen's own file, and the screen is listed there alone. That module is one dynamic
-// import, so the web build makes one chunk of every such screen, fetched while the login (or,
-// after a reload, the tabs) shows: screens of separate chunks would share their common parts
-// through a chunk that the page loads before anything draws.
-import type { ComponentType } from 'react';
-import { sharedLoad, usePrefetchWhenIdle } from '@/core/navigation/lazyScreen';
+// import, so the web build makes one chunk of every such screen: screens of separate chunks
+// would share their common parts through a chunk that the page loads before anything draws.
+// The login only fetches the chunk; its modules run once the tabs have drawn, or when a screen
+// of it opens first.
+import { type ComponentType, useEffect } from 'react';
+import { Platform } from 'react-native';
+import { prefetchWhenIdle, sharedLoad, usePrefetchWhenIdle } from '@/core/navigation/lazyScreen';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
 
@@ -53,7 +55,28 @@ export function modalScreen<P extends object>(
   return lazyOf(pick, true, options);
 }
 
-/** Fetches the screens' code on the web while the screen that calls it (the login, the tabs) shows. */
+/**
+ * Metro's fetch of a dynamic import's chunk without running its modules: on the web the chunk's
+ * script defines them, and the import that follows runs them. It does nothing where the code is
+ * in the bundle, and swallows a failed fetch, which the import then tries again.
+ */
+declare function __prefetchImport(path: './screenCode'): void;
+
+/**
+ * While the login shows, on the web: fetches the screens' code without running it (every
+ * screen's modules at once would block the login while the member types), and runs the home
+ * tab's modules, which are in the first download already, so that the tabs draw sooner after
+ * the press.
+ */
+export function useFetchScreenCode(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    prefetchWhenIdle(async () => __prefetchImport('./screenCode'));
+    prefetchWhenIdle(() => import('./home/Dashboard'));
+  }, []);
+}
+
+/** Fetches and runs the screens' code on the web once the tabs have drawn. */
 export function usePrefetchScreenCode(): void {
   usePrefetchWhenIdle(loadScreenCode);
 }

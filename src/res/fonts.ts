@@ -87,6 +87,13 @@ export const usedFontAssets = Object.fromEntries(
  */
 export const LOGIN_FACES = [schemaFonts.regular, schemaFonts.semiBold, schemaFonts.bold] as const;
 
+/**
+ * The faces the home tab draws in beyond the login's: on the web they are fetched while the
+ * login shows, so the tabs draw in them from their first frame. Keep this set in step with the
+ * home tab's styles (the login journey finds any face fetched after the press).
+ */
+export const HOME_FACES = [schemaFonts.extraBold, schemaFonts.black] as const;
+
 const pick = (faces: readonly UsedFontFamily[]) =>
   Object.fromEntries(faces.map((face) => [face, fontAssets[face]])) as Record<string, number>;
 

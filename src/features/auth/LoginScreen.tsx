@@ -14,7 +14,7 @@ import { LOGIN_RULES } from './rules';
 import { useCheckedSubmit } from './useCheckedSubmit';
 import { useCompleteLogin } from './useCompleteLogin';
 import { WEB_PAGES } from './webPages';
-import { usePrefetchScreenCode } from '../screens';
+import { useFetchScreenCode } from '../screens';
 
 const TITLE = 'Logg inn';
 
@@ -22,7 +22,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The member's screens are fetched while the credentials are typed.
-  usePrefetchScreenCode();
+  useFetchScreenCode();
 
   const [jwtLogin, { data, loading }] = useFastApiLogin();
   const result = data?.auth.jwtLogin;

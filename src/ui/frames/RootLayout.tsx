@@ -16,7 +16,7 @@ import { queryClient } from '@/core/rest/queryClient';
 import { SnackbarHost } from '@/ui/feedback/snackbar';
 import { crashReporting } from '@/platform/crash-reporting';
 import { provideFontsOnDemand } from '@/platform/fonts';
-import { laterFontAssets, startupFontAssets } from '@/res/fonts';
+import { HOME_FACES, laterFontAssets, startupFontAssets } from '@/res/fonts';
 import { configureApp } from '@/core/startup/configureApp';
 import { handleRetry } from '@/core/startup/handleRetry';
 import { useNotificationObserver } from '@/core/startup/useNotificationObserver';
@@ -40,12 +40,12 @@ function RootLayout() {
   }, [navigationRef]);
 
   // The login's faces load while the splash screen is up; it goes only once they are there (or
-  // failed). The other faces follow, for the screens that first draw in them.
+  // failed). The other faces follow, the home tab's first, for the screens that draw in them.
   const [fontsLoaded, fontsError] = useFonts(startupFontAssets);
   useEffect(() => {
     if (fontsLoaded || fontsError) {
       markFontsReady();
-      provideFontsOnDemand(laterFontAssets).catch((error: unknown) =>
+      provideFontsOnDemand(laterFontAssets, HOME_FACES).catch((error: unknown) =>
         log.warn('[fonts] further faces did not load:', errorMessage(error)),
       );
     }

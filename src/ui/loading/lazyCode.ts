@@ -4,11 +4,9 @@ import { log } from '@/core/logging/log';
 import { sharedLoad } from '@/core/navigation/lazyScreen';
 
 /**
- * Whether a rejected dynamic import is the fetch of its code failing: on the web the chunk's
- * script request failed (offline, aborted, a server error), which a later try can mend. The
- * export's loader rejects with an `AsyncRequireError`; the development server's with the text
- * below when it answers no bundle. Anything else is the code's own fault (a module that throws
- * while it is evaluated, a missing export), which no retry mends: it is the app's crash.
+ * Whether a dynamic import failed to fetch its code, which a retry can mend (the export's loader
+ * throws an `AsyncRequireError`, the development server the text below). Anything else is the
+ * code's own fault: the app's crash.
  */
 export function isCodeFetchFailure(error: unknown): boolean {
   return (
@@ -30,31 +28,21 @@ export interface CodeState<M> {
 export interface LazyCode<M> {
   /** Starts the load ahead of the component that needs it; shared with everyone who asks. */
   load: () => Promise<M>;
-  /**
-   * The module for a component: while it loads the component draws its loading state, after a
-   * failed fetch its failure. A fault of the code itself is thrown while the component
-   * renders, so that it reaches the app's crash screen and crash reporting.
-   */
+  /** The module for a component; a fault of the code is thrown in render, for the crash screen. */
   useCode: () => CodeState<M>;
 }
 
 export interface LazyCodeOptions<M> {
   /** Names the code in the log line of a failed fetch. */
   name?: string;
-  /**
-   * The module when another load has brought it already (a prefetch of the chunk that holds
-   * it), so that the first component to ask draws it at once rather than after a round of
-   * its loading state.
-   */
+  /** The module when a prefetch has brought it already: the first component draws it at once. */
   settled?: () => M | undefined;
 }
 
 /**
- * The one loader of code that comes later: on the web a chunk of its own, fetched the first
- * time a component asks for it; on Android the bundle is one file and the module is evaluated
- * on first use. One load is shared while it is on its way and once it is there; a failed fetch
- * is forgotten, so the retry, or the next component that asks, fetches it anew, and a load that
- * succeeds serves every component still waiting or showing the failure.
+ * The one loader of code that comes later (on the web a chunk, on Android a module run on first
+ * use). Everyone shares one load; a failed fetch is forgotten, so the next ask fetches anew, and
+ * a success serves every component still waiting or failed.
  */
 export function lazyCode<M>(
   load: () => Promise<M>,
