@@ -1,11 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { Recipe as RecipeView } from '@/features/catalogue/foodInfo/RecipeView';
-import { colors, schemaFonts, strings } from '@/res';
-
-import type { Recipe } from './models';
+import type { Recipe } from '../models';
 import {
   allergenNamesOf,
   ENTRY_NUTRITION_KEYS,
@@ -13,16 +6,10 @@ import {
   portionUnits,
   PORTION_UNIT,
   type RecipeDiaryEntry,
-} from './page/recipeEntry';
-import { RecipesService } from './RecipesService';
-
-export const RECIPE_LOAD_FAILED = Object.freeze({
-  message: 'Kunne ikke hente oppskriften.',
-  retry: 'Prøv igjen',
-});
+} from './recipeEntry';
 
 /** A recipe record as the lists hand it over: a record of the catalogue or a text-search hit. */
-type RecipeRecord = Recipe | (Record<string, unknown> & { imageUrl?: string });
+export type RecipeRecord = Recipe | (Record<string, unknown> & { imageUrl?: string });
 
 /** The record as a food entry of the diary, one portion of it. */
 export function recipeToDiaryEntry(recipe: RecipeRecord): RecipeDiaryEntry {
@@ -66,6 +53,7 @@ const FROM_FULL_RECIPE: Record<string, string> = {
   gramsOfVegetablesPer100Grams: 'veg100g',
 };
 
+/** The record with the values it lacks taken from the full recipe; its own values stay. */
 export function completeRecipe(recipe: RecipeRecord, full: Recipe): RecipeRecord {
   const source = recipe as Record<string, unknown>;
   const values = full as Record<string, unknown>;
@@ -76,97 +64,3 @@ export function completeRecipe(recipe: RecipeRecord, full: Recipe): RecipeRecord
   }
   return completed;
 }
-
-type Loaded = { state: 'ready'; recipe: RecipeRecord } | { state: 'loading' } | { state: 'failed' };
-
-/**
- * Completes a record that lacks its weight or values from the full recipe before the view
- * (and its register action) gets it, so no portion without weight or entry without energy
- * reaches the diary.
- */
-function useCompleteRecipe(recipe: RecipeRecord | undefined): [Loaded, () => void] {
-  const incomplete = Boolean(recipe) && needsFullRecipe(recipe!);
-  const [attempt, setAttempt] = useState(0);
-  // The outcome of the last read, for the record and attempt it was made for.
-  const [outcome, setOutcome] = useState<{ for: unknown; attempt: number; loaded: Loaded }>();
-
-  useEffect(() => {
-    if (!recipe || !incomplete) return;
-    let current = true;
-    const settle = (loaded: Loaded) => {
-      if (current) setOutcome({ for: recipe, attempt, loaded });
-    };
-    RecipesService.getRecipies([recipe.recipeId as number])
-      .then(([full]) =>
-        settle(
-          full ? { state: 'ready', recipe: completeRecipe(recipe, full) } : { state: 'failed' },
-        ),
-      )
-      .catch(() => settle({ state: 'failed' }));
-    return () => {
-      current = false;
-    };
-  }, [recipe, incomplete, attempt]);
-
-  const retry = () => setAttempt((n) => n + 1);
-  if (!recipe) return [{ state: 'failed' }, retry];
-  if (!incomplete) return [{ state: 'ready', recipe }, retry];
-  const mine = outcome?.for === recipe && outcome.attempt === attempt;
-  return [mine ? outcome.loaded : { state: 'loading' }, retry];
-}
-
-/** A recipe record handed over by a list, a card, the search or the tips. */
-export function RecipeInfoScreen({ recipe }: { recipe?: RecipeRecord }) {
-  const [loaded, retry] = useCompleteRecipe(recipe);
-  const close = () => NavigationService.dismiss();
-
-  if (loaded.state === 'loading') {
-    return (
-      <View style={[styles.container, styles.centre]} testID="recipe-page-loading">
-        <ActivityIndicator color={colors.text} />
-      </View>
-    );
-  }
-  if (loaded.state === 'failed') {
-    return (
-      <View style={[styles.container, styles.centre]} testID="recipe-page-failed">
-        <Text style={styles.message}>{RECIPE_LOAD_FAILED.message}</Text>
-        {recipe ? (
-          <Pressable onPress={retry} style={styles.button} accessibilityRole="button">
-            <Text style={styles.buttonText}>{RECIPE_LOAD_FAILED.retry}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable onPress={close} style={styles.link} accessibilityRole="button">
-          <Text style={styles.linkText}>{strings.common.close}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.container} testID="recipe-page">
-      <RecipeView entry={recipeToDiaryEntry(loaded.recipe)} close={close} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: {
-    fontFamily: schemaFonts.regular,
-    fontSize: 16,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  button: {
-    backgroundColor: colors.text,
-    borderRadius: 22,
-    height: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: schemaFonts.bold, fontSize: 16, color: colors.white },
-  link: { marginTop: 12, padding: 8 },
-  linkText: { fontFamily: schemaFonts.semiBold, fontSize: 16, color: colors.text },
-});
