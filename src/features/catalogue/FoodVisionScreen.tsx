@@ -64,7 +64,11 @@ export function FoodVisionScreen() {
   if (read.failed) {
     return (
       <View style={styles.screen}>
-        <LoadFailure onRetry={read.retry} onClose={closeScreen} testID="food-vision-guard-failure" />
+        <LoadFailure
+          onRetry={read.retry}
+          onClose={closeScreen}
+          testID="food-vision-guard-failure"
+        />
       </View>
     );
   }

@@ -166,8 +166,9 @@ describe('the food photo screen', () => {
   it.each([
     ['without a stored token', () => storedValues.clear()],
     [
-      'when the staff member\'s record cannot be read',
-      () => live.env.server.faults.add({ target: 'UserData', kind: 'status', status: 500, count: 2 }),
+      "when the staff member's record cannot be read",
+      () =>
+        live.env.server.faults.add({ target: 'UserData', kind: 'status', status: 500, count: 2 }),
     ],
   ])(
     'never sends home, nor opens the camera, %s: the failure with its retry',
