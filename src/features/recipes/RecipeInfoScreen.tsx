@@ -39,6 +39,9 @@ type RecipeNode = NonNullable<
   >['node']
 >;
 
+/** The largest recipe number the API can be asked for: its integers are 32-bit. */
+const MAX_RECIPE_NUMBER = 2 ** 31 - 1;
+
 /** A recipe number when the path holds digits alone (leading zeros fall away), else a slug. */
 export function getVariables(id: string): RecipeQueryVariables {
   return /^[0-9]+$/.test(id) ? { recipeId: Number(id) } : { slug: id };
@@ -120,11 +123,14 @@ function useNotFoundAlert(notFound: boolean, onOk: () => void) {
  * for a recipe that does not exist, nor shown as an empty recipe that could be registered.
  */
 function LinkedRecipe({ id }: { id: string }) {
-  const recipeRead = useRecipeQuery({ variables: getVariables(id) });
+  const variables = getVariables(id);
+  // A number past the API's integers names no recipe: the server would refuse to read it.
+  const nameable = !(Number(variables.recipeId) > MAX_RECIPE_NUMBER);
+  const recipeRead = useRecipeQuery({ variables, skip: !nameable });
   const { data, loading } = recipeRead;
   const read = useFailedRead(recipeRead);
   const node = data?.kitchen?.recipes?.edges?.[0]?.node;
-  useNotFoundAlert(!loading && data !== undefined && !node, leave);
+  useNotFoundAlert(!nameable || (!loading && data !== undefined && !node), leave);
 
   if (read.failed) {
     return <LoadFailure onRetry={read.retry} onClose={leave} testID="recipe-page-failure" />;

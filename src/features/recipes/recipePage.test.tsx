@@ -221,10 +221,14 @@ describe('the link routes', () => {
     await screen.findByTestId('recipe-instructions', {}, { timeout: 5000 });
   });
 
-  it('gives the not-found alert for an unknown slug, whose OK goes back', async () => {
+  it.each([
+    ['an unknown slug', '/oppskrifter/finnes-ikke', 1],
+    ["a number past the API's integers, without asking", '/recipes/99999999999', 0],
+  ])('gives the not-found alert for %s, whose OK goes back', async (_name, url, reads) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await open('/oppskrifter/finnes-ikke');
+    await open(url);
     await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
+    expect(live.sent('Recipe')).toHaveLength(reads);
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([RECIPE_NOT_FOUND.title, RECIPE_NOT_FOUND.message]);
     expect(buttons?.map((b) => b.text)).toEqual(['OK']);
