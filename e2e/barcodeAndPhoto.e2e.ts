@@ -259,6 +259,32 @@ describe('the barcode scanner, the home meal card and the food photo', () => {
     await assertNoErrorScreen(page);
   });
 
+  it("takes staff from the card's camera button to food recognition, and keeps them there", async () => {
+    const page = await journey.newPage({ timezoneId: 'Europe/Oslo' });
+    await logIn(page, STAFF);
+    const button = page.getByRole('button', { name: 'Gjenkjenn mat fra bilde' });
+    await button.waitFor({ timeout: 15000 });
+    const photo = await writeMealPhoto(page);
+    const paths: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+    });
+    // The press opens the camera at once; a chooser nobody answers would be cancelled by the
+    // headless browser, and a cancelled camera closes the screen as it should.
+    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    await button.click();
+    const opened = await chooser;
+    await page.getByRole('heading', { name: 'Mat-gjenkjenning' }).waitFor();
+    await page.getByText('Åpner kamera...').waitFor();
+    await journey.screenshot(page, 'food-vision-staff-camera-open');
+    await opened.setFiles(photo);
+    await page.getByText('Estimert innhold').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/food-vision');
+    // From the push on, nothing sent the member anywhere else.
+    assert.deepEqual(paths.slice(paths.indexOf('/food-vision')), ['/food-vision']);
+    await assertNoErrorScreen(page);
+  });
+
   it('shows the analysis error for a .jpg that holds no picture, with "Prøv igjen"', async () => {
     const page = await journey.newPage({ timezoneId: 'Europe/Oslo' });
     await logIn(page, STAFF);

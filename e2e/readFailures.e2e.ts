@@ -101,6 +101,7 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
   for (const [how, body] of [
     ['a GraphQL error', '{"errors":[{"message":"Internal server error"}]}'],
     ['an answer cut short', '{"data":{"diary":{"diaryRegistration":{"edges":[{"no'],
+    ['an answer without data', '{"data":null}'],
   ] as const) {
     it(`shows the food log's day as failed after ${how}, and the day on "Prøv igjen"`, async () => {
       const page = await journey.newPage();
@@ -234,6 +235,54 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     assertNoPageErrors(journey);
   });
 
+  for (const page of [
+    {
+      name: 'article',
+      href: '/article/201',
+      operation: 'RelatedArticle',
+      failure: 'article-failure',
+      shown: 'article-page',
+      notFound: 'Vi fant ikke det du leter etter. Det kan være flyttet eller fjernet.',
+      loaded: 'Slik får du mer grønt i hverdagen',
+    },
+    {
+      name: 'recipe',
+      href: '/recipes/601',
+      operation: 'Recipe',
+      failure: 'recipe-page-failure',
+      shown: 'recipe-page',
+      notFound: 'Oppskrift ikke funnet',
+      loaded: 'Torsk i ovn med persillesmør',
+    },
+  ]) {
+    it(`shows the ${page.name} page's failed read as failed, not as not found, and the page on "Prøv igjen"`, async () => {
+      const tab = await logInToHome(journey);
+      const dialogs: string[] = [];
+      tab.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      // The client sends a failed read once more by itself: both sends fail.
+      await journey.injectFault({ target: page.operation, kind: 'status', status: 500, count: 2 });
+      await openInApp(tab, page.href);
+      const failure = tab.getByTestId(page.failure);
+      await failure.waitFor({ timeout: 15000 });
+      await failure.getByText(FAILED).waitFor();
+      assert.equal(await tab.getByText(page.notFound).count(), 0);
+      await journey.screenshot(tab, `read-failure-${page.name}-page`);
+
+      await failure.getByText('Prøv igjen', { exact: true }).click();
+      // The home tab beneath may show the same title: the page's own is waited for.
+      await tab.getByTestId(page.shown).getByText(page.loaded).first().waitFor({ timeout: 15000 });
+      assert.equal(await tab.getByTestId(page.failure).count(), 0);
+      assert.equal(await tab.getByText(page.notFound).count(), 0);
+      assert.deepEqual(dialogs, []);
+      await journey.screenshot(tab, `read-failure-${page.name}-page-retried`);
+      await assertNoErrorScreen(tab);
+      assertNoPageErrors(journey);
+    });
+  }
+
   it('offers "Prøv igjen" on the amount screen after a lost product, then registers it', async () => {
     const page = await logInToHome(journey);
     await journey.injectFault({ target: 'getFoodProduct', kind: 'status', status: 502, count: 2 });
@@ -251,6 +300,32 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     await page.getByTestId('quantity-entry-save').click();
     await page.waitForURL((url) => !url.pathname.includes('quantity-entry'), { timeout: 15000 });
     await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('brings the amount form back on the overlay\'s "Prøv igjen" after the product was lost with the connection', async () => {
+    const { page, reconnect } = await openWithLostRead(
+      'getFoodProduct',
+      `/quantity-entry?${LETTMELK}&tag=breakfast&dismissCount=1`,
+    );
+    await page.getByTestId('quantity-entry-failure').waitFor({ state: 'attached', timeout: 15000 });
+    reconnect();
+    await page.getByTestId('server-error-retry').click();
+    await page.getByTestId('server-error').waitFor({ state: 'hidden', timeout: 15000 });
+    // One press: the product is read again with the rest, not left to a second "Prøv igjen".
+    await page.getByText('glass (200 g)').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('quantity-entry-failure').count(), 0);
+    await journey.screenshot(page, 'read-failure-amount-dropped-retried');
+    await page.getByTestId('quantity-entry-amount').fill('2');
+    await page.getByTestId('quantity-entry-save').click();
+    await page.waitForURL((url) => !url.pathname.includes('quantity-entry'), { timeout: 15000 });
+    await assertNoErrorScreen(page);
+    while (journey.errors.some((e) => /ERR_CONNECTION_RESET.*\(getFoodProduct\)/.test(e))) {
+      journey.errors.splice(
+        journey.errors.findIndex((e) => /ERR_CONNECTION_RESET.*\(getFoodProduct\)/.test(e)),
+        1,
+      );
+    }
     assertNoPageErrors(journey);
   });
 
@@ -462,6 +537,12 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     // Beneath the overlay: the failure, never the text for a member without a course.
     await page.getByTestId('course-failure').waitFor({ state: 'attached', timeout: 15000 });
     assert.equal(await page.getByText('Du er ikke med på et kurs nå.').count(), 0);
+    // A screen reader meets the overlay alone: the failure beneath offers no second retry.
+    const retries = page.getByRole('button', { name: 'Prøv igjen' });
+    assert.equal(await retries.count(), 1);
+    assert.equal(await retries.getAttribute('data-testid'), 'server-error-retry');
+    assert.equal(await page.getByRole('heading', { name: 'Mitt kurs' }).count(), 0);
+    await page.getByRole('heading', { name: 'Kan ikke nå serveren' }).waitFor();
     await journey.screenshot(page, 'read-failure-course-dropped');
     reconnect();
     // The overlay's retry reads the screen's queries again: the course comes.
@@ -469,6 +550,8 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     await page.getByTestId('server-error').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByText('Vikra tirsdag Oslo').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('course-failure').count(), 0);
+    // With the overlay gone, the screen is there for a screen reader again.
+    await page.getByRole('heading', { name: 'Mitt kurs' }).waitFor();
     await journey.screenshot(page, 'read-failure-course-dropped-retried');
     await assertNoErrorScreen(page);
     const cut = journey.errors.findIndex((e) => /ERR_CONNECTION_RESET.*\(CourseInfo\)/.test(e));

@@ -26,7 +26,6 @@ export { ProfileModal } from './profile/ProfileModal';
 export { CategoriesScreen } from './recipes/CategoriesScreen';
 export { DietRecipes } from './recipes/DietRecipes';
 export { FilterMainScreen } from './recipes/FilterMainScreen';
-export { RecipeInfoScreen as NavigatedRecipeInfoScreen } from './recipes/NavigatedRecipeInfoScreen';
 export { RecipeInfoScreen } from './recipes/RecipeInfoScreen';
 export { Recipes } from './recipes/Recipes';
 export { RecipesListScreen } from './recipes/RecipesListScreen';

@@ -4,6 +4,7 @@ import {
   type FragmentDefinitionNode,
   Kind,
   type OperationDefinitionNode,
+  type SelectionNode,
   type SelectionSetNode,
 } from 'graphql';
 import { map } from 'rxjs';
@@ -69,26 +70,98 @@ function objectWithoutTypename(
   return undefined;
 }
 
+type Variables = Readonly<Record<string, unknown>>;
+
 /**
- * Why a query's answer cannot be this document's answer, or undefined when it can be: a field
- * the operation asked for at its root is missing (`{"data":{}}`), or an object lacks its type
- * name. Fields kept or left out by a directive may be missing.
+ * Whether a selection is part of this send, by its `@skip` and `@include` with the operation's
+ * variables (a variable not sent takes its declared default). Undefined when that cannot be
+ * told, so nothing is required of it.
+ */
+function selected(
+  selection: SelectionNode,
+  variables: Variables,
+  defaults: Variables,
+): boolean | undefined {
+  let kept: boolean | undefined = true;
+  for (const directive of selection.directives ?? []) {
+    const name = directive.name.value;
+    if (name !== 'skip' && name !== 'include') continue;
+    const condition = directive.arguments?.find((argument) => argument.name.value === 'if')?.value;
+    let value: unknown;
+    if (condition?.kind === Kind.BOOLEAN) value = condition.value;
+    else if (condition?.kind === Kind.VARIABLE) {
+      const variable = condition.name.value;
+      value = variable in variables ? variables[variable] : defaults[variable];
+    }
+    if (typeof value !== 'boolean') kept = kept === false ? false : undefined;
+    else if (value === (name === 'skip')) return false;
+  }
+  return kept;
+}
+
+/** The answer's keys of the fields the operation surely asked for at its root. */
+function rootKeys(
+  selections: SelectionSetNode,
+  fragments: Fragments,
+  variables: Variables,
+  defaults: Variables,
+  seen: Set<string> = new Set(),
+): string[] {
+  const keys: string[] = [];
+  for (const selection of selections.selections) {
+    if (selected(selection, variables, defaults) !== true) continue;
+    if (selection.kind === Kind.FIELD) {
+      keys.push(selection.alias?.value ?? selection.name.value);
+      continue;
+    }
+    let set: SelectionSetNode | undefined;
+    if (selection.kind === Kind.INLINE_FRAGMENT) set = selection.selectionSet;
+    else if (!seen.has(selection.name.value)) {
+      seen.add(selection.name.value);
+      set = fragments.get(selection.name.value)?.selectionSet;
+    }
+    if (set) keys.push(...rootKeys(set, fragments, variables, defaults, seen));
+  }
+  return keys;
+}
+
+/** The operation's declared defaults, for the variables a send leaves out. */
+function defaultsOf(operation: OperationDefinitionNode): Variables {
+  const defaults: Record<string, unknown> = {};
+  for (const definition of operation.variableDefinitions ?? []) {
+    const value = definition.defaultValue;
+    if (value?.kind === Kind.BOOLEAN) defaults[definition.variable.name.value] = value.value;
+  }
+  return defaults;
+}
+
+/**
+ * Why a query's answer cannot be this document's answer, or undefined when it can be: it has
+ * no data object (`{"data":null}`, `{}`), a field the operation asked for at its root is
+ * missing (`{"data":{}}`), or an object lacks its type name. A root field that a directive
+ * leaves out of this send may be missing. Writes are not judged here: their own entry point
+ * decides them by their answer's status.
  */
 export function answerMisfit(
   document: DocumentNode,
-  data: Record<string, unknown> | null | undefined,
+  data: unknown,
+  variables: Variables = {},
 ): string | undefined {
   const operation = document.definitions.find(
     (definition): definition is OperationDefinitionNode =>
       definition.kind === Kind.OPERATION_DEFINITION,
   );
-  if (!operation || operation.operation !== 'query' || data == null) return undefined;
-  for (const selection of operation.selectionSet.selections) {
-    if (selection.kind !== Kind.FIELD || selection.directives?.length) continue;
-    const key = selection.alias?.value ?? selection.name.value;
-    if (!(key in data)) return `the answer has no "${key}"`;
+  if (!operation || operation.operation !== 'query') return undefined;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    return 'the answer has no data';
   }
-  const place = objectWithoutTypename(data, operation.selectionSet, fragmentsOf(document), 'data');
+  const record = data as Record<string, unknown>;
+  const fragments = fragmentsOf(document);
+  const defaults = defaultsOf(operation);
+  for (const key of rootKeys(operation.selectionSet, fragments, variables, defaults)) {
+    if (!(key in record)) return `the answer has no "${key}"`;
+  }
+  const place = objectWithoutTypename(record, operation.selectionSet, fragments, 'data');
   return place && `${place} is no object with its type name`;
 }
 
@@ -101,8 +174,12 @@ export function answerMisfit(
 export const answerShapeLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     map((result) => {
-      if (result.errors?.length || !('data' in result)) return result;
-      const misfit = answerMisfit(operation.query, result.data as Record<string, unknown>);
+      if (result.errors?.length) return result;
+      const misfit = answerMisfit(
+        operation.query,
+        (result as { data?: unknown }).data,
+        operation.variables,
+      );
       if (!misfit) return result;
       return { errors: [{ message: `${operation.operationName}: ${misfit}` }] };
     }),

@@ -93,6 +93,9 @@ describe('second send', () => {
     ['HTTP 503', { status: 503 }],
     ['HTTP 404', { status: 404 }],
     ['an answer with neither data nor errors', { status: 200, body: { result: 'ok' } }],
+    ['an empty answer', { status: 200, body: {} }],
+    ['an answer whose data is null', { status: 200, body: { data: null } }],
+    ['an answer without the root field asked for', { status: 200, body: { data: {} } }],
   ])('sends again after %s and hands out the success', async (_name, answer) => {
     fault({ target: 'Me', kind: 'status', ...answer });
     const { data } = await query();

@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { apiClient, getToken } from '@/core/graphql/apiClient';
-import { triggerServerError } from '@/core/graphql/serverError';
+import { announceServerBack, triggerServerError } from '@/core/graphql/serverError';
 import { log } from '@/core/logging/log';
 import { queryClient } from '@/core/rest/queryClient';
 
@@ -8,7 +8,8 @@ const PROBE = JSON.stringify({ query: '{ __typename }' });
 
 /**
  * The server-error overlay's retry: one probe to the API. Any answer means the server is
- * back, so the overlay goes and every REST query and every shown GraphQL query loads again.
+ * back, so the overlay goes and every REST query and every shown GraphQL query loads again, and
+ * so does every read a screen made once that failed (see `onServerBack`).
  */
 export async function handleRetry(): Promise<void> {
   try {
@@ -22,6 +23,7 @@ export async function handleRetry(): Promise<void> {
       body: PROBE,
     });
     triggerServerError(false);
+    announceServerBack();
     await Promise.all([
       queryClient.refetchQueries(),
       apiClient.refetchQueries({ include: 'active' }),

@@ -12,12 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TokenStorage } from '@/core/storage/TokenStorage';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { useUser } from '@/core/user/useUser';
 import { showAlertWithButtons } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/image-picker';
 import { secureStore } from '@/platform/secure-store';
 import { schemaFonts } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import {
   analyzeFoodPhoto,
   confidenceBadge,
@@ -41,18 +43,35 @@ const closeScreen = () => {
 
 /**
  * "/food-vision", for staff only: the home card's camera button, which only staff see, is its
- * one way in, and an address typed or followed by anyone else sends them home before the
- * camera is asked for. Until the member's record is read it shows a spinner.
+ * one way in, and a member whose record says they are not staff (an address typed or followed)
+ * is sent home before the camera is asked for. Nothing is decided without the record: while it
+ * is read the screen shows a spinner, and a read that failed shows its failure with the retry.
  */
 export function FoodVisionScreen() {
-  const { data, loading } = useUser();
-  const staff = data?.user?.activeInternal === true;
-  const settled = !loading;
+  const userRead = useUser();
+  const user = userRead.data?.user;
+  const read = useFailedRead({
+    data: user ?? undefined,
+    error: userRead.error,
+    refetch: userRead.refetch,
+  });
+  const notStaff = user != null && user.activeInternal !== true;
   useEffect(() => {
     // Back to the home tab already beneath, or home in place of this screen when none is.
-    if (settled && !staff) router.dismissTo('/');
-  }, [settled, staff]);
-  if (staff) return <FoodVisionCamera />;
+    if (notStaff) router.dismissTo('/');
+  }, [notStaff]);
+  if (user?.activeInternal === true) return <FoodVisionCamera />;
+  if (read.failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailure
+          onRetry={read.retry}
+          onClose={closeScreen}
+          testID="food-vision-guard-failure"
+        />
+      </View>
+    );
+  }
   return (
     <View style={[styles.screen, styles.waiting]} testID="food-vision-guard">
       <ActivityIndicator size="large" color="#0B7E93" />

@@ -90,6 +90,19 @@ describe('the article page', () => {
     expect(app.getPathname()).toBe('/');
   });
 
+  it('shows a read that failed as failed, never as not found, and the article on "Prøv igjen"', async () => {
+    // The client sends a read once more by itself: both sends fail.
+    live.env.server.faults.add({ target: 'RelatedArticle', kind: 'status', status: 500, count: 2 });
+    await open('/article/201');
+    expect(screen.getByTestId('article-failure')).toBeTruthy();
+    expect(screen.queryByText(NOTHING_TO_SHOW.notFound)).toBeNull();
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    await act(live.settle);
+    await settleRouter();
+    expect(screen.getByText('Slik får du mer grønt i hverdagen')).toBeTruthy();
+    expect(screen.queryByTestId('article-failure')).toBeNull();
+  });
+
   it('shows no tag for an article without a section', async () => {
     await open('/article/205');
     expect(screen.getByText('Vann før maten')).toBeTruthy();

@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRelatedArticleQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { images, schemaFonts } from '@/res';
 import { NOTHING_TO_SHOW, NothingToShow } from '@/ui/frames/NothingToShow';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { ArticleBody } from './ArticleBody';
 import { capitalizeWords, type CmsArticle, formatPublishedAt } from './CmsArticle';
 
@@ -59,10 +61,20 @@ export function ArticleModal() {
   const articleId = articleIdOf(id);
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { data, loading } = useRelatedArticleQuery({
+  const articleRead = useRelatedArticleQuery({
     variables: { id: articleId ?? 0 },
     skip: articleId === null,
   });
+  const { data, loading } = articleRead;
+  const read = useFailedRead(articleRead);
+  // Unread is not "not found": only an answer without the article says that.
+  if (articleId !== null && read.failed) {
+    return (
+      <View style={styles.page}>
+        <LoadFailure onRetry={read.retry} onClose={close} testID="article-failure" />
+      </View>
+    );
+  }
   if (loading && !data) return <View style={styles.page} testID="article-page" />;
 
   const article = articleId === null ? null : data?.cms?.relatedArticle;

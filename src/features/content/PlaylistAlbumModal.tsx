@@ -2,8 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlaylistWidgetQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { colors } from '@/res';
-import { PlaylistBackButton } from './playlist/PlaylistBackButton';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
+import { closePlaylistScreen, PlaylistBackButton } from './playlist/PlaylistBackButton';
 import { firstPlaylist } from './playlist/playlist';
 import { TitleAndDescription } from './playlist/TitleAndDescription';
 import { Videos } from './playlist/Videos';
@@ -16,11 +18,20 @@ const SHEET_TOP = 250;
 export function PlaylistAlbumModal() {
   const { album } = useLocalSearchParams<{ album?: string }>();
   const { bottom } = useSafeAreaInsets();
-  const { data } = usePlaylistWidgetQuery({
+  const albumRead = usePlaylistWidgetQuery({
     variables: { widget: album ?? '' },
     skip: !album,
   });
-  const playlist = firstPlaylist(data);
+  const read = useFailedRead(albumRead);
+  const playlist = firstPlaylist(albumRead.data);
+  // Unread is not an empty album: the failure, with the retry and the way back.
+  if (read.failed) {
+    return (
+      <View style={styles.page}>
+        <LoadFailure onRetry={read.retry} onClose={closePlaylistScreen} testID="playlist-failure" />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="playlist-album">
       {playlist?.image ? (

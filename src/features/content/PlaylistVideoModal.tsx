@@ -2,9 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlaylistWidgetQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { useVideoPlayback, VideoSurface } from '@/platform/video';
 import { colors } from '@/res';
-import { PlaylistBackButton } from './playlist/PlaylistBackButton';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
+import { closePlaylistScreen, PlaylistBackButton } from './playlist/PlaylistBackButton';
 import { firstPlaylist, playlistVideos, videoIdOf } from './playlist/playlist';
 import { TitleAndDescription } from './playlist/TitleAndDescription';
 import { Videos } from './playlist/Videos';
@@ -15,15 +17,24 @@ const VIDEO_HEIGHT = 221;
 export function PlaylistVideoModal() {
   const { album, video } = useLocalSearchParams<{ album?: string; video?: string }>();
   const { top, bottom } = useSafeAreaInsets();
-  const { data } = usePlaylistWidgetQuery({
+  const albumRead = usePlaylistWidgetQuery({
     variables: { widget: album ?? '' },
     skip: !album,
   });
-  const playlist = firstPlaylist(data);
+  const read = useFailedRead(albumRead);
+  const playlist = firstPlaylist(albumRead.data);
   const id = videoIdOf(video);
   const current = playlistVideos(playlist?.videos?.edges).find((v) => v.id === id) ?? null;
   const player = useVideoPlayback(current?.source || null);
 
+  // Unread is not an empty album: the failure, with the retry and the way back.
+  if (read.failed) {
+    return (
+      <View style={styles.page}>
+        <LoadFailure onRetry={read.retry} onClose={closePlaylistScreen} testID="playlist-failure" />
+      </View>
+    );
+  }
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="playlist-video">
       <View style={styles.videoArea}>

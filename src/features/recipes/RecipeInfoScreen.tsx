@@ -1,11 +1,16 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRecipeQuery } from '@/core/graphql/documents/kitchen';
 import type { RecipeQuery, RecipeQueryVariables } from '@/core/graphql/generated/types';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { Recipe as RecipeView } from '@/features/catalogue/foodInfo/RecipeView';
 import { showAlertWithButtons } from '@/platform/alert';
+import { colors } from '@/res';
+import { NothingToShow } from '@/ui/frames/NothingToShow';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 
 import {
   allergenNamesOf,
@@ -14,6 +19,13 @@ import {
   PORTION_UNIT,
   type RecipeDiaryEntry,
 } from './page/recipeEntry';
+import {
+  completeRecipe,
+  needsFullRecipe,
+  type RecipeRecord,
+  recipeToDiaryEntry as recordToDiaryEntry,
+} from './page/recipeRecord';
+import { RecipesService } from './RecipesService';
 
 export const RECIPE_NOT_FOUND = Object.freeze({
   title: 'Oppskrift ikke funnet',
@@ -26,6 +38,9 @@ type RecipeNode = NonNullable<
     NonNullable<NonNullable<NonNullable<RecipeQuery['kitchen']>['recipes']>['edges']>[number]
   >['node']
 >;
+
+/** The largest recipe number the API can be asked for: its integers are 32-bit. */
+const MAX_RECIPE_NUMBER = 2 ** 31 - 1;
 
 /** A recipe number when the path holds digits alone (leading zeros fall away), else a slug. */
 export function getVariables(id: string): RecipeQueryVariables {
@@ -88,27 +103,39 @@ function leave() {
   else router.replace('/');
 }
 
-/**
- * A recipe by the number or slug of its link ("/recipes/4711", "/oppskrifter/fiskesuppe"):
- * nothing while it loads, the recipe view once found, else the not-found alert. A read that
- * fails is answered like a recipe that does not exist, never with an empty recipe that could
- * be registered.
- */
-export function RecipeInfoScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = String(Array.isArray(params.id) ? params.id[0] : (params.id ?? ''));
-  const { data, loading, error } = useRecipeQuery({ variables: getVariables(id) });
-  const node = data?.kitchen?.recipes?.edges?.[0]?.node;
-  const notFound = !loading && (Boolean(error) || !node);
+/** Closes the page of a handed-over record, the way it was opened. */
+const dismissRecipe = () => NavigationService.dismiss();
 
+/** The not-found alert, said once the answer has come without the recipe; "OK" runs `onOk`. */
+function useNotFoundAlert(notFound: boolean, onOk: () => void) {
   useEffect(() => {
     if (!notFound) return;
     showAlertWithButtons(RECIPE_NOT_FOUND.title, RECIPE_NOT_FOUND.message, [
-      { text: RECIPE_NOT_FOUND.ok, onPress: leave },
+      { text: RECIPE_NOT_FOUND.ok, onPress: onOk },
     ]);
-  }, [notFound]);
+  }, [notFound, onOk]);
+}
 
-  if (loading || !node || error) return null;
+/**
+ * A recipe by the number or slug of its link ("/recipes/4711", "/oppskrifter/fiskesuppe"):
+ * nothing while it loads, the recipe view once found, the not-found alert when the server
+ * answered without it. A read that failed shows its failure with the retry: it is never taken
+ * for a recipe that does not exist, nor shown as an empty recipe that could be registered.
+ */
+function LinkedRecipe({ id }: { id: string }) {
+  const variables = getVariables(id);
+  // A number past the API's integers names no recipe: the server would refuse to read it.
+  const nameable = !(Number(variables.recipeId) > MAX_RECIPE_NUMBER);
+  const recipeRead = useRecipeQuery({ variables, skip: !nameable });
+  const { data, loading } = recipeRead;
+  const read = useFailedRead(recipeRead);
+  const node = data?.kitchen?.recipes?.edges?.[0]?.node;
+  useNotFoundAlert(!nameable || (!loading && data !== undefined && !node), leave);
+
+  if (read.failed) {
+    return <LoadFailure onRetry={read.retry} onClose={leave} testID="recipe-page-failure" />;
+  }
+  if (!node) return null;
   const entry = recipeToDiaryEntry(parseRecipe(node));
   return (
     <View style={styles.container} testID="recipe-page">
@@ -117,4 +144,89 @@ export function RecipeInfoScreen() {
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+type Loaded =
+  | { state: 'ready'; recipe: RecipeRecord }
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'missing' };
+
+/**
+ * Completes a record that lacks its weight or values from the full recipe before the view
+ * (and its register action) gets it, so no portion without weight or entry without energy
+ * reaches the diary.
+ */
+function useCompleteRecipe(recipe: RecipeRecord): [Loaded, () => void] {
+  const incomplete = needsFullRecipe(recipe);
+  const [attempt, setAttempt] = useState(0);
+  // The outcome of the last read, for the record and attempt it was made for.
+  const [outcome, setOutcome] = useState<{ for: unknown; attempt: number; loaded: Loaded }>();
+
+  useEffect(() => {
+    if (!incomplete) return;
+    let current = true;
+    const settle = (loaded: Loaded) => {
+      if (current) setOutcome({ for: recipe, attempt, loaded });
+    };
+    RecipesService.getRecipies([recipe.recipeId as number])
+      .then(([full]) =>
+        settle(
+          full ? { state: 'ready', recipe: completeRecipe(recipe, full) } : { state: 'missing' },
+        ),
+      )
+      .catch(() => settle({ state: 'failed' }));
+    return () => {
+      current = false;
+    };
+  }, [recipe, incomplete, attempt]);
+
+  const retry = () => setAttempt((n) => n + 1);
+  if (!incomplete) return [{ state: 'ready', recipe }, retry];
+  const mine = outcome?.for === recipe && outcome.attempt === attempt;
+  return [mine ? outcome.loaded : { state: 'loading' }, retry];
+}
+
+/** A recipe record handed over by a list, a card, the search or the tips ("/recipe"). */
+function HandedRecipe({ recipe }: { recipe: RecipeRecord }) {
+  const [loaded, retry] = useCompleteRecipe(recipe);
+  const close = dismissRecipe;
+  useNotFoundAlert(loaded.state === 'missing', close);
+
+  if (loaded.state === 'loading') {
+    return (
+      <View style={[styles.container, styles.centre]} testID="recipe-page-loading">
+        <ActivityIndicator color={colors.text} />
+      </View>
+    );
+  }
+  if (loaded.state === 'failed') {
+    return (
+      <View style={styles.container}>
+        <LoadFailure onRetry={retry} onClose={close} testID="recipe-page-failure" />
+      </View>
+    );
+  }
+  if (loaded.state === 'missing') return null;
+  return (
+    <View style={styles.container} testID="recipe-page">
+      <RecipeView entry={recordToDiaryEntry(loaded.recipe)} close={close} />
+    </View>
+  );
+}
+
+/**
+ * The recipe page of every route that shows one: a record handed over through the navigation
+ * store ("/recipe", with the property `recipe`), or the recipe its link's number or slug names
+ * ("/recipes/<id>", "/oppskrifter/<slug>"). Opened without either, it says it has nothing.
+ */
+export function RecipeInfoScreen({ recipe }: { recipe?: RecipeRecord }) {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  if (recipe) return <HandedRecipe recipe={recipe} />;
+  if (params.id === undefined) return <NothingToShow />;
+  const id = String(Array.isArray(params.id) ? params.id[0] : params.id);
+  return <LinkedRecipe id={id} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

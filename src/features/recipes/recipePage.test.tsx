@@ -3,17 +3,17 @@ import { router, Stack } from 'expo-router';
 import { Alert, Text } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { NOTHING_TO_SHOW } from '@/ui/frames/NothingToShow';
+import { LOAD_FAILED } from '@/ui/loading/ScreenStates';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderRouteTree, renderWithProviders, settleRouter } from '@/test/renderWithProviders';
 
+import { Recipe } from './models';
 import {
   completeRecipe,
   needsFullRecipe,
-  RECIPE_LOAD_FAILED,
-  RecipeInfoScreen as RecipeModalScreen,
   recipeToDiaryEntry as recordToEntry,
-} from './NavigatedRecipeInfoScreen';
-import { Recipe } from './models';
+} from './page/recipeRecord';
 import {
   getVariables,
   parseRecipe,
@@ -200,8 +200,8 @@ describe('the link routes', () => {
       {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: () => <Text>Hjem</Text>,
-        'recipes/[id]': RecipeInfoScreen,
-        'oppskrifter/[id]': RecipeInfoScreen,
+        'recipes/[id]': () => <RecipeInfoScreen />,
+        'oppskrifter/[id]': () => <RecipeInfoScreen />,
       },
       { initialUrl: '/' },
     );
@@ -222,17 +222,13 @@ describe('the link routes', () => {
   });
 
   it.each([
-    ['an unknown slug', '/oppskrifter/finnes-ikke', () => undefined],
-    [
-      'a failed read',
-      '/recipes/601',
-      () => live.failTwice({ target: 'Recipe', kind: 'status', status: 500 }),
-    ],
-  ])('%s gives the not-found alert, whose OK goes back', async (_, url, arrange) => {
+    ['an unknown slug', '/oppskrifter/finnes-ikke', 1],
+    ["a number past the API's integers, without asking", '/recipes/99999999999', 0],
+  ])('gives the not-found alert for %s, whose OK goes back', async (_name, url, reads) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    arrange();
     await open(url);
     await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
+    expect(live.sent('Recipe')).toHaveLength(reads);
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([RECIPE_NOT_FOUND.title, RECIPE_NOT_FOUND.message]);
     expect(buttons?.map((b) => b.text)).toEqual(['OK']);
@@ -240,6 +236,18 @@ describe('the link routes', () => {
     act(() => buttons?.[0].onPress?.());
     await settleRouter();
     expect(screen.getByText('Hjem')).toBeTruthy();
+  });
+
+  it('shows a failed read as failed, never as not found, and the recipe on "Prøv igjen"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    live.failTwice({ target: 'Recipe', kind: 'status', status: 500 });
+    await open('/recipes/601');
+    await screen.findByTestId('recipe-page-failure', {}, { timeout: 5000 });
+    expect(screen.getByText(LOAD_FAILED.message)).toBeTruthy();
+    expect(screen.queryByTestId('recipe-page')).toBeNull();
+    fireEvent.press(screen.getByText(LOAD_FAILED.retry));
+    await screen.findByText('Torsk i ovn med persillesmør', {}, { timeout: 5000 });
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -249,7 +257,7 @@ describe('the recipe route', () => {
   it('shows a complete record at once, without reading anything itself', async () => {
     const [record] = (await RecipesService.list({ category: 'Middag' })).result;
     live.env.server.log.clear();
-    renderWithProviders(<RecipeModalScreen recipe={record} />);
+    renderWithProviders(<RecipeInfoScreen recipe={record} />);
     expect(screen.getByTestId('recipe-page')).toBeTruthy();
     await screen.findByTestId('recipe-instructions', {}, { timeout: 5000 });
     // Only the view's own read of the full recipe.
@@ -262,7 +270,7 @@ describe('the recipe route', () => {
       name: 'Kjøttkaker i brun saus',
       kcalPer100Grams: 125,
     });
-    renderWithProviders(<RecipeModalScreen recipe={hit} />);
+    renderWithProviders(<RecipeInfoScreen recipe={hit} />);
     expect(screen.getByTestId('recipe-page-loading')).toBeTruthy();
     await screen.findByTestId('recipe-page', {}, { timeout: 5000 });
     expect(live.variablesOf('getRecipe')[0]).toEqual({ recipeId: [603] });
@@ -272,11 +280,30 @@ describe('the recipe route', () => {
   it('says so when the full recipe cannot be read, and tries again on a tap', async () => {
     live.failTwice({ target: 'getRecipe', kind: 'status', status: 500 });
     const hit = Object.assign(new Recipe(), { recipeId: 603, name: 'Kjøttkaker i brun saus' });
-    renderWithProviders(<RecipeModalScreen recipe={hit} />);
-    await screen.findByText(RECIPE_LOAD_FAILED.message, {}, { timeout: 5000 });
+    renderWithProviders(<RecipeInfoScreen recipe={hit} />);
+    await screen.findByText(LOAD_FAILED.message, {}, { timeout: 5000 });
     const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByText(RECIPE_LOAD_FAILED.retry));
+    fireEvent.press(screen.getByText(LOAD_FAILED.retry));
     await screen.findByTestId('recipe-instructions', {}, { timeout: 5000 });
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('gives the not-found alert when the server has no such recipe, whose OK closes', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
+    const hit = Object.assign(new Recipe(), { recipeId: 999999, name: 'Borte' });
+    renderWithProviders(<RecipeInfoScreen recipe={hit} />);
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe(RECIPE_NOT_FOUND.title);
+    expect(screen.queryByTestId('recipe-page-failure')).toBeNull();
+    expect(screen.queryByTestId('recipe-page')).toBeNull();
+    act(() => buttons?.[0].onPress?.());
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('says it has nothing to show when opened without a record', () => {
+    renderWithProviders(<RecipeInfoScreen />);
+    expect(screen.getByText(NOTHING_TO_SHOW.title)).toBeTruthy();
   });
 });

@@ -96,6 +96,16 @@ describe('the session page', () => {
     expect(screen.getByTestId('training-session-done')).toBeTruthy();
   });
 
+  it('shows a session that cannot be read as failed, and the session on "Prøv igjen"', async () => {
+    live.failTwice({ target: 'GetTrainingSession', kind: 'status', status: 500 });
+    open();
+    await screen.findByTestId('training-session-failure', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('markdown')).toBeNull();
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    await waitFor(() => expect(screen.getByText('STYRKE')).toBeTruthy());
+    expect(markdown()).toMatch(/## Overkropp/);
+  });
+
   it.each([
     ['trained', 'Merk som fullført', 300],
     ['counted by a smartwatch', 'Registrert med smartklokke', 0],

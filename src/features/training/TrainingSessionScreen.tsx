@@ -2,11 +2,13 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { JSONParser } from '@/core/utils/JSONParser';
 import { schemaFonts } from '@/res';
 import OptionSheet from '@/ui/buttons/OptionSheet';
 import { NothingToShow } from '@/ui/frames/NothingToShow';
 import RoundButton from '@/ui/buttons/RoundButton';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { useGetTrainingSessionQuery } from './documents/trainingPlan';
 import type { TrainingPlan, TrainingPlanSession } from './plan/TrainingPlan';
 import { registerPlanSession } from './session/PlanSessionService';
@@ -105,11 +107,12 @@ export function TrainingSessionScreen({
   const sheet = useRef<OptionSheet>(null);
   const { trainingPlanId, frequency, duration, session } = sessionOf(trainingplan, entries, entry);
 
-  const { data } = useGetTrainingSessionQuery({
+  const sessionRead = useGetTrainingSessionQuery({
     variables: { trainingPlanId, frequency, duration },
     skip: !trainingPlanId,
   });
-  const node = data?.trainingSession?.edges?.[0]?.node;
+  const read = useFailedRead(sessionRead);
+  const node = sessionRead.data?.trainingSession?.edges?.[0]?.node;
   const name = node?.name ?? '';
   const picture = routeTrainingPictures(node?.image);
   const instructions = routeTrainingPictures(instructionsOf(node?.data, session));
@@ -159,9 +162,14 @@ export function TrainingSessionScreen({
             </Text>
           </View>
         </View>
-        <View style={styles.body} testID="training-session-instructions">
-          <SessionInstructions text={instructions} />
-        </View>
+        {read.failed ? (
+          // Unread is not a session without instructions: the failure, with its retry.
+          <LoadFailure size="small" onRetry={read.retry} testID="training-session-failure" />
+        ) : (
+          <View style={styles.body} testID="training-session-instructions">
+            <SessionInstructions text={instructions} />
+          </View>
+        )}
       </ScrollView>
       {showFooter ? (
         <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { SERVER_ERROR_FADE_MS, ServerError } from './ServerError';
+import { Failure } from './Failure';
+import { BeneathServerError, SERVER_ERROR_FADE_MS, ServerError } from './ServerError';
 
 function deferred() {
   let resolve!: () => void;
@@ -59,4 +60,24 @@ describe('ServerError', () => {
       expect(onRetry).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('hides what lies beneath from assistive technology while it is up, and only then', () => {
+    const app = (visible: boolean) => (
+      <>
+        <BeneathServerError hidden={visible}>
+          <Failure message="Noe gikk galt" onRetry={jest.fn()} testID="screen-failure" />
+        </BeneathServerError>
+        <ServerError visible={visible} onRetry={jest.fn()} />
+      </>
+    );
+    const { rerender } = render(app(true));
+    const retries = screen.getAllByRole('button', { name: 'Prøv igjen' });
+    expect(retries).toHaveLength(1);
+    expect(screen.getByTestId('server-error')).toContainElement(retries[0]);
+    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+
+    rerender(app(false));
+    expect(screen.getAllByRole('button', { name: 'Prøv igjen' })).toHaveLength(1);
+    expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Resources } from '@/res';
 import { Failure } from './Failure';
@@ -51,4 +51,38 @@ export function ServerError({ visible, onRetry }: ServerErrorProps) {
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
   icon: { width: 48, height: 48, marginBottom: 24 },
+  beneath: { flex: 1 },
 });
+
+export interface BeneathServerErrorProps {
+  /** Whether the overlay is up. */
+  hidden: boolean;
+  children: ReactNode;
+}
+
+/**
+ * What lies beneath the overlay: while it is up, out of reach of assistive technology, so a
+ * screen reader meets the overlay alone and not the screen's own failure and buttons under it.
+ * On the web the content is inert too: it takes no focus, no press and no reading.
+ */
+export function BeneathServerError({ hidden, children }: BeneathServerErrorProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // react-native-web passes no `inert` prop on; the element takes it directly.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (hidden) element?.setAttribute('inert', '');
+    else element?.removeAttribute('inert');
+  }, [hidden]);
+  return (
+    <View
+      ref={ref}
+      style={styles.beneath}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+    >
+      {children}
+    </View>
+  );
+}

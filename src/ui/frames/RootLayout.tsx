@@ -21,7 +21,7 @@ import { configureApp } from '@/core/startup/configureApp';
 import { handleRetry } from '@/core/startup/handleRetry';
 import { useNotificationObserver } from '@/core/startup/useNotificationObserver';
 import { ErrorFallback } from '@/ui/feedback/ErrorFallback';
-import { ServerError } from '@/ui/feedback/ServerError';
+import { BeneathServerError, ServerError } from '@/ui/feedback/ServerError';
 import { log } from '@/core/logging/log';
 import { errorMessage } from '@/core/logging/errorMessage';
 
@@ -60,7 +60,9 @@ function RootLayout() {
         <KeyboardProvider>
           <QueryClientProvider client={queryClient}>
             <ApiProvider>
-              <Slot />
+              <BeneathServerError hidden={serverErrorVisible}>
+                <Slot />
+              </BeneathServerError>
               <ServerError visible={serverErrorVisible} onRetry={handleRetry} />
             </ApiProvider>
           </QueryClientProvider>

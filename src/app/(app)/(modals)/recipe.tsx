@@ -1,3 +1,3 @@
 import { modalScreen } from '@/features/screens';
 
-export default modalScreen((code) => code.NavigatedRecipeInfoScreen, { navigationState: true });
+export default modalScreen((code) => code.RecipeInfoScreen, { navigationState: true });

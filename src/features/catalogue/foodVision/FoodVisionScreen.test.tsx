@@ -163,14 +163,35 @@ describe('the food photo screen', () => {
     expect(picker.requestCameraPermission).not.toHaveBeenCalled();
   });
 
-  it('sends home, and never opens the camera, without a stored token', async () => {
+  it.each([
+    ['without a stored token', () => storedValues.clear()],
+    [
+      "when the staff member's record cannot be read",
+      () =>
+        live.env.server.faults.add({ target: 'UserData', kind: 'status', status: 500, count: 2 }),
+    ],
+  ])(
+    'never sends home, nor opens the camera, %s: the failure with its retry',
+    async (_case, arrange) => {
+      const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
+      arrange();
+      renderWithProviders(<FoodVisionScreen />);
+      await screen.findByTestId('food-vision-guard-failure', {}, slow);
+      expect(screen.getByText('Prøv igjen')).toBeTruthy();
+      await live.settle();
+      expect(dismissTo).not.toHaveBeenCalled();
+      expect(picker.requestCameraPermission).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the camera for staff once the retry has read the record', async () => {
     const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
-    storedValues.clear();
+    picker.takePhoto.mockResolvedValue(photoOf(JPEG, 'file:///cache/r.jpg'));
+    live.env.server.faults.add({ target: 'UserData', kind: 'status', status: 500, count: 2 });
     renderWithProviders(<FoodVisionScreen />);
-    await act(async () => {});
-    await live.settle();
-    await waitFor(() => expect(dismissTo).toHaveBeenCalledWith('/'), slow);
-    expect(picker.requestCameraPermission).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('Prøv igjen', {}, slow));
+    await screen.findByText('Estimert innhold', {}, slow);
+    expect(dismissTo).not.toHaveBeenCalled();
   });
 
   it('waits for a press where the camera opens only from one (a browser opened by address)', async () => {

@@ -107,15 +107,24 @@ describe('the playlist screens', () => {
     await until(() => playedSources().at(-1) === clip('webinar-1'));
   });
 
-  it('shows only the back button when the album cannot be read', async () => {
-    failTwice({ target: 'PlaylistWidget', kind: 'status', status: 500 });
-    openApp('/playlist/sommer-webinar');
-    await settleRouter();
-    await until(() => sent('PlaylistWidget').filter((e) => e.status === 500).length === 2);
-    await settleRouter();
-    expect(screen.getByTestId('playlist-back')).toBeTruthy();
-    expect(screen.queryByTestId('videos')).toBeNull();
-  });
+  it.each([
+    ['the album', '/playlist/sommer-webinar'],
+    ['a video', '/playlist/sommer-webinar/6011'],
+  ])(
+    'shows %s as failed when the album cannot be read, and the album on "Prøv igjen"',
+    async (_name, path) => {
+      failTwice({ target: 'PlaylistWidget', kind: 'status', status: 500 });
+      openApp(path);
+      await settleRouter();
+      await until(() => sent('PlaylistWidget').filter((e) => e.status === 500).length === 2);
+      await settleRouter();
+      expect(screen.getByTestId('playlist-failure')).toBeTruthy();
+      expect(screen.queryByTestId('videos')).toBeNull();
+      fireEvent.press(screen.getByText('Prøv igjen'));
+      await until(() => screen.queryByTestId('videos'));
+      expect(screen.queryByTestId('playlist-failure')).toBeNull();
+    },
+  );
 });
 
 describe('TitleAndDescription', () => {

@@ -36,13 +36,6 @@ describe('the playlist card', () => {
       },
     ],
     ['an unknown key', 'ukjent', () => undefined],
-    [
-      'a failed read',
-      'sommer-webinar',
-      () => {
-        live.failTwice({ target: 'PlaylistWidget', kind: 'status', status: 500 });
-      },
-    ],
   ])('shows nothing for %s', async (_name, widget, arrange) => {
     arrange();
     renderWithProviders(<PlaylistWidget widget={widget} />);
@@ -50,5 +43,15 @@ describe('the playlist card', () => {
     await live.settle();
     await act(async () => undefined);
     expect(screen.queryByTestId('playlist-widget')).toBeNull();
+  });
+
+  it('shows a failed read as failed in the card\'s place, and the card on "Prøv igjen"', async () => {
+    live.failTwice({ target: 'PlaylistWidget', kind: 'status', status: 500 });
+    renderWithProviders(<PlaylistWidget widget="sommer-webinar" />);
+    await screen.findByTestId('playlist-widget-failure', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('playlist-widget')).toBeNull();
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    expect(await screen.findByText('2 videoer · Kosthold i ferien')).toBeTruthy();
+    expect(screen.queryByTestId('playlist-widget-failure')).toBeNull();
   });
 });

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { usePlaylistWidgetQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { images, schemaFonts } from '@/res';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 
 /** Width to height of the album picture. */
 const PICTURE_RATIO = 1.55;
@@ -24,13 +26,22 @@ export interface PlaylistWidgetProps {
 
 /**
  * One video album as a picture tile with its video count, caption and title; a press opens the
- * album. Nothing shows without an album that holds videos.
+ * album. Nothing shows without an album that holds videos; a read that failed shows as failed.
  */
 export function PlaylistWidget({ widget, style }: PlaylistWidgetProps) {
-  const { data, error } = usePlaylistWidgetQuery({ variables: { widget } });
-  const node = data?.playlistWidget?.edges?.[0]?.node;
+  const widgetRead = usePlaylistWidgetQuery({ variables: { widget } });
+  const read = useFailedRead(widgetRead);
+  const node = widgetRead.data?.playlistWidget?.edges?.[0]?.node;
   const count = node?.videos?.edges?.length ?? 0;
-  if (error || !node || count === 0) return null;
+  // Unread is not "no album": the failure stands in the tile's place, with its retry.
+  if (read.failed) {
+    return (
+      <View style={style}>
+        <LoadFailure size="small" onRetry={read.retry} testID="playlist-widget-failure" />
+      </View>
+    );
+  }
+  if (!node || count === 0) return null;
 
   const dark = node.theme === 'dark';
   const textColor = { color: dark ? DARK_TEXT : '#FFFFFF' };

@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { announceServerBack } from '@/core/graphql/serverError';
 import { setupLiveApi } from '@/test/liveApi';
 import { type FoodEntrySource } from './foodEntry';
 import { useDiaryEntry } from './useDiaryEntry';
@@ -204,5 +205,15 @@ describe('useDiaryEntry', () => {
     await live.settle();
     expect(live.sent('getFoodProduct')).toHaveLength(2);
     expect(hook.result.current.entry.data).toMatchObject({ unit: 'stk', allergens: ['Egg'] });
+  });
+
+  it("loads a lost item again once the server answers the overlay's retry", async () => {
+    live.env.server.faults.add({ target: 'getFoodProduct', kind: 'drop', count: 1 });
+    const { result } = await loaded({ itemId: 9002, itemType: 'food_product' });
+    expect(result.current.failed).toBe(true);
+    act(() => announceServerBack());
+    await waitFor(() => expect(result.current.failed).toBe(false));
+    expect(result.current.entry.data.units?.map((unit) => unit.name)).toContain('glass');
+    expect(live.sent('getFoodProduct')).toHaveLength(2);
   });
 });

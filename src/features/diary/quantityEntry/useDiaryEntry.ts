@@ -11,6 +11,7 @@ import {
   fillFromRecipe,
   type ItemFill,
 } from './foodEntry';
+import { onServerBack } from '@/core/graphql/serverError';
 import { log } from '@/core/logging/log';
 
 /** Loads the item by its type; undefined when the answer holds no node or the type is unknown. */
@@ -53,7 +54,8 @@ export interface DiaryEntryLoad {
 /**
  * The food entry the quantity entry registers for a catalogue or own item: built at once from
  * what the caller passed, then filled in when the item has loaded. An empty load leaves it as
- * built; a failed one is told (`failed`) and loads again on `retry`. An answer that arrives
+ * built; a failed one is told (`failed`) and loads again on `retry`, or once the server-error
+ * overlay's retry has reached the server. An answer that arrives
  * after the screen has gone, or after the item has changed, is dropped.
  */
 export function useDiaryEntry(source: FoodEntrySource): DiaryEntryLoad {
@@ -89,5 +91,8 @@ export function useDiaryEntry(source: FoodEntrySource): DiaryEntryLoad {
   }, [itemId, itemType, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { entry, loading, failed: item !== '' && failedItem === item, retry };
+  const failed = item !== '' && failedItem === item;
+  // A load lost with the connection is read again once the overlay's retry reaches the server.
+  useEffect(() => (failed ? onServerBack(retry) : undefined), [failed, retry]);
+  return { entry, loading, failed, retry };
 }
