@@ -2,7 +2,7 @@ import { MAX_ANSWER_CHARACTERS, MAX_WORK_UNITS } from './limits';
 import { addDays, dayText, startOfToday } from './store/dates';
 import { MAX_REGISTRATIONS_PER_DAY } from './validation';
 import { metered, WorkMeter } from './work';
-import { fill, MEMBER, OPERATIONS, post, setupWorkTest, today } from './workShapes';
+import { fill, MEMBER, OPERATIONS, post, setupWorkTest, today } from '../../src/test/workShapes';
 
 /*
  * The walk of the schema that finds every operation the work tests count, and the worst

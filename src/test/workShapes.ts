@@ -14,17 +14,20 @@ import {
   validate,
 } from 'graphql';
 
-import { loginDemoMember, setupDevServer } from '../../src/test/devServer';
-import { nodeFetch } from '../../src/test/nodeFetch';
-import { GRAPHQL_LIMITS, graphqlGuardRules } from './graphql/guards';
-import { buildSchema } from './graphql/schema';
-import { MAX_ANSWER_CHARACTERS, MAX_WORK_UNITS } from './limits';
-import { addDays, dayText, startOfToday } from './store/dates';
-import { registrationBytes } from './store/diary';
-import { MAX_REGISTRATIONS_PER_DAY, MAX_REGISTRATIONS_PER_MEMBER } from './validation';
+import { loginDemoMember, setupDevServer } from './devServer';
+import { nodeFetch } from './nodeFetch';
+import { GRAPHQL_LIMITS, graphqlGuardRules } from '../../devserver/src/graphql/guards';
+import { buildSchema } from '../../devserver/src/graphql/schema';
+import { MAX_ANSWER_CHARACTERS, MAX_WORK_UNITS } from '../../devserver/src/limits';
+import { addDays, dayText, startOfToday } from '../../devserver/src/store/dates';
+import { registrationBytes } from '../../devserver/src/store/diary';
+import {
+  MAX_REGISTRATIONS_PER_DAY,
+  MAX_REGISTRATIONS_PER_MEMBER,
+} from '../../devserver/src/validation';
 
 /*
- * What the work tests share (work.test.ts and one file for each shape of diary and root of
+ * What the work tests share (devserver/src/work.test.ts and one file for each shape of diary and root of
  * the schema, which jest runs side by side): a member whose diary has the worst shape its budget allows (many small
  * rows, few large rows, or rows that all share one key), every query and mutation of the
  * schema, and the walk that sends each once and with as many aliases as the guards let
