@@ -90,11 +90,26 @@ const scryptAsync = promisify(scrypt) as (
   keylen: number,
 ) => Promise<Buffer>;
 
-/** The seeds' hashes, worked out once at start or reset. */
 function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
   const hash = scryptSync(password, salt, 32);
   return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+const seedHashes = new Map<string, string>();
+
+/**
+ * A seed's hash, worked out the first time its password is seeded and kept for the process:
+ * a reset gives the seeded members the hashes they had (scrypt at every reset took most of
+ * its time).
+ */
+function seedPasswordHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (hash === undefined) {
+    hash = hashPasswordSync(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
 }
 
 /**
@@ -126,7 +141,7 @@ function memberFromSeed(seed: MemberSeed, today: Date): Member {
   const start = addDays(today, startDateOffsetDays);
   return {
     ...rest,
-    passwordHash: hashPasswordSync(password),
+    passwordHash: seedPasswordHash(password),
     properties: {
       ...structuredClone(rest.properties),
       is_onboarding_done: onboardingDone ? 'true' : 'false',
