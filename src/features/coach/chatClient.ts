@@ -67,6 +67,10 @@ export interface MarkReadResult {
   result: unknown;
 }
 
+/** A thrown value as the error a result carries. */
+const asError = (error: unknown): Error =>
+  error instanceof Error ? error : new Error(errorMessage(error));
+
 /** The failure to reach the service at all: no answer came. */
 class TransportError extends Error {}
 
@@ -240,7 +244,7 @@ export async function createThread(): Promise<CreateThreadResult> {
   } catch (error) {
     if (error instanceof TransportError) triggerServerError(true);
     else log.warn('[Chat] createThread error:', errorMessage(error));
-    return { error: error instanceof Error ? error : new Error(String(error)), thread: null };
+    return { error: asError(error), thread: null };
   }
 }
 
@@ -289,8 +293,14 @@ export function getWeeklyFeedbackByDate(startDate: string): Promise<WeeklyFeedba
   );
 }
 
-/** Marks a feedback read; the answer's JSON comes back as `result`, whatever its status. */
+/**
+ * Marks a feedback read. It is a write: it is made only when the service answers 2xx with a
+ * JSON record whose `status`, where it has one, is "success"; any other answer, and none, comes
+ * back in `error`. An answer that never came (or a 5xx) may have been made all the same, so
+ * the caller reads the feedback again whatever the outcome.
+ */
 export async function setWeeklyFeedbackAsRead(id: number): Promise<MarkReadResult> {
+  const operation = 'setWeeklyFeedbackAsRead';
   if (!Number.isSafeInteger(id)) {
     return { error: new Error(`No feedback id: ${String(id)}`), result: null };
   }
@@ -300,9 +310,24 @@ export async function setWeeklyFeedbackAsRead(id: number): Promise<MarkReadResul
       method: 'POST',
       headers: { ...bareAuthorization(token), Accept: 'application/json' },
     });
-    return { error: null, result: await jsonBody(response) };
+    if (!response.ok) {
+      const reason = response.status >= 500 ? 'no-answer' : 'refused';
+      throw new WriteFailedError(operation, reason, String(response.status));
+    }
+    const result = await jsonBody(response);
+    if (!isRecord(result)) throw new WriteFailedError(operation, 'no-answer');
+    if ('status' in result && !isWriteSuccess({ status: result.status as string })) {
+      throw new WriteFailedError(operation, 'refused', String(result.status));
+    }
+    return { error: null, result };
   } catch (error) {
-    return { error: error instanceof Error ? error : new Error(String(error)), result: null };
+    if (error instanceof TransportError) {
+      return {
+        error: new WriteFailedError(operation, 'no-answer', undefined, error),
+        result: null,
+      };
+    }
+    return { error: asError(error), result: null };
   }
 }
 
