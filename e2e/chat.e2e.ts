@@ -316,6 +316,67 @@ describe('the coach chat', () => {
     assertNoPageErrors(journey);
   });
 
+  // The phone's clock runs 3 s ahead of the service's: the post is stored with a time before
+  // the one the phone gave it.
+  const CLOCK_AHEAD = `(() => {
+    const Real = Date;
+    const skew = 3000;
+    class Ahead extends Real {
+      constructor(...args) {
+        if (args.length === 0) super(Real.now() + skew);
+        else super(...args);
+      }
+      static now() {
+        return Real.now() + skew;
+      }
+    }
+    globalThis.Date = Ahead;
+  })();`;
+
+  for (const [name, fault] of [
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+    ['a dropped answer', { kind: 'drop' }],
+  ] as const) {
+    it(`shows a post once when its reply is lost to ${name}, on a phone whose clock runs ahead`, async () => {
+      const page = await journey.newPage();
+      await page.addInitScript({ content: CLOCK_AHEAD });
+      await openChat(DEMO, page);
+      await page.getByText('Takk for hjelpen!').waitFor({ timeout: 30000 });
+      const ahead = (await page.evaluate('Date.now()')) as number;
+      assert.ok(ahead - Date.now() > 2500, 'the phone’s clock runs ahead');
+
+      // The service stores the post and the coach's answer; the answer is lost on the way.
+      await journey.injectFault({ target: '/nelvi/chat', after: true, count: 1, ...fault });
+      const text = 'Hvordan går det med treningen min?';
+      await send(page, text);
+      const post = page.getByTestId('chat-message').filter({ hasText: text });
+      const notSent = page.getByTestId('chat-message-not-sent');
+      // The newest page tells the post was made: it shows delivered, with the coach's answer.
+      await page.getByText('Trening denne uka').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-loading-indicator').waitFor({ state: 'detached' });
+      if (fault.kind === 'drop') {
+        await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
+        await page.getByTestId('server-error-retry').click();
+        await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached' });
+      }
+      await post.waitFor();
+      assert.equal(await post.count(), 1);
+      assert.equal(await notSent.count(), 0);
+      assert.equal(await page.getByText(SEND_ERROR).count(), 0, 'no failure is told');
+      await journey.screenshot(page, `chat-lost-reply-${fault.kind}`);
+
+      // Opened again, from the service's history: still once.
+      await page.reload();
+      await page.getByText(text).waitFor({ timeout: 30000 });
+      await page.getByTestId('chat-message').last().waitFor();
+      assert.equal(await post.count(), 1);
+      assert.equal(await notSent.count(), 0);
+      assert.equal((await requests('/nelvi/chat')).length, 1, 'the post went out once');
+      await journey.screenshot(page, `chat-lost-reply-${fault.kind}-reopened`);
+      assertNoPageErrors(journey);
+    });
+  }
+
   it('keeps the conversation from the next member on the phone after a logout', async () => {
     const page = await openChat(DEMO);
     await page.getByText('Takk for hjelpen!').waitFor();

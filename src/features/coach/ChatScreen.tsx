@@ -29,7 +29,7 @@ const INPUT_ID = 'chat-input-field';
 
 /** The conversation: one list growing upward with older pages, and the input row. */
 export function ChatScreen() {
-  const { rows, addMessage, markNotSent, ...query } = useChatMessages();
+  const { rows, addMessage, settleFailedPost, ...query } = useChatMessages();
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const list = useRef<FlashListRef<ChatRow>>(null);
   const scrollDue = useRef(false);
@@ -141,7 +141,7 @@ export function ChatScreen() {
           </Pressable>
         )}
       </KeyboardGestureArea>
-      <Input addMessage={add} markNotSent={markNotSent} nativeID={INPUT_ID} />
+      <Input addMessage={add} settleFailedPost={settleFailedPost} nativeID={INPUT_ID} />
     </KeyboardAvoidingView>
   );
 }

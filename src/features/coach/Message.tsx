@@ -17,7 +17,8 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
   const mine = message.role === 'user';
   const waiting = !mine && message.content === '';
   const long = message.content.split(' ').length > LONG_MESSAGE_WORDS;
-  const failed = message.failed === true;
+  // A post that got no reply counts as not sent only once the phone knows the service lacks it.
+  const failed = message.failed === true && message.settling !== true;
   // The words as they came, while the renderer is on its way or could not be fetched: a
   // message is never drawn as failed for want of its renderer.
   const plain = (

@@ -31,6 +31,14 @@ export interface ChatMessage {
   message_type: string;
   /** Set on a local message of the member's whose post failed: it never reached the coach. */
   failed?: boolean;
+  /**
+   * On a local message of the member's: the ids of the messages the phone held on the newest
+   * page when it was sent. A stored message of the same text that is not among them may be
+   * this post, delivered; no clock is needed to tell.
+   */
+  seen?: readonly string[];
+  /** Set beside `failed` while the phone finds out whether the service has the post after all. */
+  settling?: boolean;
 }
 
 /** One page of the history, oldest first; a page without messages ends the history. */
@@ -155,6 +163,28 @@ export async function getMessages(options: { after_created?: string } = {}) {
 }
 
 /**
+ * A post that got no reply. `status` is the answer's, none when no answer came at all (a
+ * dropped connection, a time-out).
+ */
+export class PostFailedError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'PostFailedError';
+  }
+}
+
+/**
+ * Whether a failed post may have reached the service all the same: no answer came, or a
+ * 5xx (a gateway's among them) stood in for the reply. A refusal or another status did not.
+ */
+export function mayHaveBeenMade(error: unknown): boolean {
+  return error instanceof PostFailedError && (error.status === undefined || error.status >= 500);
+}
+
+/**
  * Posts a body to the message address and yields the whole answer text once the request has
  * completed. Only status 200 is a reply; no answer at all raises the server-error overlay.
  * The first outcome settles the post.
@@ -170,7 +200,7 @@ export function postSSE(url: string, body: object, token: string | null): Promis
     };
     const fail = (message: string) => () => {
       triggerServerError(true);
-      settle(() => reject(new Error(message)));
+      settle(() => reject(new PostFailedError(message)));
     };
     xhr.open('POST', url, true);
     xhr.setRequestHeader('Content-Type', 'application/json');
@@ -181,7 +211,8 @@ export function postSSE(url: string, body: object, token: string | null): Promis
       if (xhr.readyState !== 4 || xhr.status === 0) return;
       const { status } = xhr;
       if (status === 200) settle(() => resolve(xhr.responseText ?? ''));
-      else settle(() => reject(new Error(`Request failed with status ${status}`)));
+      else
+        settle(() => reject(new PostFailedError(`Request failed with status ${status}`, status)));
     };
     xhr.onerror = fail('Network error');
     xhr.ontimeout = fail('Request timeout');

@@ -1,6 +1,12 @@
 import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type ChatHistoryPage, type ChatRole, createTempMessage, getMessages } from './chatClient';
+import {
+  type ChatHistoryPage,
+  type ChatMessage,
+  type ChatRole,
+  createTempMessage,
+  getMessages,
+} from './chatClient';
 import { insertDateSeparators, stillUnsent } from './chatRows';
 
 export const MESSAGES_KEY = ['messages'] as const;
@@ -35,10 +41,8 @@ export function useChatMessages() {
       // Reading the newest page again (a reopen, the overlay's retry) keeps the member's posts
       // that failed, still marked, so nothing typed is lost; but a post whose reply alone was
       // lost is on the page as delivered, and shows there once.
-      const failed = (
-        queryClient.getQueryData<ChatPages>(MESSAGES_KEY)?.pages[0]?.messages ?? []
-      ).filter((message) => message.failed === true);
-      const unsent = stillUnsent(failed, page.messages);
+      const held = queryClient.getQueryData<ChatPages>(MESSAGES_KEY)?.pages[0]?.messages ?? [];
+      const unsent = stillUnsent(held, page.messages);
       return unsent.length ? { ...page, messages: [...page.messages, ...unsent] } : page;
     },
     initialPageParam: null as Cursor,
@@ -68,14 +72,29 @@ export function useChatMessages() {
    */
   const addMessage = useCallback(
     (content: string, role: ChatRole): string => {
-      const message = createTempMessage(content, role);
+      const created = createTempMessage(content, role);
       queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
         if (!data || data.pages.length === 0) return data;
         const [newest, ...older] = data.pages;
         const kept = newest.messages.filter((m) => m.content !== '');
+        // A post of the member's notes what the phone held, to know it by on a later read.
+        const message =
+          role === 'user' ? { ...created, seen: newest.messages.map((m) => m.id) } : created;
         return { ...data, pages: [{ messages: [...kept, message] }, ...older] };
       });
-      return message.id;
+      return created.id;
+    },
+    [queryClient],
+  );
+
+  /** Changes the newest page as the phone holds it. */
+  const editNewest = useCallback(
+    (edit: (messages: ChatMessage[]) => ChatMessage[]) => {
+      queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
+        if (!data || data.pages.length === 0) return data;
+        const [newest, ...older] = data.pages;
+        return { ...data, pages: [{ messages: edit(newest.messages) }, ...older] };
+      });
     },
     [queryClient],
   );
@@ -85,18 +104,55 @@ export function useChatMessages() {
    * member's message stays, marked as not sent, so it never passes for a delivered one.
    */
   const markNotSent = useCallback(
-    (id: string) => {
-      queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
-        if (!data || data.pages.length === 0) return data;
-        const [newest, ...older] = data.pages;
-        const messages = newest.messages
+    (id: string, seen?: readonly string[]) => {
+      editNewest((messages) =>
+        messages
           .filter((m) => m.content !== '')
-          .map((m) => (m.id === id ? { ...m, failed: true } : m));
-        return { ...data, pages: [{ messages }, ...older] };
-      });
+          .map((m) => {
+            if (m.id !== id) return m;
+            const { settling: _settling, ...post } = m;
+            return { ...post, failed: true, ...(seen && { seen }) };
+          }),
+      );
     },
-    [queryClient],
+    [editNewest],
   );
 
-  return { ...query, rows, addMessage, markNotSent };
+  /**
+   * Settles a post that got no reply; true when the service has it after all. A post that may
+   * have been made (no answer, a 5xx) is looked for on the newest page first, its dots still
+   * showing: when it is there the pages are read again, so it shows once, delivered, with the
+   * coach's answer if that was kept too. Otherwise, and for any other failure, it is marked as
+   * not sent.
+   */
+  const settleFailedPost = useCallback(
+    async (id: string, mayHaveBeenMade: boolean): Promise<boolean> => {
+      if (!mayHaveBeenMade) {
+        markNotSent(id);
+        return false;
+      }
+      // Failed until found: a read of the pages meanwhile (the overlay's retry) keeps it.
+      editNewest((messages) =>
+        messages.map((m) => (m.id === id ? { ...m, failed: true, settling: true } : m)),
+      );
+      let page: ChatHistoryPage;
+      try {
+        page = await getMessages();
+      } catch {
+        markNotSent(id);
+        return false;
+      }
+      const held = queryClient.getQueryData<ChatPages>(MESSAGES_KEY)?.pages[0]?.messages ?? [];
+      const unsent = stillUnsent(held, page.messages).find((m) => m.id === id);
+      if (unsent) {
+        markNotSent(id, unsent.seen);
+        return false;
+      }
+      await queryClient.refetchQueries({ queryKey: MESSAGES_KEY }).catch(() => undefined);
+      return true;
+    },
+    [queryClient, editNewest, markNotSent],
+  );
+
+  return { ...query, rows, addMessage, settleFailedPost };
 }
