@@ -377,6 +377,48 @@ describe('the coach chat', () => {
     });
   }
 
+  it('shows its header and close over a history read that failed, and the messages on "Prøv igjen"', async () => {
+    await journey.injectFault({ target: '/nelvi/history', kind: 'status', status: 500, count: 1 });
+    const page = await openChat(DEMO);
+    const failure = page.getByTestId('chat-failed');
+    await failure.getByRole('button', { name: 'Prøv igjen' }).waitFor({ timeout: 15000 });
+    await page.getByText('Personlig AI kostholdsveileder').waitFor();
+    await page.getByText('Lukk').waitFor();
+    assert.equal(await page.getByTestId('chat-input').count(), 0);
+    await journey.screenshot(page, 'chat-history-failed');
+
+    await failure.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 15000 });
+    await page.getByTestId('chat-input').waitFor();
+    assert.equal(await failure.count(), 0);
+    await journey.screenshot(page, 'chat-history-retried');
+
+    // Its close still closes it while the read fails.
+    await journey.injectFault({ target: '/nelvi/history', kind: 'status', status: 500, count: 1 });
+    await page.reload();
+    await failure.waitFor({ timeout: 30000 });
+    await page.getByText('Lukk').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('shows the messages after the overlay’s retry when the history read lost its connection', async () => {
+    await journey.injectFault({ target: '/nelvi/history', kind: 'drop', count: 1000 });
+    const page = await openChat(DEMO);
+    await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'chat-history-dropped');
+    await journey.control('DELETE', 'faults');
+    await page.getByTestId('server-error-retry').click();
+    await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 15000 });
+    await page.getByTestId('chat-input').waitFor();
+    assert.equal(await page.getByTestId('chat-failed').count(), 0);
+    await page.getByText('Personlig AI kostholdsveileder').waitFor();
+    await journey.screenshot(page, 'chat-history-dropped-retried');
+    assertNoPageErrors(journey);
+  });
+
   it('keeps the conversation from the next member on the phone after a logout', async () => {
     const page = await openChat(DEMO);
     await page.getByText('Takk for hjelpen!').waitFor();
@@ -391,7 +433,7 @@ describe('the coach chat', () => {
     await journey.control('DELETE', 'faults');
     await journey.injectFault({ target: 'UserData', kind: 'status', status: 401 });
     await journey.injectFault({ target: 'JwtRefresh', kind: 'status', status: 401 });
-    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByTestId('server-error-retry').click();
     await page.waitForURL('**/auth/login', { timeout: 15000 });
 
     await openChat(STAFF, page);

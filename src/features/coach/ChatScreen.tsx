@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView, KeyboardGestureArea } from '@/platform/keyboard';
 import { colors, strings } from '@/res';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import type { ChatRow } from './chatRows';
 import { shouldLoadOlder } from './chatRows';
 import { DaySepartor } from './DaySepartor';
@@ -98,8 +99,15 @@ export function ChatScreen() {
       </View>
     );
   }
-  // A failed read shows nothing until it is read again (the server-error overlay's retry).
-  if (query.isError) return <View style={styles.fill} testID="chat-failed" />;
+  // A failed read, of the newest page or an older one, is shown as failed, with "Prøv igjen":
+  // the page that failed is read again (the server-error overlay's retry reads them all).
+  if (query.isError) {
+    const retry = () => {
+      const again = query.isFetchNextPageError ? fetchNextPage() : query.refetch();
+      again.catch(() => undefined);
+    };
+    return <LoadFailure onRetry={retry} testID="chat-failed" />;
+  }
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding">
