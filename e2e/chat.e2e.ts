@@ -11,6 +11,7 @@ import {
   setupJourney,
   submitLogin,
 } from './harness';
+import { farthestFromEnd, watchChatEnd } from './chatList';
 
 const members: { email: string; password: string; activeInternal: boolean }[] = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
@@ -198,7 +199,15 @@ describe('the coach chat', () => {
     await page.getByText('BETA', { exact: true }).click();
     await page.getByText('Chat med Nelvi er i beta').waitFor();
     await page.getByText(/Vi setter pris på tilbakemeldinger/).waitFor();
-    await page.waitForTimeout(400); // the popout's fade
+    // The popout has faded in once nothing above its card is see-through.
+    await page.waitForFunction(() => {
+      let element = document.querySelector('[data-testid="chat-beta-popout"]');
+      let opacity = 1;
+      for (; element; element = element.parentElement) {
+        opacity *= Number(getComputedStyle(element).opacity);
+      }
+      return opacity === 1;
+    });
     await journey.screenshot(page, 'chat-beta-popout');
     await page.getByText('Chat med Nelvi er i beta').click();
     await page.getByText('Chat med Nelvi er i beta').waitFor({ state: 'detached' });
@@ -254,6 +263,7 @@ describe('the coach chat', () => {
 
   it('opens at its last row with every answer slowed, and stays there as rows come and grow', async () => {
     const page = await journey.newPage();
+    await watchChatEnd(page);
     // Every request of the browser (the code, the history) answers late, and the Markdown
     // renderer only well after the history: the rows are laid out first as placeholders and
     // grow when it comes, after the list's first layout.
@@ -303,15 +313,32 @@ describe('the coach chat', () => {
     assert.ok((await gap()) <= 2);
     await journey.screenshot(page, 'chat-slow-at-end');
 
+    assert.ok((await farthestFromEnd(page)) <= 2, 'the list never left its end as rows grew');
+
     // The member scrolls up: the list stays where they put it and offers the way back.
-    await page.getByTestId('chat-list').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
+    const scroller = page.getByTestId('chat-list');
+    // At the end, the offset is all the room there is to scroll up.
+    const by = Math.min(
+      300,
+      await scroller.evaluate((list) => {
+        const element = [list, ...list.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 10,
+        );
+        return element?.scrollTop ?? 0;
+      }),
+    );
+    assert.ok(by > 50, `there is room to scroll up (${by})`);
+    await scroller.evaluate((list, top) => {
+      const element = [list, ...list.querySelectorAll('*')].find(
         (e) => e.scrollHeight > e.clientHeight + 10,
       );
-      scroller?.scrollBy({ top: -300 });
-    });
+      element?.scrollBy({ top: -top });
+    }, by);
     await page.getByTestId('chat-scroll-to-end').waitFor();
-    assert.ok((await gap()) >= 250, 'the list stayed where the member scrolled it');
+    // An older page the top may read comes above; the list is not pulled back to its end.
+    await page.waitForLoadState('networkidle');
+    assert.ok((await gap()) >= by - 2, 'the list stayed where the member scrolled it');
+    await page.getByTestId('chat-scroll-to-end').waitFor();
     await journey.screenshot(page, 'chat-slow-scrolled-up');
     assertNoPageErrors(journey);
   });
@@ -416,6 +443,26 @@ describe('the coach chat', () => {
     assert.equal(await page.getByTestId('chat-failed').count(), 0);
     await page.getByText('Personlig AI kostholdsveileder').waitFor();
     await journey.screenshot(page, 'chat-history-dropped-retried');
+    assertNoPageErrors(journey);
+  });
+
+  it('stays at its last row as an older page comes above, the whole newest page in view', async () => {
+    const page = await journey.newPage();
+    // Tall enough for the newest page, not for two: the top is in view, so the page before
+    // is read at once, and put above while the list stays at its end.
+    await page.setViewportSize({ width: 412, height: 1100 });
+    await watchChatEnd(page);
+    await openChat(DEMO, page);
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 30000 });
+    await page.getByText('Hva bør jeg spise til frokost?').waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    assert.ok(
+      (await requests('/nelvi/history')).some((r) => r.query.includes('after_created=')),
+      'the page before was read',
+    );
+    assert.ok((await farthestFromEnd(page)) <= 2, 'the list never left its end');
+    assert.equal(await page.getByTestId('chat-scroll-to-end').count(), 0, 'no "↓"');
+    await journey.screenshot(page, 'chat-older-page-at-end');
     assertNoPageErrors(journey);
   });
 
