@@ -480,8 +480,16 @@ describe('the coach chat', () => {
     await journey.control('DELETE', 'faults');
     await journey.injectFault({ target: 'UserData', kind: 'status', status: 401 });
     await journey.injectFault({ target: 'JwtRefresh', kind: 'status', status: 401 });
+    const before = journey.errors.length;
     await page.getByTestId('server-error-retry').click();
     await page.waitForURL('**/auth/login', { timeout: 15000 });
+    // The logout stops the client: the reads the retry sent along with it are cut, by design.
+    const cut = /^request failed \(net::ERR_ABORTED\): POST \S+\/api\/ /;
+    journey.errors.splice(
+      before,
+      Infinity,
+      ...journey.errors.slice(before).filter((error) => !cut.test(error)),
+    );
 
     await openChat(STAFF, page);
     await page.getByText('Start en samtale').waitFor();
