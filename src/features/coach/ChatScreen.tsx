@@ -57,7 +57,8 @@ export function ChatScreen() {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const metrics = useCallback((): Metrics => {
-    const node: unknown = list.current?.getScrollableNode();
+    // The scroll view itself: the list's own accessor fails while it is not mounted yet.
+    const node: unknown = list.current?.getNativeScrollRef()?.getScrollableNode();
     if (Platform.OS === 'web' && node instanceof HTMLElement) {
       return { offset: node.scrollTop, content: node.scrollHeight, visible: node.clientHeight };
     }
