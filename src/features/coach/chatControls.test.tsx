@@ -41,7 +41,7 @@ beforeEach(() => {
 
 /** The chat's controls over the real query, without the list: its rows as text. */
 function Controls() {
-  const { rows, addMessage, settleFailedPost, isPending } = useChatMessages();
+  const { rows, addMessage, settleFailedPost, isPending, fetchNextPage } = useChatMessages();
   if (isPending) return null;
   const shown = rows.map((r) =>
     r.kind === 'message'
@@ -51,6 +51,9 @@ function Controls() {
   return (
     <>
       <Text testID="rows">{JSON.stringify(shown)}</Text>
+      <Text testID="older" onPress={() => void fetchNextPage()}>
+        older
+      </Text>
       <InitialMessage addMessage={addMessage} />
       <Input addMessage={addMessage} settleFailedPost={settleFailedPost} />
     </>
@@ -192,6 +195,31 @@ describe('a post whose reply was lost on the way', () => {
     expect(messageRows().at(-1)).toBe('user:Hei (not sent)');
     // Its newest page was read to settle it, and held no such post.
     expect(env.server.log.list().filter((e) => e.path === '/nelvi/history').length).toBe(reads + 1);
+  });
+});
+
+describe('a message sent while an older page is read', () => {
+  it('stays, with its reply, when that page comes', async () => {
+    // The older page is answered only after the post and its reply.
+    env.server.faults.add({ target: '/nelvi/history', kind: 'delay', delayMs: 1500, count: 1 });
+    await renderControls();
+    const newest = messageRows();
+    fireEvent.press(screen.getByTestId('older'));
+    type('Hva er vekten min?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(messageRows().at(-1)).toMatch(/^assistant:## Vekten din/), {
+      timeout: 5000,
+    });
+    // The page before comes above; the newest page keeps what the phone added to it.
+    await waitFor(() => expect(messageRows().length).toBeGreaterThan(newest.length + 2), {
+      timeout: 5000,
+    });
+    const rowsNow = messageRows();
+    expect(rowsNow.slice(-newest.length - 2)).toEqual([
+      ...newest,
+      'user:Hva er vekten min?',
+      expect.stringMatching(/^assistant:## Vekten din/),
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type ChatHistoryPage,
   type ChatMessage,
@@ -14,6 +14,17 @@ export const MESSAGES_KEY = ['messages'] as const;
 /** The cursor of a page: none for the newest, else the `created_at` it reads before. */
 type Cursor = string | null;
 export type ChatPages = InfiniteData<ChatHistoryPage, Cursor>;
+
+/** A change to the newest page's messages, as the phone holds them. */
+type Edit = (messages: ChatMessage[]) => ChatMessage[];
+
+const onNewest =
+  (edit: Edit) =>
+  (data: ChatPages | undefined): ChatPages | undefined => {
+    if (!data || data.pages.length === 0) return data;
+    const [newest, ...older] = data.pages;
+    return { ...data, pages: [{ messages: edit(newest.messages) }, ...older] };
+  };
 
 /**
  * The conversation in the REST query cache. The newest page comes first and each older page
@@ -66,37 +77,56 @@ export function useChatMessages() {
     return insertDateSeparators([...pages].reverse().flatMap((page) => page.messages));
   }, [query.data]);
 
-  /**
-   * Adds a local message at the end of the newest page, dropping the placeholder of an
-   * awaited reply there; nothing changes while nothing is cached. Gives the message's id.
-   */
-  const addMessage = useCallback(
-    (content: string, role: ChatRole): string => {
-      const created = createTempMessage(content, role);
-      queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
-        if (!data || data.pages.length === 0) return data;
-        const [newest, ...older] = data.pages;
-        const kept = newest.messages.filter((m) => m.content !== '');
-        // A post of the member's notes what the phone held, to know it by on a later read.
-        const message =
-          role === 'user' ? { ...created, seen: newest.messages.map((m) => m.id) } : created;
-        return { ...data, pages: [{ messages: [...kept, message] }, ...older] };
-      });
-      return created.id;
+  // Changes made to the newest page while an older page is on its way: that page's answer is
+  // put with the pages as they were when it was asked for, so they are made again on it.
+  const madeDuringOlder = useRef<Edit[]>([]);
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryKey[0] !== MESSAGES_KEY[0]) return;
+        if (event.action.type === 'error') madeDuringOlder.current = [];
+        // The answer of a read, not a change of the phone's own (which is "success" too).
+        if (event.action.type !== 'success' || event.action.manual) return;
+        const edits = madeDuringOlder.current.splice(0);
+        // Only the older page's answer lacks them: the newest page read afresh holds its own.
+        if (!event.query.state.fetchMeta?.fetchMore) return;
+        for (const edit of edits) {
+          queryClient.setQueryData<ChatPages>(MESSAGES_KEY, onNewest(edit));
+        }
+      }),
+    [queryClient],
+  );
+
+  /** Changes the newest page as the phone holds it; nothing changes while nothing is cached. */
+  const editNewest = useCallback(
+    (edit: Edit) => {
+      queryClient.setQueryData<ChatPages>(MESSAGES_KEY, onNewest(edit));
+      const state = queryClient.getQueryState(MESSAGES_KEY);
+      if (state?.fetchStatus === 'fetching' && state.fetchMeta?.fetchMore) {
+        madeDuringOlder.current.push(edit);
+      }
     },
     [queryClient],
   );
 
-  /** Changes the newest page as the phone holds it. */
-  const editNewest = useCallback(
-    (edit: (messages: ChatMessage[]) => ChatMessage[]) => {
-      queryClient.setQueryData<ChatPages>(MESSAGES_KEY, (data) => {
-        if (!data || data.pages.length === 0) return data;
-        const [newest, ...older] = data.pages;
-        return { ...data, pages: [{ messages: edit(newest.messages) }, ...older] };
+  /**
+   * Adds a local message at the end of the newest page, dropping the placeholder of an
+   * awaited reply there. Gives the message's id.
+   */
+  const addMessage = useCallback(
+    (content: string, role: ChatRole): string => {
+      const created = createTempMessage(content, role);
+      let seen: string[] | undefined;
+      editNewest((messages) => {
+        seen ??= messages.map((m) => m.id);
+        const kept = messages.filter((m) => m.content !== '' && m.id !== created.id);
+        // A post of the member's notes what the phone held, to know it by on a later read.
+        const message = role === 'user' ? { ...created, seen } : created;
+        return [...kept, message];
       });
+      return created.id;
     },
-    [queryClient],
+    [editNewest],
   );
 
   /**
