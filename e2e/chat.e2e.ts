@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import {
   assertNoErrorScreen,
   assertNoPageErrors,
@@ -335,9 +335,12 @@ describe('the coach chat', () => {
       element?.scrollBy({ top: -top });
     }, by);
     await page.getByTestId('chat-scroll-to-end').waitFor();
-    // An older page the top may read comes above; the list is not pulled back to its end.
-    await page.waitForLoadState('networkidle');
     assert.ok((await gap()) >= by - 2, 'the list stayed where the member scrolled it');
+    if (by < 300) {
+      // That was the top: the page before comes above, and the list is not pulled to its end.
+      await page.getByText('Hva bør jeg spise til frokost?').waitFor({ timeout: 15000 });
+      assert.ok((await gap()) >= by - 2, 'the list stayed where the older page put it');
+    }
     await page.getByTestId('chat-scroll-to-end').waitFor();
     await journey.screenshot(page, 'chat-slow-scrolled-up');
     assertNoPageErrors(journey);
@@ -480,22 +483,28 @@ describe('the coach chat', () => {
     await journey.control('DELETE', 'faults');
     await journey.injectFault({ target: 'UserData', kind: 'status', status: 401 });
     await journey.injectFault({ target: 'JwtRefresh', kind: 'status', status: 401 });
-    const before = journey.errors.length;
+    // The logout stops the client: the reads the retry sends along with it are cut, by design.
+    const cutByLogout: string[] = [];
+    const note = (request: Request) => {
+      if (new URL(request.url()).pathname !== '/api/') return;
+      const operation = (request.postDataJSON() as { operationName?: string } | null)
+        ?.operationName;
+      cutByLogout.push(
+        `request failed (net::ERR_ABORTED): POST ${request.url()}${operation ? ` (${operation})` : ''}`,
+      );
+    };
+    page.on('request', note);
     await page.getByTestId('server-error-retry').click();
     await page.waitForURL('**/auth/login', { timeout: 15000 });
-    // The logout stops the client: the reads the retry sent along with it are cut, by design.
-    const cut = /^request failed \(net::ERR_ABORTED\): POST \S+\/api\/ /;
-    journey.errors.splice(
-      before,
-      Infinity,
-      ...journey.errors.slice(before).filter((error) => !cut.test(error)),
-    );
+    page.off('request', note);
 
     await openChat(STAFF, page);
     await page.getByText('Start en samtale').waitFor();
     assert.equal(await page.getByText('Takk for hjelpen!').count(), 0);
     assert.equal(await page.getByTestId('chat-message').count(), 0);
     await journey.screenshot(page, 'chat-next-member');
+    const errors = journey.errors.splice(0);
+    journey.errors.push(...errors.filter((error) => !cutByLogout.includes(error)));
     assertNoPageErrors(journey);
   });
 });
