@@ -435,7 +435,8 @@ describe('the coach chat', () => {
 
   it('shows the messages after the overlay’s retry when the history read lost its connection', async () => {
     await journey.injectFault({ target: '/nelvi/history', kind: 'drop', count: 1000 });
-    const page = await openChat(DEMO);
+    // The coach's toast may come under the overlay, where it cannot be closed: it stays.
+    const page = await openChat(DEMO, await journey.newPage({ feedbackToast: 'keep' }));
     await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
     await journey.screenshot(page, 'chat-history-dropped');
     await journey.control('DELETE', 'faults');
