@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import {
   assertNoErrorScreen,
   assertNoPageErrors,
@@ -11,6 +11,7 @@ import {
   setupJourney,
   submitLogin,
 } from './harness';
+import { farthestFromEnd, watchChatEnd } from './chatList';
 
 const members: { email: string; password: string; activeInternal: boolean }[] = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '../devserver/fixtures/members.json'), 'utf8'),
@@ -198,7 +199,15 @@ describe('the coach chat', () => {
     await page.getByText('BETA', { exact: true }).click();
     await page.getByText('Chat med Nelvi er i beta').waitFor();
     await page.getByText(/Vi setter pris på tilbakemeldinger/).waitFor();
-    await page.waitForTimeout(400); // the popout's fade
+    // The popout has faded in once nothing above its card is see-through.
+    await page.waitForFunction(() => {
+      let element = document.querySelector('[data-testid="chat-beta-popout"]');
+      let opacity = 1;
+      for (; element; element = element.parentElement) {
+        opacity *= Number(getComputedStyle(element).opacity);
+      }
+      return opacity === 1;
+    });
     await journey.screenshot(page, 'chat-beta-popout');
     await page.getByText('Chat med Nelvi er i beta').click();
     await page.getByText('Chat med Nelvi er i beta').waitFor({ state: 'detached' });
@@ -254,6 +263,7 @@ describe('the coach chat', () => {
 
   it('opens at its last row with every answer slowed, and stays there as rows come and grow', async () => {
     const page = await journey.newPage();
+    await watchChatEnd(page);
     // Every request of the browser (the code, the history) answers late, and the Markdown
     // renderer only well after the history: the rows are laid out first as placeholders and
     // grow when it comes, after the list's first layout.
@@ -303,16 +313,160 @@ describe('the coach chat', () => {
     assert.ok((await gap()) <= 2);
     await journey.screenshot(page, 'chat-slow-at-end');
 
+    assert.ok((await farthestFromEnd(page)) <= 2, 'the list never left its end as rows grew');
+
     // The member scrolls up: the list stays where they put it and offers the way back.
-    await page.getByTestId('chat-list').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
+    const scroller = page.getByTestId('chat-list');
+    // At the end, the offset is all the room there is to scroll up.
+    const by = Math.min(
+      300,
+      await scroller.evaluate((list) => {
+        const element = [list, ...list.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 10,
+        );
+        return element?.scrollTop ?? 0;
+      }),
+    );
+    assert.ok(by > 50, `there is room to scroll up (${by})`);
+    await scroller.evaluate((list, top) => {
+      const element = [list, ...list.querySelectorAll('*')].find(
         (e) => e.scrollHeight > e.clientHeight + 10,
       );
-      scroller?.scrollBy({ top: -300 });
-    });
+      element?.scrollBy({ top: -top });
+    }, by);
     await page.getByTestId('chat-scroll-to-end').waitFor();
-    assert.ok((await gap()) >= 250, 'the list stayed where the member scrolled it');
+    assert.ok((await gap()) >= by - 2, 'the list stayed where the member scrolled it');
+    if (by < 300) {
+      // That was the top: the page before comes above, and the list is not pulled to its end.
+      await page.getByText('Hva bør jeg spise til frokost?').waitFor({ timeout: 15000 });
+      assert.ok((await gap()) >= by - 2, 'the list stayed where the older page put it');
+    }
+    await page.getByTestId('chat-scroll-to-end').waitFor();
     await journey.screenshot(page, 'chat-slow-scrolled-up');
+    assertNoPageErrors(journey);
+  });
+
+  // The phone's clock runs 3 s ahead of the service's: the post is stored with a time before
+  // the one the phone gave it.
+  const CLOCK_AHEAD = `(() => {
+    const Real = Date;
+    const skew = 3000;
+    class Ahead extends Real {
+      constructor(...args) {
+        if (args.length === 0) super(Real.now() + skew);
+        else super(...args);
+      }
+      static now() {
+        return Real.now() + skew;
+      }
+    }
+    globalThis.Date = Ahead;
+  })();`;
+
+  for (const [name, fault] of [
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+    ['a dropped answer', { kind: 'drop' }],
+  ] as const) {
+    it(`shows a post once when its reply is lost to ${name}, on a phone whose clock runs ahead`, async () => {
+      const page = await journey.newPage();
+      await page.addInitScript({ content: CLOCK_AHEAD });
+      await openChat(DEMO, page);
+      await page.getByText('Takk for hjelpen!').waitFor({ timeout: 30000 });
+      const ahead = (await page.evaluate('Date.now()')) as number;
+      assert.ok(ahead - Date.now() > 2500, 'the phone’s clock runs ahead');
+
+      // The service stores the post and the coach's answer; the answer is lost on the way.
+      await journey.injectFault({ target: '/nelvi/chat', after: true, count: 1, ...fault });
+      const text = 'Hvordan går det med treningen min?';
+      await send(page, text);
+      const post = page.getByTestId('chat-message').filter({ hasText: text });
+      const notSent = page.getByTestId('chat-message-not-sent');
+      // The newest page tells the post was made: it shows delivered, with the coach's answer.
+      await page.getByText('Trening denne uka').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat-loading-indicator').waitFor({ state: 'detached' });
+      if (fault.kind === 'drop') {
+        await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
+        await page.getByTestId('server-error-retry').click();
+        await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached' });
+      }
+      await post.waitFor();
+      assert.equal(await post.count(), 1);
+      assert.equal(await notSent.count(), 0);
+      assert.equal(await page.getByText(SEND_ERROR).count(), 0, 'no failure is told');
+      await journey.screenshot(page, `chat-lost-reply-${fault.kind}`);
+
+      // Opened again, from the service's history: still once.
+      await page.reload();
+      await page.getByText(text).waitFor({ timeout: 30000 });
+      await page.getByTestId('chat-message').last().waitFor();
+      assert.equal(await post.count(), 1);
+      assert.equal(await notSent.count(), 0);
+      assert.equal((await requests('/nelvi/chat')).length, 1, 'the post went out once');
+      await journey.screenshot(page, `chat-lost-reply-${fault.kind}-reopened`);
+      assertNoPageErrors(journey);
+    });
+  }
+
+  it('shows its header and close over a history read that failed, and the messages on "Prøv igjen"', async () => {
+    await journey.injectFault({ target: '/nelvi/history', kind: 'status', status: 500, count: 1 });
+    const page = await openChat(DEMO);
+    const failure = page.getByTestId('chat-failed');
+    await failure.getByRole('button', { name: 'Prøv igjen' }).waitFor({ timeout: 15000 });
+    await page.getByText('Personlig AI kostholdsveileder').waitFor();
+    await page.getByText('Lukk').waitFor();
+    assert.equal(await page.getByTestId('chat-input').count(), 0);
+    await journey.screenshot(page, 'chat-history-failed');
+
+    await failure.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 15000 });
+    await page.getByTestId('chat-input').waitFor();
+    assert.equal(await failure.count(), 0);
+    await journey.screenshot(page, 'chat-history-retried');
+
+    // Its close still closes it while the read fails.
+    await journey.injectFault({ target: '/nelvi/history', kind: 'status', status: 500, count: 1 });
+    await page.reload();
+    await failure.waitFor({ timeout: 30000 });
+    await page.getByText('Lukk').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await assertNoErrorScreen(page);
+    assertNoPageErrors(journey);
+  });
+
+  it('shows the messages after the overlay’s retry when the history read lost its connection', async () => {
+    await journey.injectFault({ target: '/nelvi/history', kind: 'drop', count: 1000 });
+    // The coach's toast may come under the overlay, where it cannot be closed: it stays.
+    const page = await openChat(DEMO, await journey.newPage({ feedbackToast: 'keep' }));
+    await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'chat-history-dropped');
+    await journey.control('DELETE', 'faults');
+    await page.getByTestId('server-error-retry').click();
+    await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 15000 });
+    await page.getByTestId('chat-input').waitFor();
+    assert.equal(await page.getByTestId('chat-failed').count(), 0);
+    await page.getByText('Personlig AI kostholdsveileder').waitFor();
+    await journey.screenshot(page, 'chat-history-dropped-retried');
+    assertNoPageErrors(journey);
+  });
+
+  it('stays at its last row as an older page comes above, the whole newest page in view', async () => {
+    const page = await journey.newPage();
+    // Tall enough for the newest page, not for two: the top is in view, so the page before
+    // is read at once, and put above while the list stays at its end.
+    await page.setViewportSize({ width: 412, height: 1100 });
+    await watchChatEnd(page);
+    await openChat(DEMO, page);
+    await page.getByText('Takk for hjelpen!').waitFor({ timeout: 30000 });
+    await page.getByText('Hva bør jeg spise til frokost?').waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    assert.ok(
+      (await requests('/nelvi/history')).some((r) => r.query.includes('after_created=')),
+      'the page before was read',
+    );
+    assert.ok((await farthestFromEnd(page)) <= 2, 'the list never left its end');
+    assert.equal(await page.getByTestId('chat-scroll-to-end').count(), 0, 'no "↓"');
+    await journey.screenshot(page, 'chat-older-page-at-end');
     assertNoPageErrors(journey);
   });
 
@@ -330,14 +484,28 @@ describe('the coach chat', () => {
     await journey.control('DELETE', 'faults');
     await journey.injectFault({ target: 'UserData', kind: 'status', status: 401 });
     await journey.injectFault({ target: 'JwtRefresh', kind: 'status', status: 401 });
-    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    // The logout stops the client: the reads the retry sends along with it are cut, by design.
+    const cutByLogout: string[] = [];
+    const note = (request: Request) => {
+      if (new URL(request.url()).pathname !== '/api/') return;
+      const operation = (request.postDataJSON() as { operationName?: string } | null)
+        ?.operationName;
+      cutByLogout.push(
+        `request failed (net::ERR_ABORTED): POST ${request.url()}${operation ? ` (${operation})` : ''}`,
+      );
+    };
+    page.on('request', note);
+    await page.getByTestId('server-error-retry').click();
     await page.waitForURL('**/auth/login', { timeout: 15000 });
+    page.off('request', note);
 
     await openChat(STAFF, page);
     await page.getByText('Start en samtale').waitFor();
     assert.equal(await page.getByText('Takk for hjelpen!').count(), 0);
     assert.equal(await page.getByTestId('chat-message').count(), 0);
     await journey.screenshot(page, 'chat-next-member');
+    const errors = journey.errors.splice(0);
+    journey.errors.push(...errors.filter((error) => !cutByLogout.includes(error)));
     assertNoPageErrors(journey);
   });
 });

@@ -9,6 +9,7 @@ import {
   setupJourney,
   STAFF,
 } from './harness';
+import { farthestFromEnd, watchChatEnd } from './chatList';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -118,6 +119,7 @@ describe('what a member meets', () => {
 
   it('opens the chat at its last row, each time', async () => {
     const page = await journey.newPage();
+    await watchChatEnd(page);
     await logIn(page);
     for (const round of [1, 2]) {
       if (round === 1) await page.getByTestId('nelvi-fab').click();
@@ -149,13 +151,14 @@ describe('what a member meets', () => {
       );
       assert.ok(((await distanceFromEnd(page)) ?? 99) <= 2);
       await journey.screenshot(page, `member-meets-chat-open-${round}`);
+      // Once at its end it never left it, not for a frame, while the rest came in.
+      await page.waitForLoadState('networkidle');
+      assert.ok((await farthestFromEnd(page)) <= 2, `round ${round}: the list stayed at its end`);
       // The second opening is a reload of the chat's address. (Closing and opening it again
       // mounts the list over the cached messages, where the list library raises an error of
       // its own on the web.)
       if (round === 1) await page.reload();
     }
-    // An older page the list may have asked for at its top arrives before the case ends.
-    await page.waitForLoadState('networkidle');
   });
 
   it("lets the food log's last rows scroll clear of the coach button", async () => {

@@ -4,21 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { showAlert } from '@/platform/alert';
 import { colors, strings } from '@/res';
-import { type ChatRole, postMessage } from './chatClient';
+import { type ChatRole, mayHaveBeenMade, postMessage } from './chatClient';
 import { useHasThread } from './useHasThread';
 import { log } from '@/core/logging/log';
 import { errorMessage } from '@/core/logging/errorMessage';
 
 export interface InputProps {
   addMessage: (content: string, role: ChatRole) => string;
-  /** Marks the member's message (by id) as not sent and takes the waiting dots away. */
-  markNotSent: (id: string) => void;
+  /**
+   * Settles the member's post (by id) that got no reply: true when the service has it after
+   * all; otherwise it is marked as not sent and the waiting dots go.
+   */
+  settleFailedPost: (id: string, mayHaveBeenMade: boolean) => Promise<boolean>;
   /** The field's native id, for the keyboard's interactive dismissal. */
   nativeID?: string;
 }
 
 /** The message field and "Send": one post at a time, and only once the member has a thread. */
-export function Input({ addMessage, markNotSent, nativeID }: InputProps) {
+export function Input({ addMessage, settleFailedPost, nativeID }: InputProps) {
   const insets = useSafeAreaInsets();
   const hasThread = useHasThread();
   const [text, setText] = useState('');
@@ -42,9 +45,10 @@ export function Input({ addMessage, markNotSent, nativeID }: InputProps) {
       addMessage(reply, 'assistant');
     } catch (error) {
       log.warn('[Input] sendMessage error:', errorMessage(error));
-      // No reply is coming: the dots go, the member's message stays, marked as not sent.
-      markNotSent(id);
-      showWriteFailure();
+      // A post whose answer never came (or a gateway's 5xx) may have been made: the service's
+      // page tells before the member is told it failed. Else the dots go and the message
+      // stays, marked as not sent.
+      if (!(await settleFailedPost(id, mayHaveBeenMade(error)))) showWriteFailure();
     } finally {
       setSending(false);
     }

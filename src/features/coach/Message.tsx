@@ -1,11 +1,16 @@
-import { memo } from 'react';
+import { memo, useContext, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { colors, strings } from '@/res';
-import { Markdown, preloadMarkdownRenderer } from '@/ui/richText/lazyRenderers';
+import {
+  Markdown,
+  preloadMarkdownRenderer,
+  useMarkdownRenderer,
+} from '@/ui/richText/lazyRenderers';
 import type { ChatMessage } from './chatClient';
 import { LoadingIndicator } from './LoadingIndicator';
 import { openChatLink } from './openChatLink';
+import { RowChangedContext } from './rowChanged';
 
 const LONG_MESSAGE_WORDS = 15;
 
@@ -17,7 +22,14 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
   const mine = message.role === 'user';
   const waiting = !mine && message.content === '';
   const long = message.content.split(' ').length > LONG_MESSAGE_WORDS;
-  const failed = message.failed === true;
+  // A post that got no reply counts as not sent only once the phone knows the service lacks it.
+  const failed = message.failed === true && message.settling !== true;
+  const rowChanged = useContext(RowChangedContext);
+  const rendered = useMarkdownRenderer().module !== undefined;
+  // The words drawn again by the renderer take another height, in this same commit.
+  useLayoutEffect(() => {
+    if (rendered) rowChanged();
+  }, [rendered, rowChanged]);
   // The words as they came, while the renderer is on its way or could not be fetched: a
   // message is never drawn as failed for want of its renderer.
   const plain = (

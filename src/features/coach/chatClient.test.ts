@@ -265,13 +265,56 @@ describe('weekly feedback', () => {
     );
   });
 
-  it('returns the JSON body of a 404 on marking read as `result`, without an error', async () => {
-    const { error, result } = await setWeeklyFeedbackAsRead(7);
-    expect(error).toBeNull();
-    expect(result).toEqual({ detail: 'Not Found' });
-    const [post] = chatRequests('/nelvi/weekly-feedback/7/read');
-    expect(post).toMatchObject({ method: 'POST', status: 404 });
+  it('marks one of the member`s feedbacks read with the bare token, and tells a refusal', async () => {
+    const feedback = (await getWeeklyFeedback())!;
+    const made = await setWeeklyFeedbackAsRead(feedback.id);
+    expect(made).toEqual({ error: null, result: { id: feedback.id, read: true } });
+    const [post] = chatRequests(`/nelvi/weekly-feedback/${feedback.id}/read`);
+    expect(post).toMatchObject({ method: 'POST', status: 200 });
     expect(post.headers.authorization).toBe(maskedAuthorization(live.token()));
+
+    // Another member's (or no) feedback: the service answers 404 with a JSON body.
+    const { error, result } = await setWeeklyFeedbackAsRead(987654);
+    expect(result).toBeNull();
+    expect(error).toMatchObject({ name: 'WriteFailedError', reason: 'refused', status: '404' });
+  });
+
+  it.each([
+    ['a refusal in a 200', 200, '{"status":"error","message":"Nei"}', 'refused'],
+    ['a 500, which may have been made', 500, '{"detail":"boom"}', 'no-answer'],
+    ['a gateway`s 502 without JSON', 502, '<html>Bad gateway</html>', 'no-answer'],
+    ['a 200 whose body is no JSON', 200, '<html>', undefined],
+    ['a 200 whose JSON is no record', 200, '[1]', 'no-answer'],
+  ])('fails the read mark on %s', async (_name, status, body, reason) => {
+    await withScriptedService(
+      (req, res) => res.writeHead(status).end(body),
+      async () => {
+        const { error, result } = await setWeeklyFeedbackAsRead(7);
+        expect(result).toBeNull();
+        expect(error).toBeInstanceOf(Error);
+        if (reason) expect(error).toMatchObject({ reason });
+      },
+    );
+  });
+
+  it('takes a 200 record with the status "success" as made', async () => {
+    await withScriptedService(
+      (req, res) => res.writeHead(200).end('{"status":"success"}'),
+      async () => {
+        await expect(setWeeklyFeedbackAsRead(7)).resolves.toEqual({
+          error: null,
+          result: { status: 'success' },
+        });
+      },
+    );
+  });
+
+  it('fails the read mark with no answer when the service cannot be reached, without the overlay', async () => {
+    env.server.faults.add({ target: '/nelvi/weekly-feedback/7/read', kind: 'drop', count: 1 });
+    const { error, result } = await setWeeklyFeedbackAsRead(7);
+    expect(result).toBeNull();
+    expect(error).toMatchObject({ name: 'WriteFailedError', reason: 'no-answer' });
+    expect(overlay).not.toHaveBeenCalled();
   });
 });
 

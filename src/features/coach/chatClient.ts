@@ -31,6 +31,14 @@ export interface ChatMessage {
   message_type: string;
   /** Set on a local message of the member's whose post failed: it never reached the coach. */
   failed?: boolean;
+  /**
+   * On a local message of the member's: the ids of the messages the phone held on the newest
+   * page when it was sent. A stored message of the same text that is not among them may be
+   * this post, delivered; no clock is needed to tell.
+   */
+  seen?: readonly string[];
+  /** Set beside `failed` while the phone finds out whether the service has the post after all. */
+  settling?: boolean;
 }
 
 /** One page of the history, oldest first; a page without messages ends the history. */
@@ -66,6 +74,10 @@ export interface MarkReadResult {
   error: Error | null;
   result: unknown;
 }
+
+/** A thrown value as the error a result carries. */
+const asError = (error: unknown): Error =>
+  error instanceof Error ? error : new Error(errorMessage(error));
 
 /** The failure to reach the service at all: no answer came. */
 class TransportError extends Error {}
@@ -151,6 +163,28 @@ export async function getMessages(options: { after_created?: string } = {}) {
 }
 
 /**
+ * A post that got no reply. `status` is the answer's, none when no answer came at all (a
+ * dropped connection, a time-out).
+ */
+export class PostFailedError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'PostFailedError';
+  }
+}
+
+/**
+ * Whether a failed post may have reached the service all the same: no answer came, or a
+ * 5xx (a gateway's among them) stood in for the reply. A refusal or another status did not.
+ */
+export function mayHaveBeenMade(error: unknown): boolean {
+  return error instanceof PostFailedError && (error.status === undefined || error.status >= 500);
+}
+
+/**
  * Posts a body to the message address and yields the whole answer text once the request has
  * completed. Only status 200 is a reply; no answer at all raises the server-error overlay.
  * The first outcome settles the post.
@@ -166,7 +200,7 @@ export function postSSE(url: string, body: object, token: string | null): Promis
     };
     const fail = (message: string) => () => {
       triggerServerError(true);
-      settle(() => reject(new Error(message)));
+      settle(() => reject(new PostFailedError(message)));
     };
     xhr.open('POST', url, true);
     xhr.setRequestHeader('Content-Type', 'application/json');
@@ -177,7 +211,8 @@ export function postSSE(url: string, body: object, token: string | null): Promis
       if (xhr.readyState !== 4 || xhr.status === 0) return;
       const { status } = xhr;
       if (status === 200) settle(() => resolve(xhr.responseText ?? ''));
-      else settle(() => reject(new Error(`Request failed with status ${status}`)));
+      else
+        settle(() => reject(new PostFailedError(`Request failed with status ${status}`, status)));
     };
     xhr.onerror = fail('Network error');
     xhr.ontimeout = fail('Request timeout');
@@ -240,7 +275,7 @@ export async function createThread(): Promise<CreateThreadResult> {
   } catch (error) {
     if (error instanceof TransportError) triggerServerError(true);
     else log.warn('[Chat] createThread error:', errorMessage(error));
-    return { error: error instanceof Error ? error : new Error(String(error)), thread: null };
+    return { error: asError(error), thread: null };
   }
 }
 
@@ -289,8 +324,14 @@ export function getWeeklyFeedbackByDate(startDate: string): Promise<WeeklyFeedba
   );
 }
 
-/** Marks a feedback read; the answer's JSON comes back as `result`, whatever its status. */
+/**
+ * Marks a feedback read. It is a write: it is made only when the service answers 2xx with a
+ * JSON record whose `status`, where it has one, is "success"; any other answer, and none, comes
+ * back in `error`. An answer that never came (or a 5xx) may have been made all the same, so
+ * the caller reads the feedback again whatever the outcome.
+ */
 export async function setWeeklyFeedbackAsRead(id: number): Promise<MarkReadResult> {
+  const operation = 'setWeeklyFeedbackAsRead';
   if (!Number.isSafeInteger(id)) {
     return { error: new Error(`No feedback id: ${String(id)}`), result: null };
   }
@@ -300,9 +341,24 @@ export async function setWeeklyFeedbackAsRead(id: number): Promise<MarkReadResul
       method: 'POST',
       headers: { ...bareAuthorization(token), Accept: 'application/json' },
     });
-    return { error: null, result: await jsonBody(response) };
+    if (!response.ok) {
+      const reason = response.status >= 500 ? 'no-answer' : 'refused';
+      throw new WriteFailedError(operation, reason, String(response.status));
+    }
+    const result = await jsonBody(response);
+    if (!isRecord(result)) throw new WriteFailedError(operation, 'no-answer');
+    if ('status' in result && !isWriteSuccess({ status: result.status as string })) {
+      throw new WriteFailedError(operation, 'refused', String(result.status));
+    }
+    return { error: null, result };
   } catch (error) {
-    return { error: error instanceof Error ? error : new Error(String(error)), result: null };
+    if (error instanceof TransportError) {
+      return {
+        error: new WriteFailedError(operation, 'no-answer', undefined, error),
+        result: null,
+      };
+    }
+    return { error: asError(error), result: null };
   }
 }
 

@@ -41,7 +41,7 @@ beforeEach(() => {
 
 /** The chat's controls over the real query, without the list: its rows as text. */
 function Controls() {
-  const { rows, addMessage, markNotSent, isPending } = useChatMessages();
+  const { rows, addMessage, settleFailedPost, isPending, fetchNextPage } = useChatMessages();
   if (isPending) return null;
   const shown = rows.map((r) =>
     r.kind === 'message'
@@ -51,8 +51,11 @@ function Controls() {
   return (
     <>
       <Text testID="rows">{JSON.stringify(shown)}</Text>
+      <Text testID="older" onPress={() => void fetchNextPage()}>
+        older
+      </Text>
       <InitialMessage addMessage={addMessage} />
-      <Input addMessage={addMessage} markNotSent={markNotSent} />
+      <Input addMessage={addMessage} settleFailedPost={settleFailedPost} />
     </>
   );
 }
@@ -149,7 +152,9 @@ describe('sending', () => {
 });
 
 describe('a post whose reply was lost on the way', () => {
-  it('shows once, delivered with the coach’s answer, when the history is read again', async () => {
+  // (An answer cut after its head went out is the browser journey's: jsdom's request does not
+  // report it.)
+  it('shows once, delivered with the coach’s answer, after a gateway’s 502', async () => {
     // The service stores the post and its answer; a gateway answers 502 in place of the reply.
     env.server.faults.add({
       target: '/nelvi/chat',
@@ -159,25 +164,62 @@ describe('a post whose reply was lost on the way', () => {
       count: 1,
     });
     const { queryClient } = await renderControls();
-    const before = messageRows();
     type('Hei');
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'), {
+    // The newest page is read before the member is told anything: the post is on it.
+    await waitFor(
+      () =>
+        expect(messageRows().slice(-2)).toEqual([
+          'user:Hei',
+          expect.stringMatching(/^assistant:## Hei, /),
+        ]),
+      { timeout: 5000 },
+    );
+    await waitFor(() => expect(sendDisabled()).toBe(false));
+    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(posts()).toHaveLength(1);
+
+    // Read again (the overlay's retry, a reopen): still once.
+    await act(() => queryClient.refetchQueries({ queryKey: MESSAGES_KEY }));
+    expect(messageRows().filter((row) => row.startsWith('user:Hei'))).toEqual(['user:Hei']);
+    expect(messageRows().some((row) => row.endsWith('(not sent)'))).toBe(false);
+  });
+
+  it('is marked as not sent when a 500 came before the service stored it', async () => {
+    env.server.faults.add({ target: '/nelvi/chat', kind: 'status', status: 500, count: 1 });
+    await renderControls();
+    const reads = env.server.log.list().filter((e) => e.path === '/nelvi/history').length;
+    type('Hei');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SEND_ERROR, 'error'));
+    expect(messageRows().at(-1)).toBe('user:Hei (not sent)');
+    // Its newest page was read to settle it, and held no such post.
+    expect(env.server.log.list().filter((e) => e.path === '/nelvi/history').length).toBe(reads + 1);
+  });
+});
+
+describe('a message sent while an older page is read', () => {
+  it('stays, with its reply, when that page comes', async () => {
+    // The older page is answered only after the post and its reply.
+    env.server.faults.add({ target: '/nelvi/history', kind: 'delay', delayMs: 1500, count: 1 });
+    await renderControls();
+    const newest = messageRows();
+    fireEvent.press(screen.getByTestId('older'));
+    type('Hva er vekten min?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(messageRows().at(-1)).toMatch(/^assistant:## Vekten din/), {
       timeout: 5000,
     });
-    expect(messageRows().slice(before.length)).toEqual(['user:Hei (not sent)']);
-
-    // The overlay's retry (or a reopen) reads the newest page again: the page's newest two are
-    // the post, delivered, and the coach's answer; the failed copy is gone.
-    await act(() => queryClient.refetchQueries({ queryKey: MESSAGES_KEY }));
-    await waitFor(() =>
-      expect(messageRows().slice(-2)).toEqual([
-        'user:Hei',
-        expect.stringMatching(/^assistant:## Hei, /),
-      ]),
-    );
-    expect(messageRows().filter((row) => row.startsWith('user:Hei'))).toEqual(['user:Hei']);
-    expect(posts()).toHaveLength(1);
+    // The page before comes above; the newest page keeps what the phone added to it.
+    await waitFor(() => expect(messageRows().length).toBeGreaterThan(newest.length + 2), {
+      timeout: 5000,
+    });
+    const rowsNow = messageRows();
+    expect(rowsNow.slice(-newest.length - 2)).toEqual([
+      ...newest,
+      'user:Hva er vekten min?',
+      expect.stringMatching(/^assistant:## Vekten din/),
+    ]);
   });
 });
 

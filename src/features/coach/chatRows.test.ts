@@ -82,45 +82,69 @@ describe('reading older pages at the top', () => {
 });
 
 describe('failed posts against the newest page read again', () => {
-  const post = (
+  const msg = (
     id: string,
     content: string,
-    created_at: string,
+    extra: Partial<ChatMessage> = {},
     role: 'user' | 'assistant' = 'user',
   ): ChatMessage => ({
     id,
     role,
     content,
-    created_at,
+    created_at: '2025-03-03T10:00:00.000',
     message_type: 'chat',
+    ...extra,
   });
-  const TYPED = '2025-03-03T10:00:00.000';
-  const hei = post('msg_local', 'Hei', TYPED);
+  // The phone held s0 and a0 when the post went; its clock says nothing of the service's.
+  const before = [msg('s0', 'Hei'), msg('a0', 'Hei, Ola!', {}, 'assistant')];
+  const post = msg('msg_local', 'Hei', { failed: true, seen: ['s0', 'a0'] });
+  const held = [...before, post];
+  const unsentIds = (local: ChatMessage[], page: ChatMessage[]) =>
+    stillUnsent(local, page).map((m) => m.id);
 
   it.each([
-    ['the service stored it a moment later', [post('s1', 'Hei', '2025-03-03T10:00:00.450')], []],
-    ['stored at the same moment', [post('s1', 'Hei', TYPED)], []],
-    ['stored, written with a zone', [post('s1', 'Hei', '2025-03-03T09:00:01Z')], []],
     [
-      'the same text posted before it was typed',
-      [post('s1', 'Hei', '2025-03-03T09:59:00.000')],
-      [hei],
+      'stored with a time before the phone typed it (a clock ahead)',
+      [...before, msg('s1', 'Hei', { created_at: '2025-03-03T09:59:57Z' })],
+      [],
     ],
-    ['another text', [post('s1', 'Hei igjen', '2025-03-03T10:00:01.000')], [hei]],
     [
-      'the same text from the coach',
-      [post('s1', 'Hei', '2025-03-03T10:00:01.000', 'assistant')],
-      [hei],
+      'stored in whole seconds',
+      [...before, msg('s1', 'Hei', { created_at: '2025-03-03T10:00:00' })],
+      [],
     ],
-    ['nothing on the page', [], [hei]],
+    ['only the same text the phone already held', before, ['msg_local']],
+    ['another text', [...before, msg('s1', 'Hei igjen')], ['msg_local']],
+    ['the same text from the coach', [...before, msg('s1', 'Hei', {}, 'assistant')], ['msg_local']],
+    ['nothing on the page', [], ['msg_local']],
   ])('%s', (_name, page, unsent) => {
-    expect(stillUnsent([hei], page)).toEqual(unsent);
+    expect(unsentIds(held, page)).toEqual(unsent);
   });
 
-  it('lets one stored message stand for one post only', () => {
-    const again = post('msg_again', 'Hei', '2025-03-03T10:05:00.000');
-    const stored = [post('s1', 'Hei', '2025-03-03T10:05:00.300')];
-    // Only the later post can be the stored one; the earlier stays not sent.
-    expect(stillUnsent([hei, again], stored)).toEqual([hei]);
+  it('keeps a failed post that does not say what the phone held', () => {
+    const { seen: _seen, ...unknown } = post;
+    expect(unsentIds([unknown], [msg('s1', 'Hei')])).toEqual(['msg_local']);
+  });
+
+  it('lets one stored message stand for one post only, a delivered post taking its own first', () => {
+    const failed = msg('msg_failed', 'Hei', { failed: true, seen: ['s0'] });
+    // Sent later and answered: the service has it as s1.
+    const delivered = msg('msg_delivered', 'Hei', { seen: ['s0', 'msg_failed'] });
+    const page = [msg('s0', 'Hei'), msg('s1', 'Hei')];
+    expect(unsentIds([msg('s0', 'Hei'), failed, delivered], page)).toEqual(['msg_failed']);
+    // Two posts whose replies were both lost: two stored messages, none left unsent.
+    const twice = msg('msg_twice', 'Hei', { failed: true, seen: ['s0', 'msg_failed'] });
+    expect(unsentIds([failed, twice], [...page, msg('s2', 'Hei')])).toEqual([]);
+    expect(unsentIds([failed, twice], page)).toEqual(['msg_twice']);
+  });
+
+  it('counts the page read as seen by a post left unsent, for the reads after it', () => {
+    const failed = msg('msg_failed', 'Hei', { failed: true, seen: ['s0'] });
+    const delivered = msg('msg_delivered', 'Hei', { seen: ['s0', 'msg_failed'] });
+    const page = [msg('s0', 'Hei'), msg('s1', 'Hei')];
+    const [left] = stillUnsent([failed, delivered], page);
+    expect(left).toMatchObject({ id: 'msg_failed', seen: ['s0', 's1'] });
+    // Read again, the delivered post is the service's s1 alone: still not the failed one.
+    expect(unsentIds([page[0], page[1], left], page)).toEqual(['msg_failed']);
   });
 });

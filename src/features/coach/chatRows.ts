@@ -33,37 +33,42 @@ export function insertDateSeparators(messages: readonly ChatMessage[]): ChatRow[
 }
 
 /**
- * The member's failed posts that the service's page does not hold. A post whose reply was
- * lost on the way may still have reached the service, which then keeps it as the member's
- * message of the same text, created no earlier than it was typed: that stored message is the
- * post, delivered, and stands for it. Each stored message stands for one post at most.
+ * The member's failed posts that a page the service sent since does not hold. A post whose
+ * reply was lost on the way may still have reached the service, which then keeps it as the
+ * member's message of the same text; the phone knows that message by what it saw: it was not
+ * on the newest page when the post was sent (the post's `seen`). No time is compared: the
+ * phone's clock and the service's need not agree, and the service may keep whole seconds.
+ *
+ * `local` is the newest page as the phone holds it. Each stored message stands for one post
+ * at most; the posts that were delivered take theirs first, so that a failed post of the same
+ * text never passes for one of them. A post left unsent has now seen the page as well: none
+ * of its messages can be it on a later read.
  */
 export function stillUnsent(
-  failed: readonly ChatMessage[],
+  local: readonly ChatMessage[],
   page: readonly ChatMessage[],
 ): ChatMessage[] {
+  const posts = local.filter((message) => message.role === 'user');
   const taken = new Set<string>();
-  const delivered = new Set<ChatMessage>();
-  // The newest post first, each taking the earliest stored message it can be, so that an
-  // earlier post of the same text never takes the one a later post made.
-  const newestFirst = [...failed].sort((a, b) => toDayjs(b.created_at).diff(toDayjs(a.created_at)));
-  for (const post of newestFirst) {
-    const typed = toDayjs(post.created_at);
-    const stored = page
-      .filter(
-        (message) =>
-          !taken.has(message.id) &&
-          message.role === 'user' &&
-          message.content === post.content &&
-          !toDayjs(message.created_at).isBefore(typed),
-      )
-      .sort((a, b) => toDayjs(a.created_at).diff(toDayjs(b.created_at)))[0];
-    if (stored) {
-      taken.add(stored.id);
-      delivered.add(post);
-    }
-  }
-  return failed.filter((post) => !delivered.has(post));
+  const take = (post: ChatMessage): boolean => {
+    // Without what it saw, nothing on a page can be told to be this post.
+    if (post.seen === undefined) return false;
+    const seen = new Set(post.seen);
+    const stored = page.find(
+      (message) =>
+        !taken.has(message.id) &&
+        !seen.has(message.id) &&
+        message.role === 'user' &&
+        message.content === post.content,
+    );
+    if (stored) taken.add(stored.id);
+    return stored !== undefined;
+  };
+  for (const post of posts) if (post.failed !== true) take(post);
+  const pageIds = page.map((message) => message.id);
+  return posts
+    .filter((post) => post.failed === true && !take(post))
+    .map((post) => ({ ...post, seen: [...new Set([...(post.seen ?? []), ...pageIds])] }));
 }
 
 /** Each word with a capital first letter: "i går" as "I Går". */
