@@ -5,7 +5,7 @@
 // after a reload, the tabs) shows: screens of separate chunks would share their common parts
 // through a chunk that the page loads before anything draws.
 import type { ComponentType } from 'react';
-import { sharedLoad, usePrefetchWhenIdle } from '@/core/navigation/lazyScreen';
+import { sharedLoad, usePrefetchWhenIdle } from '@/core/navigation/sharedLoad';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
 

@@ -14,7 +14,7 @@ import { KeyboardAvoidingView, KeyboardGestureArea } from '@/platform/keyboard';
 import { colors, strings } from '@/res';
 import type { ChatRow } from './chatRows';
 import { shouldLoadOlder } from './chatRows';
-import { DaySepartor } from './DaySepartor';
+import { DaySeparator } from './DaySeparator';
 import { InitialMessage } from './InitialMessage';
 import { Input } from './Input';
 import { Message } from './Message';
@@ -85,7 +85,7 @@ export function ChatScreen() {
   const renderItem = useCallback(
     ({ item }: { item: ChatRow }) => {
       if (item.kind === 'intro') return <InitialMessage addMessage={add} />;
-      if (item.kind === 'date') return <DaySepartor date={item.date} />;
+      if (item.kind === 'date') return <DaySeparator date={item.date} />;
       return <Message message={item.message} />;
     },
     [add],

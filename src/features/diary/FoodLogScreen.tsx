@@ -21,7 +21,7 @@ export function refreshFoodLog() {
 }
 
 /** The food-log tab: the collapsing header, what's new, the week ruler and the chosen day. */
-export function FoodLogScreenNew() {
+export function FoodLogScreen() {
   const [date, setDate] = useState<Date>(() => DateUtils.today());
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
