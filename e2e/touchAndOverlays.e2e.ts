@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertNoErrorScreen, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, dayText, openAndLogIn, setupJourney } from './harness';
 import { centreOf, restingCentreOf, touchDrag, touchTap } from './touch';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, days: number) =>
   new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 const mondayOf = (d: Date) => addDays(d, -((d.getDay() + 6) % 7));
