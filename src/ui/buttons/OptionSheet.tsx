@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { schemaFonts } from '@/res';
 
@@ -18,6 +18,9 @@ interface State {
   request?: Request;
 }
 
+// Android's dialog tells no end of its closing; elsewhere the sheet reports when it is gone.
+const REPORTS_DISMISSAL = Platform.OS !== 'android';
+
 function SafeBottom() {
   const { bottom } = useSafeAreaInsets();
   return <View style={{ height: bottom }} />;
@@ -30,6 +33,8 @@ function SafeBottom() {
  */
 export default class OptionSheet extends Component<{ testID?: string }, State> {
   state: State = {};
+  /** The choice made, run once the sheet has gone. */
+  private chosen?: () => void;
 
   /**
    * Opens the sheet. `destructiveButtonIndex` marks the entry that removes something (drawn in
@@ -43,15 +48,35 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
     destructiveButtonIndex?: number,
     title?: string,
   ) {
+    // A choice still waiting for the last sheet to fade is carried out before the next opens.
+    this.dismissed();
     this.setState({
       request: { options, cancelButtonIndex, callback, destructiveButtonIndex, title },
     });
   }
 
+  /**
+   * Hides the sheet and acts on the choice once it is gone where the platform says so: the
+   * browser gives the focus back to the sheet's opener as the sheet goes, which would take it
+   * from a field that what the choice opened has just focused.
+   */
   private finish(index: number | undefined) {
     const request = this.state.request;
+    if (!request) return;
     this.setState({ request: undefined });
-    request?.callback(index);
+    if (REPORTS_DISMISSAL) this.chosen = () => request.callback(index);
+    else request.callback(index);
+  }
+
+  private readonly dismissed = () => {
+    const chosen = this.chosen;
+    this.chosen = undefined;
+    chosen?.();
+  };
+
+  componentWillUnmount() {
+    // A sheet whose owner goes while it fades still carries out the choice.
+    this.dismissed();
   }
 
   render() {
@@ -63,6 +88,7 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
         visible={request !== undefined}
         animationType="fade"
         onRequestClose={() => this.finish(undefined)}
+        onDismiss={this.dismissed}
         statusBarTranslucent
       >
         <Pressable
