@@ -18,3 +18,11 @@ export function fabBottom(bottomInset: number): number {
 export function fabTopFromBottom(bottomInset: number): number {
   return fabBottom(bottomInset) + FAB_SIZE;
 }
+
+/**
+ * How far a tab's screen stops short of the tab bar, so that none of it lies under the button:
+ * the band from the tab bar's top to the button's, which the button alone stands in.
+ */
+export function fabBand(bottomInset: number, tabBarHeight: number): number {
+  return Math.max(0, fabTopFromBottom(bottomInset) - tabBarHeight);
+}
