@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useRefetchStore } from '@/core/navigation/refetchStore';
-import { FAB_LIST_END_ROOM } from '@/ui/frames/tabs/fabGeometry';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { FoodLogDateItem, WeekRuler } from '@/ui/weekRuler';
@@ -56,6 +55,5 @@ export function FoodLogScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FEF5EC' },
   scroll: { flex: 1 },
-  // The last meal's kcal and menu can scroll clear of the coach button.
-  content: { paddingBottom: FAB_LIST_END_ROOM },
+  content: { paddingBottom: 24 },
 });

@@ -3,12 +3,6 @@ export const FAB_SIZE = 58;
 /** The button's bottom edge stands this far above the device's bottom inset (at least 12). */
 export const FAB_BOTTOM = 76;
 
-/**
- * Room a tab's scrolling list leaves after its last row, so that every row can scroll clear of
- * the button: the button rises this far above the tab bar, with a small gap.
- */
-export const FAB_LIST_END_ROOM = 88;
-
 /** The button's bottom edge above the screen's bottom edge. */
 export function fabBottom(bottomInset: number): number {
   return FAB_BOTTOM + Math.max(bottomInset, 12);
