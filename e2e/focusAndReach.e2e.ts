@@ -74,13 +74,32 @@ describe('focus and reach', () => {
     return page;
   }
 
+  /**
+   * Picks an entry of a sheet once it has come to rest, on a phone whose sheets fade out
+   * slowly: what the choice opens is then drawn while the sheet is still going, as it may be on
+   * a fast phone.
+   */
+  async function choose(page: Page, sheet: string, entry: string): Promise<void> {
+    const button = page.getByTestId(sheet).getByRole('button', { name: entry, exact: true });
+    await button.waitFor();
+    // The sheet's own fade-in has ended.
+    await page.waitForFunction((id) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`);
+      return (
+        panel !== null &&
+        document
+          .getAnimations()
+          .every((a) => !(a.effect as KeyframeEffect | null)?.target?.contains(panel))
+      );
+    }, sheet);
+    await page.addStyleTag({ content: '* { animation-duration: 2s !important; }' });
+    await button.click();
+  }
+
   it('opens "Endre mengde" with the focus on the amount, ready to be typed over', async () => {
     const page = await openFoodLog();
     await page.getByTestId('meal-card-breakfast').getByLabel('Valg for Lettmelk').click();
-    await page
-      .getByTestId('meal-sheet-breakfast')
-      .getByRole('button', { name: 'Endre mengde', exact: true })
-      .click();
+    await choose(page, 'meal-sheet-breakfast', 'Endre mengde');
     await page.waitForURL('**/quantity-entry**', { timeout: 15000 });
     const amount = page.getByTestId('quantity-entry-amount');
     await amount.waitFor();
@@ -100,10 +119,7 @@ describe('focus and reach', () => {
   it("opens the own meal's form with the focus on its name", async () => {
     const page = await openFoodLog();
     await page.getByTestId('meal-card-menu-breakfast').click();
-    await page
-      .getByTestId('meal-sheet-breakfast')
-      .getByRole('button', { name: 'Lagre som eget måltid', exact: true })
-      .click();
+    await choose(page, 'meal-sheet-breakfast', 'Lagre som eget måltid');
     const name = page.getByTestId('custom-meal-name');
     await name.waitFor();
     // The sheet the choice came from has gone; the focus it held is not handed back over the
