@@ -36,7 +36,7 @@ export function TabsLayout() {
             paddingTop: TAB_BAR.spaceAboveIcons,
             height: tabBarHeight,
           },
-          sceneStyle: { paddingBottom: band },
+          sceneStyle: { marginBottom: band },
         }}
       >
         {TABS.map(({ name, title, icon }) => (
