@@ -228,9 +228,11 @@ describe('touch and overlays', () => {
     assert.deepEqual([...new Set(read)].sort(), [dayText(today), dayText(other)].sort());
     await journey.screenshot(page, 'ruler-tap-then-browser-scroll');
 
-    // A finger's swipe to the right still picks the week before.
+    // A finger's swipe to the right still picks the week before (the log scrolled back to
+    // the ruler, which the press on the lunch card's "+" scrolled out of sight).
     const before = dayRead(addDays(other, -7));
-    const { x, y } = await centreOf(log.getByTestId('week-ruler-dates'));
+    await log.getByTestId('week-ruler-dates').scrollIntoViewIfNeeded();
+    const { x, y } = await restingCentreOf(page, log.getByTestId('week-ruler-dates'));
     await touchDrag(page, { x: x - 100, y }, { x: x + 150, y });
     await before;
     await log.getByTestId(`date-item-${dayText(addDays(other, -7))}`).waitFor();
