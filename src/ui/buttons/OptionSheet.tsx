@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { schemaFonts } from '@/res';
@@ -18,8 +18,37 @@ interface State {
   request?: Request;
 }
 
-// Android's dialog tells no end of its closing; elsewhere the sheet reports when it is gone.
-const REPORTS_DISMISSAL = Platform.OS !== 'android';
+/**
+ * In the browser the sheet holds the focus while it fades and then gives it back to the control
+ * that opened it: a field that the choice has just focused (the amount of the screen it opened,
+ * the name of a form) would lose it. This notes the first element outside the sheet that takes
+ * the focus after the choice, other than that control, and focuses it again once the sheet has
+ * gone.
+ */
+class FocusOfChoice {
+  private target: HTMLElement | null = null;
+
+  constructor(
+    private readonly sheet: Element | null,
+    private readonly opener: Element | null,
+  ) {
+    // On the window, ahead of the sheet's own focus trap, which takes the focus back at once.
+    window.addEventListener('focus', this.note, true);
+  }
+
+  private readonly note = (event: FocusEvent) => {
+    const element = event.target;
+    if (this.target || !(element instanceof HTMLElement) || element === this.opener) return;
+    if (this.sheet?.contains(element)) return;
+    this.target = element;
+  };
+
+  /** The sheet has gone: the choice's element gets the focus back, if it is still there. */
+  settle() {
+    window.removeEventListener('focus', this.note, true);
+    if (this.target?.isConnected && document.activeElement !== this.target) this.target.focus();
+  }
+}
 
 function SafeBottom() {
   const { bottom } = useSafeAreaInsets();
@@ -33,8 +62,10 @@ function SafeBottom() {
  */
 export default class OptionSheet extends Component<{ testID?: string }, State> {
   state: State = {};
-  /** The choice made, run once the sheet has gone. */
-  private chosen?: () => void;
+  private readonly root = createRef<View>();
+  private focusOfChoice?: FocusOfChoice;
+  /** The element that had the focus when the sheet opened, which the browser returns it to. */
+  private opener: Element | null = null;
 
   /**
    * Opens the sheet. `destructiveButtonIndex` marks the entry that removes something (drawn in
@@ -48,35 +79,33 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
     destructiveButtonIndex?: number,
     title?: string,
   ) {
-    // A choice still waiting for the last sheet to fade is carried out before the next opens.
-    this.dismissed();
+    this.settled();
+    if (Platform.OS === 'web') this.opener = document.activeElement;
     this.setState({
       request: { options, cancelButtonIndex, callback, destructiveButtonIndex, title },
     });
   }
 
-  /**
-   * Hides the sheet and acts on the choice once it is gone where the platform says so: the
-   * browser gives the focus back to the sheet's opener as the sheet goes, which would take it
-   * from a field that what the choice opened has just focused.
-   */
   private finish(index: number | undefined) {
     const request = this.state.request;
-    if (!request) return;
+    if (Platform.OS === 'web') {
+      this.settled();
+      this.focusOfChoice = new FocusOfChoice(
+        this.root.current as unknown as Element | null,
+        this.opener,
+      );
+    }
     this.setState({ request: undefined });
-    if (REPORTS_DISMISSAL) this.chosen = () => request.callback(index);
-    else request.callback(index);
+    request?.callback(index);
   }
 
-  private readonly dismissed = () => {
-    const chosen = this.chosen;
-    this.chosen = undefined;
-    chosen?.();
+  private readonly settled = () => {
+    this.focusOfChoice?.settle();
+    this.focusOfChoice = undefined;
   };
 
   componentWillUnmount() {
-    // A sheet whose owner goes while it fades still carries out the choice.
-    this.dismissed();
+    this.settled();
   }
 
   render() {
@@ -88,44 +117,46 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
         visible={request !== undefined}
         animationType="fade"
         onRequestClose={() => this.finish(undefined)}
-        onDismiss={this.dismissed}
+        onDismiss={this.settled}
         statusBarTranslucent
       >
-        <Pressable
-          style={styles.dim}
-          onPress={() => this.finish(undefined)}
-          accessibilityLabel="Lukk"
-          testID={`${testID}-backdrop`}
-        />
-        <View style={styles.panel} testID={testID}>
-          {request?.title ? (
-            <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
-              {request.title}
-            </Text>
-          ) : null}
-          <ScrollView bounces={false}>
-            {request?.options.map((text, index) => (
-              <Pressable
-                key={index}
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                onPress={() => this.finish(index)}
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                testID={`${testID}-option-${index}`}
-              >
-                <Text
-                  style={[
-                    styles.text,
-                    index === request.cancelButtonIndex ? styles.cancel : undefined,
-                    index === request.destructiveButtonIndex ? styles.destructive : undefined,
-                  ]}
+        <View ref={this.root} style={styles.fill}>
+          <Pressable
+            style={styles.dim}
+            onPress={() => this.finish(undefined)}
+            accessibilityLabel="Lukk"
+            testID={`${testID}-backdrop`}
+          />
+          <View style={styles.panel} testID={testID}>
+            {request?.title ? (
+              <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+                {request.title}
+              </Text>
+            ) : null}
+            <ScrollView bounces={false}>
+              {request?.options.map((text, index) => (
+                <Pressable
+                  key={index}
+                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                  onPress={() => this.finish(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={text}
+                  testID={`${testID}-option-${index}`}
                 >
-                  {text}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <SafeBottom />
+                  <Text
+                    style={[
+                      styles.text,
+                      index === request.cancelButtonIndex ? styles.cancel : undefined,
+                      index === request.destructiveButtonIndex ? styles.destructive : undefined,
+                    ]}
+                  >
+                    {text}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <SafeBottom />
+          </View>
         </View>
       </Modal>
     );
@@ -133,6 +164,7 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     position: 'absolute',
