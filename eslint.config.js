@@ -59,9 +59,10 @@ const ourCode = {
 
 // Every member write goes through the one write rule in src/core/graphql/writeResult.ts
 // (`writeOrThrow`, `useWrite`), which sends it, decides it on its own answer and shows no
-// success it did not get. A `mutate(` call or Apollo's `useMutation` anywhere else would send
-// a write past that rule; the token renewal in the client is the one other mutation, and says
-// so where it is made.
+// success it did not get. The client's `mutate` or Apollo's `useMutation` reached anywhere else
+// (called, bound, taken out of the client or of a namespace import) would send a write past
+// that rule; the token renewal in the client is the one other mutation, and says so where it is
+// made.
 const oneWriteDoor = {
   meta: {
     type: 'problem',
@@ -75,22 +76,66 @@ const oneWriteDoor = {
     schema: [],
   },
   create(context) {
-    const calledName = (callee) => {
-      if (callee.type === 'Identifier') return callee.name;
-      if (callee.type !== 'MemberExpression') return undefined;
-      if (!callee.computed && callee.property.type === 'Identifier') return callee.property.name;
-      return callee.property.type === 'Literal' ? callee.property.value : undefined;
+    const APOLLO = /^@apollo\/client(\/|$)/;
+    /** The property a member expression names, when it is written out (`a.b`, `a['b']`). */
+    const propertyName = (member) => {
+      const { property } = member;
+      if (!member.computed) return property.type === 'Identifier' ? property.name : undefined;
+      if (property.type === 'Literal') return property.value;
+      if (property.type === 'TemplateLiteral' && property.expressions.length === 0) {
+        return property.quasis[0].value.cooked;
+      }
+      return undefined;
     };
+    const keyName = (property) =>
+      property.key.type === 'Identifier' && !property.computed
+        ? property.key.name
+        : property.key.type === 'Literal'
+          ? property.key.value
+          : undefined;
+    // Local names of Apollo's modules imported whole (`import * as Apollo from ...`).
+    const apolloNamespaces = new Set();
     return {
-      CallExpression(node) {
-        const callee =
-          node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
-        if (calledName(callee) === 'mutate') context.report({ node, messageId: 'mutate' });
+      // Any reach for `mutate`: a call, a `.bind`, a reference handed on, or one by its name as
+      // text; the write rule's own file and the token renewal are the only places allowed.
+      MemberExpression(node) {
+        const name = propertyName(node);
+        if (name === 'mutate') context.report({ node, messageId: 'mutate' });
+        else if (
+          name === 'useMutation' &&
+          node.object.type === 'Identifier' &&
+          apolloNamespaces.has(node.object.name)
+        ) {
+          context.report({ node, messageId: 'useMutation' });
+        }
+      },
+      // `mutate` taken out of an object, under its own name or another.
+      ObjectPattern(node) {
+        const source = node.parent.type === 'VariableDeclarator' ? node.parent.init : undefined;
+        const fromApollo =
+          (source?.type === 'Identifier' && apolloNamespaces.has(source.name)) ||
+          (source?.type === 'CallExpression' &&
+            source.callee.type === 'Identifier' &&
+            source.callee.name === 'require' &&
+            APOLLO.test(String(source.arguments[0]?.value)));
+        for (const property of node.properties) {
+          if (property.type !== 'Property') continue;
+          const name = keyName(property);
+          if (name === 'mutate') context.report({ node: property, messageId: 'mutate' });
+          else if (name === 'useMutation' && fromApollo) {
+            context.report({ node: property, messageId: 'useMutation' });
+          }
+        }
       },
       ImportDeclaration(node) {
-        if (!/^@apollo\/client(\/|$)/.test(String(node.source.value))) return;
+        if (!APOLLO.test(String(node.source.value))) return;
         for (const specifier of node.specifiers) {
-          if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'useMutation') {
+          if (specifier.type === 'ImportNamespaceSpecifier') {
+            apolloNamespaces.add(specifier.local.name);
+          } else if (
+            specifier.type === 'ImportSpecifier' &&
+            specifier.imported.name === 'useMutation'
+          ) {
             context.report({ node: specifier, messageId: 'useMutation' });
           }
         }

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { assertNoErrorScreen, openAndLogIn, setupJourney } from './harness';
+import { assertNoErrorScreen, dayText, openAndLogIn, setupJourney } from './harness';
 import { centreOf, restingCentreOf, touchDrag, touchTap } from './touch';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, days: number) =>
   new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 const mondayOf = (d: Date) => addDays(d, -((d.getDay() + 6) % 7));
@@ -230,9 +228,11 @@ describe('touch and overlays', () => {
     assert.deepEqual([...new Set(read)].sort(), [dayText(today), dayText(other)].sort());
     await journey.screenshot(page, 'ruler-tap-then-browser-scroll');
 
-    // A finger's swipe to the right still picks the week before.
+    // A finger's swipe to the right still picks the week before (the log scrolled back to
+    // the ruler, which the press on the lunch card's "+" scrolled out of sight).
     const before = dayRead(addDays(other, -7));
-    const { x, y } = await centreOf(log.getByTestId('week-ruler-dates'));
+    await log.getByTestId('week-ruler-dates').scrollIntoViewIfNeeded();
+    const { x, y } = await restingCentreOf(page, log.getByTestId('week-ruler-dates'));
     await touchDrag(page, { x: x - 100, y }, { x: x + 150, y });
     await before;
     await log.getByTestId(`date-item-${dayText(addDays(other, -7))}`).waitFor();

@@ -2,6 +2,7 @@
 // it, and the tabs with the coach's hourly check and the fetch of the other screens' code.
 // Every other frame a route draws lives in the UI kit (src/ui/frames), and the route files take
 // it from there.
+import type { ReactNode } from 'react';
 import { AppLayout } from '@/ui/frames/AppLayout';
 import type { ToastConfig } from '@/ui/feedback/ToastHost';
 import { TabsLayout } from '@/ui/frames/tabs/TabsLayout';
@@ -12,9 +13,9 @@ import { usePrefetchScreenCode } from './screens';
 /** The coach's weekly feedback is announced by a toast of its own look. */
 const TOAST_CONFIG: ToastConfig = { feedback: FeedbackToast };
 
-/** Everything behind the login, with the feedback toast over it. */
-export function AppGroupLayout() {
-  return <AppLayout toastConfig={TOAST_CONFIG} />;
+/** Everything behind the login, with the feedback toast over it; `children` are its screens. */
+export function AppGroupLayout({ children }: { children?: ReactNode }) {
+  return <AppLayout toastConfig={TOAST_CONFIG}>{children}</AppLayout>;
 }
 
 /**

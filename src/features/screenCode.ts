@@ -18,7 +18,7 @@ export { ArticleModal } from './content/ArticleModal';
 export { MyCourseScreen } from './content/MyCourseScreen';
 export { PlaylistAlbumModal } from './content/PlaylistAlbumModal';
 export { PlaylistVideoModal } from './content/PlaylistVideoModal';
-export { FoodLogScreenNew } from './diary/FoodLogScreenNew';
+export { FoodLogScreen } from './diary/FoodLogScreen';
 export { QuantityEntryModal } from './diary/QuantityEntryModal';
 export { DailyReviewModal } from './home/DailyReviewModal';
 export { MealPlanModal } from './mealplans/MealPlanModal';

@@ -7,7 +7,7 @@
 // of it opens first.
 import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { prefetchWhenIdle, sharedLoad, usePrefetchWhenIdle } from '@/core/navigation/lazyScreen';
+import { prefetchWhenIdle, sharedLoad, usePrefetchWhenIdle } from '@/core/navigation/sharedLoad';
 import { withNavigationStateAware } from '@/core/navigation/withNavigationStateAware';
 import { lazyScreen } from '@/ui/loading/lazyScreen';
 

@@ -401,6 +401,20 @@ export const colors = {
     rising: '#E57A30',
     badge: '#E5484D',
   },
+  // The kit's failure with "Prøv igjen" (and its "Lukk"), and its "nothing to show" message.
+  failure: {
+    background: '#FFFFFF',
+    title: '#000',
+    message: '#666',
+    button: '#007AFF',
+    buttonText: '#FFFFFF',
+  },
+  nothingToShow: {
+    title: '#002538',
+    message: '#667C88',
+    button: '#10BBD9',
+    buttonText: '#FFFFFF',
+  },
   post: {
     text: '#002538',
     link: '#008766',

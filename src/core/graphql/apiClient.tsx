@@ -271,5 +271,3 @@ export const apiClient = new ApolloClient({
 export function ApiProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={apiClient}>{children}</ApolloProvider>;
 }
-
-export default apiClient;

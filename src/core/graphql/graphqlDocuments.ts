@@ -1,10 +1,7 @@
 /**
- * Documents live by the server resource they select, one file per root field (`request { x }`
- * counts as x; a document over two roots lives with its first): the core's documents in
- * core/graphql/documents/<root>.ts, a feature's own in features/<feature>/documents/<root>.ts.
- * This is the shared catalogue: each `XDocument` with its hooks (`useXQuery` and `useXLazyQuery`
- * for reads); their types are generated (`npm run codegen`). Writes have no
- * hook: they go through `writeOrThrow` (`writeResult.ts`), which decides each on its answer.
+ * The shared catalogue of documents, each `XDocument` with its read hooks; a document lives by
+ * its root field, in core/graphql/documents/<root>.ts or a feature's documents/<root>.ts. Writes
+ * have no hook: they go through `writeOrThrow`, which decides each on its answer.
  */
 export * from './documents/cms';
 export * from './documents/diary';

@@ -1,4 +1,4 @@
-import { errorMessage } from '@/core/logging/errorMessage';
+import { errorMessage, storedErrorText } from '@/core/logging/errorMessage';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { TimeRange } from '@/core/utils/DateFormatter';
 import { JSONParser } from '@/core/utils/JSONParser';
@@ -23,8 +23,6 @@ export interface BackgroundSyncLogEntry {
   error?: string;
   timestamp: string;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Puts an entry first in the device's sync log, keeping the newest 20; never fails. */
 export async function logBackgroundSync(
@@ -93,7 +91,7 @@ backgroundTasks.defineTask(HEALTH_BACKGROUND_TASK, async () => {
     return 'newData';
   } catch (error) {
     logger.error('[BackgroundSync] Android background fetch error:', errorMessage(error));
-    await logBackgroundSync('background-fetch', 'error', errorText(error));
+    await logBackgroundSync('background-fetch', 'error', storedErrorText(error));
     return 'failed';
   }
 });
@@ -117,5 +115,3 @@ export async function registerAndroidBackgroundSync(): Promise<void> {
     );
   }
 }
-
-export { errorText as backgroundErrorText };

@@ -1,9 +1,8 @@
-import { errorMessage } from '@/core/logging/errorMessage';
+import { errorMessage, storedErrorText } from '@/core/logging/errorMessage';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { backgroundTasks } from '@/platform/background-task';
 import {
-  backgroundErrorText,
   HEALTH_BACKGROUND_TASK,
   logBackgroundSync,
   registerAndroidBackgroundSync,
@@ -49,7 +48,7 @@ export function useHealthBackgroundSync(): void {
         await logBackgroundSync(triggers, 'success');
       } catch (error) {
         log.debug(`[BackgroundSync] Sync error (${triggers}):`, errorMessage(error));
-        await logBackgroundSync(triggers, 'error', backgroundErrorText(error));
+        await logBackgroundSync(triggers, 'error', storedErrorText(error));
       }
     };
 

@@ -5,13 +5,9 @@ const APP_PREFIX = `${APP_SCHEME}://`;
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
- * The app route a link names, or null when it names something outside the app.
- *
- * Links of the app's scheme ("vikra://results?view=weekly") become their route path
- * ("/results?view=weekly"); app paths ("/results", or a relative "training-session") are kept.
- * Anything else is refused: another scheme ("https:", "mailto:", "intent:"), a
- * protocol-relative "//host" or a backslash that a browser reads as one. Handed to the router,
- * those would leave the app for an address the link's author chose.
+ * The app route a link names ("vikra://results?view=weekly" gives "/results?view=weekly"; an
+ * app path stays), or null for anything else: another scheme, "//host" or a backslash would
+ * take the member out of the app to an address the link's author chose.
  */
 export function toAppPath(link: string): string | null {
   if (typeof link !== 'string') return null;

@@ -1,13 +1,9 @@
 import { replaceAll } from './common';
 
 /**
- * Reads and writes the API's JSON-in-text fields (diary data, user properties, meal plans,
- * summaries, the health-data payload).
- *
- * Writing gives standard JSON, so a text holding a double quote of its own (a food called
- * 'Mormors "beste" brød') survives the trip. Reading takes standard JSON and, for fields stored
- * in the older form with a backslash before every quote, falls back to reading them with those
- * backslashes dropped.
+ * Reads and writes the API's JSON-in-text fields. It writes standard JSON, so a name with a
+ * quote of its own survives the trip, and reads the older form with a backslash before every
+ * quote too, which some stored fields still hold.
  */
 export class JSONParser {
   /**

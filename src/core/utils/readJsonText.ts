@@ -12,13 +12,10 @@ function fits(value: unknown, empty: object): boolean {
 }
 
 /**
- * Reads a JSON text that the server keeps inside a field (properties, meal plans, counts ...)
- * as a record or a list, the kind of `empty`. The text is outside input: standard JSON is
- * read first, then the older form with an escaped quote everywhere (through `JSONParser`);
- * a text in neither form, or of the other kind, gives `empty` instead of breaking the screen
- * that shows it. Each such text is reported once on the console under `source` (the caller's
- * bracketed name) and `field` (what the text is), without its content, which may be the
- * member's own data.
+ * Reads a JSON text the server keeps inside a field as a record or a list (the kind of
+ * `empty`), in standard JSON or the older escaped form. The text is outside input: one it cannot
+ * read gives `empty` rather than breaking the screen, and is reported once under `source` and
+ * `field`, without its content, which may be the member's own.
  */
 export function readJsonText<T extends object>(
   text: unknown,

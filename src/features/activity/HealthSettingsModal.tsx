@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { apiClient } from '@/core/graphql/apiClient';
 import {
   useDailydiaryCacheRangeQuery,
   useDiaryRegistrationQuery,
@@ -22,9 +21,8 @@ import {
   useHealthPermissions,
 } from '@/core/health/useHealthPermissions';
 import { useHealthSync } from '@/core/health/useHealthSync';
-import { writeOrThrow, WriteFailedError } from '@/core/graphql/writeResult';
+import { WriteFailedError } from '@/core/graphql/writeResult';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
-import { SetPropertiesDocument } from '@/core/graphql/graphqlDocuments';
 import { useUser } from '@/core/user/useUser';
 import { useUserProperties } from '@/core/user/useUserProperties';
 import { DateFormatter } from '@/core/utils/DateFormatter';
@@ -40,6 +38,7 @@ import {
   parseHealthDiaryEntries,
   parseTodayCache,
 } from './health/healthSettingsData';
+import { refetchTodaysHealthData, setHealthProvider } from './health/HealthSettingsService';
 import { type HealthProviderStatus, usePolarConnection } from './health/usePolarConnection';
 import { log } from '@/core/logging/log';
 
@@ -123,15 +122,6 @@ export function HealthSettingsModal() {
     };
   }, [getProviderStatus]);
 
-  const setHealthProvider = async (next: string) => {
-    // A refusal and a failed send (a 500, no connection) alike reject as a failed write.
-    await writeOrThrow(SetPropertiesDocument, (d) => d.user?.setProperties, {
-      variables: { key: 'health_provider', value: next },
-      refetchQueries: ['UserData'],
-      awaitRefetchQueries: true,
-    });
-  };
-
   const handleSelectProvider = async (next: string) => {
     try {
       if (next === 'polar' && !polarActive) {
@@ -161,7 +151,7 @@ export function HealthSettingsModal() {
       } else {
         setSyncResult(await healthSync({ scope: 'day' }));
       }
-      await apiClient.refetchQueries({ include: ['DiaryRegistration', 'DailydiaryCacheRange'] });
+      await refetchTodaysHealthData();
     } catch (failure) {
       log.debug('Sync failed:', errorMessage(failure));
     } finally {

@@ -15,7 +15,7 @@ import { colors, strings } from '@/res';
 import { LoadFailure } from '@/ui/loading/ScreenStates';
 import type { ChatRow } from './chatRows';
 import { shouldLoadOlder } from './chatRows';
-import { DaySepartor } from './DaySepartor';
+import { DaySeparator } from './DaySeparator';
 import { InitialMessage } from './InitialMessage';
 import { Input } from './Input';
 import { Message } from './Message';
@@ -159,7 +159,7 @@ export function ChatScreen() {
   const renderItem = useCallback(
     ({ item }: { item: ChatRow }) => {
       if (item.kind === 'intro') return <InitialMessage addMessage={add} />;
-      if (item.kind === 'date') return <DaySepartor date={item.date} />;
+      if (item.kind === 'date') return <DaySeparator date={item.date} />;
       return <Message message={item.message} />;
     },
     [add],

@@ -181,4 +181,3 @@ class RecipesServiceClass {
 }
 
 export const RecipesService = new RecipesServiceClass();
-export default RecipesService;

@@ -45,8 +45,6 @@ export function ProgramScreen() {
   );
 }
 
-export default ProgramScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.resultsTab.page },
   content: { padding: 16, paddingBottom: 40 },

@@ -29,12 +29,10 @@ export function kcalMenuOf(code: string): KcalMenu {
 }
 
 /**
- * The results screen's data: the day's or the week's cache record, the week's cached days and
- * the member's kcal menu, each read afresh from the server. Only the answer of the latest
- * load is shown, and `isLoading` ends with that one. A failed read is logged; a reload of the
- * day or week on show keeps what it showed, but a failed read of another day or view sets
- * `failed` and empties the data: what the screen showed belongs to the date before, and must
- * not stand under the newly picked one.
+ * The results screen's data, read afresh: the day's or week's record, the week's days and the
+ * kcal menu; only the latest load's answer is shown. A failed reload of what is on show keeps
+ * it, but a failed read of another day or view sets `failed` and empties the data, which
+ * belongs to the date before.
  */
 export function useResults(initialDate: Date, initialView: ResultView) {
   const [date, setDate] = useState(initialDate);

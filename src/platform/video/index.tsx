@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 // One side for the phone and the browser alike: expo-video plays with the system player on
 // Android and with an HTML video element on the web. Under jest it is mocked (jest.setup.ts).
@@ -13,14 +13,7 @@ export type VideoPlayback = ReturnType<typeof useVideoPlayer>;
  * source releases the player and makes the next one; unmounting releases it too.
  */
 export function useVideoPlayback(source: string | null): VideoPlayback {
-  const player = useVideoPlayer(source, startOnce);
-  // The browser's player plays only the video elements mounted at that moment, and the
-  // element is mounted after the player is made: the view's own effect runs before this one,
-  // so starting again here starts the web player; on the phone it is already playing.
-  useEffect(() => {
-    if (source) player.play();
-  }, [player, source]);
-  return player;
+  return useVideoPlayer(source, startOnce);
 }
 
 /** Runs when each player is made. */
@@ -35,10 +28,26 @@ export interface VideoSurfaceProps {
   testID?: string;
 }
 
+/** What the web's player view hands out: its video element. */
+interface WebVideoView {
+  nativeRef?: { current?: { play?: () => Promise<void> } | null };
+}
+
 /** The picture of a player, with the system's controls, full screen and picture-in-picture. */
 export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
+  const view = useRef<VideoView>(null);
+  // The browser's player starts only the video elements mounted when it is told to, and the
+  // element is mounted after the player is made, so it is started here once the view has it.
+  // A browser that plays nothing before the member's tap refuses: the film then stands paused
+  // with its own play button, as the member expects, instead of failing the page.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = (view.current as WebVideoView | null)?.nativeRef?.current;
+    element?.play?.()?.catch(() => undefined);
+  }, [player]);
   return (
     <VideoView
+      ref={view}
       player={player}
       style={style}
       nativeControls

@@ -4,6 +4,7 @@ export const common = {
   back: 'Tilbake',
   cancel: 'Avbryt',
   close: 'Lukk',
+  retry: 'Prøv igjen',
   filter: 'Filter',
   skip: 'Hopp over',
   next: 'Neste',
@@ -99,6 +100,12 @@ export const common = {
     6: 'Lørdag',
   },
 
+  /** A screen opened without its content, or for something the server does not know. */
+  nothingToShow: {
+    title: 'Her er det ingenting å vise',
+    body: 'Siden ble åpnet uten det den skal vise. Gå tilbake og åpne den på nytt derfra.',
+    notFound: 'Vi fant ikke det du leter etter. Det kan være flyttet eller fjernet.',
+  },
   error: {
     fetchError: 'Noe gikk galt. Vennligst prøv igjen litt senere.',
     sendError: 'Noe gikk galt. Vennligst prøv igjen litt senere.',

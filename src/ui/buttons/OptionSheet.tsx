@@ -1,5 +1,5 @@
-import { Component } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { schemaFonts } from '@/res';
 
@@ -18,6 +18,38 @@ interface State {
   request?: Request;
 }
 
+/**
+ * In the browser the sheet holds the focus while it fades and then gives it back to the control
+ * that opened it: a field that the choice has just focused (the amount of the screen it opened,
+ * the name of a form) would lose it. This notes the first element outside the sheet that takes
+ * the focus after the choice, other than that control, and focuses it again once the sheet has
+ * gone.
+ */
+class FocusOfChoice {
+  private target: HTMLElement | null = null;
+
+  constructor(
+    private readonly sheet: Element | null,
+    private readonly opener: Element | null,
+  ) {
+    // On the window, ahead of the sheet's own focus trap, which takes the focus back at once.
+    window.addEventListener('focus', this.note, true);
+  }
+
+  private readonly note = (event: FocusEvent) => {
+    const element = event.target;
+    if (this.target || !(element instanceof HTMLElement) || element === this.opener) return;
+    if (this.sheet?.contains(element)) return;
+    this.target = element;
+  };
+
+  /** The sheet has gone: the choice's element gets the focus back, if it is still there. */
+  settle() {
+    window.removeEventListener('focus', this.note, true);
+    if (this.target?.isConnected && document.activeElement !== this.target) this.target.focus();
+  }
+}
+
 function SafeBottom() {
   const { bottom } = useSafeAreaInsets();
   return <View style={{ height: bottom }} />;
@@ -30,6 +62,10 @@ function SafeBottom() {
  */
 export default class OptionSheet extends Component<{ testID?: string }, State> {
   state: State = {};
+  private readonly root = createRef<View>();
+  private focusOfChoice?: FocusOfChoice;
+  /** The element that had the focus when the sheet opened, which the browser returns it to. */
+  private opener: Element | null = null;
 
   /**
    * Opens the sheet. `destructiveButtonIndex` marks the entry that removes something (drawn in
@@ -43,6 +79,8 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
     destructiveButtonIndex?: number,
     title?: string,
   ) {
+    this.settled();
+    if (Platform.OS === 'web') this.opener = document.activeElement;
     this.setState({
       request: { options, cancelButtonIndex, callback, destructiveButtonIndex, title },
     });
@@ -50,8 +88,24 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
 
   private finish(index: number | undefined) {
     const request = this.state.request;
+    if (Platform.OS === 'web') {
+      this.settled();
+      this.focusOfChoice = new FocusOfChoice(
+        this.root.current as unknown as Element | null,
+        this.opener,
+      );
+    }
     this.setState({ request: undefined });
     request?.callback(index);
+  }
+
+  private readonly settled = () => {
+    this.focusOfChoice?.settle();
+    this.focusOfChoice = undefined;
+  };
+
+  componentWillUnmount() {
+    this.settled();
   }
 
   render() {
@@ -63,43 +117,46 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
         visible={request !== undefined}
         animationType="fade"
         onRequestClose={() => this.finish(undefined)}
+        onDismiss={this.settled}
         statusBarTranslucent
       >
-        <Pressable
-          style={styles.dim}
-          onPress={() => this.finish(undefined)}
-          accessibilityLabel="Lukk"
-          testID={`${testID}-backdrop`}
-        />
-        <View style={styles.panel} testID={testID}>
-          {request?.title ? (
-            <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
-              {request.title}
-            </Text>
-          ) : null}
-          <ScrollView bounces={false}>
-            {request?.options.map((text, index) => (
-              <Pressable
-                key={index}
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                onPress={() => this.finish(index)}
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                testID={`${testID}-option-${index}`}
-              >
-                <Text
-                  style={[
-                    styles.text,
-                    index === request.cancelButtonIndex ? styles.cancel : undefined,
-                    index === request.destructiveButtonIndex ? styles.destructive : undefined,
-                  ]}
+        <View ref={this.root} style={styles.fill}>
+          <Pressable
+            style={styles.dim}
+            onPress={() => this.finish(undefined)}
+            accessibilityLabel="Lukk"
+            testID={`${testID}-backdrop`}
+          />
+          <View style={styles.panel} testID={testID}>
+            {request?.title ? (
+              <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+                {request.title}
+              </Text>
+            ) : null}
+            <ScrollView bounces={false}>
+              {request?.options.map((text, index) => (
+                <Pressable
+                  key={index}
+                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                  onPress={() => this.finish(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={text}
+                  testID={`${testID}-option-${index}`}
                 >
-                  {text}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <SafeBottom />
+                  <Text
+                    style={[
+                      styles.text,
+                      index === request.cancelButtonIndex ? styles.cancel : undefined,
+                      index === request.destructiveButtonIndex ? styles.destructive : undefined,
+                    ]}
+                  >
+                    {text}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <SafeBottom />
+          </View>
         </View>
       </Modal>
     );
@@ -107,6 +164,7 @@ export default class OptionSheet extends Component<{ testID?: string }, State> {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     position: 'absolute',

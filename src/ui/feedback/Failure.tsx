@@ -9,10 +9,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { schemaFonts, strings } from '@/res';
+import { colors, schemaFonts, strings } from '@/res';
 
-export const RETRY_TEXT = 'Prøv igjen';
+export const RETRY_TEXT = strings.common.retry;
 const CLOSE_TEXT = strings.common.close;
+const tint = colors.failure;
 
 export interface FailureProps {
   /** Tries again. While a promise it returns is on its way the button is busy and takes no press. */
@@ -97,7 +98,7 @@ export function Failure({
           testID={`${testID}-retry`}
         >
           {busy ? (
-            <ActivityIndicator color="#FFFFFF" testID={`${testID}-spinner`} />
+            <ActivityIndicator color={tint.buttonText} testID={`${testID}-spinner`} />
           ) : (
             <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
           )}
@@ -114,19 +115,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tint.background,
   },
   part: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  title: { fontFamily: schemaFonts.bold, fontSize: 24, color: '#000', marginBottom: 12 },
+  title: { fontFamily: schemaFonts.bold, fontSize: 24, color: tint.title, marginBottom: 12 },
   message: {
     fontFamily: schemaFonts.regular,
     fontSize: 16,
-    color: '#666',
+    color: tint.message,
     textAlign: 'center',
     marginBottom: 24,
   },
   button: {
-    backgroundColor: '#007AFF',
+    backgroundColor: tint.button,
     minWidth: 120,
     borderRadius: 8,
     paddingVertical: 12,
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 12 },
   buttonBusy: { opacity: 0.6 },
-  closeButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#007AFF' },
-  closeText: { color: '#007AFF' },
-  buttonText: { fontFamily: schemaFonts.semiBold, color: '#FFFFFF', fontSize: 16 },
+  closeButton: { backgroundColor: tint.background, borderWidth: 1, borderColor: tint.button },
+  closeText: { color: tint.button },
+  buttonText: { fontFamily: schemaFonts.semiBold, color: tint.buttonText, fontSize: 16 },
 });

@@ -6,12 +6,9 @@ import { type SnackbarRequest, setSnackbarPresenter } from '@/core/utils/snackba
 import { toastBottomOffset } from './ToastHost';
 
 /**
- * Snackbars: one short line at the bottom of the screen that goes away by itself.
- *
- * `showSnackbar` (src/core/utils/snackbar.ts) works anywhere (services, the GraphQL client's
- * logout, timers) and hands each snackbar to this module, which puts it in the toast library's
- * queue, kept outside React; `SnackbarHost`, mounted once by the root layout, draws it. The host listens on its own channel, so a toast overlay elsewhere in the app (the
- * coach's feedback toast) never draws our snackbars, nor we its toasts.
+ * Snackbars: one short line at the foot of the screen that goes by itself. `showSnackbar` works
+ * anywhere (a service, a timer) and queues it here, outside React; `SnackbarHost`, mounted once,
+ * draws it. It has its own channel, so another toast overlay never draws ours, nor we its.
  */
 
 /** The channel that `SnackbarHost` draws. */

@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
+import type { ReactNode } from 'react';
 import { hideSplashScreen } from '@/core/layout/hideSplashScreen';
-import { APP_STACK_SCREENS } from '@/core/layout/modalScreens';
 import { useAppGate } from '@/core/layout/useAppGate';
 import { useHealthBackgroundSync } from '@/core/health/useHealthBackgroundSync';
 import { usePushNotificationsCheck } from '@/core/notifications/usePushNotifications';
@@ -14,6 +14,8 @@ export interface AppLayoutProps {
    * route file that mounts this layout hands them in.
    */
   toastConfig?: ToastConfig;
+  /** The stack's screens with their presentations, as the route's layout names them. */
+  children?: ReactNode;
 }
 
 const NO_TOASTS: ToastConfig = {};
@@ -24,7 +26,7 @@ const NO_TOASTS: ToastConfig = {};
  * failure with its retry, the way to login or onboarding, or the tabs with every modal screen
  * over them and the toast overlay.
  */
-export function AppLayout({ toastConfig = NO_TOASTS }: AppLayoutProps) {
+export function AppLayout({ toastConfig = NO_TOASTS, children }: AppLayoutProps) {
   // Every watcher runs whatever is shown below, the update screen included.
   const gate = useAppGate();
   usePushNotificationsCheck();
@@ -41,11 +43,7 @@ export function AppLayout({ toastConfig = NO_TOASTS }: AppLayoutProps) {
 
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }}>
-        {APP_STACK_SCREENS.map(({ name, options }) => (
-          <Stack.Screen key={name} name={name} options={options} />
-        ))}
-      </Stack>
+      <Stack screenOptions={{ headerShown: false }}>{children}</Stack>
       <ToastHost config={toastConfig} />
     </>
   );

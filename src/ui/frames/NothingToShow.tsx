@@ -1,13 +1,10 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { schemaFonts } from '@/res';
+import { colors, schemaFonts, strings } from '@/res';
 import { ModalContainer } from './ModalContainer';
 
-export const NOTHING_TO_SHOW = Object.freeze({
-  title: 'Her er det ingenting å vise',
-  body: 'Siden ble åpnet uten det den skal vise. Gå tilbake og åpne den på nytt derfra.',
-  notFound: 'Vi fant ikke det du leter etter. Det kan være flyttet eller fjernet.',
-});
+export const NOTHING_TO_SHOW = strings.common.nothingToShow;
+const tint = colors.nothingToShow;
 
 /** Back where the screen came from, or to the tabs when it was the first screen opened. */
 export function closeScreen(): void {
@@ -72,23 +69,23 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: schemaFonts.bold,
     fontSize: 20,
-    color: '#002538',
+    color: tint.title,
     textAlign: 'center',
     marginBottom: 8,
   },
   message: {
     fontFamily: schemaFonts.regular,
     fontSize: 16,
-    color: '#667C88',
+    color: tint.message,
     textAlign: 'center',
   },
   button: {
     marginTop: 24,
-    backgroundColor: '#10BBD9',
+    backgroundColor: tint.button,
     borderRadius: 22,
     height: 44,
     paddingHorizontal: 24,
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: schemaFonts.bold, fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontFamily: schemaFonts.bold, fontSize: 16, color: tint.buttonText },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { errorMessage } from '@/core/logging/errorMessage';
 import { log } from '@/core/logging/log';
-import { sharedLoad } from '@/core/navigation/lazyScreen';
+import { sharedLoad } from '@/core/navigation/sharedLoad';
 
 /**
  * Whether a dynamic import failed to fetch its code, which a retry can mend (the export's loader

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { prefetchWhenIdle, sharedLoad } from '@/core/navigation/lazyScreen';
+import { prefetchWhenIdle, sharedLoad } from '@/core/navigation/sharedLoad';
 import { closeScreen } from '../frames/NothingToShow';
 import { isCodeFetchFailure } from './lazyCode';
 import { lazyScreen } from './lazyScreen';

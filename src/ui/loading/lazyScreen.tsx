@@ -18,14 +18,10 @@ export interface LazyScreenOptions<P> {
 }
 
 /**
- * A screen whose module loads the first time it is shown (or ahead of it, by a prefetch of
- * the same load). The route files of every screen the login does not draw use one of these,
- * so that the web build leaves them (and the libraries only they need) out of the first
- * download. While the code is on its way the screen shows the loading state; when its fetch
- * fails, the failure with "Prøv igjen" stands in its place alone, and the retry (or the next
- * open) fetches the code anew. A fault of the code (a module that throws while it is
- * evaluated) and the screen's own errors go on to the app's crash screen. The screen receives
- * its properties unchanged.
+ * A screen whose code loads when first shown (or by a prefetch), so that the web build's first
+ * download holds only what the login draws. While it comes the loading state shows; a failed
+ * fetch shows the failure with "Prøv igjen" in that screen's place alone, and code that throws
+ * goes to the crash screen.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

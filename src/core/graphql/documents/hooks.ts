@@ -2,12 +2,9 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 
 /**
- * The ready-made read hooks of a document. Each hook hands the client the module's default
- * options (none) overlaid with the caller's, so the caller's keys win and the hook adds
- * nothing: a query without options is cache-first. The client is the one `ApiProvider` gives
- * the tree (`apiClient`). One factory per hook kind, so each hook is a plain named export: the
- * web export's tree shaking drops exports destructured from an object. Writes have no hook:
- * every one goes through `writeOrThrow`, which decides it on its own answer.
+ * The read hooks of a document: the caller's options as given (a query without any is
+ * cache-first), on the client `ApiProvider` gives. One factory per hook kind, so that each hook
+ * is a plain named export, which the web export's tree shaking keeps. Writes have no hook.
  */
 const DEFAULT_OPTIONS = {} as const;
 

@@ -7,7 +7,7 @@ import {
 } from '@/core/graphql/documents/user';
 import { writeOrThrow } from '@/core/graphql/writeResult';
 import { log } from '@/core/logging/log';
-import { errorMessage } from '@/core/logging/errorMessage';
+import { asError, errorMessage } from '@/core/logging/errorMessage';
 
 /** The member's profile fields as the profile form of "UserQuery" gives them. */
 export type UserProfileModel = Partial<UserQueryUserData> & Record<string, unknown>;
@@ -114,7 +114,7 @@ export class UserDataServiceClass {
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) {
       log.warn('UserDataService::updateMemberProperties', errorMessage(failed.reason));
-      throw failed.reason instanceof Error ? failed.reason : new Error(errorMessage(failed.reason));
+      throw asError(failed.reason);
     }
   }
 

@@ -170,6 +170,16 @@ describe('StepService', () => {
     );
     expect(sent.every((v) => String(v?.source).endsWith(' steps'))).toBe(true);
     await live.settle();
+    // The week they land in is read once, not once per sample, also when the answers come
+    // apart (one held back by the server).
+    live.failOnce({ target: 'RegisterSteps', kind: 'delay', delayMs: 300 });
+    const readsBefore = live.sent('GetCacheRangeQuery').length;
+    await StepService.sendSteps([
+      { startDate: '2026-03-04', stepCount: 10 },
+      { startDate: '2026-03-05', stepCount: 20 },
+    ]);
+    await live.settle();
+    expect(live.sent('GetCacheRangeQuery').length - readsBefore).toBe(1);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { DiaryEntryCategory, DiaryEntryTag } from '@/features/diary/models';
 import { DiaryEntryService } from '@/features/diary/services/DiaryEntryService';
 import { getInitialData, parseWeeklySteps, type WeekStepsData } from './StepsParser';
 import { log } from '@/core/logging/log';
+import { errorMessage } from '@/core/logging/errorMessage';
 
 export const MANUAL_STEPS_SOURCE = 'manual';
 /** A step sample as the health store gives it. */
@@ -71,7 +72,9 @@ class StepServiceImpl {
 
   /**
    * One registration per device sample, side by side; resolves when all succeeded, and
-   * rejects with the first `WriteFailedError` once every one is answered.
+   * rejects with the first `WriteFailedError` once every one is answered. The current week is
+   * read again once, after the last answer, when any sample was kept: every sample lands in
+   * that one week's figures.
    */
   async sendSteps(samples: readonly StepSample[]): Promise<void> {
     if (!samples.length) return;
@@ -79,10 +82,19 @@ class StepServiceImpl {
       samples.map((sample) =>
         writeOrThrow(RegisterSteps, (d) => d.diary?.registerSteps, {
           variables: { ...DiaryEntryFromDevice.fromStep(sample) },
-          refetchQueries: [getRefetchWeekRangeQueryObject(DateUtils.today())],
         }),
       ),
     );
+    if (sent.some((outcome) => outcome.status === 'fulfilled')) {
+      await apiClient
+        .query({
+          ...getRefetchWeekRangeQueryObject(DateUtils.today()),
+          fetchPolicy: 'network-only',
+        })
+        .catch((error: unknown) =>
+          log.warn('[StepService] the week after the steps was not read:', errorMessage(error)),
+        );
+    }
     const failed = sent.find((outcome) => outcome.status === 'rejected');
     if (failed) throw failed.reason;
   }

@@ -23,12 +23,9 @@ export interface WeekStepsDataProviderProps {
 }
 
 /**
- * Watches the steps of the date's week through the client's cache and hands them to its
- * render function: a zero week until the answer is in, then the parsed answer (again after
- * every refetch or cache patch), or the failure with its retry in their place when the week
- * could not be read. Each time the shown week has loaded, the week before it is
- * fetched into the cache (from the cache when it is there already), so a step back shows at
- * once; it starts only after the shown week's answer, so that answer never waits for it.
+ * The steps of the date's week, from the client's cache, for its render function: a zero week
+ * until the answer is in, or the failure with its retry. Once the week has loaded, the week
+ * before is fetched too, so that a step back shows at once without holding this one up.
  */
 export function WeekStepsDataProvider({ date, children }: WeekStepsDataProviderProps) {
   const day = DateFormatter.dateString(date);

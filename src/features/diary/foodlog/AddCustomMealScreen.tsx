@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { apiClient } from '@/core/graphql/apiClient';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { SnackbarHost } from '@/ui/feedback/snackbar';
 import { SearchService } from '@/features/catalogue/search/SearchService';
@@ -49,7 +48,7 @@ export function AddCustomMealScreen({ date, tag, visible, closeModal }: AddCusto
     // whether or not these reloads come through.
     try {
       await SearchService.getSuggestions(tag, '', true);
-      await apiClient.refetchQueries({ include: ['CustomMeals'] });
+      await FoodlogService.refetchOwnMeals();
     } catch (error) {
       log.warn('[AddCustomMealScreen] reloading the own meals failed', errorMessage(error));
     }

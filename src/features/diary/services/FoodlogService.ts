@@ -406,6 +406,11 @@ class FoodlogServiceImpl {
     });
   }
 
+  /** Reads the own-meals lists on screen again ("Min mat"), after an own meal was made. */
+  async refetchOwnMeals(): Promise<void> {
+    await apiClient.refetchQueries({ include: ['CustomMeals'] });
+  }
+
   /** Registers the entry at its day's start; the cached day then learns its new number. */
   async saveMeal(entry: DiaryEntry): Promise<void> {
     const answer = await sendAddEntry(

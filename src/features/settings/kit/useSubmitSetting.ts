@@ -14,13 +14,10 @@ export interface SubmitRecord<TVariables> {
 }
 
 /**
- * The one save sequence of every settings step, for the step's mutation: the write with an
- * awaited refetch of the member's record (so each screen shows the new value), then the next
- * onboarding step (no message), or, in the settings, the screen closed and the confirmation
- * shown over the one beneath. The save succeeded only when every field the mutation runs
- * under `user` answered "success": a refusal, a GraphQL error or a failed send shows the
- * member the failure and ends the save with its `WriteFailedError`, the step left open with
- * its inputs and nothing navigated. `pending` is true while a save is under way.
+ * The one save of every settings step: the write with the member's record read again (so each
+ * screen shows the new value), then the next onboarding step or, in the settings, the screen
+ * closed with the confirmation beneath. A write that did not succeed shows the failure and
+ * leaves the step open with its inputs; `pending` is true while a save runs.
  */
 export function useSubmitSetting<
   TData extends { user?: object | null },

@@ -7,7 +7,7 @@ import { FAB_SIZE as SIZE, fabBottom } from '@/ui/frames/tabs/fabGeometry';
 export const CHAT_ROUTE = '/(app)/(modals)/chat';
 
 /** Paths that hide the button: the chat itself, and the recipe pages it would cover. */
-function hiddenOn(pathname: string): boolean {
+export function hiddenOn(pathname: string): boolean {
   return pathname.includes('/chat') || pathname.includes('/recipe');
 }
 

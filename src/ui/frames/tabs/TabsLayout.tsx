@@ -1,7 +1,8 @@
-import { Tabs } from 'expo-router';
+import { Tabs, usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NelviFAB } from './NelviFAB';
+import { fabBand } from './fabGeometry';
+import { hiddenOn, NelviFAB } from './NelviFAB';
 import { TAB_BAR, TABS } from './tabs';
 import { Icon } from '@/ui/icons/Icon';
 import { usePreload } from '@/core/tabs/usePreload';
@@ -13,6 +14,10 @@ export function TabsLayout() {
   useStartupQueue();
   const insets = useSafeAreaInsets();
   const bottomInset = insets.bottom + TAB_BAR.extraBottomInset;
+  const tabBarHeight = TAB_BAR.spaceAboveIcons + TAB_BAR.rowHeight + bottomInset;
+  // Where the coach button shows, the tab's screen ends above it, so that nothing the member
+  // presses lies under the button, whatever the screen holds and however far it is scrolled.
+  const band = hiddenOn(usePathname()) ? 0 : fabBand(insets.bottom, tabBarHeight);
 
   return (
     <View style={styles.fill}>
@@ -29,8 +34,9 @@ export function TabsLayout() {
             borderTopWidth: 1,
             borderTopColor: TAB_BAR.topLineColor,
             paddingTop: TAB_BAR.spaceAboveIcons,
-            height: TAB_BAR.spaceAboveIcons + TAB_BAR.rowHeight + bottomInset,
+            height: tabBarHeight,
           },
+          sceneStyle: { marginBottom: band },
         }}
       >
         {TABS.map(({ name, title, icon }) => (

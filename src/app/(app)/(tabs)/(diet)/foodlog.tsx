@@ -1,3 +1,3 @@
 import { screen } from '@/features/screens';
 
-export default screen((code) => code.FoodLogScreenNew);
+export default screen((code) => code.FoodLogScreen);

@@ -3,7 +3,7 @@ import { colors } from '@/res';
 import { capitalizeWords, getFormattedDate } from './chatRows';
 
 /** The row that names the day ("YYYY-MM-DD") of the messages under it. */
-export function DaySepartor({ date }: { date: string }) {
+export function DaySeparator({ date }: { date: string }) {
   return (
     <Text style={styles.label} testID={`chat-day-${date}`}>
       {capitalizeWords(getFormattedDate(date))}

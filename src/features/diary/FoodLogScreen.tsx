@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useRefetchStore } from '@/core/navigation/refetchStore';
-import { FAB_LIST_END_ROOM } from '@/ui/frames/tabs/fabGeometry';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { FoodLogDateItem, WeekRuler } from '@/ui/weekRuler';
@@ -21,7 +20,7 @@ export function refreshFoodLog() {
 }
 
 /** The food-log tab: the collapsing header, what's new, the week ruler and the chosen day. */
-export function FoodLogScreenNew() {
+export function FoodLogScreen() {
   const [date, setDate] = useState<Date>(() => DateUtils.today());
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -56,6 +55,5 @@ export function FoodLogScreenNew() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FEF5EC' },
   scroll: { flex: 1 },
-  // The last meal's kcal and menu can scroll clear of the coach button.
-  content: { paddingBottom: FAB_LIST_END_ROOM },
+  content: { paddingBottom: 24 },
 });
