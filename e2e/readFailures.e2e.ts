@@ -22,22 +22,29 @@ const nullLeaves = (value: unknown): unknown =>
       ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, nullLeaves(inner)]))
       : null;
 
+type Variables = Record<string, unknown>;
+
 /**
  * Answers an operation with a spoilt body while `spoiling()` holds, counting its sends and
- * every other operation's; the others pass untouched.
+ * every other operation's; the others pass untouched, and so do its sends whose variables
+ * `only` does not take.
  */
 async function spoilOperation(
   page: Page,
   operation: string,
   body: string | Spoil,
   spoiling: () => boolean = () => true,
+  only: (variables: Variables) => boolean = () => true,
 ) {
   const counts = new Map<string, number>();
   await page.route('**/api/', async (route: Route) => {
-    const sent = route.request().postDataJSON() as { operationName?: string } | null;
+    const sent = route.request().postDataJSON() as {
+      operationName?: string;
+      variables?: Variables;
+    } | null;
     const name = sent?.operationName ?? '';
     counts.set(name, (counts.get(name) ?? 0) + 1);
-    if (name !== operation || !spoiling()) return route.continue();
+    if (name !== operation || !spoiling() || !only(sent?.variables ?? {})) return route.continue();
     if (typeof body === 'string') {
       return route.fulfill({ status: 200, contentType: 'application/json', body });
     }
@@ -333,6 +340,8 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
     /** What the case is called, and its screenshots. */
     name: string;
     operation: string;
+    /** Which of the operation's sends are spoilt, by their variables; all without it. */
+    only?: (variables: Variables) => boolean;
     /** From home, to the screen that reads it. */
     open?: (page: Page) => Promise<unknown>;
     /** The failures the screen shows in place of what it could not read. */
@@ -344,6 +353,14 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
   }
   const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).click();
   const report = lastIsoWeek();
+  /** The own recipes' tab of "Min mat", and one of its rows by the name its button carries. */
+  const ownRecipes = (page: Page) => page.getByTestId('my-recipes');
+  const ownRecipe = (page: Page, name: string) =>
+    ownRecipes(page).getByRole('button', { name, exact: true });
+  const openOwnRecipes = async (page: Page) => {
+    await openInApp(page, '/myfood');
+    await page.getByTestId('my-food-tab-MyRecipes').click({ timeout: 15000 });
+  };
   const screens: FailedScreen[] = [
     {
       name: 'home-today',
@@ -438,6 +455,82 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
       failures: ['week-exercises-failure'],
       loaded: (page) => page.getByTestId('workouts-list'),
     },
+    {
+      name: 'own-recipes',
+      operation: 'getCustomRecipe',
+      open: openOwnRecipes,
+      failures: ['my-recipes-failure'],
+      absent: ['Ingen egne oppskrifter'],
+      loaded: (page) => ownRecipe(page, 'Fiskegrateng'),
+    },
+    {
+      name: 'own-products',
+      operation: 'getCustomFoodProduct',
+      open: (page) => openInApp(page, '/myfood'),
+      failures: ['my-products-failure'],
+      absent: ['Ingen egne matvarer'],
+      loaded: (page) => page.getByRole('button', { name: 'Mormors grovbrød', exact: true }),
+    },
+    {
+      name: 'own-meals',
+      operation: 'CustomMeals',
+      open: async (page) => {
+        await openInApp(page, '/myfood');
+        await page.getByTestId('my-food-tab-MyMeals').click({ timeout: 15000 });
+      },
+      failures: ['my-meals-failure'],
+      absent: ['Ingen egne måltider'],
+      loaded: (page) => page.getByRole('button', { name: 'Min frokost', exact: true }),
+    },
+    {
+      name: 'own-recipe-page',
+      operation: 'getCustomRecipe',
+      // The list reads them all; the page reads its one recipe by id.
+      only: (variables) => variables.objectId !== undefined,
+      open: async (page) => {
+        await openOwnRecipes(page);
+        await ownRecipe(page, 'Fiskegrateng').click({ timeout: 15000 });
+      },
+      failures: ['custom-recipe-failure'],
+      absent: ['Slik gjør du'],
+      loaded: (page) => page.getByTestId('recipe-portions'),
+    },
+    {
+      name: 'own-recipe-ingredient',
+      operation: 'GetIngredients',
+      // The sheet's first read is of no foods; the chosen food's is the one that fails.
+      only: (variables) => Array.isArray(variables.ingredients) && variables.ingredients.length > 0,
+      open: async (page) => {
+        await openOwnRecipes(page);
+        await ownRecipe(page, 'Fiskegrateng').waitFor({ timeout: 15000 });
+        await ownRecipes(page).getByTestId('my-food-add').first().click();
+        await page.getByTestId('custom-recipe-editor').waitFor();
+        await page.getByTestId('ingredients-list').getByTestId('my-food-add').click();
+        const sheet = page.getByTestId('ingredient-sheet');
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'ingredient-search-input',
+        );
+        await sheet.getByTestId('ingredient-search-input').pressSequentially('ag');
+        await sheet.getByRole('button', { name: 'Agurk', exact: true }).click();
+      },
+      failures: ['ingredient-unit-failure'],
+      loaded: (page) => page.getByTestId('ingredient-name').getByText('Agurk'),
+    },
+    {
+      name: 'training-types',
+      operation: 'TrainingPlanCatergory',
+      open: (page) => openInApp(page, '/training-onboarding'),
+      failures: ['training-categories-failure'],
+      absent: ['Kom i gang'],
+      loaded: (page) => page.getByText('Kom i gang', { exact: true }),
+    },
+    {
+      name: 'results-course',
+      operation: 'CourseInfo',
+      open: tab('Resultater'),
+      failures: ['course-card-failure'],
+      loaded: (page) => page.getByTestId('course-card'),
+    },
   ];
 
   const ANSWERS = [
@@ -450,7 +543,7 @@ describe('a read that fails is shown as failed, and its retry reads again', () =
         const shot = `read-failure-${screen.name}${shotSuffix}`;
         const page = await journey.newPage();
         let spoiling = true;
-        await spoilOperation(page, screen.operation, answer, () => spoiling);
+        await spoilOperation(page, screen.operation, answer, () => spoiling, screen.only);
         await openAndLogIn(page, journey.baseUrl, DEMO);
         await page.getByRole('tab', { name: 'Hjem' }).waitFor({ timeout: 15000 });
         await screen.open?.(page);

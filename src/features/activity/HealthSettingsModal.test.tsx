@@ -171,6 +171,34 @@ describe('today’s registrations', () => {
     await open({ permissions: '["STEPS"]' });
     await screen.findByText('777 skritt');
   });
+
+  it.each([
+    ['the day cache', 'DailydiaryCacheRange', 'health-cache-failure', 'health-cache-tiles'],
+    ['the registrations', 'DiaryRegistration', 'health-registrations-failure', '777 skritt'],
+  ])(
+    'shows %s as failed, never as zeros or nothing, and reads it again on "Prøv igjen"',
+    async (_what, target, failureId, shown) => {
+      env.server.store.diary.addRegistration(STAFF, {
+        category: 'exercise',
+        tag: 'steps',
+        dateTime: `${today}T08:00:00`,
+        description: '777 skritt',
+        calories: 0,
+        data: 'not json',
+      });
+      env.server.faults.add({ target, kind: 'status', status: 500, count: 2 });
+      await open({ permissions: '["STEPS"]' });
+      const failure = await screen.findByTestId(failureId);
+      expect(failure).toHaveTextContent(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+      );
+      expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeNull();
+
+      fireEvent.press(within(failure).getByText('Prøv igjen'));
+      await until(() => screen.queryByTestId(shown) ?? screen.queryByText(shown));
+      expect(screen.queryByTestId(failureId)).toBeNull();
+    },
+  );
 });
 
 describe('the provider return route', () => {

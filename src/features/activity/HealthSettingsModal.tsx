@@ -21,6 +21,7 @@ import {
   useHealthPermissions,
 } from '@/core/health/useHealthPermissions';
 import { useHealthSync } from '@/core/health/useHealthSync';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { WriteFailedError } from '@/core/graphql/writeResult';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { useUser } from '@/core/user/useUser';
@@ -32,6 +33,7 @@ import { healthStore } from '@/platform/health-store';
 import { colors, schemaFonts, strings } from '@/res';
 import { ModalContainer } from '@/ui/frames/ModalContainer';
 import { type GlyphName, Icon } from '@/ui/icons/Icon';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import {
   capitalise,
   formatNumber,
@@ -103,6 +105,9 @@ export function HealthSettingsModal() {
   const today = DateFormatter.dateString(DateUtils.now());
   const cache = useDailydiaryCacheRangeQuery({ variables: { dateFrom: today, dateTo: today } });
   const registrations = useDiaryRegistrationQuery({ variables: { date: today } });
+  // Unread is not a day of zeros: each read's failure stands in place of what it feeds.
+  const cacheRead = useFailedRead(cache);
+  const registrationsRead = useFailedRead(registrations);
 
   const connected = isConnected(permissions);
   const fullyConnected = isFullyConnected(permissions);
@@ -266,20 +271,38 @@ export function HealthSettingsModal() {
                 ) : null}
 
                 <Section title={T.cacheSection}>
-                  <View style={styles.tiles} testID="health-cache-tiles">
-                    {[
-                      [formatNumber(todayCache.steps), T.cacheSteps],
-                      [String(todayCache.activeEnergy), T.cacheActiveKcal],
-                      [`${todayCache.exerciseMinutes}m`, T.cacheTraining],
-                      [String(todayCache.workoutCount), T.cacheSessions],
-                    ].map(([value, label]) => (
-                      <View key={label} style={styles.tile}>
-                        <Text style={styles.tileValue}>{value}</Text>
-                        <Text style={styles.tileLabel}>{label}</Text>
-                      </View>
-                    ))}
-                  </View>
+                  {cacheRead.failed ? (
+                    <LoadFailure
+                      size="small"
+                      onRetry={cacheRead.retry}
+                      testID="health-cache-failure"
+                    />
+                  ) : (
+                    <View style={styles.tiles} testID="health-cache-tiles">
+                      {[
+                        [formatNumber(todayCache.steps), T.cacheSteps],
+                        [String(todayCache.activeEnergy), T.cacheActiveKcal],
+                        [`${todayCache.exerciseMinutes}m`, T.cacheTraining],
+                        [String(todayCache.workoutCount), T.cacheSessions],
+                      ].map(([value, label]) => (
+                        <View key={label} style={styles.tile}>
+                          <Text style={styles.tileValue}>{value}</Text>
+                          <Text style={styles.tileLabel}>{label}</Text>
+                        </View>
+                      ))}
+                    </View>
+                  )}
                 </Section>
+
+                {registrationsRead.failed ? (
+                  <Section title={T.syncedValues}>
+                    <LoadFailure
+                      size="small"
+                      onRetry={registrationsRead.retry}
+                      testID="health-registrations-failure"
+                    />
+                  </Section>
+                ) : null}
 
                 {values.length ? (
                   <Section title={T.syncedValues}>

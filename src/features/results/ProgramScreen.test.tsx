@@ -127,4 +127,15 @@ describe('the week pulse', () => {
       expect(screen.getByTestId(id)).toHaveTextContent(/-$/);
     expect(screen.queryByTestId('course-card')).toBeNull();
   });
+
+  it('shows the course card as failed, never as no course, when the course cannot be read; the retry brings it', async () => {
+    failTwice({ target: 'CourseInfo', kind: 'status', status: 500 });
+    openTab();
+    await settleRouter();
+    await until(() => screen.queryByTestId('course-card-failure'));
+    expect(screen.queryByTestId('course-card')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('course-card-failure')).getByText('Prøv igjen'));
+    await until(() => screen.queryByText('Vikra tirsdag Oslo'));
+    expect(screen.queryByTestId('course-card-failure')).toBeNull();
+  });
 });

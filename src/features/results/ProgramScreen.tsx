@@ -2,9 +2,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useCourseInfoQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { firstMembership } from '@/features/content/course/CourseMembership';
 import { CourseCard } from './program/CourseCard';
 import { colors } from '@/res';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { ProgramHeader } from './program/ProgramHeader';
 import { DEFAULT_WEEK_INDEX, getRecentWeeks, selectedWeek } from './program/programWeek';
 import { WeekPulseCard } from './program/WeekPulseCard';
@@ -24,8 +26,9 @@ export function ProgramScreen() {
   const [weeks] = useState(getRecentWeeks);
   const [index, setIndex] = useState(DEFAULT_WEEK_INDEX);
   const week = useMemo(() => selectedWeek(weeks, index), [weeks, index]);
-  const { data: course } = useCourseInfoQuery();
-  const membership = firstMembership(course);
+  const courseRead = useCourseInfoQuery();
+  const courseFailed = useFailedRead(courseRead);
+  const membership = firstMembership(courseRead.data);
 
   return (
     <View style={styles.page} testID="program-screen">
@@ -37,7 +40,14 @@ export function ProgramScreen() {
         testID="program-list"
       >
         <WhatsNewProgram />
-        {membership ? <CourseCard membership={membership} /> : null}
+        {/* Unread is not "no course": the failure stands where the card would. */}
+        {courseFailed.failed ? (
+          <View style={styles.courseFailure}>
+            <LoadFailure size="small" onRetry={courseFailed.retry} testID="course-card-failure" />
+          </View>
+        ) : membership ? (
+          <CourseCard membership={membership} />
+        ) : null}
         <WeightCard />
         <WeekPulseCard week={week} index={index} onIndexChange={setIndex} />
       </Animated.ScrollView>
@@ -48,4 +58,10 @@ export function ProgramScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.resultsTab.page },
   content: { padding: 16, paddingBottom: 40 },
+  courseFailure: {
+    backgroundColor: colors.resultsTab.card,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
 });

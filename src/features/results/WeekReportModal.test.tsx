@@ -133,22 +133,28 @@ describe('the weekly report', () => {
     );
   });
 
-  it('shows a week it could not read as failed under the arrows, not as zeros, and the week on the retry', async () => {
-    live.failTwice({ target: 'WeekReportQuery', kind: 'status', status: 500 });
-    const { year, week } = isoOf(monday(1));
-    await open(`/report/${year}/${week}`);
-    expect(screen.getByTestId('week-report-failure')).toHaveTextContent(
-      'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
-    );
-    expect(screen.queryByTestId('diet-widget')).toBeNull();
-    expect(screen.queryByTestId('week-report-loading')).toBeNull();
-    expect(screen.getByTestId('week-report-week')).toHaveTextContent(`Uke ${week}`);
+  it.each([
+    ['week', 'WeekReportQuery'],
+    ["member's record", 'UserData'],
+  ])(
+    'shows a %s it could not read as failed under the arrows, not as zeros, and the week on the retry',
+    async (_what, target) => {
+      live.failTwice({ target, kind: 'status', status: 500 });
+      const { year, week } = isoOf(monday(1));
+      await open(`/report/${year}/${week}`);
+      expect(screen.getByTestId('week-report-failure')).toHaveTextContent(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+      );
+      expect(screen.queryByTestId('diet-widget')).toBeNull();
+      expect(screen.queryByTestId('week-report-loading')).toBeNull();
+      expect(screen.getByTestId('week-report-week')).toHaveTextContent(`Uke ${week}`);
 
-    fireEvent.press(screen.getByText('Prøv igjen'));
-    await settle();
-    expect(screen.queryByTestId('week-report-failure')).toBeNull();
-    expect(screen.getByTestId('weight-widget-current')).toHaveTextContent('82,8 kg', {
-      exact: false,
-    });
-  });
+      fireEvent.press(screen.getByText('Prøv igjen'));
+      await settle();
+      expect(screen.queryByTestId('week-report-failure')).toBeNull();
+      expect(screen.getByTestId('weight-widget-current')).toHaveTextContent('82,8 kg', {
+        exact: false,
+      });
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useUserDataQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { useHealthSync } from '@/core/health/useHealthSync';
 import { User } from '@/core/user/User';
 import { DateFormatter } from '@/core/utils/DateFormatter';
@@ -62,14 +63,15 @@ function WeekButton({
 
 /**
  * One ISO week of the member's results as the server condensed them, with the coach's word;
- * the failure with its retry under the week's arrows when the week could not be read.
+ * the failure with its retry under the week's arrows when the week or the member's record
+ * could not be read.
  */
 export function WeekReportModal() {
   const {
     weekDates,
     loading,
-    failed,
-    retry,
+    failed: weekFailed,
+    retry: retryWeek,
     data,
     refetch,
     goToPrevWeek,
@@ -83,7 +85,15 @@ export function WeekReportModal() {
   useEffect(() => {
     sync.current = healthSync;
   }, [healthSync]);
-  const { data: userData } = useUserDataQuery();
+  const userRead = useUserDataQuery();
+  const member = useFailedRead(userRead);
+  const userData = userRead.data;
+  // The energy card needs the member's kcal menu: an unread record is not the default menu.
+  const failed = weekFailed || member.failed;
+  const retry = () => {
+    retryWeek();
+    member.retry();
+  };
   // Only a missing code is replaced; an empty one falls back inside the energy card.
   const kcalMenu = userData?.user?.userData?.kcalMenu ?? User.defaultKcalMenu;
   const monday = weekDates[0];

@@ -13,7 +13,8 @@ jest.mock('@/core/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 const live = setupLiveApi({ silence: ['log', 'warn'] });
 
-async function open() {
+/** Opens the set-up; `ready` is what shows once it has read what it needs. */
+async function open(ready = () => screen.getByText('Kom i gang')) {
   const app = renderRouteTree(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -26,7 +27,7 @@ async function open() {
   await live.cacheMember();
   act(() => router.push('/training-onboarding' as never));
   await settleRouter();
-  await waitFor(() => expect(screen.getByText('Kom i gang')).toBeTruthy());
+  await waitFor(() => expect(ready()).toBeTruthy());
   return app;
 }
 
@@ -42,6 +43,20 @@ const withoutPlan = () => {
 };
 
 describe('the training plan set-up', () => {
+  it('shows the training types as failed, never as none, when they cannot be read; the retry lists them', async () => {
+    withoutPlan();
+    live.failTwice({ target: 'TrainingPlanCatergory', kind: 'status', status: 500 });
+    await open(() => screen.getByTestId('training-categories-failure'));
+    expect(screen.getByTestId('training-categories-failure')).toHaveTextContent(
+      'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+    );
+    expect(screen.queryByTestId('training-plan-302')).toBeNull();
+
+    await press('training-categories-failure-retry');
+    await waitFor(() => expect(screen.getByTestId('training-plan-302')).toBeTruthy());
+    expect(screen.queryByTestId('training-categories-failure')).toBeNull();
+  });
+
   it('asks for a plan before "Neste", and for both counts before "Aktiver program", sending nothing', async () => {
     withoutPlan();
     const alert = jest.spyOn(Alert, 'alert');

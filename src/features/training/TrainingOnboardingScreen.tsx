@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrainingPlanCatergoryQuery } from '@/core/graphql/graphqlDocuments';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { writeOrThrow } from '@/core/graphql/writeResult';
 import { showWriteFailure } from '@/ui/feedback/showWriteFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -12,6 +13,7 @@ import { haptics } from '@/platform/haptics';
 import { colors, schemaFonts, strings } from '@/res';
 import { Icon } from '@/ui/icons/Icon';
 import type { GlyphName } from '@/ui/icons/glyphs';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { ResetTrainingPlan, SetTrainingPlan } from './documents/user';
 import { optionValue, readCategories, readTrainingPlanOptions } from './plan/TrainingPlan';
 import { log } from '@/core/logging/log';
@@ -105,6 +107,7 @@ export function TrainingOnboardingScreen() {
   const user = useUser();
   const userData = user.data.user?.userData;
   const categoriesQuery = useTrainingPlanCatergoryQuery();
+  const categoriesRead = useFailedRead(categoriesQuery);
   const categories = readCategories(categoriesQuery.data?.trainingPlanCategory?.edges);
 
   // Taken from the member's data once, when it is first there; not updated while open.
@@ -190,6 +193,14 @@ export function TrainingOnboardingScreen() {
               {texts.typeHeading}
             </Text>
             <Text style={styles.lead}>{texts.typeText}</Text>
+            {categoriesRead.failed ? (
+              // Unread is not "no training types": the failure stands in place of the rows.
+              <LoadFailure
+                size="small"
+                onRetry={categoriesRead.retry}
+                testID="training-categories-failure"
+              />
+            ) : null}
             <View
               style={styles.rows}
               accessibilityRole="radiogroup"

@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { queryHook } from '@/core/graphql/documents/hooks';
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { isEmptyString } from '@/core/utils/textHelpers';
 import { AllergensFoodInfo } from '@/features/catalogue/components/Allergens';
 import { Nutrition } from '@/features/catalogue/components/Nutrition';
 import { getCustomRecipe } from '@/features/diary/documents/diary';
 import { Resources } from '@/res';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { Container, Title } from './Container';
 import { buildOwnRecipeRecord } from './ownRecipeRecord';
 import { RecipePortions } from './RecipePortions';
@@ -16,16 +18,22 @@ const { strings, images, schemaFonts, colors } = Resources;
 
 export const useGetCustomRecipeQuery = queryHook(getCustomRecipe);
 
-/** The detail view of an own recipe; the phone's status bar is hidden while it shows. */
+/**
+ * The detail view of an own recipe; the phone's status bar is hidden while it shows. The
+ * entry's own fields show at once; the stored portions and method come with the read, whose
+ * failure stands in their place with its retry.
+ */
 export function CustomRecipe({ entry, close, onEditPress }: FoodInfoViewProps) {
   const data = entry.data ?? {};
   const id = Number(data.id);
   const allergens = allergenNames(entry);
-  const { data: answer, loading } = useGetCustomRecipeQuery({
+  const recipeRead = useGetCustomRecipeQuery({
     variables: { objectId: id },
     skip: !Number.isFinite(id),
   });
-  const record = !loading && answer ? buildOwnRecipeRecord(answer) : null;
+  const read = useFailedRead(recipeRead);
+  const answer = recipeRead.data;
+  const record = !recipeRead.loading && answer ? buildOwnRecipeRecord(answer) : null;
   const description = record?.data.description;
   const procedure = record?.data.procedure;
 
@@ -54,7 +62,10 @@ export function CustomRecipe({ entry, close, onEditPress }: FoodInfoViewProps) {
         </Text>
       ) : null}
       <Nutrition entry={entry} />
-      {record ? (
+      {read.failed ? (
+        // Unread is not a recipe without portions or method: the failure stands in their place.
+        <LoadFailure size="small" onRetry={read.retry} testID="custom-recipe-failure" />
+      ) : record ? (
         <>
           <RecipePortions
             portion1={record.portion1}

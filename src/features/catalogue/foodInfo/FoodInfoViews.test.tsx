@@ -192,6 +192,22 @@ describe('the own recipe view', () => {
     expect(screen.queryByTestId('recipe-edit')).toBeNull();
   });
 
+  it('shows the failure in place of the portions and method when the recipe cannot be read, and them on "Prøv igjen"', async () => {
+    live.failTwice({ target: 'getCustomRecipe', kind: 'status', status: 500 });
+    renderWithProviders(<CustomRecipe entry={ownEntry} close={jest.fn()} />);
+    const failure = await screen.findByTestId('custom-recipe-failure');
+    expect(failure).toHaveTextContent('Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen');
+    expect(screen.queryByTestId('recipe-portions')).toBeNull();
+    expect(screen.queryByText('Slik gjør du')).toBeNull();
+    // The entry's own fields stand meanwhile.
+    expect(screen.getByText('Fiskegrateng')).toBeTruthy();
+
+    fireEvent.press(within(failure).getByText('Prøv igjen'));
+    await screen.findByText('Slik gjør du');
+    expect(screen.getByTestId('portion-pill-4').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByTestId('custom-recipe-failure')).toBeNull();
+  });
+
   it('shows no picture for an entry carrying it under "image", and "Endre" only with onEditPress', async () => {
     const onEditPress = jest.fn();
     const { image: _, ...rest } = { image: 'x', ...ownEntry.data! };

@@ -176,6 +176,43 @@ describe('own foods', () => {
   });
 });
 
+describe('a list that could not be read', () => {
+  it.each([
+    [
+      'own products',
+      'getCustomFoodProduct',
+      undefined,
+      'my-products-failure',
+      'Ingen egne matvarer',
+      'Mormors grovbrød',
+    ],
+    [
+      'own meals',
+      'CustomMeals',
+      'MÅLTIDER',
+      'my-meals-failure',
+      'Ingen egne måltider',
+      'Min frokost',
+    ],
+  ])(
+    'shows the %s as failed, never as none, and lists them on "Prøv igjen"',
+    async (_what, target, tabName, failureId, emptyText, name) => {
+      live.failTwice({ target, kind: 'status', status: 500 });
+      renderWithProviders(<MyFoodsNavigator />);
+      if (tabName) fireEvent.press(screen.getByRole('tab', { name: tabName }));
+      const failure = await screen.findByTestId(failureId, {}, ROUND_TRIP);
+      expect(failure).toHaveTextContent(
+        'Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen',
+      );
+      expect(screen.queryByText(emptyText)).toBeNull();
+
+      fireEvent.press(within(failure).getByText('Prøv igjen'));
+      await screen.findByLabelText(name, { exact: true }, ROUND_TRIP);
+      expect(screen.queryByTestId(failureId)).toBeNull();
+    },
+  );
+});
+
 describe('own meals', () => {
   it('lists own meals with the day each was saved and deletes one', async () => {
     await openTabs();

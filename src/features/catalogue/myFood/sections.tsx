@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import { Header, InfoLabel } from './listPieces';
 
 /** The marker that stands in for the items of a section that has none. */
@@ -20,6 +21,8 @@ export interface Section<T> {
   noDataLabel: string;
   /** A section of favourites. */
   isFaves?: boolean;
+  /** The section's items could not be read: the failure stands in place of its rows. */
+  failure?: { onRetry: () => void; testID: string };
 }
 
 /** A section of the items, or of the empty marker when there are none. */
@@ -35,6 +38,7 @@ export type SectionRow<T> =
   | { kind: 'header'; key: string; section: Section<T> }
   | { kind: 'item'; key: string; section: Section<T>; item: T; isFirst: boolean }
   | { kind: 'empty'; key: string; label: string }
+  | { kind: 'failure'; key: string; onRetry: () => void; testID: string }
   | { kind: 'gap'; key: string };
 
 /** The sections as one list of lines, for a list that draws lines of several kinds. */
@@ -44,6 +48,10 @@ export function flattenSections<T>(
 ): SectionRow<T>[] {
   return sections.flatMap((s, at): SectionRow<T>[] => {
     const head: SectionRow<T> = { kind: 'header', key: `${at}-header`, section: s };
+    const gap: SectionRow<T> = { kind: 'gap', key: `${at}-gap` };
+    if (s.failure) {
+      return [head, { kind: 'failure', key: `${at}-failure`, ...s.failure }, gap];
+    }
     const body = (s.data as unknown[]).map((entry, i): SectionRow<T> =>
       isEmptyMarker(entry)
         ? { kind: 'empty', key: `${at}-empty`, label: s.noDataLabel }
@@ -55,7 +63,7 @@ export function flattenSections<T>(
             isFirst: i === 0,
           },
     );
-    return [head, ...body, { kind: 'gap', key: `${at}-gap` }];
+    return [head, ...body, gap];
   });
 }
 
@@ -66,7 +74,10 @@ interface SectionedListProps<T> {
   testID?: string;
 }
 
-/** A sectioned own food list on FlashList: headers, rows, empty labels and a 12-point gap. */
+/**
+ * A sectioned own food list on FlashList: headers, rows, empty labels or a section's failure,
+ * and a 12-point gap.
+ */
 export function SectionedList<T>({ sections, keyOf, renderItem, testID }: SectionedListProps<T>) {
   const rows = flattenSections(sections, keyOf);
   return (
@@ -83,6 +94,8 @@ export function SectionedList<T>({ sections, keyOf, renderItem, testID }: Sectio
             return renderItem(row.item, row.section, row.isFirst);
           case 'empty':
             return <InfoLabel>{row.label}</InfoLabel>;
+          case 'failure':
+            return <LoadFailure size="small" onRetry={row.onRetry} testID={row.testID} />;
           case 'gap':
             return <View style={styles.gap} />;
         }

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { queryHook } from '@/core/graphql/documents/hooks';
+import { type FailedRead, useFailedRead } from '@/core/graphql/useFailedRead';
 import { readJsonText } from '@/core/utils/readJsonText';
 import { getCustomRecipe } from '@/features/diary/documents/diary';
 import type { OwnRecipeNode } from './RecipeDto';
@@ -13,20 +14,23 @@ export interface CustomRecipesDataProviderProps {
     entries: OwnRecipeNode[],
     isLoading: boolean,
     refetch: () => Promise<unknown>,
+    /** Whether the read failed, so that no entries are not taken for none, and its retry. */
+    read: FailedRead,
   ) => ReactNode;
 }
 
 /**
  * The member's own recipes through the client's cache, each with its data text read into a
- * record (an empty one for a text that is not JSON); no entries until the answer is in.
+ * record (an empty one for a text that is not JSON); no entries until the answer is in, nor
+ * after a read that failed.
  */
 export default function CustomRecipesDataProvider({
   objectId,
   children,
 }: CustomRecipesDataProviderProps) {
-  const { data, loading, refetch } = useGetCustomRecipeQuery(
-    objectId === undefined ? {} : { variables: { objectId } },
-  );
+  const result = useGetCustomRecipeQuery(objectId === undefined ? {} : { variables: { objectId } });
+  const { data, loading, refetch } = result;
+  const read = useFailedRead(result);
   const entries = useMemo(
     () =>
       (data?.diary?.recipeCustomResult?.edges ?? []).flatMap((edge): OwnRecipeNode[] => {
@@ -44,5 +48,5 @@ export default function CustomRecipesDataProvider({
       }),
     [data],
   );
-  return <>{children(entries, loading, refetch)}</>;
+  return <>{children(entries, loading, refetch, read)}</>;
 }

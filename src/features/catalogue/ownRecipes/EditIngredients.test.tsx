@@ -67,6 +67,28 @@ describe('EditIngredients', () => {
     );
   });
 
+  it('shows the failure on the unit page when the chosen food cannot be read, and the food on "Prøv igjen"', async () => {
+    const onSavePress = renderSheet();
+    type('agu');
+    const row = await screen.findByTestId('ingredient-result-9023');
+    // Only the chosen food's read fails, not the sheet's first one of no ids.
+    await live.settle();
+    live.failTwice({ target: 'GetIngredients', kind: 'status', status: 500 });
+    fireEvent.press(row);
+    const failure = await screen.findByTestId('ingredient-unit-failure');
+    expect(failure).toHaveTextContent('Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen');
+    expect(screen.queryByTestId('ingredient-save')).toBeNull();
+
+    fireEvent.press(within(failure).getByText('Prøv igjen'));
+    await waitFor(() => expect(screen.getByTestId('ingredient-name')).toHaveTextContent('Agurk'));
+    fireEvent.press(screen.getByTestId('ingredient-save'));
+    expect(onSavePress).toHaveBeenLastCalledWith(
+      expect.objectContaining({ objectId: 9023 }),
+      { unit: 'skive', gramsPerUnit: 8 },
+      0,
+    );
+  });
+
   it('goes back keeping the text, the rows and the amount; another food shows its own units', async () => {
     renderSheet();
     await pick('agu', 9023, 'Agurk');

@@ -9,6 +9,7 @@ import { colors, schemaFonts, strings } from '@/res';
 import RoundButton from '@/ui/buttons/RoundButton';
 import BackArrowButton from '@/ui/frames/BackArrowButton';
 import ModalHeader from '@/ui/frames/ModalHeader';
+import { LoadFailure } from '@/ui/loading/ScreenStates';
 import PagerWithIndicator from '@/ui/pager/PagerWithIndicator';
 import IngredientsProvider from './IngredientsProvider';
 import { IngredientSearch } from './ingredientSearch';
@@ -113,7 +114,13 @@ export default function EditIngredients({ onSavePress }: EditIngredientsProps) {
             testID="ingredient-unit-header"
           />
           <IngredientsProvider ingredientsIds={chosenRow ? [chosenRow.objId] : []}>
-            {(entries) => {
+            {(entries, _loading, _refetch, read) => {
+              // An unread food is not a food without units: the failure, with its retry.
+              if (chosenRow && read.failed) {
+                return (
+                  <LoadFailure size="small" onRetry={read.retry} testID="ingredient-unit-failure" />
+                );
+              }
               const food = chosenRow ? entries[0] : undefined;
               const units = food?.units ?? [];
               const unit = chosenUnit ?? units[0];

@@ -100,6 +100,20 @@ describe('the recipes tab', () => {
     expect(live.sent('getRecipe')).toHaveLength(0);
   });
 
+  it('shows the own recipes as failed, never as none, when they cannot be read; the retry lists them', async () => {
+    live.failTwice({ target: 'getCustomRecipe', kind: 'status', status: 500 });
+    renderWithProviders(<Recipes />);
+    const failure = await screen.findByTestId('my-recipes-failure');
+    expect(failure).toHaveTextContent('Noe gikk galt. Vennligst prøv igjen litt senere.Prøv igjen');
+    expect(screen.queryByText('Ingen egne oppskrifter')).toBeNull();
+    // The favourites are a read of their own and stand beside the failure.
+    await screen.findByLabelText('Ovnsbakt laks med rotgrønnsaker');
+
+    fireEvent.press(within(failure).getByText('Prøv igjen'));
+    await screen.findByLabelText('Fiskegrateng');
+    expect(screen.queryByTestId('my-recipes-failure')).toBeNull();
+  });
+
   it('takes a favourite off once the reload is in, and deletes a recipe at once', async () => {
     await openTab();
     await screen.findByLabelText('Ovnsbakt laks med rotgrønnsaker');

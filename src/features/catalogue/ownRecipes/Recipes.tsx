@@ -41,6 +41,8 @@ export interface ListProps {
   faveCustomRecipesIds: (number | string)[];
   onDeletePress: (item: OwnRecipeNode) => void;
   onFavePress: (objectId: number, type: FaveType, isFavorite: boolean) => void;
+  /** The own recipes could not be read: their section shows the failure and this retry. */
+  ownFailure?: { retry: () => void };
 }
 
 /** The own and favourite recipes, the recipe editor and its ingredient sheet. */
@@ -50,6 +52,7 @@ export function List({
   faveCustomRecipesIds,
   onDeletePress,
   onFavePress,
+  ownFailure,
 }: ListProps) {
   const [editorOpen, setEditorOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -135,13 +138,23 @@ export function List({
 
   const sections = useMemo<Section<Item>[]>(
     () => [
-      section<Item>({ title: texts.myRecipes, noDataLabel: texts.noRecipes, onPress: add }, data),
+      section<Item>(
+        {
+          title: texts.myRecipes,
+          noDataLabel: texts.noRecipes,
+          onPress: add,
+          failure: ownFailure
+            ? { onRetry: ownFailure.retry, testID: 'my-recipes-failure' }
+            : undefined,
+        },
+        data,
+      ),
       section<Item>(
         { title: texts.myFaveRecipes, noDataLabel: texts.noFaveRecipes, isFaves: true },
         faveRecipes,
       ),
     ],
-    [add, data, faveRecipes],
+    [add, data, faveRecipes, ownFailure],
   );
 
   const faveIds = useMemo(() => faveCustomRecipesIds.map(Number), [faveCustomRecipesIds]);
@@ -227,9 +240,10 @@ export function Recipes() {
 
   return (
     <CustomRecipesDataProvider>
-      {(entries) => (
+      {(entries, _loading, _refetch, read) => (
         <List
           data={entries}
+          ownFailure={read.failed ? read : undefined}
           faveRecipes={favorites.faves}
           faveCustomRecipesIds={favorites.ownIds}
           onDeletePress={favorites.onDeletePress}

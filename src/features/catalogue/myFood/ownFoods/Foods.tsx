@@ -1,3 +1,4 @@
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,20 +34,24 @@ interface ProviderState {
   entries: OwnProductItem[];
   isLoading: boolean;
   refetch: () => void;
+  /** The read failed with nothing in hand: its failure, not "none", with this retry. */
+  failure?: { retry: () => void };
 }
 
-/** The member's own products from the client's cache; none while loading or after a failure. */
+/** The member's own products from the client's cache; none while loading, and a failed read as failed. */
 export function CustomFoodProductProvider({
   children,
 }: {
   children: (state: ProviderState) => ReactNode;
 }) {
   const { data, loading, error, refetch } = useGetCustomFoodProductQuery();
-  const entries = useMemo(() => (error ? [] : ownProductItems(data)), [data, error]);
+  const read = useFailedRead({ data, error, refetch });
+  const entries = useMemo(() => ownProductItems(data), [data]);
   const refetchAll = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  return <>{children({ entries, isLoading: loading, refetch: refetchAll })}</>;
+  const failure = read.failed ? read : undefined;
+  return <>{children({ entries, isLoading: loading, refetch: refetchAll, failure })}</>;
 }
 
 // --- list ----------------------------------------------------------------------------------
@@ -58,6 +63,8 @@ export interface ListProps {
   faveCustomRecipesIds: (number | string)[];
   onDeletePress: (item: OwnProductItem) => void;
   onFavePress: (objectId: number, type: FaveType, isFavorite: boolean) => void;
+  /** The own products could not be read: their section shows the failure and this retry. */
+  ownFailure?: { retry: () => void };
 }
 
 /** The two sections, the rows and the own food form. */
@@ -67,6 +74,7 @@ export function List({
   faveCustomRecipesIds,
   onDeletePress,
   onFavePress,
+  ownFailure,
 }: ListProps) {
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
@@ -107,7 +115,14 @@ export function List({
   const sections = useMemo<Section<Item>[]>(
     () => [
       section<Item>(
-        { title: strings.myProducts.toUpperCase(), noDataLabel: strings.noProducts, onPress: add },
+        {
+          title: strings.myProducts.toUpperCase(),
+          noDataLabel: strings.noProducts,
+          onPress: add,
+          failure: ownFailure
+            ? { onRetry: ownFailure.retry, testID: 'my-products-failure' }
+            : undefined,
+        },
         data,
       ),
       section<Item>(
@@ -119,7 +134,7 @@ export function List({
         faveRecipes,
       ),
     ],
-    [add, data, faveRecipes],
+    [add, data, faveRecipes, ownFailure],
   );
 
   const faveIds = useMemo(() => faveCustomRecipesIds.map(Number), [faveCustomRecipesIds]);
@@ -176,9 +191,10 @@ export function Foods() {
 
   return (
     <CustomFoodProductProvider>
-      {({ entries }) => (
+      {({ entries, failure }) => (
         <List
           data={entries}
+          ownFailure={failure}
           faveRecipes={favorites.faves}
           faveCustomRecipesIds={favorites.ownIds}
           onDeletePress={favorites.onDeletePress}

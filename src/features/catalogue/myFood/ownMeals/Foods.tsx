@@ -1,3 +1,4 @@
+import { useFailedRead } from '@/core/graphql/useFailedRead';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CustomMealsQuery } from '@/core/graphql/generated/types';
@@ -46,20 +47,24 @@ interface ProviderState {
   entries: CustomMeal[];
   isLoading: boolean;
   refetch: () => void;
+  /** The read failed with nothing in hand: its failure, not "none", with this retry. */
+  failure?: { retry: () => void };
 }
 
-/** The member's own meals from the client's cache; none while loading or after a failure. */
+/** The member's own meals from the client's cache; none while loading, and a failed read as failed. */
 export function CustomMealsProvider({
   children,
 }: {
   children: (state: ProviderState) => ReactNode;
 }) {
   const { data, loading, error, refetch } = useCustomMealsQuery();
-  const entries = useMemo(() => (error ? [] : customMeals(data)), [data, error]);
+  const read = useFailedRead({ data, error, refetch });
+  const entries = useMemo(() => customMeals(data), [data]);
   const refetchAll = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  return <>{children({ entries, isLoading: loading, refetch: refetchAll })}</>;
+  const failure = read.failed ? read : undefined;
+  return <>{children({ entries, isLoading: loading, refetch: refetchAll, failure })}</>;
 }
 
 const strings = Resources.strings.foodLog.myFood.meals;
@@ -67,13 +72,24 @@ const strings = Resources.strings.foodLog.myFood.meals;
 export interface ListProps {
   data: CustomMeal[];
   onDeletePress: (meal: CustomMeal) => void;
+  /** The own meals could not be read: the section shows the failure and this retry. */
+  failure?: { retry: () => void };
 }
 
 /** The one section of own meals, each with its saving day and a delete action. */
-export function List({ data, onDeletePress }: ListProps) {
+export function List({ data, onDeletePress, failure }: ListProps) {
   const sections = useMemo(
-    () => [section({ title: strings.myMeals.toUpperCase(), noDataLabel: strings.noMeals }, data)],
-    [data],
+    () => [
+      section(
+        {
+          title: strings.myMeals.toUpperCase(),
+          noDataLabel: strings.noMeals,
+          failure: failure ? { onRetry: failure.retry, testID: 'my-meals-failure' } : undefined,
+        },
+        data,
+      ),
+    ],
+    [data, failure],
   );
   return (
     <View style={styles.fill}>
@@ -103,7 +119,9 @@ export function Foods() {
   }, []);
   return (
     <CustomMealsProvider>
-      {({ entries }) => <List data={entries} onDeletePress={onDeletePress} />}
+      {({ entries, failure }) => (
+        <List data={entries} onDeletePress={onDeletePress} failure={failure} />
+      )}
     </CustomMealsProvider>
   );
 }
