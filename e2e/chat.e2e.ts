@@ -31,7 +31,12 @@ describe('the coach chat', () => {
       (r) => r.path === pathname,
     );
 
-  async function openChat(member: { email: string; password: string }, page?: Page) {
+  /** `heading: false` where the server-error overlay may hide the screen from its roles. */
+  async function openChat(
+    member: { email: string; password: string },
+    page?: Page,
+    { heading = true } = {},
+  ) {
     page ??= await journey.newPage();
     if (!page.url().includes('/auth/login')) {
       await page.goto(`${journey.baseUrl}/`);
@@ -40,7 +45,7 @@ describe('the coach chat', () => {
     await submitLogin(page, member);
     await page.getByTestId('nelvi-fab').click({ timeout: 15000 });
     await page.waitForURL((url) => url.pathname === '/chat');
-    await page.getByRole('heading', { name: 'Nelvi' }).waitFor();
+    if (heading) await page.getByRole('heading', { name: 'Nelvi' }).waitFor();
     return page;
   }
 
@@ -436,12 +441,17 @@ describe('the coach chat', () => {
   it('shows the messages after the overlay’s retry when the history read lost its connection', async () => {
     await journey.injectFault({ target: '/nelvi/history', kind: 'drop', count: 1000 });
     // The coach's toast may come under the overlay, where it cannot be closed: it stays.
-    const page = await openChat(DEMO, await journey.newPage({ feedbackToast: 'keep' }));
+    const page = await openChat(DEMO, await journey.newPage({ feedbackToast: 'keep' }), {
+      heading: false,
+    });
     await page.getByText('Kan ikke nå serveren').waitFor({ timeout: 15000 });
+    // The overlay hides the screen beneath it from assistive technology, header and all.
+    assert.equal(await page.getByRole('heading', { name: 'Nelvi' }).count(), 0);
     await journey.screenshot(page, 'chat-history-dropped');
     await journey.control('DELETE', 'faults');
     await page.getByTestId('server-error-retry').click();
     await page.getByText('Kan ikke nå serveren').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('heading', { name: 'Nelvi' }).waitFor();
     await page.getByText('Takk for hjelpen!').waitFor({ timeout: 15000 });
     await page.getByTestId('chat-input').waitFor();
     assert.equal(await page.getByTestId('chat-failed').count(), 0);
