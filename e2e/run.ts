@@ -217,7 +217,7 @@ async function main() {
   ).flat();
   const running = new Set<string>();
   const results: FileResult[] = [];
-  const laneDone: Array<() => void> = [];
+  const laneDone: (() => void)[] = [];
   const wakeLanes = () => laneDone.splice(0).forEach((wake) => wake());
   await Promise.all(
     lanes.map(async (lane) => {
