@@ -126,13 +126,12 @@ describe('food and recipe information', () => {
 
   it('sends ToggleFavorite from the star and shows the answer; play shows the player page', async () => {
     const page = await openInfo(recipeEntry());
-    // Whatever the member's favourites hold, the star shows the server's answer to a toggle.
-    await page.getByTestId('favorite-star').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000); // the favourite check
-    const wasOn = (await page.getByTestId('favorite-star-on').count()) === 1;
+    // Recipe 501 is among the demo member's favourites: the star fills once the favourite
+    // check has answered, and the toggle's answer empties it.
+    await page.getByTestId('favorite-star-on').waitFor({ timeout: 15000 });
     await journey.screenshot(page, 'food-info-star-before');
     await page.getByTestId('favorite-star').click();
-    await page.getByTestId(wasOn ? 'favorite-star-off' : 'favorite-star-on').waitFor();
+    await page.getByTestId('favorite-star-off').waitFor();
     assert.ok((await operations()).some((op) => op.operationName === 'ToggleFavorite'));
 
     await page.getByTestId('video-play').click();

@@ -48,6 +48,8 @@ export async function submitLogin(page: Page, { email, password }: Credentials):
   await page.getByRole('button', { name: 'Logg inn' }).click();
 }
 
+const LOGIN_PATH = '/auth/login';
+
 /** Opens the app's start on a page, waits for the login form it sends a guest to, and logs in. */
 export async function openAndLogIn(
   page: Page,
@@ -55,7 +57,7 @@ export async function openAndLogIn(
   member: Credentials = DEMO,
 ): Promise<void> {
   await page.goto(`${baseUrl}/`);
-  await page.waitForURL('**/auth/login', { timeout: 30000 });
+  await page.waitForURL(`**${LOGIN_PATH}`, { timeout: 30000 });
   await submitLogin(page, member);
 }
 
@@ -130,6 +132,11 @@ export interface Journey {
    * except those to a target of a fault the case injected; checked after each case.
    */
   errors: string[];
+  /**
+   * Adds to `errors` the cancelled requests that no logout explains (see `newPage`); called
+   * by `assertNoPageErrors` before it looks.
+   */
+  judgeCancelled(): void;
   /** Console errors matching one of these are expected by the journey. */
   allowConsoleErrors(pattern: RegExp): void;
   screenshot(page: Page, name: string): Promise<void>;
@@ -170,6 +177,9 @@ export function setupJourney(): Journey {
   // (the chat's next poll, say), which is the journey's doing, not the app's failure.
   let closing = false;
   let contexts: BrowserContext[] = [];
+  // Cancelled requests wait for their judgement until the case looks at its errors, as the
+  // move to the login that explains them may be told after them.
+  let cancelled: { text: string; explained: () => boolean }[] = [];
 
   /** The fault the case injected that explains a failure of this request, if one does. */
   const injectedFor = (request: Request) => {
@@ -182,6 +192,11 @@ export function setupJourney(): Journey {
   };
 
   journey.allowConsoleErrors = (pattern) => allowed.push(pattern);
+  journey.judgeCancelled = () => {
+    for (const { text, explained } of cancelled.splice(0)) {
+      if (!explained()) journey.errors.push(text);
+    }
+  };
   journey.newPage = async ({ feedbackToast = 'close', ...options } = {}) => {
     const context = await journey.browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -223,8 +238,16 @@ export function setupJourney(): Journey {
       loadAtStart.set(request, loads);
       beforeCommit?.push(request);
     });
+    // A logout stops the client, which cancels the member's reads still on their way (so that
+    // none lands after the next member logs in), and then opens the login: a request begun
+    // before a move to the login and cancelled is the logout's doing.
+    let loginMoves = 0;
+    const loginMovesAtStart = new WeakMap<Request, number>();
+    page.on('request', (request) => loginMovesAtStart.set(request, loginMoves));
     page.on('framenavigated', (frame) => {
-      if (frame !== page.mainFrame() || !beforeCommit) return;
+      if (frame !== page.mainFrame()) return;
+      if (new URL(frame.url()).pathname === LOGIN_PATH) loginMoves += 1;
+      if (!beforeCommit) return;
       for (const request of beforeCommit) loadAtStart.set(request, loads - 1);
       beforeCommit = undefined;
     });
@@ -245,9 +268,13 @@ export function setupJourney(): Journey {
         request.failure()?.errorText === 'net::ERR_ABORTED'
       )
         return;
-      journey.errors.push(
-        `request failed (${request.failure()?.errorText}): ${requestText(request)}`,
-      );
+      const text = `request failed (${request.failure()?.errorText}): ${requestText(request)}`;
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') {
+        const movesAtStart = loginMovesAtStart.get(request) ?? loginMoves;
+        cancelled.push({ text, explained: () => loginMoves > movesAtStart });
+      } else {
+        journey.errors.push(text);
+      }
     });
     return page;
   };
@@ -284,6 +311,7 @@ export function setupJourney(): Journey {
   beforeEach(async () => {
     injected = [];
     closing = false;
+    cancelled = [];
     await journey.control('POST', 'reset');
   });
   // A case's pages go with it, so that their requests never land in the next case; whatever
@@ -302,6 +330,7 @@ export function setupJourney(): Journey {
 
 /** Fails with every error the pages raised, then forgets them for the next case. */
 export function assertNoPageErrors(journey: Journey): void {
+  journey.judgeCancelled();
   const errors = journey.errors.splice(0);
   if (errors.length) throw new Error(`The app raised errors:\n${errors.join('\n')}`);
 }

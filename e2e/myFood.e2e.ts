@@ -133,15 +133,13 @@ describe('"Min mat"', () => {
     await form(page).waitFor({ state: 'hidden' });
     await row(page, 'Granola med nøtter').waitFor();
 
-    // Favourite it: the mark fills once the reload has returned.
+    // Favourite it: the row's own mark fills once the reload has returned (the other tabs'
+    // lists, with favourites of their own, may be in the page beside this one).
     const fave = row(page, 'Granola med nøtter').getByTestId('my-food-fave');
     await fave.click();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="my-food-fave"]')].filter(
-          (e) => e.getAttribute('aria-checked') === 'true',
-        ).length === 3,
-    );
+    await row(page, 'Granola med nøtter')
+      .locator('[data-testid="my-food-fave"][aria-checked="true"]')
+      .waitFor();
     await journey.screenshot(page, 'my-food-favourite');
 
     // It is among the food search's own items.

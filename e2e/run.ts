@@ -11,6 +11,11 @@
  * last build. A file that passes prints one line; one that fails prints its whole output (its
  * failures with their causes, and what the app and the devserver logged). TEST_LOGS=1 prints
  * every file's output, and the build's.
+ *
+ * E2E_REPEAT=N runs each chosen file N times (each run a fresh process with its own devserver
+ * and browser), never the same file on two lanes at once, and ends with a table of each file's
+ * passes and failures; a failed run's output is kept in e2e/artifacts/repeat/ instead of being
+ * printed, so that a rare failure's cause can be read after a long run.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -88,6 +93,9 @@ interface FileResult {
   seconds: number;
 }
 
+const REPEAT = Math.max(1, Math.floor(Number(process.env.E2E_REPEAT)) || 1);
+const REPEAT_LOGS = path.join(ARTIFACTS, 'repeat');
+
 const SHOW_ALL = process.env.TEST_LOGS === '1';
 
 /** The count a spec report ends with ("ℹ tests 5"), for the one line of a passing file. */
@@ -96,8 +104,11 @@ function countOf(report: string, name: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** Runs one journey file on a lane; once it ends, one line, or its whole output if it failed. */
-function runFile(file: string, port: number, webRoot: string): Promise<FileResult> {
+/**
+ * Runs one journey file on a lane; once it ends, one line, or its whole output if it failed
+ * (in repeat mode, the file the output was kept in). `run` counts from 1.
+ */
+function runFile(file: string, run: number, port: number, webRoot: string): Promise<FileResult> {
   const started = Date.now();
   return new Promise((resolve) => {
     const args = ['--import', 'tsx', '--test', '--test-reporter=spec', file];
@@ -114,15 +125,45 @@ function runFile(file: string, port: number, webRoot: string): Promise<FileResul
       const ok = code === 0;
       const report = Buffer.concat(output).toString();
       const tests = countOf(report, 'tests');
+      let kept: string | undefined;
+      if (REPEAT > 1 && !ok) {
+        fs.mkdirSync(REPEAT_LOGS, { recursive: true });
+        kept = path.join(REPEAT_LOGS, `${path.basename(file, '.e2e.ts')}-run${run}.log`);
+        fs.writeFileSync(kept, report);
+      }
       process.stdout.write(
-        `[e2e] ${file} (port ${port}): ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s` +
+        `[e2e] ${file}${REPEAT > 1 ? ` run ${run}/${REPEAT}` : ''} (port ${port}): ` +
+          `${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s` +
           (tests === undefined ? '' : `, ${tests} tests`) +
+          (kept ? `; output in ${path.relative(ROOT, kept)}` : '') +
           '\n',
       );
-      if (!ok || SHOW_ALL) process.stdout.write(`${report}\n`);
+      if ((!ok && !kept) || SHOW_ALL) process.stdout.write(`${report}\n`);
       resolve({ file, ok, seconds });
     });
   });
+}
+
+/** Each file's passes and failures over the repeated runs, and its slowest run. */
+function printRepeatTable(files: readonly string[], results: readonly FileResult[]) {
+  const width = Math.max(...files.map((file) => file.length));
+  const rows = files.map((file) => {
+    const runs = results.filter((result) => result.file === file);
+    const passed = runs.filter((result) => result.ok).length;
+    const slowest = Math.max(...runs.map((result) => result.seconds));
+    return (
+      `${file.padEnd(width)}  ${String(passed).padStart(6)}  ` +
+      `${String(runs.length - passed).padStart(6)}  ${slowest.toFixed(1).padStart(7)}`
+    );
+  });
+  console.log(
+    `\n[e2e] ${REPEAT} runs of each file\n` +
+      `${'file'.padEnd(width)}  passed  failed  slowest\n` +
+      rows.join('\n') +
+      (results.some((result) => !result.ok)
+        ? `\nthe failed runs' output is in ${path.relative(ROOT, REPEAT_LOGS)}/`
+        : ''),
+  );
 }
 
 async function main() {
@@ -163,14 +204,34 @@ async function main() {
     lanes.push({ port, webRoot });
   }
 
-  console.log(`[e2e] ${files.length} journey files on ${lanes.length} lane(s)`);
+  console.log(
+    `[e2e] ${files.length} journey files${REPEAT > 1 ? ` ${REPEAT} times each` : ''} ` +
+      `on ${lanes.length} lane(s)`,
+  );
+  if (REPEAT > 1) fs.rmSync(REPEAT_LOGS, { recursive: true, force: true });
   const started = Date.now();
-  const queue = [...files];
+  // Round after round; a lane skips a file that another lane is running, as some journeys
+  // write fixtures into e2e/artifacts under fixed names and read them back.
+  const queue = Array.from({ length: REPEAT }, (_, round) =>
+    files.map((file) => ({ file, run: round + 1 })),
+  ).flat();
+  const running = new Set<string>();
   const results: FileResult[] = [];
+  const laneDone: (() => void)[] = [];
+  const wakeLanes = () => laneDone.splice(0).forEach((wake) => wake());
   await Promise.all(
     lanes.map(async (lane) => {
-      for (let file = queue.shift(); file; file = queue.shift()) {
-        results.push(await runFile(file, lane.port, lane.webRoot));
+      while (queue.length > 0) {
+        const index = queue.findIndex((entry) => !running.has(entry.file));
+        if (index < 0) {
+          await new Promise<void>((resolve) => laneDone.push(resolve));
+          continue;
+        }
+        const [{ file, run }] = queue.splice(index, 1);
+        running.add(file);
+        results.push(await runFile(file, run, lane.port, lane.webRoot));
+        running.delete(file);
+        wakeLanes();
       }
     }),
   );
@@ -181,10 +242,13 @@ async function main() {
   fs.writeFileSync(DURATIONS, JSON.stringify(known, null, 2));
 
   const failed = results.filter((result) => !result.ok);
+  if (REPEAT > 1) printRepeatTable(files, results);
   console.log(
     `\n[e2e] ${files.length} journey files on ${lanes.length} lane(s) in ` +
       `${((Date.now() - started) / 1000).toFixed(1)} s` +
-      (failed.length ? `; failed: ${failed.map((result) => result.file).join(', ')}` : ''),
+      (failed.length
+        ? `; failed: ${[...new Set(failed.map((result) => result.file))].join(', ')}`
+        : ''),
   );
   process.exit(failed.length ? 1 : 0);
 }

@@ -71,8 +71,9 @@ describe('touch and overlays', () => {
     // A sideways drag on the card's rows steps to the next meal; the page stays where it is.
     await rows.scrollIntoViewIfNeeded();
     const title = await page.getByTestId('quick-meal-title').textContent();
+    // The drag up's fling may still carry the page: the place is read once the rows rest.
+    const middle = await restingCentreOf(page, rows);
     const scrolled = await column.evaluate((el) => el.scrollTop);
-    const middle = await centreOf(rows);
     await touchDrag(page, { x: middle.x + 100, y: middle.y }, { x: middle.x - 100, y: middle.y });
     await page.waitForFunction(
       ([el, shown]) => el?.textContent !== shown,
@@ -95,9 +96,14 @@ describe('touch and overlays', () => {
     await page.goto(`${journey.baseUrl}/myfood`);
     const recipes = page.getByTestId('my-food-tab-MyRecipes');
     await recipes.waitFor({ timeout: 15000 });
-    await page.getByTestId('my-foods-list').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('my-foods-list')
+      .getByText('Mormors grovbrød')
+      .waitFor({ timeout: 15000 });
     assert.equal(await recipes.getAttribute('aria-selected'), 'false');
-    const { y } = await centreOf(page.getByTestId('my-foods-list'));
+    // The swipe starts once the list has its rows and has come to rest, not on a pager that
+    // is still being laid out.
+    const { y } = await restingCentreOf(page, page.getByTestId('my-foods-list'));
     await touchDrag(page, { x: 350, y }, { x: 60, y });
     await page.waitForFunction(
       (el) => el?.getAttribute('aria-selected') === 'true',

@@ -6,6 +6,7 @@ import { Slot } from 'expo-router';
 // toasts call.
 import 'react-native-reanimated';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import { storeRef } from 'expo-router/build/global-state/store';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement, ReactNode } from 'react';
@@ -74,6 +75,9 @@ export function renderRouteTree(
   }: ProviderOptions & Omit<RenderRouterOptions, 'wrapper'> = {},
 ) {
   const wrapper = providersFor(queryClient);
+  // The router keeps the last tree's place in its own module and reads it to choose among the
+  // groups that share a path ("/" lies in four tabs): each tree starts from none, as the app.
+  storeRef.current.routeInfo = undefined;
   return { ...renderRouter(routes, { ...options, wrapper }), queryClient };
 }
 

@@ -210,9 +210,11 @@ describe('token renewal', () => {
   });
 
   it('fails a 401 without a stored token at once: nothing to renew, nobody to log out', async () => {
+    const clearUser = jest.spyOn(crashReporting, 'clearUser');
     await expect(query()).rejects.toThrow('401');
     expect(sentNames()).toEqual(['Me']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A logout begins (with clearing the user) in the same turn as the failure is handed out.
+    expect(clearUser).not.toHaveBeenCalled();
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 });

@@ -19,8 +19,15 @@ describe('withNavigationStateAware', () => {
   const Wrapped = withNavigationStateAware(Shown);
 
   it('passes only its own properties while navigate was never called', () => {
-    expect(store).toBeNull();
-    render(<Wrapped id="7" title="Egen" />);
+    // The store is module state that the other cases set: this one takes fresh modules.
+    jest.isolateModules(() => {
+      const fresh = require('./NavigationService') as typeof import('./NavigationService');
+      const { withNavigationStateAware: wrap } =
+        require('./withNavigationStateAware') as typeof import('./withNavigationStateAware');
+      expect(fresh.store).toBeNull();
+      const Fresh = wrap(Shown);
+      render(<Fresh id="7" title="Egen" />);
+    });
     expect(shown()).toEqual({ id: '7', title: 'Egen', onPick: 'undefined' });
   });
 

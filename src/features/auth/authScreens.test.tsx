@@ -200,7 +200,10 @@ describe('SignupScreen', () => {
     renderAuth('/auth/signup');
     fill(NEW, '0150');
     press('Opprett bruker');
-    await eventually(() => expect(requests('/auth/register')).toHaveLength(1));
+    // The whole registration is waited for: one still under way would store the member in
+    // the next case's fresh server, whose own registration would then be refused.
+    await eventually(() => screen.getByText('Appen'));
+    expect(requests('/auth/register')).toHaveLength(1);
     expect(requests('/auth/register')[0].body).toMatchObject({ postal_code: '0150' });
   });
 

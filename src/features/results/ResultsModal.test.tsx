@@ -148,7 +148,11 @@ describe('a failed read of another day or view', () => {
     await open(`/results?date=${dayText(today())}`);
     expect(screen.getByTestId('row-kcal')).toBeTruthy();
     live.failTwice({ target: read, kind: 'status', status: 500 });
+    const before = live.sent(read).length;
     change();
+    // The client sends a failed read a second time, a moment after the first answer: both
+    // answers are waited for, not a quiet moment after the first.
+    await live.answered(read, before + 2, { advanceFakeTimers: true });
     await settle();
     expect(screen.getByTestId('results-failed')).toHaveTextContent(
       'Noe gikk galt. Vennligst prøv igjen litt senere.',
@@ -160,6 +164,7 @@ describe('a failed read of another day or view', () => {
     // The same change read again, now answered: the failure goes.
     const { refreshControl } = screen.getByTestId('results-scroll').props;
     await act(async () => refreshControl.props.onRefresh());
+    await live.answered(read, before + 3, { advanceFakeTimers: true });
     await settle();
     expect(screen.queryByTestId('results-failed')).toBeNull();
     expect(screen.getByTestId('row-kcal')).toBeTruthy();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import * as ExpoCamera from 'expo-camera';
 import { setZXingModuleOverrides } from 'barcode-detector';
 import { camera } from './index';
-import { prepareBarcodeReader, ZXING_READER_PATH } from './index.web';
+import { type prepareBarcodeReader, ZXING_READER_PATH } from './index.web';
 
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
@@ -35,9 +35,21 @@ describe('the browser barcode reader', () => {
       .update(fs.readFileSync(path.join(root, file)))
       .digest('hex');
 
+  // Each case takes a fresh module, as the reader is loaded once per module, and counts the
+  // loads from nought.
+  function freshPrepare() {
+    let prepare!: typeof prepareBarcodeReader;
+    jest.isolateModules(() => {
+      prepare = require('./index.web').prepareBarcodeReader;
+    });
+    jest.mocked(setZXingModuleOverrides).mockClear();
+    return prepare;
+  }
+
   it('loads its WebAssembly from the app itself, once', async () => {
-    await prepareBarcodeReader('http://127.0.0.1:8081');
-    await prepareBarcodeReader('http://elsewhere.example');
+    const prepare = freshPrepare();
+    await prepare('http://127.0.0.1:8081');
+    await prepare('http://elsewhere.example');
     expect(setZXingModuleOverrides).toHaveBeenCalledTimes(1);
     const { locateFile } = jest.mocked(setZXingModuleOverrides).mock.calls[0][0] as {
       locateFile: (file: string, prefix: string) => string;
@@ -49,11 +61,7 @@ describe('the browser barcode reader', () => {
   });
 
   it('loads again on the next open after a load that failed', async () => {
-    let prepare!: typeof prepareBarcodeReader;
-    jest.isolateModules(() => {
-      prepare = require('./index.web').prepareBarcodeReader;
-    });
-    jest.mocked(setZXingModuleOverrides).mockClear();
+    const prepare = freshPrepare();
     jest.mocked(setZXingModuleOverrides).mockImplementationOnce(() => {
       throw new Error('the reader did not arrive');
     });

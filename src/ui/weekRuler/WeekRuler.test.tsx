@@ -138,8 +138,15 @@ describe('WeekRuler', () => {
         },
       });
     const rest = () => act(() => jest.advanceTimersByTime(200));
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-    afterEach(() => jest.useRealTimers());
+    let platform: { restore(): void } | undefined;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    // The platform goes back for the cases after these, whatever order they run in.
+    afterEach(() => {
+      platform?.restore();
+      jest.useRealTimers();
+    });
 
     it.each<[string, () => void, number[]]>([
       ['nothing touched (a hidden list reset to its start)', () => scrollTo(0), []],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { UserService } from '@/core/user/UserService';
+import { FoodlogService } from '@/features/diary/services/FoodlogService';
 import { setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { preloadHtmlRenderer } from '@/ui/richText/lazyRenderers';
@@ -149,10 +150,15 @@ describe('the favourite star', () => {
     jest
       .spyOn(UserService, 'getUser')
       .mockReturnValue(new Promise((resolve) => (answerCheck = resolve)) as never);
+    const toggled = jest.spyOn(FoodlogService, 'toggleFavorite');
     renderWithProviders(<Recipe entry={recipeEntry()} close={jest.fn()} />);
     fireEvent.press(screen.getByTestId('favorite-star'));
-    // The toggle takes 501 off the favourites; the late check still lists it.
-    await screen.findByTestId('favorite-star-off');
+    // The toggle takes 501 off the favourites; the late check still lists it. The star shows
+    // "off" before either has answered, so the toggle's own answer is what is waited for.
+    await act(async () => {
+      await toggled.mock.results[0].value;
+    });
+    expect(screen.getByTestId('favorite-star-off')).toBeTruthy();
     await act(async () =>
       answerCheck({ userData: { favorites: [{ objType: 'recipe', objId: 501 }] } }),
     );

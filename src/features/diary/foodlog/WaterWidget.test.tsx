@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import * as snackbar from '@/core/utils/snackbar';
-import { setupLiveApi } from '@/test/liveApi';
+import { ROUND_TRIP, setupLiveApi } from '@/test/liveApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FoodLogDayList } from './FoodLogDayList';
 import { WATER_SAVE_DELAY_MS } from './WaterWidget';
@@ -52,9 +52,13 @@ describe('water and Omega 3', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  /** Lets real time pass in steps while the faked clock runs the same steps. */
+  /**
+   * Lets real time pass in steps while the faked clock runs the same steps, for as long as a
+   * round trip may take on a loaded machine.
+   */
   async function until(condition: () => boolean) {
-    for (let i = 0; i < 200 && !condition(); i++) {
+    const end = Date.now() + ROUND_TRIP.timeout;
+    while (!condition() && Date.now() < end) {
       await act(async () => {
         jest.advanceTimersByTime(20);
         await pause(20);

@@ -52,7 +52,8 @@ describe('the older plan session card', () => {
     addSession(dayOf(0), 1);
     addSession(dayOf(1), 2);
     renderWithProviders(<TrainingSessionEntry date={dayOf(2)} />);
-    await waitFor(() => expect(screen.getByTestId('training-session-entry')).toBeTruthy());
+    // The card shows with the plan, before the week's sessions have come.
+    await waitFor(() => expect(screen.getByText('2 av 2 treningsøkter denne uken')).toBeTruthy());
     expect(screen.getByTestId('training-session-entry').props.pointerEvents).toBe('none');
   });
 
