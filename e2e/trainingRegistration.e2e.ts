@@ -112,26 +112,47 @@ describe('the workout form', () => {
     );
   });
 
-  it('says "Feil" when the save fails and keeps the form', async () => {
-    const page = await logIn();
-    await openForm(page, '');
-    await journey.injectFault({ target: 'AddEntry', kind: 'status', status: 500, count: 1 });
-    const dialog = new Promise<string>((resolve) =>
+  const workoutsToday = () =>
+    journey.server.store.diary
+      .registrationsOfDay(1001, dayText(new Date()))
+      .filter((r) => r.category === 'exercise').length;
+
+  /** The next dialog's text, dismissed. */
+  const nextDialog = (page: Page) =>
+    new Promise<string>((resolve) =>
       page.once('dialog', async (d) => {
         resolve(d.message());
         await d.dismiss();
       }),
     );
-    await page.getByText('LAGRE TRENING').click();
-    assert.match(await dialog, /Kunne ikke lagre trening/);
-    await page.getByText('LAGRE TRENING').waitFor();
-    assert.ok(page.url().includes('training-registration'));
-  });
 
-  const workoutsToday = () =>
-    journey.server.store.diary
-      .registrationsOfDay(1001, dayText(new Date()))
-      .filter((r) => r.category === 'exercise').length;
+  // A refusal and a 500 before anything was stored: the member is told, the form keeps what
+  // was chosen, and the server holds no workout of it.
+  for (const [name, fault] of [
+    ['refused (status "error")', { kind: 'refuse' }],
+    ['answered 500', { kind: 'status', status: 500 }],
+  ] as const) {
+    it(`says "Feil" when the save is ${name} and keeps the form, with no row`, async () => {
+      const page = await logIn();
+      await openForm(page, '');
+      for (let i = 0; i < 3; i++) await page.getByTestId('duration-plus').click();
+      await page.getByText('Løping', { exact: true }).click();
+      const before = workoutsToday();
+      await journey.injectFault({ target: 'AddEntry', count: 1, ...fault });
+      const dialog = nextDialog(page);
+      await page.getByText('LAGRE TRENING').click();
+      assert.match(await dialog, /Kunne ikke lagre trening/);
+      await page.getByText('LAGRE TRENING').waitFor();
+      assert.ok(page.url().includes('training-registration'));
+      assert.equal(
+        await page.getByTestId('registration-summary').textContent(),
+        'Løping · 45 min · Jogg',
+      );
+      assert.equal(workoutsToday(), before);
+      await journey.screenshot(page, `training-registration-failed-${fault.kind}`);
+      await assertNoErrorScreen(page);
+    });
+  }
 
   it('goes back as saved when the save is answered 502 after the server stored it: one row', async () => {
     const page = await logIn();
@@ -162,12 +183,7 @@ describe('the workout form', () => {
       count: 2,
       skip: 1,
     });
-    const dialog = new Promise<string>((resolve) =>
-      page.once('dialog', async (d) => {
-        resolve(d.message());
-        await d.dismiss();
-      }),
-    );
+    const dialog = nextDialog(page);
     await page.getByText('LAGRE TRENING').click();
     assert.match(await dialog, /Kunne ikke lagre trening/);
     await page.getByText('LAGRE TRENING').waitFor();
